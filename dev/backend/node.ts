@@ -1,0 +1,60 @@
+import type { RequestHandler } from 'msw';
+import { setupServer, type SetupServer } from 'msw/node';
+import { handlers, routes } from './handlers';
+import { clearReceived, received, recordingHandler, type ReceivedRequest } from './recorder';
+import { isBackendUrl } from './paths';
+import { resetStore } from './store';
+
+export { TEST_BACKEND_ORIGIN } from './paths';
+export type { ReceivedRequest } from './recorder';
+
+export interface TestBackend {
+  /** Requests received since start or the last reset, in order (a live list). */
+  received: ReceivedRequest[];
+  /** Seeds the store afresh, forgets received requests and drops handlers added by use(). */
+  reset(): void;
+  /** Adds handlers in front of the routes until the next reset (use this, not server.use). */
+  use(...extra: RequestHandler[]): void;
+  close(): void;
+  server: SetupServer;
+}
+
+let _running: SetupServer | null = null;
+
+/**
+ * The stand-in back end for Vitest, on "http://backend.test" (the fake host's
+ * baseUrl). Start it in beforeAll, reset in afterEach, close in afterAll. A
+ * request to a back-end path that no route answers fails loudly.
+ */
+export function startTestBackend(): TestBackend {
+  _running?.close();
+  const server = setupServer(...handlers);
+  server.listen({
+    onUnhandledRequest(request, print) {
+      if (isBackendUrl(request.url)) print.error();
+    },
+  });
+  _running = server;
+  resetStore();
+  clearReceived();
+  // Added handlers go after the recorder, so their requests are noted too.
+  let added: RequestHandler[] = [];
+  return {
+    received,
+    reset() {
+      added = [];
+      server.resetHandlers();
+      resetStore();
+      clearReceived();
+    },
+    use(...extra) {
+      added = [...extra, ...added];
+      server.resetHandlers(recordingHandler, ...added, ...routes);
+    },
+    close() {
+      server.close();
+      if (_running === server) _running = null;
+    },
+    server,
+  };
+}

@@ -1,0 +1,65 @@
+import type { HostMap } from '../../src/native_bridge_api/records';
+
+// What the simulated host answers until the panel edits it. The ids match the
+// stand-in back end's seed data where later routes need them to.
+
+export function defaultSharedParameters(origin: string): HostMap {
+  return {
+    httpHeaders: { Authorization: 'Bearer dev-token', 'Content-Type': 'application/json' },
+    env: 'debug',
+    baseUrl: origin,
+    baseH5Url: origin,
+    currentCity: { cityName: '杭州', cityCode: '330100' },
+    arguments: null,
+  };
+}
+
+export const DEFAULT_USER: HostMap = {
+  userId: 'doctor-user-1',
+  organizationId: 'org-1',
+  organizationName: '岚序互联网医院',
+  name: '王医生',
+  mobile: '13800000000',
+};
+
+export const DEFAULT_STAFF: HostMap = {
+  staffId: 'staff-1',
+  userId: 'doctor-user-1',
+  name: '王医生',
+  organizationId: 'org-1',
+  departmentName: '中医内科',
+  title: '主治医师',
+};
+
+/** The organisation's internet-hospital configuration: everyone may prescribe. */
+export const DEFAULT_ORGANIZATION_CONFIG: HostMap = {
+  recipe: {
+    allowCustomDiagnosis: true,
+    traditional: {
+      status: 'ALL',
+      userIds: [],
+      requiredOptions: {
+        requiredClinicalDiagnosis: true,
+        requiredDiagnosis: false,
+        requiredDifferentiation: false,
+      },
+    },
+    western: { status: 'ALL', userIds: [] },
+  },
+};
+
+export const DEFAULT_CACHE_SIZE = 5 * 1024 * 1024;
+
+/** A 2 × 2 PNG, returned by the asset picker as picture and thumbnail. */
+export const SAMPLE_PNG_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGPwmvAIiBggFAAuPgbxyFv64wAAAABJRU5ErkJggg==';
+
+export const ENTRY_SUGGESTIONS = [
+  'main',
+  'myProfilePage',
+  'myEditPage',
+  'receptionSettingsPage',
+  'feedbackPage',
+  'systemSettingsPage',
+  'chooseOrganizationPage',
+];

@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { SimulatedHost } from '../simulated_host';
+import { HostPanel } from './host_panel';
+import * as s from './styles';
+
+export interface DevControls {
+  openEntry: (entry: string) => void;
+  back: () => void;
+  frame: () => Window | null;
+}
+
+interface Props {
+  host: SimulatedHost;
+  initialEntry: string;
+  showPanel: boolean;
+  /** Lets window.__host open entries and press back. */
+  onControls: (controls: {
+    openEntry: (entry: string) => void;
+    back: () => void;
+    frame: () => Window | null;
+  }) => void;
+}
+
+function useClosed(host: SimulatedHost): boolean {
+  return useSyncExternalStore(
+    (onChange) => host.subscribe(onChange),
+    () => host.state.closed,
+  );
+}
+
+/** The phone frame running the app at an entry point, with the host panel beside it. */
+export function DevPage({ host, initialEntry, showPanel, onControls }: Props) {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const [entry, setEntry] = useState(initialEntry);
+  const [generation, setGeneration] = useState(0);
+  const closed = useClosed(host);
+
+  const openEntry = useCallback((next: string) => {
+    setEntry(next);
+    setGeneration((g) => g + 1);
+    const url = new URL(location.href);
+    url.searchParams.set('entry', next);
+    history.replaceState(null, '', url);
+  }, []);
+  const back = useCallback(() => frameRef.current?.contentWindow?.history.back(), []);
+
+  useEffect(() => {
+    onControls({ openEntry, back, frame: () => frameRef.current?.contentWindow ?? null });
+    return host.subscribe((event) => {
+      if (event.type === 'openEntry') openEntry(event.entryPoint);
+    });
+  }, [host, openEntry, back, onControls]);
+
+  const src = `index.html?entry=${encodeURIComponent(entry)}`;
+  return (
+    <div style={showPanel ? s.page : s.bare}>
+      <div style={showPanel ? s.phone : { ...s.phone, boxShadow: 'none', borderRadius: 0 }}>
+        <iframe
+          key={generation}
+          ref={frameRef}
+          title="app"
+          name="app"
+          src={src}
+          style={s.frame}
+          onLoad={(e) => {
+            const win = e.currentTarget.contentWindow;
+            if (win) host.attach(win);
+          }}
+        />
+        {closed && (
+          <div style={s.closedCover} data-testid="closed-cover">
+            <div>嵌入界面已关闭</div>
+            <button onClick={() => openEntry(entry)}>重新打开</button>
+          </div>
+        )}
+      </div>
+      {showPanel && <HostPanel host={host} entry={entry} onOpenEntry={openEntry} onBack={back} />}
+    </div>
+  );
+}

@@ -1,0 +1,120 @@
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import type { HostCall } from '../../dev/host/simulated_host';
+import type { ReceivedRequest } from '../../dev/backend/recorder';
+
+export const PHONE_VIEWPORT = { width: 375, height: 812 };
+/** Room for the phone frame and the host panel beside it. */
+export const DEV_PAGE_VIEWPORT = { width: 1280, height: 900 };
+
+function isExecutable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** CHROMIUM_PATH, else "chromium" (or "chromium-browser") on PATH. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!isExecutable(configured)) throw new Error(`CHROMIUM_PATH=${configured} is not executable`);
+    return configured;
+  }
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      if (dir && isExecutable(candidate)) return candidate;
+    }
+  }
+  throw new Error(
+    'chromium not found: install Debian chromium (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
+}
+
+export function launchBrowser(): Promise<Browser> {
+  const asRoot = process.getuid?.() === 0;
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    // The sandbox cannot start as root; anyone else keeps it.
+    chromiumSandbox: !asRoot,
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(asRoot ? ['--no-sandbox'] : []),
+    ],
+  });
+}
+
+export interface DevPage {
+  context: BrowserContext;
+  page: Page;
+  /** The phone frame running the app. */
+  app(): Promise<Frame>;
+  hostCalls(): Promise<HostCall[]>;
+  backendReceived(): Promise<ReceivedRequest[]>;
+  /** Waits until the simulated host has logged a call of `operation` and returns it. */
+  waitForHostCall(operation: string): Promise<HostCall>;
+  close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  entry?: string;
+  /** false: only the phone frame, in a 375 × 812 viewport. */
+  panel?: boolean;
+}
+
+/** Opens dev.html at an entry point once the back end's worker and the frame are up. */
+export async function openDevPage(
+  browser: Browser,
+  { entry = 'main', panel = true }: OpenOptions = {},
+): Promise<DevPage> {
+  const context = await browser.newContext({
+    viewport: panel ? DEV_PAGE_VIEWPORT : PHONE_VIEWPORT,
+    locale: 'zh-CN',
+    serviceWorkers: 'allow',
+  });
+  const page = await context.newPage();
+  const query = new URLSearchParams({ entry });
+  if (!panel) query.set('panel', '0');
+  await page.goto(`${inject('baseUrl')}/dev.html?${query}`);
+  await page.waitForFunction(() => Boolean((window as { __host?: unknown }).__host));
+
+  const app = async () => {
+    const handle = await page.waitForSelector('iframe[name="app"]');
+    const frame = await handle.contentFrame();
+    if (!frame) throw new Error('the phone frame has no document');
+    await frame.waitForLoadState('load');
+    return frame;
+  };
+  const hostCalls = () =>
+    page.evaluate(() => JSON.parse(JSON.stringify((window as any).__host.calls)) as HostCall[]);
+  return {
+    context,
+    page,
+    app,
+    hostCalls,
+    backendReceived: () =>
+      page.evaluate(
+        () => JSON.parse(JSON.stringify((window as any).__backend.received)) as ReceivedRequest[],
+      ),
+    async waitForHostCall(operation) {
+      await page.waitForFunction(
+        (op) => ((window as any).__host.calls as HostCall[]).some((c) => c.operation === op),
+        operation,
+      );
+      return (await hostCalls()).find((c) => c.operation === operation)!;
+    },
+    close: () => context.close(),
+  };
+}
