@@ -10,6 +10,8 @@ export default defineConfig(({ mode }) => {
   const withHarness = mode !== 'production';
   const pages: Record<string, string> = { index: resolve(__dirname, 'index.html') };
   if (withHarness) pages.dev = resolve(__dirname, 'dev.html');
+  if (withHarness) pages.kit_demo = resolve(__dirname, 'dev/kit_demo/index.html');
+  if (withHarness) pages.kit_demo2 = resolve(__dirname, 'dev/kit_demo2/index.html');
   return {
     base: './',
     plugins: [react()],

@@ -1,0 +1,113 @@
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { inject } from 'vitest';
+import type { ReceivedRequest } from '../dev/backend/recorder';
+import { launchBrowser, PHONE_VIEWPORT } from './support/browser';
+
+// The kit's paged list on the harness-only demo screen, over the stand-in back
+// end's 45 demo records (pages of 20): pull down to reload, scroll to load more.
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let touch: CDPSession;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'zh-CN',
+    serviceWorkers: 'allow',
+  });
+  page = await context.newPage();
+  touch = await context.newCDPSession(page);
+  await page.goto(`${inject('baseUrl')}/dev/kit_demo/index.html`);
+});
+afterAll(async () => {
+  await context?.close();
+  await browser?.close();
+});
+
+const rows = () => page.locator('[data-testid="demo-row"]');
+const footer = () => page.locator('[role="status"]');
+const header = () => page.locator('.adm-pull-to-refresh-head-content');
+
+async function requestedPages(on: Page = page): Promise<number[]> {
+  const received = await on.evaluate(
+    () => JSON.parse(JSON.stringify((window as any).__backend.received)) as ReceivedRequest[],
+  );
+  return received.filter((r) => r.path === '/doctor/kit-demo/records').map((r) => Number(r.query.page));
+}
+
+/** A finger drag through chromium's touch input, as the WebView delivers it. */
+async function touchDrag(
+  x: number,
+  fromY: number,
+  toY: number,
+  { release = true, session = touch }: { release?: boolean; session?: CDPSession } = {},
+) {
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    const y = fromY + ((toY - fromY) * i) / steps;
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  if (release) await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+describe('refreshable paged list in chromium', () => {
+  it('shows a failed first page with its retry, and can still be pulled down', async () => {
+    const failing = await context.newPage();
+    const failingTouch = await context.newCDPSession(failing);
+    await failing.goto(`${inject('baseUrl')}/dev/kit_demo/index.html?mode=fail`);
+    const errorView = failing.locator('[data-testid="error-view"]');
+    await errorView.waitFor();
+    expect(await errorView.textContent()).toContain('演示：服务暂不可用');
+    expect(await errorView.textContent()).toContain('点击屏幕重试');
+
+    await touchDrag(187, 150, 450, { session: failingTouch });
+    await expect.poll(() => requestedPages(failing)).toEqual([1, 1]);
+    await errorView.tap();
+    await expect.poll(() => requestedPages(failing)).toEqual([1, 1, 1]);
+    await failing.close();
+  });
+
+  it('shows the first page with the loaded footer', async () => {
+    await rows().first().waitFor();
+    expect(await rows().count()).toBe(20);
+    expect(await rows().first().textContent()).toBe('第1批 记录1');
+    expect(await footer().textContent()).toBe('加载完成');
+    expect(await requestedPages()).toEqual([1]);
+  });
+
+  it('reloads page 1 when pulled down past the trigger distance and replaces the rows', async () => {
+    await touchDrag(187, 150, 450, { release: false });
+    await expect.poll(() => header().textContent()).toBe('释放刷新');
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+    await expect.poll(() => rows().first().textContent()).toBe('第2批 记录1');
+    expect(await rows().count()).toBe(20);
+    expect(await requestedPages()).toEqual([1, 1]);
+  });
+
+  it('loads the next pages when scrolled to the end, up to the last one', async () => {
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 4000);
+    await expect.poll(() => rows().count()).toBeGreaterThanOrEqual(40);
+    expect(await rows().nth(20).textContent()).toBe('第2批 记录21');
+
+    await page.mouse.wheel(0, 4000);
+    await expect.poll(() => rows().count()).toBe(45);
+    await expect.poll(() => footer().textContent()).toBe('- 我也是有底线的啦 -');
+    expect(await requestedPages()).toEqual([1, 1, 2, 3]);
+  });
+
+  it('offers the back-to-top button after scrolling and returns to the top with it', async () => {
+    const button = page.getByRole('button', { name: '回到顶部' });
+    await button.waitFor();
+    await button.tap();
+    await expect.poll(() => page.locator('[data-refresh-scroller]').evaluate((el) => el.scrollTop)).toBe(0);
+  });
+});

@@ -1,0 +1,57 @@
+import type { CSSProperties } from 'react';
+import { dp, type EdgeInsets, edgeInsetsCss } from '../vona_ui_kit/design_units';
+import emptyNoData from './assets/empty_no_data.svg';
+import styles from './empty_view.module.css';
+
+export interface EmptyViewProps {
+  /** Shown as plain text (most callers pass "暂无数据"). */
+  message: string;
+  /** In design points; the box takes what it is given when absent. */
+  width?: number;
+  height?: number;
+  margin?: EdgeInsets;
+  /** A button below the message; none without a text. */
+  buttonText?: string;
+  onTap?: () => void;
+  /** Address of the picture above the message. */
+  image?: string;
+  /** Corner radius, in design points. */
+  borderRadius?: number;
+}
+
+const DEFAULT_MARGIN: EdgeInsets = { left: 13, top: 15, right: 13, bottom: 15 };
+
+/** The empty-state card: a picture and a message a little above the middle of a white box. */
+export function EmptyView({
+  message,
+  width,
+  height,
+  margin = DEFAULT_MARGIN,
+  buttonText,
+  onTap,
+  image = emptyNoData,
+  borderRadius = 10,
+}: EmptyViewProps) {
+  const box: CSSProperties = { margin: edgeInsetsCss(margin), borderRadius: dp(borderRadius) };
+  if (width !== undefined) {
+    box.width = dp(width);
+    box.flex = 'none';
+  }
+  if (height !== undefined) {
+    box.height = dp(height);
+    box.flex = 'none';
+  }
+  return (
+    <div className={styles.box} style={box} data-testid="empty-view">
+      <div className={styles.before} />
+      <img className={styles.image} src={image} alt="" />
+      <div className={styles.message}>{message}</div>
+      {buttonText !== undefined ? (
+        <button type="button" className={styles.button} onClick={() => onTap?.()}>
+          {buttonText}
+        </button>
+      ) : null}
+      <div className={styles.after} />
+    </div>
+  );
+}

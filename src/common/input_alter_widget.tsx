@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { showToast } from '../native_bridge_api/host_helpers';
+import { characterLength, lengthLimitingFilter } from '../vona_ui_kit/text_input_filters';
+import { TzTextField } from '../vona_ui_kit/tz_text_field';
+import styles from './dialogs.module.css';
+
+export const INPUT_ALTER_MAX_LENGTH = 10;
+const FILTERS = [lengthLimitingFilter(INPUT_ALTER_MAX_LENGTH)];
+
+export interface InputAlterWidgetProps {
+  /** Gets the entered text; the dialog closes after it. */
+  confirmCallback: (text: string) => void;
+  title: string;
+  /** Toast shown when confirming an empty field. */
+  emptyTip: string;
+  confirmText: string;
+  /** Closes the dialog. */
+  onClose: () => void;
+}
+
+/** A one-line input of at most 10 characters with its own counter, "取消" and a confirm button. */
+export function InputAlterWidget({
+  confirmCallback,
+  title,
+  emptyTip,
+  confirmText,
+  onClose,
+}: InputAlterWidgetProps) {
+  const [text, setText] = useState('');
+  return (
+    <div className={styles.inputAlter}>
+      {title !== '' && <div className={styles.inputAlterTitle}>{title}</div>}
+      <div className={styles.inputRow}>
+        <TzTextField
+          className={styles.inputRowField}
+          borderless
+          value={text}
+          onChanged={setText}
+          inputFormatters={FILTERS}
+          placeholder="输入内容不超过10个字符"
+          style={{ fontSize: 14, color: '#6c6c6c' }}
+        />
+        <span className={styles.counter}>{`${characterLength(text)}/${INPUT_ALTER_MAX_LENGTH}`}</span>
+      </div>
+      <div className={styles.buttons}>
+        <button type="button" className={styles.leftButton} onClick={onClose}>
+          取消
+        </button>
+        <span className={styles.inputAlterDivider} />
+        <button
+          type="button"
+          className={styles.rightButton}
+          onClick={() => {
+            if (text === '') {
+              showToast(emptyTip);
+              return;
+            }
+            confirmCallback(text);
+            onClose();
+          }}
+        >
+          {confirmText}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,167 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { RefreshControl, reportLoadFailure } from '../vona_ui_kit/refresh_control';
+import type { RefreshControlController } from '../vona_ui_kit/refresh_control_controller';
+import type { ScrollController, ScrollNotification } from '../vona_ui_kit/scroll_controller';
+import { ErrorView } from './error_view';
+import { errorMessageOf } from './handle_snapshot';
+import styles from './refresh_list_view.module.css';
+
+export interface RefreshListWidgetProps<T> {
+  /** The page logic's handle; the list disposes it when it goes away. */
+  refreshController: RefreshControlController;
+  /** The page logic's scroll handle; the list disposes it when it goes away. */
+  scrollController: ScrollController;
+  /** Shown in place of the rows when `items` is empty. */
+  emptyView: ReactNode;
+  /** Reloads from the first page (pull-down, retry). */
+  onRefresh: () => Promise<unknown>;
+  /** Loads the next page (the end of the list came into view). */
+  onLoad: () => Promise<unknown>;
+  items: readonly T[];
+  noMore: boolean;
+  itemBuilder: (index: number, item: T) => ReactNode;
+  /** The failure of the first page: with no items the list shows it with a retry. */
+  error?: unknown;
+  className?: string;
+}
+
+/** Offsets, in CSS pixels, at which the back-to-top button comes and goes. */
+const SHOW_WHILE_SCROLLING_FROM = 250;
+const KEEP_AFTER_SCROLL_BEYOND = 50;
+const BACK_TO_TOP_MS = 500;
+
+const _valueKeys = new WeakMap<object, string>();
+
+/** A key made of an item's value: equal items give equal keys. */
+export function valueKeyOf(item: unknown): string {
+  if (item === null || (typeof item !== 'object' && typeof item !== 'function')) {
+    return `${typeof item}:${String(item)}`;
+  }
+  const cached = _valueKeys.get(item);
+  if (cached !== undefined) return cached;
+  let key: string;
+  const ownText = (item as { toString?: unknown }).toString;
+  if (typeof ownText === 'function' && ownText !== Object.prototype.toString) {
+    key = String(item);
+  } else {
+    try {
+      key = JSON.stringify(item) ?? '';
+    } catch {
+      key = '';
+    }
+  }
+  _valueKeys.set(item, key);
+  return key;
+}
+
+/**
+ * The common paged list: pull down to reload, reach the end to load the next
+ * page, an empty view, the first page's failure with a retry, and a back-to-top
+ * button once the list has been scrolled. Paging lives in the page logic
+ * (see `PagedListLoader`); the list calls back into it.
+ */
+export function RefreshListWidget<T>({
+  refreshController,
+  scrollController,
+  emptyView,
+  onRefresh,
+  onLoad,
+  items,
+  noMore,
+  itemBuilder,
+  error,
+  className,
+}: RefreshListWidgetProps<T>) {
+  useEffect(
+    () => () => {
+      scrollController.dispose();
+      refreshController.dispose();
+    },
+    [scrollController, refreshController],
+  );
+
+  const hasItems = items.length > 0;
+  const retry = () => {
+    onRefresh().catch(reportLoadFailure);
+  };
+  const placeholder =
+    !hasItems && error !== undefined && error !== null ? (
+      <ErrorView message={errorMessageOf(error)} retry={retry} />
+    ) : (
+      emptyView
+    );
+
+  return (
+    <div className={className ? `${styles.root} ${className}` : styles.root}>
+      <RefreshControl
+        controller={refreshController}
+        scrollController={scrollController}
+        onRefresh={onRefresh}
+        onLoad={onLoad}
+        itemCount={items.length}
+        noMore={noMore}
+        emptyView={placeholder}
+      >
+        {items.map((item, index) => (
+          // Rows are keyed by value and position: equal items on different pages may repeat.
+          <div key={`${valueKeyOf(item)}#${index}`} className={styles.row}>
+            {itemBuilder(index, item)}
+          </div>
+        ))}
+      </RefreshControl>
+      <BackToTopLayer scrollController={scrollController} hasItems={hasItems} />
+    </div>
+  );
+}
+
+/** Watches the scroll on its own so that showing the button never rebuilds the list. */
+function BackToTopLayer({
+  scrollController,
+  hasItems,
+}: {
+  scrollController: ScrollController;
+  hasItems: boolean;
+}) {
+  const [shown, setShown] = useState(false);
+  const [tucked, setTucked] = useState(false);
+
+  useEffect(
+    () =>
+      scrollController.addListener(({ phase, offset }: ScrollNotification) => {
+        if (phase === 'update' && offset >= SHOW_WHILE_SCROLLING_FROM) {
+          setShown(true);
+          setTucked(true);
+        } else if (phase === 'end') {
+          setShown(offset > KEEP_AFTER_SCROLL_BEYOND);
+          setTucked(false);
+        }
+      }),
+    [scrollController],
+  );
+
+  if (!shown || !hasItems) return null;
+  return (
+    <div className={tucked ? `${styles.toTop} ${styles.tucked}` : styles.toTop} data-tucked={tucked}>
+      <SetTopIndicator onTap={() => void scrollController.animateTo(0, BACK_TO_TOP_MS)} />
+    </div>
+  );
+}
+
+/** The round back-to-top button. */
+export function SetTopIndicator({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" className={styles.toTopButton} onClick={onTap} aria-label="回到顶部">
+      <svg className={styles.toTopIcon} viewBox="0 0 16 16" aria-hidden="true">
+        <path d="M3 2.5h10" stroke="#333" strokeWidth="1.4" strokeLinecap="round" />
+        <path
+          d="M8 14V6M4.5 9.2L8 5.7l3.5 3.5"
+          fill="none"
+          stroke="#333"
+          strokeWidth="1.4"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </svg>
+    </button>
+  );
+}

@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import { MedicalServiceType } from './enums';
+import {
+  clearNum,
+  createFormData,
+  fenToYuan,
+  getGenderColor,
+  getMedicalServiceVideoType,
+  isChinaPhoneNumber,
+  isShopDrug,
+  yuanToFen,
+} from './utils';
+
+describe('clearNum', () => {
+  it.each([
+    ['12.3456', 2, false, '12.34'],
+    ['5', 2, false, '5.00'],
+    ['5', 2, true, '5'],
+    ['0.1', 2, true, '0.1'],
+    ['0.125', 2, false, '0.12'],
+    ['0.1299', 2, false, '0.13'],
+    ['1.0095', 2, false, '1.01'], // decided on the written decimal, not its binary neighbour
+    ['2.50', 1, true, '2.5'],
+    ['-0.001', 2, true, '0'],
+    [' 7.5 ', 2, false, '7.50'],
+    ['', 2, false, ''],
+    ['abc', 2, false, ''],
+    ['1.2.3', 2, false, ''],
+    ['0x10', 2, false, ''],
+    ['NaN', 2, false, ''],
+  ])('clearNum(%j, %i, removeZero %s) = %j', (text, places, removeZero, expected) => {
+    expect(clearNum(text, places, { removeZero })).toBe(expected);
+  });
+});
+
+describe('yuan and fen', () => {
+  it.each([
+    ['0.29', 29],
+    [0.29, 29],
+    ['1.1', 110],
+    [19.99, 1999],
+    ['0.005', 1],
+    ['100', 10000],
+    ['-3.5', -350],
+    ['', null],
+    ['十元', null],
+  ])('yuanToFen(%j) = %j', (yuan, fen) => {
+    expect(yuanToFen(yuan)).toBe(fen);
+  });
+
+  it.each([
+    [29, '0.29'],
+    [0, '0.00'],
+    [1200, '12.00'],
+    [1999, '19.99'],
+    [-5, '-0.05'],
+  ])('fenToYuan(%i) = %j', (fen, yuan) => {
+    expect(fenToYuan(fen)).toBe(yuan);
+  });
+
+  it('every fen amount survives the round trip through its yuan text', () => {
+    for (let fen = 0; fen <= 10000; fen++) expect(yuanToFen(fenToYuan(fen))).toBe(fen);
+  });
+});
+
+describe('isChinaPhoneNumber', () => {
+  it.each([
+    ['13012345678', true],
+    ['14512345678', true],
+    ['14712345678', true],
+    ['15312345678', true],
+    ['16612345678', true],
+    ['17812345678', true],
+    ['18912345678', true],
+    ['19812345678', true],
+    ['19912345678', true],
+    ['15412345678', false],
+    ['17912345678', false],
+    ['14612345678', false],
+    ['1301234567', false],
+    ['130123456789', false],
+    ['1301234567a', false],
+    ['130 1234567', false],
+    ['', false],
+  ])('%j → %s', (text, expected) => {
+    expect(isChinaPhoneNumber(text)).toBe(expected);
+  });
+});
+
+describe('small helpers', () => {
+  it.each([
+    ['APPOINTMENT', 'VIDEO', MedicalServiceType.FAMOUS_DOCTOR_APPOINTMENT],
+    ['APPOINTMENT', 'IMAGE_TEXT', MedicalServiceType.FAMOUS_DOCTOR_APPOINTMENT],
+    ['OTHER', 'IMAGE_TEXT', MedicalServiceType.TEXT],
+    ['OTHER', 'VIDEO', MedicalServiceType.VIDEO],
+    [null, 'PHONE', MedicalServiceType.TEXT],
+  ])('getMedicalServiceVideoType(%j, %j) = %s', (code, type, expected) => {
+    expect(getMedicalServiceVideoType(code, type)).toBe(expected);
+  });
+
+  it('tells shop drugs and gender colours', () => {
+    expect([isShopDrug('KELMO'), isShopDrug('kelmo'), isShopDrug(null)]).toEqual([true, false, false]);
+    expect([getGenderColor(true), getGenderColor(false)]).toEqual(['#EC808D', '#02A7F0']);
+  });
+
+  it('puts the image into one "file" field as a PNG under a fresh UUID name', () => {
+    const form = createFormData(new Uint8Array([137, 80, 78, 71]));
+    const files = form.getAll('file') as File[];
+    expect(files).toHaveLength(1);
+    expect(files[0].type).toBe('image/png');
+    expect(files[0].name).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.png$/,
+    );
+    expect(files[0].size).toBe(4);
+    expect((createFormData(new Uint8Array([1])).get('file') as File).name).not.toBe(files[0].name);
+  });
+});

@@ -1,0 +1,71 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Subject } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MyButton as AppButton } from '../common/my_button';
+import { MyButton } from './my_button';
+
+afterEach(cleanup);
+
+const button = () => screen.getByRole('button');
+const fill = () => button().style.getPropertyValue('--background-color');
+
+describe('kit MyButton', () => {
+  it('runs every press and never disables itself without a re-enable signal', () => {
+    const onPressed = vi.fn();
+    render(<MyButton title="保存" height={44} onPressed={onPressed} />);
+    fireEvent.click(button());
+    fireEvent.click(button());
+    expect(onPressed).toHaveBeenCalledTimes(2);
+    expect(button()).toBeEnabled();
+    expect(fill()).toBe('#1eac5a');
+  });
+
+  it.each([
+    ['a value', (s: Subject<void>) => s.next()],
+    ['an error', (s: Subject<void>) => s.error(new Error('失败'))],
+  ])('greys out after a press until the signal delivers %s', (_case, deliver) => {
+    const signal = new Subject<void>();
+    const onPressed = vi.fn();
+    render(<MyButton title="发送" height={44} onPressed={onPressed} enabledIf={signal} />);
+
+    fireEvent.click(button());
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(button()).toBeDisabled();
+    expect(fill()).toBe('#ececec');
+    fireEvent.click(button());
+    expect(onPressed).toHaveBeenCalledTimes(1);
+
+    act(() => deliver(signal));
+    expect(button()).toBeEnabled();
+    fireEvent.click(button());
+    expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+
+  it('stays grey and ignores presses while not enabled, whatever the signal says', () => {
+    const signal = new Subject<void>();
+    const onPressed = vi.fn();
+    render(<MyButton title="提交" height={44} isEnabled={false} onPressed={onPressed} enabledIf={signal} />);
+    act(() => signal.next());
+    fireEvent.click(button());
+    expect(onPressed).not.toHaveBeenCalled();
+    expect(fill()).toBe('#ececec');
+    expect(button().style.backgroundImage).toBe('none');
+  });
+});
+
+describe('app MyButton', () => {
+  it('is 45 high with the blue gradient and no fill of its own', () => {
+    render(<AppButton title="确定" onPressed={() => {}} />);
+    expect(button().style.backgroundImage).toBe(
+      'linear-gradient(to right, rgb(0, 111, 255), rgb(44, 155, 255))',
+    );
+    expect(fill()).toBe('transparent');
+    expect(button().parentElement!.style.height).toBe('12vw');
+  });
+
+  it("shows the kit's grey fill when disabled", () => {
+    render(<AppButton title="确定" isEnabled={false} onPressed={() => {}} />);
+    expect(fill()).toBe('#ececec');
+    expect(button().style.backgroundImage).toBe('none');
+  });
+});

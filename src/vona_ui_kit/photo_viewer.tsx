@@ -1,0 +1,145 @@
+import { ImageViewer } from 'antd-mobile';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { bytesToBase64 } from '../native_bridge_api/wire_codec';
+import styles from './photo_viewer.module.css';
+
+/** A picture to show: an address, or the picture's bytes. */
+export type PhotoSource = string | Uint8Array | Blob;
+
+/** The shared-element tag of picture `index`: `tag` followed by the index, or the index alone. */
+export function photoTransitionTag(tag: string | null | undefined, index: number): string {
+  return tag !== undefined && tag !== null ? `${tag}${index}` : String(index);
+}
+
+const HERO_NAME = 'photo-viewer-hero';
+
+export interface PhotoViewerItemProps {
+  children: ReactNode;
+  index: number;
+  tag?: string | null;
+}
+
+/** Marks a thumbnail so that it flies into the viewer's page with the same tag. */
+export function PhotoViewerItem({ children, index, tag }: PhotoViewerItemProps) {
+  return (
+    <div className={styles.item} data-photo-tag={photoTransitionTag(tag, index)}>
+      {children}
+    </div>
+  );
+}
+
+/** Addresses for a viewer's pictures; bytes get object addresses that `release` frees. */
+function useSourceUrls(count: number, imageBuilder: (index: number) => PhotoSource): string[] {
+  const [urls, created] = useMemo(() => {
+    const made: string[] = [];
+    const list = Array.from({ length: count }, (_, i) => {
+      const source = imageBuilder(i);
+      if (typeof source === 'string') return source;
+      if (typeof URL.createObjectURL === 'function') {
+        const url = URL.createObjectURL(source instanceof Blob ? source : new Blob([source as BlobPart]));
+        made.push(url);
+        return url;
+      }
+      if (source instanceof Uint8Array) return `data:image/*;base64,${bytesToBase64(source)}`;
+      return '';
+    });
+    return [list, made];
+    // The viewer shows one set of pictures for its whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => () => created.forEach((url) => URL.revokeObjectURL(url)), [created]);
+  return urls;
+}
+
+export interface PhotoViewerProps {
+  tag?: string | null;
+  initialIndex: number;
+  count: number;
+  imageBuilder: (index: number) => PhotoSource;
+  /** Runs once the viewer has closed. */
+  onClosed?: () => void;
+}
+
+/** The full-screen viewer: black, one picture per page, swipe between them, pinch to zoom, tap to close. */
+export function PhotoViewer({ tag, initialIndex, count, imageBuilder, onClosed }: PhotoViewerProps) {
+  const [visible, setVisible] = useState(true);
+  const urls = useSourceUrls(count, imageBuilder);
+  return (
+    <ImageViewer.Multi
+      images={urls}
+      defaultIndex={Math.min(Math.max(initialIndex, 0), Math.max(count - 1, 0))}
+      visible={visible}
+      maxZoom="auto"
+      getContainer={null}
+      classNames={{ mask: styles.mask, body: styles.body }}
+      onClose={() => setVisible(false)}
+      afterClose={onClosed}
+      imageRender={(url, { ref, index }) => (
+        <img
+          ref={ref}
+          src={url}
+          alt=""
+          draggable={false}
+          className={styles.image}
+          data-photo-page={photoTransitionTag(tag, index)}
+          style={index === initialIndex ? { viewTransitionName: HERO_NAME } : undefined}
+        />
+      )}
+    />
+  );
+}
+
+type TransitionDocument = Document & { startViewTransition?: (update: () => Promise<void>) => unknown };
+
+/**
+ * Opens the viewer over the whole screen on page `initialIndex` of `count`.
+ * A thumbnail marked by `PhotoViewerItem` with the same tag and index flies
+ * into the page where the browser can animate it.
+ */
+export function showPhotoViewer(
+  imageBuilder: (index: number) => PhotoSource,
+  initialIndex: number,
+  count: number,
+  tag?: string | null,
+): void {
+  const container = document.createElement('div');
+  container.className = styles.layer;
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  let closed = false;
+  const close = () => {
+    if (closed) return;
+    closed = true;
+    root.unmount();
+    container.remove();
+  };
+  const render = () =>
+    root.render(
+      <PhotoViewer
+        tag={tag}
+        initialIndex={initialIndex}
+        count={count}
+        imageBuilder={imageBuilder}
+        onClosed={() => setTimeout(close, 0)}
+      />,
+    );
+
+  const doc = document as TransitionDocument;
+  const pageTag = photoTransitionTag(tag, initialIndex);
+  const selector = `[data-photo-tag="${CSS.escape(pageTag)}"]`;
+  const thumbnail = document.querySelector<HTMLElement>(selector);
+  if (!thumbnail || typeof doc.startViewTransition !== 'function') {
+    render();
+    return;
+  }
+  thumbnail.style.setProperty('view-transition-name', HERO_NAME);
+  doc.startViewTransition(async () => {
+    thumbnail.style.removeProperty('view-transition-name');
+    flushSync(render);
+    // The page's picture takes the thumbnail's place once it has a size to fly to.
+    const hero = container.querySelector<HTMLImageElement>(`img[data-photo-page="${CSS.escape(pageTag)}"]`);
+    await hero?.decode().catch(() => undefined);
+  });
+}

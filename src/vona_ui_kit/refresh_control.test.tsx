@@ -1,0 +1,172 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { markToastShown } from '../common/network/error_toast';
+import { showToast } from '../native_bridge_api/host_helpers';
+import { headerText, RefreshControl } from './refresh_control';
+import { RefreshControlController } from './refresh_control_controller';
+import { type FooterLoadState, footerMark, footerStatusText } from './vona_classical_footer';
+
+vi.mock('../native_bridge_api/host_helpers', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../native_bridge_api/host_helpers')>()),
+  showToast: vi.fn(),
+}));
+
+const NO_MORE = '- 我也是有底线的啦 -';
+
+// Failures go on to the error guard as uncaught errors, through the browser's reportError.
+const reportError = vi.fn();
+beforeEach(() => {
+  reportError.mockClear();
+  vi.mocked(showToast).mockClear();
+  vi.stubGlobal('reportError', reportError);
+});
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+const footer = () => screen.getByRole('status');
+const mark = () => footer().querySelector('[data-icon]')?.getAttribute('data-icon') ?? null;
+
+describe('footer texts and marks', () => {
+  it.each<[FooterLoadState, boolean, boolean, string, string]>([
+    ['inactive', true, false, '加载完成', 'check'],
+    ['drag', true, false, '加载完成', 'check'],
+    ['loaded', true, false, '加载完成', 'check'],
+    ['loaded', false, false, '加载失败', 'error'],
+    ['inactive', false, false, '加载失败', 'error'],
+    ['armed', true, false, '正在加载...', 'progress'],
+    ['load', true, false, '正在加载...', 'progress'],
+    ['done', true, false, '正在加载...', 'check'],
+    ['inactive', true, true, NO_MORE, 'none'],
+    ['load', true, true, NO_MORE, 'none'],
+    ['loaded', false, true, NO_MORE, 'error'],
+  ])('state %s, success %s, no-more %s: "%s" with mark %s', (state, success, noMore, text, expectedMark) => {
+    expect(footerStatusText(state, success, noMore)).toBe(text);
+    expect(footerMark(state, success, noMore)).toBe(expectedMark);
+  });
+});
+
+describe('header texts', () => {
+  it.each([
+    ['pulling', false, '下拉刷新'],
+    ['canRelease', false, '释放刷新'],
+    ['refreshing', false, '正在刷新...'],
+    ['complete', false, '刷新完成'],
+    ['complete', true, '刷新失败'],
+  ] as const)('%s (last failed: %s) reads "%s"', (status, failed, text) => {
+    expect(headerText(status, failed)).toBe(text);
+  });
+});
+
+describe('RefreshControl', () => {
+  it('shows the empty view and no footer when there are no items', () => {
+    const onLoad = vi.fn(async () => {});
+    render(
+      <RefreshControl itemCount={0} emptyView={<div>暂无数据</div>} onLoad={onLoad}>
+        <div>row</div>
+      </RefreshControl>,
+    );
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(screen.queryByText('row')).toBeNull();
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(onLoad).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['3 items', 3],
+    ['no item count', undefined],
+  ])('starts a list with %s counted as loaded, with a check mark', (_name, itemCount) => {
+    render(<RefreshControl itemCount={itemCount}>rows</RefreshControl>);
+    expect(footer()).toHaveTextContent('加载完成');
+    expect(mark()).toBe('check');
+  });
+
+  it('reads the no-more text without a mark when the page logic says no more, and loads nothing', () => {
+    const controller = new RefreshControlController();
+    const onLoad = vi.fn(async () => {});
+    render(
+      <RefreshControl itemCount={3} noMore controller={controller} onLoad={onLoad}>
+        rows
+      </RefreshControl>,
+    );
+    expect(footer()).toHaveTextContent(NO_MORE);
+    expect(mark()).toBeNull();
+    expect(controller.noMore).toBe(true);
+    expect(onLoad).not.toHaveBeenCalled();
+  });
+
+  it('loads when the end is in view, one load at a time, and again once new rows leave it in view', async () => {
+    let finish!: () => void;
+    const onLoad = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const list = (count: number) => (
+      <RefreshControl itemCount={count} onLoad={onLoad}>
+        rows
+      </RefreshControl>
+    );
+    const { container, rerender } = render(list(3));
+    await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(1));
+    expect(footer()).toHaveTextContent('正在加载...');
+    expect(mark()).toBe('progress');
+
+    const scroller = container.querySelector('[data-refresh-scroller]')!;
+    act(() => {
+      scroller.dispatchEvent(new Event('scroll'));
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    expect(onLoad).toHaveBeenCalledTimes(1);
+
+    // A load that brought no rows does not start another by itself.
+    await act(async () => finish());
+    expect(footer()).toHaveTextContent('加载完成');
+    expect(onLoad).toHaveBeenCalledTimes(1);
+
+    rerender(list(5));
+    await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(2));
+  });
+
+  it('ends a load that was already reported as failed, with no toast and nothing raised', async () => {
+    const reported = new Error('已提示');
+    markToastShown(reported);
+    const onLoad = vi.fn(async () => {
+      throw reported;
+    });
+    render(
+      <RefreshControl itemCount={3} onLoad={onLoad}>
+        rows
+      </RefreshControl>,
+    );
+    await waitFor(() => expect(footer()).toHaveTextContent('加载失败'));
+    expect(mark()).toBe('error');
+    await act(async () => {});
+    expect(showToast).not.toHaveBeenCalled();
+    expect(reportError).not.toHaveBeenCalled();
+    // It waits for the doctor to scroll before asking again.
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives an unreported failure its one toast and passes it on to the error guard', async () => {
+    const onLoad = vi.fn(() => Promise.reject('网络不给力'));
+    render(
+      <RefreshControl itemCount={3} onLoad={onLoad}>
+        rows
+      </RefreshControl>,
+    );
+    await waitFor(() => expect(footer()).toHaveTextContent('加载失败'));
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith('网络不给力');
+    expect(reportError).toHaveBeenCalledTimes(1);
+    expect(reportError.mock.calls[0][0]).toMatchObject({ message: '网络不给力' });
+  });
+
+  it('covers the list with a white loading overlay while loading', () => {
+    const { rerender } = render(
+      <RefreshControl itemCount={2} isLoading>
+        rows
+      </RefreshControl>,
+    );
+    expect(screen.getByTestId('refresh-loading-overlay')).toBeInTheDocument();
+    rerender(<RefreshControl itemCount={2}>rows</RefreshControl>);
+    expect(screen.queryByTestId('refresh-loading-overlay')).toBeNull();
+  });
+});

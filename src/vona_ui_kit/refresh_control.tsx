@@ -1,0 +1,246 @@
+import { PullToRefresh, type PullToRefreshProps, SpinLoading } from 'antd-mobile';
+import {
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { showErrorToast, wasToastShown } from '../common/network/error_toast';
+import { dpToPx } from './design_units';
+import { RefreshControlController } from './refresh_control_controller';
+import styles from './refresh_control.module.css';
+import type { ScrollController } from './scroll_controller';
+import {
+  type FooterLoadState,
+  VonaClassicalFooter,
+  VonaClassicalFooterWidget,
+} from './vona_classical_footer';
+
+type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
+
+/** The pull-down header's settings. */
+export const RefreshControlHeader = Object.freeze({
+  extent: 60,
+  triggerDistance: 70,
+  finishedDurationMs: 1000,
+  pullText: '下拉刷新',
+  releaseText: '释放刷新',
+  refreshingText: '正在刷新...',
+  doneText: '刷新完成',
+  failedText: '刷新失败',
+});
+
+export function headerText(status: PullStatus, lastRefreshFailed: boolean): string {
+  switch (status) {
+    case 'pulling':
+      return RefreshControlHeader.pullText;
+    case 'canRelease':
+      return RefreshControlHeader.releaseText;
+    case 'refreshing':
+      return RefreshControlHeader.refreshingText;
+    case 'complete':
+      return lastRefreshFailed ? RefreshControlHeader.failedText : RefreshControlHeader.doneText;
+  }
+}
+
+/**
+ * Ends a failed reload or load. A failure the caller already reported (its toast
+ * was shown) ends here. Any other failure gets the one request-error toast and
+ * then goes on to the application's error guard as an uncaught error.
+ */
+export function reportLoadFailure(error: unknown): void {
+  if (wasToastShown(error)) return;
+  showErrorToast(error);
+  const raised = error instanceof Error ? error : new Error(String(error));
+  if (typeof globalThis.reportError === 'function') {
+    globalThis.reportError(raised);
+  } else {
+    setTimeout(() => {
+      throw raised;
+    });
+  }
+}
+
+export interface RefreshControlProps {
+  /** The rows of the list. */
+  children?: ReactNode;
+  /** Reloads from the first page; runs on pull-down. */
+  onRefresh?: () => Promise<unknown>;
+  /** Loads the next page; runs when the end of the list comes into view. */
+  onLoad?: () => Promise<unknown>;
+  /** Number of items; 0 shows `emptyView` in place of the rows and hides the footer. */
+  itemCount?: number;
+  /** Taken once, when the control mounts; a private one is made when absent. */
+  controller?: RefreshControlController;
+  noMore?: boolean;
+  emptyView?: ReactNode;
+  /** Lays a white loading overlay over the list that takes its touches. */
+  isLoading?: boolean;
+  /** Attached to the scrolling element. */
+  scrollController?: ScrollController;
+  className?: string;
+}
+
+/**
+ * The one pull-to-refresh, load-more list wrapper of the app. Only one reload
+ * or load runs at a time: a load asked for while another runs is dropped, a
+ * pull-down waits for the running load to end.
+ */
+export function RefreshControl({
+  children,
+  onRefresh,
+  onLoad,
+  itemCount,
+  controller: givenController,
+  noMore = false,
+  emptyView,
+  isLoading = false,
+  scrollController,
+  className,
+}: RefreshControlProps) {
+  const [ownController] = useState(() => (givenController ? null : new RefreshControlController()));
+  const [controller] = useState(() => givenController ?? ownController!);
+  const loadState = useSyncExternalStore(controller.subscribe, () => controller.loadState);
+  const [footerState, setFooterState] = useState<FooterLoadState>('inactive');
+  const [refreshFailed, setRefreshFailed] = useState(false);
+
+  const scrollerRef = useRef<HTMLDivElement | null>(null);
+  const footerRef = useRef<HTMLDivElement | null>(null);
+  const busyRef = useRef<Promise<void> | null>(null);
+  const mountedRef = useRef(false);
+  // After a failed load the footer waits for the doctor to scroll before asking again.
+  const holdAfterFailureRef = useRef(false);
+  // The item count when the end last started a load by itself.
+  const countAtLoadRef = useRef<number | undefined>(undefined);
+  const callbacksRef = useRef({ onRefresh, onLoad });
+  useLayoutEffect(() => {
+    callbacksRef.current = { onRefresh, onLoad };
+  });
+
+  const isEmpty = itemCount === 0;
+
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+      ownController?.dispose();
+    };
+  }, [ownController]);
+
+  // The page logic's no-more flag is pushed into the controller at every render.
+  useEffect(() => {
+    if (noMore) controller.finishLoad({ noMore: true });
+  });
+
+  const endInView = useCallback((): boolean => {
+    const footer = footerRef.current;
+    const scroller = scrollerRef.current;
+    if (!footer || !scroller) return false;
+    return footer.getBoundingClientRect().top <= scroller.getBoundingClientRect().bottom;
+  }, []);
+
+  const load = useCallback((): void => {
+    const run = callbacksRef.current.onLoad;
+    if (!run || busyRef.current || controller.noMore || holdAfterFailureRef.current) return;
+    setFooterState('load');
+    const task = (async () => {
+      try {
+        await run();
+        controller.finishLoad({ success: true, noMore: controller.noMore });
+      } catch (error) {
+        holdAfterFailureRef.current = true;
+        controller.finishLoad({ success: false, noMore: controller.noMore });
+        reportLoadFailure(error);
+      } finally {
+        busyRef.current = null;
+        if (mountedRef.current) setFooterState('inactive');
+      }
+    })();
+    busyRef.current = task;
+  }, [controller]);
+
+  const refresh = useCallback(async (): Promise<void> => {
+    const run = callbacksRef.current.onRefresh;
+    if (!run) return;
+    while (busyRef.current) await busyRef.current;
+    const task = (async () => {
+      try {
+        await run();
+        holdAfterFailureRef.current = false;
+        countAtLoadRef.current = undefined;
+        controller.finishRefresh({ success: true });
+        if (mountedRef.current) setRefreshFailed(false);
+      } catch (error) {
+        controller.finishRefresh({ success: false });
+        if (mountedRef.current) setRefreshFailed(true);
+        reportLoadFailure(error);
+      } finally {
+        busyRef.current = null;
+      }
+    })();
+    busyRef.current = task;
+    await task;
+  }, [controller]);
+
+  // New rows may leave the end in view: then the next page follows without a scroll.
+  // Only new rows do, so a load that brought nothing cannot start another by itself.
+  useEffect(() => {
+    if (isEmpty || busyRef.current || countAtLoadRef.current === (itemCount ?? -1)) return;
+    if (endInView()) {
+      countAtLoadRef.current = itemCount ?? -1;
+      load();
+    }
+  });
+
+  useEffect(() => {
+    const scroller = scrollerRef.current;
+    if (!scroller) return;
+    const onScroll = () => {
+      holdAfterFailureRef.current = false;
+      if (!isEmpty && endInView()) load();
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [isEmpty, endInView, load]);
+
+  const setScroller = useCallback(
+    (element: HTMLDivElement | null) => {
+      scrollerRef.current = element;
+      scrollController?.attach(element);
+    },
+    [scrollController],
+  );
+
+  return (
+    <div className={[styles.root, isEmpty && styles.isEmpty, className].filter(Boolean).join(' ')}>
+      <div ref={setScroller} className={styles.scroller} data-refresh-scroller="">
+        <PullToRefresh
+          disabled={!onRefresh}
+          onRefresh={refresh}
+          headHeight={dpToPx(RefreshControlHeader.extent)}
+          threshold={dpToPx(RefreshControlHeader.triggerDistance)}
+          completeDelay={RefreshControlHeader.finishedDurationMs}
+          renderText={(status) => headerText(status, refreshFailed)}
+        >
+          {isEmpty ? <div className={styles.empty}>{emptyView}</div> : children}
+          <VonaClassicalFooterWidget
+            footerRef={footerRef}
+            hidden={isEmpty}
+            loadState={footerState}
+            success={loadState.success}
+            noMore={loadState.noMore}
+            textColor={VonaClassicalFooter.textColor}
+          />
+        </PullToRefresh>
+      </div>
+      {isLoading && (
+        <div className={styles.loadingOverlay} data-testid="refresh-loading-overlay">
+          <SpinLoading color="default" style={{ '--size': `${dpToPx(20)}px` }} />
+        </div>
+      )}
+    </div>
+  );
+}
