@@ -1,18 +1,42 @@
-// Placeholder until the application shell lands: a small bridge check that
-// asks the host for its shared parameters, as start-up will.
-import { createRoot } from 'react-dom/client';
-import { nativeBridge } from './native_bridge_api/native_bridge';
+import { createApp } from './base/create_app';
+import { entryPointName, homeScreenOf } from './base/entry';
+import { dismissLoadingAndToast } from './base/error_guard';
+import { defaultLeadingBuilder, defaultMiddleBuilder } from './base/navigation_bar_defaults';
+import type { ProviderComponent } from './base/providers';
+import type { ScreenComponent, ScreenTable } from './base/screen_table';
+import { entryPoints } from './entry_points';
+import { routes } from './routes';
+import { installPickerLocalizations } from './vona_ui_kit/picker/picker_localizations';
 
-function render(text: string) {
-  createRoot(document.getElementById('root')!).render(
-    <div>
-      <div>岚序医生工作室</div>
-      <div data-testid="bridge-check">{text}</div>
-    </div>,
-  );
+/**
+ * Shared by every screen of a start, in this order (the first outermost). The drug cart's two
+ * repositories go here.
+ */
+const appProviders: readonly ProviderComponent[] = [];
+
+/** Builds the whole application around `home`, the entry point's screen. */
+export function _createApp(home: ScreenComponent, tables: { routes: ScreenTable } = { routes }): void {
+  createApp({
+    home,
+    localizationsDelegates: [installPickerLocalizations],
+    defaultLeadingBuilder,
+    defaultMiddleBuilder,
+    providers: appProviders,
+    routes: tables.routes,
+    onError: dismissLoadingAndToast,
+  });
 }
 
-nativeBridge.sharedParameters().then(
-  (p) => render(`env: ${p.env ?? '-'}`),
-  () => render('host unavailable'),
-);
+async function start(): Promise<void> {
+  let entries: ScreenTable = entryPoints;
+  let table: ScreenTable = routes;
+  // The dev page and the browser tests add a check screen of their own; production never has it.
+  if (import.meta.env.MODE !== 'production') {
+    const harness = await import('./base/testing/harness_screens');
+    entries = { ...entries, ...harness.harnessEntryPoints };
+    table = { ...table, ...harness.harnessRoutes };
+  }
+  _createApp(homeScreenOf(entries, entryPointName(location.search)), { routes: table });
+}
+
+void start();

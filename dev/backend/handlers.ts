@@ -1,9 +1,22 @@
 import { recordingHandler } from './recorder';
+import { accountRoutes } from './routes/account';
+import { dictionaryRoutes } from './routes/dictionary';
+import { evaluationRoutes } from './routes/evaluation';
 import { kitDemoRoutes } from './routes/kit_demo';
 import { staticsRoutes } from './routes/statics';
+import { tcmPrescriptionRoutes } from './routes/tcm_prescription';
+import { westernDrugRoutes } from './routes/western_drug';
 
 // Every route file's handler list. Add one line per area.
-export const routes = [...staticsRoutes, ...kitDemoRoutes];
+export const routes = [
+  ...accountRoutes,
+  ...dictionaryRoutes,
+  ...evaluationRoutes,
+  ...staticsRoutes,
+  ...kitDemoRoutes,
+  ...tcmPrescriptionRoutes,
+  ...westernDrugRoutes,
+];
 
 /** The recorder first (it notes each request and answers nothing), then the routes. */
 export const handlers = [recordingHandler, ...routes];

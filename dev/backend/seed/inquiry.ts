@@ -1,0 +1,944 @@
+// Seed data of the doctor's inquiry orders: orders of every service status and category (picture and
+// text, video and voice; family doctor, extreme speed, fill prescription), assigned to the signed-in
+// doctor or waiting in the order pool, with their patients, pictures, past histories, timelines and
+// drug purchases. Times are relative to the moment the store is seeded, so countdowns and deadlines
+// stay meaningful. Patients, names and numbers are invented.
+import dayjs, { type Dayjs } from 'dayjs';
+import { yuanToFen } from '../../../src/common/utils';
+
+export type Json = Record<string, unknown>;
+
+// ---------------------------------------------------------------------------------------------------
+// Numbers as written
+
+/** Marks a number the service writes in a form JSON.parse would lose ("60.0"). */
+export const WRITTEN_NUMBER_KEY = '$writtenNumber';
+
+/** A number literal that the stand-in writes exactly as given: written('60.0') goes out as 60.0. */
+export function written(literal: string): Json {
+  return { [WRITTEN_NUMBER_KEY]: literal };
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Pictures (inline, so they show without a network)
+
+function svgPicture(label: string, background: string, width = 240, height = 240): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="100%" height="100%" fill="${background}"/>` +
+    `<text x="50%" y="50%" font-size="${Math.round(width / 8)}" fill="#ffffff" text-anchor="middle" ` +
+    `dominant-baseline="middle" font-family="sans-serif">${label}</text></svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
+function avatar(name: string, background: string): string {
+  return svgPicture(name.slice(0, 1), background, 96, 96);
+}
+
+export const PICTURES = {
+  tongue: svgPicture('舌象照片', '#c96b6b'),
+  rash: svgPicture('患处照片', '#b08a5a'),
+  report: svgPicture('检查报告', '#5a7fb0'),
+  bloodTest: svgPicture('血常规', '#6b9c7a'),
+  prescription: svgPicture('既往处方', '#8a6bb0'),
+  xray: svgPicture('胸片', '#4d5866'),
+  drug: svgPicture('药品', '#3f8f8f', 120, 120),
+};
+
+// ---------------------------------------------------------------------------------------------------
+// The signed-in doctor and the organisations
+
+export const DOCTOR_STAFF_ID = 'staff-1';
+export const ORGANIZATION_ID = 'org-1';
+export const ORGANIZATION_NAME = '岚序互联网医院';
+
+export const DOCTOR: Json = {
+  departmentId: 'dept-201',
+  departmentName: '中医内科',
+  faceUrl: avatar('王', '#2f7de1'),
+  hospitalId: 'hosp-1',
+  hospitalName: ORGANIZATION_NAME,
+  organizationId: ORGANIZATION_ID,
+  organizationName: ORGANIZATION_NAME,
+  parentDepartmentName: '中医科',
+  staffId: DOCTOR_STAFF_ID,
+  staffImUserId: 'im-staff-1',
+  staffName: '王医生',
+  staffRoleType: 'REAL',
+  staffTitleCode: 'ATTENDING',
+  staffTitleName: '主治医师',
+};
+
+/** Another doctor of the organisation, who holds one order of a shared patient. */
+const OTHER_DOCTOR: Json = {
+  ...DOCTOR,
+  departmentId: 'dept-202',
+  departmentName: '全科',
+  faceUrl: avatar('赵', '#7a5ae1'),
+  staffId: 'staff-2',
+  staffImUserId: 'im-staff-2',
+  staffName: '赵医生',
+  staffTitleCode: 'CHIEF',
+  staffTitleName: '副主任医师',
+};
+
+/** The counts of the doctor's second organisation, which the count answer nests. */
+export const OTHER_ORGANIZATION_COUNT: Json = {
+  finishCount: 12,
+  hasNotify: false,
+  inServiceCount: 1,
+  inServiceWaitingReply: 0,
+  organizationId: 'org-2',
+  organizationName: '岚序中医门诊部',
+  organizationOtherName: '岚序中医',
+  otherOrganizationCount: [],
+  toBeFiled: 2,
+  toBeSeize: 0,
+  toBeServedCount: 1,
+};
+
+// ---------------------------------------------------------------------------------------------------
+// Patients
+
+type Option = [name: string, content?: string];
+
+function historyGroup(title: string, titleName: string, options: Option[]): Json {
+  return {
+    optionTitle: title,
+    optionTitleName: titleName,
+    pastHistoryOptionList: options.map(([optionName, optionContent], i) => ({
+      isSelect: true,
+      ...(optionContent === undefined ? {} : { optionContent }),
+      optionId: `${title}-${i + 1}`,
+      optionName,
+      optionTitle: title,
+      optionTitleName: titleName,
+      optionType: optionContent === undefined ? 'RADIO' : 'INPUT',
+      optionValue: String(i + 1),
+    })),
+  };
+}
+
+interface PatientSeed {
+  id: string;
+  name: string;
+  gender: 'FEMALE' | 'MALE' | 'UNKNOWN';
+  age: number;
+  height?: number | Json;
+  weight?: number | Json;
+  colour: string;
+  labels?: [number, string][];
+  history?: Json[];
+}
+
+function patient(p: PatientSeed): Json {
+  const groups = p.history ?? [];
+  const block: Json = {
+    faceUrl: avatar(p.name, p.colour),
+    pastHistoryData: groups.flatMap((g) => g.pastHistoryOptionList as Json[]),
+    pastHistoryRpcMapList: groups,
+    patientAge: p.age,
+    patientGender: p.gender,
+    patientId: `patient-${p.id}`,
+    patientIdNumber: `330106********${p.id}`,
+    patientIdType: 1,
+    patientImUserId: `im-user-${p.id}`,
+    patientLabels: (p.labels ?? []).map(([groupLabelId, labelName]) => ({ groupLabelId, labelName })),
+    patientMobilePhone: `1380000${p.id}`,
+    patientName: p.name,
+    patientUserId: `user-${p.id}`,
+    userName: `${p.name.slice(0, 1)}**`,
+  };
+  if (p.height !== undefined) block.height = p.height;
+  if (p.weight !== undefined) block.weight = p.weight;
+  return block;
+}
+
+const NO_ALLERGY = historyGroup('ALLERGY', '过敏史', [['无']]);
+const NO_SURGERY = historyGroup('SURGERY', '手术史', [['无']]);
+
+export const PATIENTS = {
+  wangXiuying: patient({
+    id: '3101',
+    name: '王秀英',
+    gender: 'FEMALE',
+    age: 56,
+    height: 158,
+    weight: written('60.0'),
+    colour: '#e1782f',
+    labels: [
+      [11, '高血压'],
+      [12, '慢病随访'],
+    ],
+    history: [
+      historyGroup('ALLERGY', '过敏史', [['青霉素'], ['其他', '海鲜过敏，起风团']]),
+      historyGroup('DISEASE', '既往病史', [['高血压', '10年，服用硝苯地平控释片'], ['慢性胃炎']]),
+      NO_SURGERY,
+      historyGroup('FAMILY', '家族史', [['高血压', '父亲']]),
+    ],
+  }),
+  liJianguo: patient({
+    id: '3102',
+    name: '李建国',
+    gender: 'MALE',
+    age: 43,
+    height: written('175.0'),
+    weight: 78.5,
+    colour: '#2fa1e1',
+    labels: [[13, '吸烟']],
+    history: [NO_ALLERGY, historyGroup('DISEASE', '既往病史', [['痛风', '3年']]), NO_SURGERY],
+  }),
+  chenXiaoyan: patient({
+    id: '3103',
+    name: '陈晓燕',
+    gender: 'FEMALE',
+    age: 29,
+    height: 162.5,
+    weight: 50,
+    colour: '#e12f8a',
+    history: [NO_ALLERGY, historyGroup('MENSTRUAL', '月经史', [['规律', '周期28天，经期5天']])],
+  }),
+  zhangHaoran: patient({
+    id: '3104',
+    name: '张浩然',
+    gender: 'MALE',
+    age: 6,
+    height: 118,
+    weight: written('21.0'),
+    colour: '#2fe18f',
+    labels: [[14, '儿童']],
+    history: [historyGroup('ALLERGY', '过敏史', [['尘螨']]), NO_SURGERY],
+  }),
+  zhaoLijuan: patient({
+    id: '3105',
+    name: '赵丽娟',
+    gender: 'FEMALE',
+    age: 45,
+    height: 165,
+    weight: 58,
+    colour: '#a12fe1',
+    history: [NO_ALLERGY, historyGroup('SURGERY', '手术史', [['阑尾切除术', '2010年']])],
+  }),
+  sunZhiqiang: patient({
+    id: '3106',
+    name: '孙志强',
+    gender: 'MALE',
+    age: 33,
+    height: 180,
+    weight: 82,
+    colour: '#e1c12f',
+  }),
+  zhouYutong: patient({
+    id: '3107',
+    name: '周雨桐',
+    gender: 'FEMALE',
+    age: 24,
+    colour: '#2fd4e1',
+    labels: [[15, '孕期']],
+    history: [historyGroup('ALLERGY', '过敏史', [['磺胺类药物']])],
+  }),
+  wuDeming: patient({
+    id: '3108',
+    name: '吴德明',
+    gender: 'MALE',
+    age: 71,
+    height: written('168.0'),
+    weight: 65,
+    colour: '#5a6b7a',
+    labels: [
+      [11, '高血压'],
+      [16, '糖尿病'],
+    ],
+    history: [
+      NO_ALLERGY,
+      historyGroup('DISEASE', '既往病史', [['2型糖尿病', '15年，胰岛素治疗'], ['高血压', '8年']]),
+      historyGroup('SURGERY', '手术史', [['冠脉支架植入术', '2019年']]),
+    ],
+  }),
+  linXiao: patient({
+    id: '3109',
+    name: '林晓',
+    gender: 'UNKNOWN',
+    age: 31,
+    colour: '#8fa12f',
+  }),
+} satisfies Record<string, Json>;
+
+/** A patient by the id of their family-member entry (`patientId`). */
+export function patientById(patientId: unknown): Json | undefined {
+  return Object.values(PATIENTS).find((p) => p.patientId === patientId);
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Service items, display texts
+
+interface ItemSeed {
+  name: string;
+  /** Yuan as the price list writes it; the records carry fen. */
+  yuan: string;
+  serviceType: 'IMAGE_TEXT' | 'VIDEO' | 'VIOCE';
+}
+
+export const SERVICE_ITEMS: Record<string, ItemSeed> = {
+  IMAGE_TEXT: { name: '图文问诊', yuan: '19.99', serviceType: 'IMAGE_TEXT' },
+  VIDEO_CHAT: { name: '视频问诊', yuan: '50.00', serviceType: 'VIDEO' },
+  VOICE_CHAT: { name: '电话问诊', yuan: '30.00', serviceType: 'VIOCE' },
+  APPOINTMENT: { name: '名医视频预约', yuan: '99.00', serviceType: 'VIDEO' },
+  EX_IMAGE_TEXT: { name: '极速图文问诊', yuan: '9.90', serviceType: 'IMAGE_TEXT' },
+  EX_VIDEO_CHAT: { name: '极速视频问诊', yuan: '29.90', serviceType: 'VIDEO' },
+  FAMILY_DOCTOR_IMAGE_TEXT: { name: '家庭医生图文咨询', yuan: '0', serviceType: 'IMAGE_TEXT' },
+  FILL_PRESCRIPTION: { name: '购药补方', yuan: '5.00', serviceType: 'IMAGE_TEXT' },
+  OFFLINE_CONSULTATION: { name: '线下复诊', yuan: '0', serviceType: 'IMAGE_TEXT' },
+};
+
+/** The price of a service item in fen, from its yuan text through exact decimals. */
+export function itemPriceFen(itemCode: string): number {
+  return yuanToFen(SERVICE_ITEMS[itemCode]?.yuan ?? '0') ?? 0;
+}
+
+export const CATEGORY_DESC: Record<string, string> = {
+  ALLOT: '分诊派单',
+  CONST: '专家会诊',
+  EXTREME_SPEED: '极速问诊',
+  FAMILY_DOCTOR: '家庭医生',
+  FILL_PRESCRIPTION: '购药补方',
+  INQUIRY: '在线问诊',
+  QUORVEN: '合作渠道问诊',
+};
+
+export const STATUS_DESC: Record<string, string> = {
+  CANCELLED: '已取消',
+  FINISHED: '已完成',
+  IN_SERVICE: '接诊中',
+  TO_BE_PAID: '待支付',
+  TO_BE_SERVED: '待接诊',
+};
+
+export const CANCEL_DESC: Record<string, string> = {
+  AMDIN_REJECTED: '平台拒绝',
+  DOCTOR_REJECTED: '医生拒诊',
+  PAY_TIMEOUT: '支付超时',
+  USER_CANCEL: '患者取消',
+  WAIT_TIMEOUT: '接诊超时',
+};
+
+export const PHASE_NAME: Record<string, string> = {
+  CANCEL: '订单取消',
+  FINISH: '问诊结束',
+  INIT: '提交问诊',
+  PAID: '支付成功',
+  PRESCRIPTION: '开具处方',
+  REFUND: '退款成功',
+  REJECT: '医生拒诊',
+  START: '医生接诊',
+};
+
+/** Categories whose orders the order pool offers and which are accepted on the pool's path. */
+export const POOL_CATEGORIES = ['EXTREME_SPEED', 'FAMILY_DOCTOR', 'FILL_PRESCRIPTION'];
+/** Categories accepted on the pool's path besides the pool's own. */
+export const POOL_PATH_CATEGORIES = [...POOL_CATEGORIES, 'QUORVEN', 'CONST'];
+
+// ---------------------------------------------------------------------------------------------------
+// Orders
+
+export const TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
+export const formatTime = (t: Dayjs): string => t.format(TIME_FORMAT);
+
+/** The fields that only the detail record has; the order lists leave them out. */
+export const DETAIL_ONLY_FIELDS = [
+  'diagnosisInfo',
+  'drugStoreDto',
+  'identifyResult',
+  'medicalPatientReceivingAddressId',
+  'medicalVideoChatInfo',
+  'serviceItemList',
+  'timelineInfos',
+];
+
+type Status = 'TO_BE_PAID' | 'TO_BE_SERVED' | 'IN_SERVICE' | 'FINISHED' | 'CANCELLED';
+
+interface OrderSeed {
+  id: string;
+  category: string;
+  item: string;
+  status: Status;
+  patient: Json;
+  /** Minutes since the order was placed. */
+  placedAgo: number;
+  /** The order pool's orders have no doctor yet. */
+  pool?: boolean;
+  staff?: Json;
+  symptom: string;
+  images?: string[];
+  cancelType?: string;
+  cancelReason?: string;
+  /** Minutes from placing to finishing, for finished orders. */
+  lasted?: number;
+  /** Hours left until an order in service ends by itself. */
+  hoursLeft?: number;
+  lastMessage?: string;
+  unread?: boolean;
+  canServe?: boolean;
+  /** Days from now of a booked video appointment. */
+  appointmentInDays?: number;
+  evaluated?: boolean;
+  haveMedicalRecord?: boolean;
+  diagnosis?: string;
+  medicalAdvice?: string;
+  prescriptionIds?: string[];
+  identify?: [major: string, minor: string];
+  drugs?: Json[];
+  subCategory?: string;
+}
+
+function orderState(s: OrderSeed): string {
+  switch (s.status) {
+    case 'TO_BE_PAID':
+      return 'WAITING_PAY';
+    case 'TO_BE_SERVED':
+    case 'IN_SERVICE':
+      return 'PAID';
+    case 'FINISHED':
+      return 'FINISH';
+    case 'CANCELLED':
+      return s.cancelType === 'PAY_TIMEOUT' ? 'CLOSED' : s.cancelType === 'USER_CANCEL' ? 'CANCEL' : 'REFUNDED';
+  }
+}
+
+function timeline(s: OrderSeed, placed: Dayjs, now: Dayjs): Json[] {
+  const steps: [string, Dayjs][] = [['INIT', placed]];
+  const paid = placed.add(2, 'minute');
+  const cancelledBeforePay = s.status === 'CANCELLED' && s.cancelType === 'PAY_TIMEOUT';
+  if (s.status !== 'TO_BE_PAID' && !cancelledBeforePay) steps.push(['PAID', paid]);
+  const started = placed.add(15, 'minute');
+  if (s.status === 'IN_SERVICE' || s.status === 'FINISHED') steps.push(['START', started]);
+  if (s.prescriptionIds?.length) steps.push(['PRESCRIPTION', started.add(20, 'minute')]);
+  if (s.status === 'FINISHED') steps.push(['FINISH', placed.add(s.lasted ?? 24 * 60, 'minute')]);
+  if (s.status === 'CANCELLED') {
+    const at = cancelledBeforePay ? placed.add(15, 'minute') : now.subtract(Math.max(1, s.placedAgo - 60), 'minute');
+    steps.push([s.cancelType === 'DOCTOR_REJECTED' ? 'REJECT' : 'CANCEL', at]);
+    if (!cancelledBeforePay && s.cancelType !== 'USER_CANCEL') steps.push(['REFUND', at.add(1, 'minute')]);
+  }
+  return steps.map(([phase, t]) => ({ phase, phaseName: PHASE_NAME[phase], timing: formatTime(t) }));
+}
+
+function drug(name: string, spec: string, count: number, unit: string, yuan: string, label: string): Json {
+  return {
+    commonName: name,
+    drugImg: PICTURES.drug,
+    drugName: name,
+    drugPicUrl: PICTURES.drug,
+    drugType: 'WESTERN',
+    id: `drug-${name}`,
+    labelName: label,
+    manufacturer: '岚序制药有限公司',
+    packagingUnit: unit,
+    packingSpecification: spec,
+    price: yuanToFen(yuan) ?? 0,
+    purchaseNum: count,
+  };
+}
+
+function order(s: OrderSeed, now: Dayjs): Json {
+  const placed = now.subtract(s.placedAgo, 'minute');
+  const item = SERVICE_ITEMS[s.item];
+  const price = itemPriceFen(s.item);
+  const row: Json = {
+    category: s.category,
+    categoryDesc: CATEGORY_DESC[s.category],
+    evaluated: s.evaluated ?? false,
+    haveMedicalRecord: s.haveMedicalRecord ?? false,
+    haveRelatedDrugstores: (s.drugs?.length ?? 0) > 0,
+    imageUrls: s.images ?? [],
+    medicalServiceCode: `MS${placed.format('YYYYMMDDHHmm')}${s.id.slice(-4)}`,
+    medicalServiceCreateTime: formatTime(placed),
+    medicalServiceItemCode: s.item,
+    medicalServiceItemName: item.name,
+    medicalServicePrice: price,
+    medicalServiceRecordId: s.id,
+    vonaAppid: 'vona-doctor-app',
+    orderId: `order-${s.id}`,
+    orderNo: `NO${placed.format('YYYYMMDDHHmmss')}${s.id.slice(-4)}`,
+    orderState: orderState(s),
+    organizationId: ORGANIZATION_ID,
+    patientImMessageRead: s.unread ? 0 : 1,
+    patientInfo: s.patient,
+    payTradeEndTime: formatTime(placed.add(15, 'minute')),
+    prescriptionIds: s.prescriptionIds ?? [],
+    serviceItemList: [{ itemCode: s.item, itemName: item.name, price }],
+    serviceStatus: s.status,
+    serviceStatusDesc: STATUS_DESC[s.status],
+    serviceType: item.serviceType,
+    srcOrganizationId: ORGANIZATION_ID,
+    staffImMessageRead: 1,
+    symptomDescription: s.symptom,
+    timelineInfos: timeline(s, placed, now),
+  };
+  if (!s.pool) row.staffInfo = s.staff ?? DOCTOR;
+  if (s.subCategory) row.subCategory = s.subCategory;
+  if (s.status === 'TO_BE_SERVED') {
+    row.canServe = s.canServe ?? true;
+    row.receiptDeadline = formatTime(placed.add(s.category === 'EXTREME_SPEED' ? 30 : 24 * 60, 'minute'));
+  }
+  if (s.status === 'IN_SERVICE') {
+    row.willFinishAt = formatTime(now.add(s.hoursLeft ?? 12, 'hour'));
+    row.lastImMessageContext = s.lastMessage ?? '医生您好，请问我这种情况需要注意什么？';
+    row.lastImMsgTime = formatTime(now.subtract(Math.min(s.placedAgo, 25), 'minute'));
+  }
+  if (s.status === 'FINISHED') {
+    const finished = placed.add(s.lasted ?? 24 * 60, 'minute');
+    row.finishTime = formatTime(finished);
+    row.willFinishAt = formatTime(finished);
+    row.endTimeAmout = String(finished.startOf('day').diff(now.startOf('day'), 'day'));
+    row.lastImMessageContext = s.lastMessage ?? '谢谢医生，我按医嘱服药。';
+    row.lastImMsgTime = formatTime(finished.subtract(5, 'minute'));
+  }
+  if (s.status === 'CANCELLED') {
+    row.cancelType = s.cancelType;
+    row.cancelTypeDesc = CANCEL_DESC[s.cancelType ?? ''];
+    row.cancelReason = s.cancelReason ?? CANCEL_DESC[s.cancelType ?? ''];
+    const cancel = (row.timelineInfos as Json[]).find((t) => t.phase === 'CANCEL' || t.phase === 'REJECT');
+    row.cancelTime = cancel?.timing;
+  }
+  if (item.serviceType === 'VIDEO') {
+    const start = s.appointmentInDays
+      ? now.add(s.appointmentInDays, 'day').hour(15).minute(0).second(0)
+      : placed.add(30, 'minute');
+    row.subscribeTime = formatTime(start);
+    row.medicalVideoChatInfo = {
+      ...(s.status === 'FINISHED' ? { actualCallDuration: '12分36秒' } : {}),
+      scheduledCallDuration: 15,
+      scheduledEndTime: formatTime(start.add(15, 'minute')),
+      scheduledStartTime: formatTime(start),
+      serviceStatus:
+        s.status === 'FINISHED'
+          ? 'FINISHED'
+          : s.status === 'IN_SERVICE'
+            ? 'TO_BE_START'
+            : s.status === 'TO_BE_SERVED'
+              ? 'TO_BE_ACCEPTED'
+              : 'INIT',
+    };
+    if (s.item === 'APPOINTMENT') {
+      row.appointmentStarttime = formatTime(start);
+      row.appointmentEndtime = formatTime(start.add(30, 'minute'));
+    }
+  }
+  if (s.diagnosis || s.medicalAdvice) {
+    row.diagnosis = s.diagnosis;
+    row.diagnosisInfo = { chiefComplaint: s.symptom, diagnosis: s.diagnosis, medicalAdvice: s.medicalAdvice };
+  }
+  if (s.identify) {
+    row.identifyResult = {
+      identifyResultInfoId: `identify-${s.id}`,
+      majorResult: s.identify[0],
+      minorResult: s.identify[1],
+    };
+  }
+  if (s.drugs) {
+    row.drugStoreDto = {
+      drugType: 'WESTERN',
+      inquiryDrugDoctorData: s.drugs,
+      kelMoOrderId: `KM${s.id.slice(-4)}`,
+    };
+  }
+  return row;
+}
+
+const P = PATIENTS;
+
+/** Every seeded order, newest first. */
+export function seedInquiries(now: Dayjs = dayjs()): Json[] {
+  const seeds: OrderSeed[] = [
+    // Waiting for the doctor to accept.
+    {
+      id: 'inquiry-1101',
+      category: 'INQUIRY',
+      item: 'IMAGE_TEXT',
+      status: 'TO_BE_SERVED',
+      patient: P.zhaoLijuan,
+      placedAgo: 8,
+      symptom: '反复胃脘胀痛半年，饭后加重，伴嗳气反酸，大便偏稀。',
+      images: [PICTURES.tongue, PICTURES.report],
+    },
+    {
+      id: 'inquiry-1102',
+      category: 'INQUIRY',
+      item: 'VIDEO_CHAT',
+      status: 'TO_BE_SERVED',
+      patient: P.sunZhiqiang,
+      placedAgo: 20,
+      symptom: '近一周失眠多梦，入睡困难，白天乏力，想视频咨询调理方法。',
+    },
+    {
+      id: 'inquiry-1103',
+      category: 'INQUIRY',
+      item: 'APPOINTMENT',
+      status: 'TO_BE_SERVED',
+      patient: P.wuDeming,
+      placedAgo: 180,
+      canServe: false,
+      appointmentInDays: 1,
+      symptom: '糖尿病十余年，近期空腹血糖控制不佳，预约复诊调整用药。',
+      images: [PICTURES.bloodTest],
+    },
+    {
+      id: 'inquiry-1104',
+      category: 'EXTREME_SPEED',
+      item: 'EX_IMAGE_TEXT',
+      status: 'TO_BE_SERVED',
+      patient: P.zhouYutong,
+      placedAgo: 5,
+      symptom: '孕 12 周，咽痛两天，低热 37.6℃，想问能用什么药。',
+    },
+    {
+      id: 'inquiry-1105',
+      category: 'FILL_PRESCRIPTION',
+      item: 'FILL_PRESCRIPTION',
+      status: 'TO_BE_SERVED',
+      patient: P.liJianguo,
+      placedAgo: 12,
+      symptom: '痛风病史 3 年，需续开非布司他片，近期无发作。',
+      images: [PICTURES.prescription],
+      drugs: [drug('非布司他片', '40mg*16片', 2, '盒', '36.50', '处方药')],
+    },
+    {
+      id: 'inquiry-1106',
+      category: 'FAMILY_DOCTOR',
+      item: 'FAMILY_DOCTOR_IMAGE_TEXT',
+      status: 'TO_BE_SERVED',
+      patient: P.wangXiuying,
+      placedAgo: 30,
+      symptom: '最近血压偏高，早上 150/95mmHg，头有点胀。',
+    },
+    // In service.
+    {
+      id: 'inquiry-2001',
+      category: 'INQUIRY',
+      item: 'IMAGE_TEXT',
+      status: 'IN_SERVICE',
+      patient: P.wangXiuying,
+      placedAgo: 95,
+      hoursLeft: 20,
+      unread: true,
+      symptom: '胃脘痞满一月余，食少纳呆，神疲乏力，舌淡苔白。',
+      images: [PICTURES.tongue],
+      lastMessage: '医生，我吃完饭以后胃胀得更厉害了。',
+      prescriptionIds: ['tcm-rx-4001'],
+      identify: ['气虚质', '痰湿质、阳虚质'],
+    },
+    {
+      id: 'inquiry-2002',
+      category: 'INQUIRY',
+      item: 'IMAGE_TEXT',
+      status: 'IN_SERVICE',
+      patient: P.liJianguo,
+      placedAgo: 300,
+      hoursLeft: 6,
+      symptom: '咳嗽流涕三天，咽痛，无发热。',
+      images: [PICTURES.xray],
+      lastMessage: '好的，我先按您说的吃药。',
+      prescriptionIds: ['wm-rx-4002'],
+    },
+    {
+      id: 'inquiry-2003',
+      category: 'INQUIRY',
+      item: 'VIDEO_CHAT',
+      status: 'IN_SERVICE',
+      patient: P.chenXiaoyan,
+      placedAgo: 45,
+      hoursLeft: 2,
+      symptom: '月经推迟十天，小腹隐痛，手脚冰凉。',
+    },
+    {
+      id: 'inquiry-2004',
+      category: 'EXTREME_SPEED',
+      item: 'EX_IMAGE_TEXT',
+      status: 'IN_SERVICE',
+      patient: P.zhangHaoran,
+      placedAgo: 40,
+      hoursLeft: 1,
+      unread: true,
+      symptom: '孩子 6 岁，昨晚开始发热 38.5℃，精神尚可，食欲差。',
+      lastMessage: '现在体温 38.2℃，需要去医院吗？',
+    },
+    {
+      id: 'inquiry-2005',
+      category: 'FAMILY_DOCTOR',
+      item: 'FAMILY_DOCTOR_IMAGE_TEXT',
+      status: 'IN_SERVICE',
+      patient: P.wuDeming,
+      placedAgo: 600,
+      hoursLeft: 40,
+      unread: true,
+      symptom: '最近夜尿增多，每晚起夜三次。',
+      lastMessage: '王医生，明天上午我测一下血糖发给您。',
+    },
+    {
+      id: 'inquiry-2006',
+      category: 'FAMILY_DOCTOR',
+      item: 'FAMILY_DOCTOR_IMAGE_TEXT',
+      status: 'IN_SERVICE',
+      patient: P.zhaoLijuan,
+      placedAgo: 1500,
+      hoursLeft: 70,
+      symptom: '术后腰背酸痛，想咨询康复锻炼。',
+      lastMessage: '收到，我每天做两组。',
+    },
+    {
+      id: 'inquiry-2007',
+      category: 'FILL_PRESCRIPTION',
+      item: 'FILL_PRESCRIPTION',
+      status: 'IN_SERVICE',
+      patient: P.wuDeming,
+      placedAgo: 70,
+      hoursLeft: 3,
+      symptom: '需续开二甲双胍缓释片和苯磺酸氨氯地平片。',
+      drugs: [
+        drug('二甲双胍缓释片', '0.5g*30片', 3, '盒', '28.00', '处方药'),
+        drug('苯磺酸氨氯地平片', '5mg*28片', 1, '盒', '32.80', '医保'),
+      ],
+    },
+    {
+      id: 'inquiry-2008',
+      category: 'ALLOT',
+      item: 'VOICE_CHAT',
+      status: 'IN_SERVICE',
+      patient: P.sunZhiqiang,
+      placedAgo: 25,
+      hoursLeft: 5,
+      symptom: '腰部扭伤两天，活动受限。',
+    },
+    // Finished.
+    {
+      id: 'inquiry-3001',
+      category: 'INQUIRY',
+      item: 'IMAGE_TEXT',
+      status: 'FINISHED',
+      patient: P.wangXiuying,
+      placedAgo: 10 * 24 * 60,
+      evaluated: true,
+      haveMedicalRecord: true,
+      symptom: '头晕乏力一周，血压控制不稳。',
+      images: [PICTURES.report],
+      diagnosis: '高血压病；眩晕（肝阳上亢证）',
+      medicalAdvice: '低盐饮食，监测血压，两周后复诊。',
+      identify: ['阴虚质', '气郁质'],
+    },
+    {
+      id: 'inquiry-3002',
+      category: 'INQUIRY',
+      item: 'IMAGE_TEXT',
+      status: 'FINISHED',
+      patient: P.chenXiaoyan,
+      placedAgo: 3 * 24 * 60,
+      symptom: '面部痤疮反复两年，经前加重。',
+      images: [PICTURES.rash, PICTURES.tongue],
+      diagnosis: '痤疮（肺经风热证）',
+      medicalAdvice: '清淡饮食，忌辛辣。',
+    },
+    {
+      id: 'inquiry-3003',
+      category: 'EXTREME_SPEED',
+      item: 'EX_VIDEO_CHAT',
+      status: 'FINISHED',
+      patient: P.zhangHaoran,
+      placedAgo: 5 * 24 * 60,
+      lasted: 40,
+      evaluated: true,
+      haveMedicalRecord: true,
+      symptom: '咳嗽有痰三天，夜间加重。',
+      diagnosis: '急性支气管炎',
+    },
+    {
+      id: 'inquiry-3004',
+      category: 'FAMILY_DOCTOR',
+      item: 'FAMILY_DOCTOR_IMAGE_TEXT',
+      status: 'FINISHED',
+      patient: P.wuDeming,
+      placedAgo: 20 * 24 * 60,
+      haveMedicalRecord: true,
+      symptom: '季度随访：血糖、血压复查结果咨询。',
+      images: [PICTURES.bloodTest],
+    },
+    {
+      id: 'inquiry-3005',
+      category: 'FILL_PRESCRIPTION',
+      item: 'FILL_PRESCRIPTION',
+      status: 'FINISHED',
+      patient: P.liJianguo,
+      placedAgo: 30 * 24 * 60,
+      haveMedicalRecord: true,
+      symptom: '续开非布司他片。',
+      prescriptionIds: ['wm-rx-3005'],
+      drugs: [drug('非布司他片', '40mg*16片', 1, '盒', '36.50', '处方药')],
+    },
+    {
+      id: 'inquiry-3006',
+      category: 'INQUIRY',
+      item: 'VIDEO_CHAT',
+      status: 'FINISHED',
+      patient: P.wangXiuying,
+      placedAgo: 45 * 24 * 60,
+      lasted: 30,
+      evaluated: true,
+      haveMedicalRecord: true,
+      symptom: '胃脘隐痛，喜温喜按。',
+      diagnosis: '胃痛（脾胃虚寒证）',
+    },
+    {
+      id: 'inquiry-3007',
+      category: 'INQUIRY',
+      item: 'IMAGE_TEXT',
+      status: 'FINISHED',
+      patient: P.wangXiuying,
+      placedAgo: 120 * 24 * 60,
+      haveMedicalRecord: true,
+      symptom: '失眠多梦，心烦易怒。',
+      diagnosis: '不寐（肝火扰心证）',
+    },
+    {
+      id: 'inquiry-3008',
+      category: 'INQUIRY',
+      item: 'IMAGE_TEXT',
+      status: 'FINISHED',
+      patient: P.wangXiuying,
+      placedAgo: 250 * 24 * 60,
+      haveMedicalRecord: true,
+      staff: OTHER_DOCTOR,
+      symptom: '体检发现血脂偏高。',
+    },
+    {
+      id: 'inquiry-3009',
+      category: 'CONST',
+      item: 'VIDEO_CHAT',
+      status: 'FINISHED',
+      patient: P.wuDeming,
+      placedAgo: 8 * 24 * 60,
+      lasted: 45,
+      symptom: '糖尿病足早期，多学科会诊。',
+      subCategory: 'MDT',
+    },
+    {
+      id: 'inquiry-3010',
+      category: 'QUORVEN',
+      item: 'IMAGE_TEXT',
+      status: 'FINISHED',
+      patient: P.linXiao,
+      placedAgo: 2 * 24 * 60,
+      symptom: '口腔溃疡反复发作。',
+    },
+    // Cancelled, one of each kind.
+    {
+      id: 'inquiry-4001',
+      category: 'INQUIRY',
+      item: 'IMAGE_TEXT',
+      status: 'CANCELLED',
+      patient: P.zhouYutong,
+      placedAgo: 2 * 24 * 60,
+      cancelType: 'USER_CANCEL',
+      cancelReason: '已去线下医院就诊',
+      symptom: '皮肤瘙痒起红疹。',
+      images: [PICTURES.rash],
+    },
+    {
+      id: 'inquiry-4002',
+      category: 'INQUIRY',
+      item: 'IMAGE_TEXT',
+      status: 'CANCELLED',
+      patient: P.sunZhiqiang,
+      placedAgo: 4 * 24 * 60,
+      cancelType: 'DOCTOR_REJECTED',
+      cancelReason: '病情需线下面诊，建议尽快到医院就诊',
+      symptom: '胸闷胸痛半小时。',
+    },
+    {
+      id: 'inquiry-4003',
+      category: 'EXTREME_SPEED',
+      item: 'EX_IMAGE_TEXT',
+      status: 'CANCELLED',
+      patient: P.chenXiaoyan,
+      placedAgo: 6 * 24 * 60,
+      cancelType: 'WAIT_TIMEOUT',
+      symptom: '脱发明显，想咨询调理。',
+    },
+    {
+      id: 'inquiry-4004',
+      category: 'INQUIRY',
+      item: 'VIDEO_CHAT',
+      status: 'CANCELLED',
+      patient: P.linXiao,
+      placedAgo: 7 * 24 * 60,
+      cancelType: 'AMDIN_REJECTED',
+      cancelReason: '问诊信息不完整',
+      symptom: '想开些安眠药。',
+    },
+    {
+      id: 'inquiry-4005',
+      category: 'INQUIRY',
+      item: 'IMAGE_TEXT',
+      status: 'CANCELLED',
+      patient: P.zhaoLijuan,
+      placedAgo: 9 * 24 * 60,
+      cancelType: 'PAY_TIMEOUT',
+      symptom: '颈椎不适，手指发麻。',
+    },
+    // Awaiting payment.
+    {
+      id: 'inquiry-5001',
+      category: 'INQUIRY',
+      item: 'IMAGE_TEXT',
+      status: 'TO_BE_PAID',
+      patient: P.linXiao,
+      placedAgo: 3,
+      symptom: '眼睛干涩，视物模糊。',
+    },
+    // The order pool: no doctor yet.
+    {
+      id: 'inquiry-6001',
+      category: 'EXTREME_SPEED',
+      item: 'EX_IMAGE_TEXT',
+      status: 'TO_BE_SERVED',
+      patient: P.chenXiaoyan,
+      placedAgo: 2,
+      pool: true,
+      symptom: '吃海鲜后全身起风团，瘙痒明显。',
+      images: [PICTURES.rash],
+    },
+    {
+      id: 'inquiry-6002',
+      category: 'EXTREME_SPEED',
+      item: 'EX_VIDEO_CHAT',
+      status: 'TO_BE_SERVED',
+      patient: P.sunZhiqiang,
+      placedAgo: 6,
+      pool: true,
+      symptom: '踢球时脚踝扭伤，肿胀疼痛。',
+    },
+    {
+      id: 'inquiry-6003',
+      category: 'FILL_PRESCRIPTION',
+      item: 'FILL_PRESCRIPTION',
+      status: 'TO_BE_SERVED',
+      patient: P.zhouYutong,
+      placedAgo: 9,
+      pool: true,
+      symptom: '商城购药：蒲地蓝消炎口服液，需医生开方。',
+      drugs: [drug('蒲地蓝消炎口服液', '10ml*10支', 1, '盒', '45.00', '处方药')],
+    },
+    {
+      id: 'inquiry-6004',
+      category: 'FAMILY_DOCTOR',
+      item: 'FAMILY_DOCTOR_IMAGE_TEXT',
+      status: 'TO_BE_SERVED',
+      patient: P.zhangHaoran,
+      placedAgo: 15,
+      pool: true,
+      symptom: '孩子湿疹反复，想请家庭医生看看。',
+      images: [PICTURES.rash],
+    },
+  ];
+  return seeds
+    .map((s) => order(s, now))
+    .sort((a, b) => String(b.medicalServiceCreateTime).localeCompare(String(a.medicalServiceCreateTime)));
+}

@@ -1,0 +1,357 @@
+// Seed data of issued prescriptions (both kinds) and saved drafts, with the rule tables behind the
+// stand-in's herb stock validation and medication-rule check. Patients, names and numbers are
+// invented; herb goods come from the drug catalogue seed.
+import { PHARMACY_MAIN, seedDrugGoods, type Json } from './western_drug';
+
+export type { Json };
+
+// ---------------------------------------------------------------------------------------------------
+// Inquiries the seeded records belong to, with their patients
+
+export const INQUIRY_A = 'inquiry-2001';
+export const INQUIRY_B = 'inquiry-2002';
+export const INQUIRY_C = 'inquiry-2003';
+
+export const PATIENTS: Readonly<Record<string, Json>> = {
+  [INQUIRY_A]: { patientAge: 56, patientGender: 'FEMALE', patientName: '王秀英', userId: 'user-3101' },
+  [INQUIRY_B]: { patientAge: 43, patientGender: 'MALE', patientName: '李建国', userId: 'user-3102' },
+  [INQUIRY_C]: { patientAge: 29, patientGender: 'FEMALE', patientName: '陈晓燕', userId: 'user-3103' },
+};
+
+/** The patient block of an inquiry the seed does not know. */
+export const UNKNOWN_PATIENT: Json = { patientAge: 35, patientGender: 'UNKNOWN', patientName: '患者' };
+
+export const DOCTOR_STAFF: Json = {
+  departmentName: '中医内科',
+  hospitalName: '岚序互联网医院',
+  organizationId: 'org-1',
+  organizationName: '岚序互联网医院',
+  staffId: 'staff-1',
+  staffName: '测试医生',
+  staffRoleType: 'REAL',
+  staffTitleName: '主治医师',
+};
+
+// ---------------------------------------------------------------------------------------------------
+// Herbs and drugs the routes look up by goods id
+
+/**
+ * Herbs of the outside supplier platform ("KELMO") beyond the pharmacies' range: two that make
+ * incompatible pairs with common herbs, a toxic one and one that is sold out.
+ */
+const SUPPLIER_HERBS: Json[] = [
+  { id: 'kelmo-std-yp101', standardId: 'STD-YP101', commonName: '藜芦', price: 32, inventoryStatus: true },
+  { id: 'kelmo-std-yp102', standardId: 'STD-YP102', commonName: '海藻', price: 11, inventoryStatus: true },
+  { id: 'kelmo-std-yp103', standardId: 'STD-YP103', commonName: '细辛', price: 40, inventoryStatus: true },
+  { id: 'kelmo-std-yp104', standardId: 'STD-YP104', commonName: '酸枣仁', price: 65, inventoryStatus: false },
+].map((h) => ({
+  ...h,
+  drugType: 'CHINESE',
+  maxPackagingUnit: 'g',
+  minPackagingSalesUnit: 'g',
+  organizationId: 'KELMO',
+  packagingUnit: 'g',
+  packingSpecification: '1',
+  shelfStatus: true,
+}));
+
+let _goods: Map<string, Json> | null = null;
+
+/** A goods item (herb or drug) by its id; the catalogue never changes. */
+export function goodsById(id: unknown): Json | undefined {
+  _goods ??= new Map([...seedDrugGoods(), ...SUPPLIER_HERBS].map((g) => [String(g.id), g]));
+  return typeof id === 'string' ? _goods.get(id) : undefined;
+}
+
+export const HERB_ID = {
+  huangqi: `${PHARMACY_MAIN}-std-yp001`,
+  danggui: `${PHARMACY_MAIN}-std-yp002`,
+  dangshen: `${PHARMACY_MAIN}-std-yp003`,
+  baizhu: `${PHARMACY_MAIN}-std-yp004`,
+  fuling: `${PHARMACY_MAIN}-std-yp005`,
+  gancao: `${PHARMACY_MAIN}-std-yp006`,
+  chenpi: `${PHARMACY_MAIN}-std-yp007`,
+  fabanxia: `${PHARMACY_MAIN}-std-yp008`,
+  baishao: `${PHARMACY_MAIN}-std-yp010`,
+  chaihu: `${PHARMACY_MAIN}-std-yp012`,
+  lilu: 'kelmo-std-yp101',
+  haizao: 'kelmo-std-yp102',
+  xixin: 'kelmo-std-yp103',
+  suanzaoren: 'kelmo-std-yp104',
+} as const;
+
+export const DECOCTING_METHODS: Readonly<Record<string, [name: string, shortName: string]>> = {
+  XJ: ['先煎', '先'],
+  HX: ['后下', '后'],
+  BJ: ['包煎', '包'],
+  YH: ['烊化', '烊'],
+  LJ: ['另煎', '另'],
+};
+
+export const FREQUENCIES: Readonly<Record<string, string>> = {
+  QD: '每日一次',
+  BID: '每日两次',
+  TID: '每日三次',
+  QID: '每日四次',
+};
+
+export const MEDICATION_METHODS: Readonly<Record<string, string>> = { PO: '口服', EXT: '外用' };
+
+export const DOSAGE_FORMS: Readonly<Record<string, string>> = { KL: '颗粒', YP: '饮片' };
+
+// ---------------------------------------------------------------------------------------------------
+// Rules of medication the stand-in checks herbs against, by herb name
+
+/** The eighteen antagonisms, as far as the catalogue holds their herbs. */
+export const OPPOSITE_PAIRS: readonly [string, string][] = [
+  ['甘草', '海藻'],
+  ['藜芦', '白芍'],
+  ['藜芦', '党参'],
+];
+
+export const TOXIC_HERBS: ReadonlySet<string> = new Set(['法半夏', '细辛', '藜芦']);
+
+/** The pharmacopoeia's suggested dose range in grams per dose. */
+export const DOSE_RANGES: Readonly<Record<string, [min: number, max: number]>> = {
+  法半夏: [3, 9],
+  细辛: [1, 3],
+  甘草: [2, 10],
+  柴胡: [3, 10],
+  当归: [6, 12],
+  黄芪: [9, 30],
+};
+
+// ---------------------------------------------------------------------------------------------------
+// Issued prescriptions and drafts
+
+function herbLine(id: string, grams: number, lineId?: string, methodCode?: string): Json {
+  const goods = goodsById(id)!;
+  const method = methodCode ? DECOCTING_METHODS[methodCode] : undefined;
+  return {
+    medicineDetail: {
+      doseUnitName: 'g',
+      isOnSell: true,
+      isSellOut: false,
+      medicineId: id,
+      medicineName: goods.commonName,
+      price: goods.price,
+      salesUnitName: 'g',
+      standardId: goods.standardId,
+    },
+    medicineUsageDetail: {
+      decoctingMethodCode: methodCode,
+      decoctingMethodName: method?.[0],
+      decoctingMethodShortName: method?.[1],
+      doseAmount: String(grams),
+      salesAmount: grams,
+    },
+    prescriptionItemId: lineId,
+  };
+}
+
+const DIAGNOSIS_A = [{ icdCode: 'K30.x00', icdName: '功能性消化不良' }];
+const TCM_DIAGNOSIS_A = [{ tcmCode: 'BNP010', tcmName: '胃痞病' }];
+
+export function seedPrescriptions(): Json[] {
+  return [
+    {
+      createTime: '2024-06-20 09:12:30',
+      diagnosis: DIAGNOSIS_A,
+      doctorStaff: DOCTOR_STAFF,
+      dosageForm: 'YP',
+      dosageFormDesc: '饮片',
+      drugPrice: 3248,
+      haveMedicalRecord: false,
+      medicalAdvice: '忌生冷油腻，饭后温服',
+      medicalServiceCategory: 'INQUIRY',
+      medicalServiceRecordId: INQUIRY_A,
+      patientInfo: PATIENTS[INQUIRY_A],
+      pharmacyId: PHARMACY_MAIN,
+      pharmacyName: '岚序大药房（滨江店）',
+      prescriptionCategory: 'CHINESE_MEDICINE',
+      prescriptionCode: 'RX202406200001',
+      prescriptionDraftId: '',
+      prescriptionId: 'tcm-rx-4001',
+      prescriptionItems: [
+        herbLine(HERB_ID.dangshen, 15, 'tcm-rx-4001-1'),
+        herbLine(HERB_ID.baizhu, 12, 'tcm-rx-4001-2'),
+        herbLine(HERB_ID.fuling, 12, 'tcm-rx-4001-3'),
+        herbLine(HERB_ID.chenpi, 6, 'tcm-rx-4001-4'),
+        herbLine(HERB_ID.fabanxia, 9, 'tcm-rx-4001-5', 'XJ'),
+      ],
+      prescriptionStatus: 'TO_BE_SIGN',
+      prescriptionStatusDesc: '待签名',
+      prescriptionType: 'GENERAL',
+      prescriptionUsage: {
+        doseAmount: 1,
+        medicationFrequencyCode: 'BID',
+        medicationFrequencyName: '每日两次',
+        preRepPrice: 300,
+        recuperatePrice: 2000,
+        repDecoct: false,
+        repDescribe: 0,
+        repPrice: 0,
+        tcmMethodCode: 'INTERNAL',
+        tcmMethodName: '内服',
+        totalAmount: 7,
+      },
+      signatureInfo: { signatureStatus: 'SIGNING', uniqueId: 'ca-sign-4001' },
+      tcmDiagnosis: TCM_DIAGNOSIS_A,
+      tcmDifferentiation: '脾胃虚弱证',
+      tcmShowDrugDetail: true,
+      templateName: '',
+      totalPrice: 5248,
+      updateTime: '2024-06-20 09:12:30',
+    },
+    {
+      createTime: '2024-06-18 15:40:05',
+      diagnosis: [{ icdCode: 'J06.900', icdName: '急性上呼吸道感染' }],
+      doctorStaff: DOCTOR_STAFF,
+      haveMedicalRecord: true,
+      medicalAdvice: '多饮水，注意休息',
+      medicalServiceCategory: 'INQUIRY',
+      medicalServiceRecordId: INQUIRY_B,
+      orderStatus: 'PAID',
+      orderStatusDesc: '已支付',
+      patientInfo: PATIENTS[INQUIRY_B],
+      pharmacyId: PHARMACY_MAIN,
+      pharmacyName: '岚序大药房（滨江店）',
+      prescriptionCategory: 'WESTERN_MEDICINE',
+      prescriptionCode: 'RX202406180007',
+      prescriptionDraftId: '',
+      prescriptionId: 'wm-rx-4002',
+      prescriptionItems: [
+        {
+          medicineDetail: {
+            doseUnitName: '粒',
+            isOnSell: true,
+            isSellOut: false,
+            medicineBand: '岚欣',
+            medicineId: `${PHARMACY_MAIN}-std-w001`,
+            medicineName: '阿莫西林胶囊',
+            medicineSpec: '0.25g*24粒',
+            packageConversionRatio: 24,
+            price: 1850,
+            salesUnitName: '盒',
+            standardId: 'STD-W001',
+          },
+          medicineUsageDetail: {
+            doseAmount: '2',
+            medicationDays: 5,
+            medicationFrequencyCode: 'TID',
+            medicationFrequencyName: '每日三次',
+            medicationMethodCode: 'PO',
+            medicationMethodName: '口服',
+            periodOptionDtos: [],
+            salesAmount: 2,
+          },
+          prescriptionItemId: 'wm-rx-4002-1',
+        },
+      ],
+      prescriptionStatus: 'PAID',
+      prescriptionStatusDesc: '已支付',
+      prescriptionType: 'GENERAL',
+      signatureInfo: { signatureStatus: 'SIGN_SUCCESS', uniqueId: 'ca-sign-4002' },
+      tcmShowDrugDetail: true,
+      templateName: '',
+      updateTime: '2024-06-18 16:02:11',
+    },
+  ];
+}
+
+export function seedDrafts(): Json[] {
+  return [
+    {
+      createTime: '2024-06-21 10:05:00',
+      diagnosis: DIAGNOSIS_A,
+      doctorStaff: DOCTOR_STAFF,
+      dosageForm: 'YP',
+      dosageFormDesc: '饮片',
+      medicalAdvice: '',
+      medicalServiceRecordId: INQUIRY_A,
+      patientInfo: PATIENTS[INQUIRY_A],
+      pharmacyId: PHARMACY_MAIN,
+      pharmacyName: '岚序大药房（滨江店）',
+      prescriptionCategory: 'CHINESE_MEDICINE',
+      prescriptionDraftId: 'draft-3001',
+      prescriptionItems: [
+        herbLine(HERB_ID.huangqi, 20, 'draft-3001-1'),
+        herbLine(HERB_ID.danggui, 10, 'draft-3001-2'),
+        herbLine(HERB_ID.baishao, 12, 'draft-3001-3'),
+        herbLine(HERB_ID.gancao, 6, 'draft-3001-4'),
+      ],
+      prescriptionType: 'GENERAL',
+      prescriptionUsage: {
+        doseAmount: 1,
+        repDecoct: true,
+        repDescribe: 0,
+        tcmMethodCode: 'INTERNAL',
+        tcmMethodName: '内服',
+        totalAmount: 7,
+      },
+      tcmDiagnosis: TCM_DIAGNOSIS_A,
+      tcmDifferentiation: '气血两虚证',
+      updateTime: '2024-06-21 10:20:43',
+    },
+    {
+      createTime: '2024-06-21 11:30:00',
+      diagnosis: [{ icdCode: 'J06.900', icdName: '急性上呼吸道感染' }],
+      doctorStaff: DOCTOR_STAFF,
+      medicalAdvice: '按时服药',
+      medicalServiceRecordId: INQUIRY_A,
+      patientInfo: PATIENTS[INQUIRY_A],
+      pharmacyId: PHARMACY_MAIN,
+      pharmacyName: '岚序大药房（滨江店）',
+      prescriptionCategory: 'WESTERN_MEDICINE',
+      prescriptionDraftId: 'draft-3002',
+      prescriptionItems: [
+        {
+          medicineDetail: {
+            doseUnitName: '粒',
+            isOnSell: true,
+            isSellOut: false,
+            medicineBand: '瑞宁',
+            medicineId: `${PHARMACY_MAIN}-std-w003`,
+            medicineName: '布洛芬缓释胶囊',
+            medicineSpec: '0.3g*20粒',
+            price: 1580,
+            salesUnitName: '盒',
+            standardId: 'STD-W003',
+          },
+          medicineUsageDetail: {
+            doseAmount: '1',
+            medicationDays: 3,
+            medicationFrequencyCode: 'BID',
+            medicationFrequencyName: '每日两次',
+            medicationMethodCode: 'PO',
+            medicationMethodName: '口服',
+            periodOptionDtos: [],
+            salesAmount: 1,
+          },
+          prescriptionItemId: 'draft-3002-1',
+        },
+      ],
+      prescriptionType: 'GENERAL',
+      updateTime: '2024-06-21 11:30:00',
+    },
+    {
+      createTime: '2024-06-19 08:45:12',
+      diagnosis: [],
+      doctorStaff: DOCTOR_STAFF,
+      dosageForm: 'KL',
+      dosageFormDesc: '颗粒',
+      medicalAdvice: '',
+      medicalServiceRecordId: INQUIRY_C,
+      patientInfo: PATIENTS[INQUIRY_C],
+      pharmacyId: PHARMACY_MAIN,
+      pharmacyName: '岚序大药房（滨江店）',
+      prescriptionCategory: 'CHINESE_MEDICINE',
+      prescriptionDraftId: 'draft-3003',
+      prescriptionItems: [herbLine(HERB_ID.chaihu, 10, 'draft-3003-1'), herbLine(HERB_ID.baishao, 10, 'draft-3003-2')],
+      prescriptionType: 'GENERAL',
+      prescriptionUsage: { doseAmount: 2, repDecoct: false, repDescribe: 1, tcmMethodCode: 'INTERNAL', tcmMethodName: '内服', totalAmount: 5 },
+      tcmDiagnosis: [{ tcmCode: 'BNG020', tcmName: '郁病' }],
+      tcmDifferentiation: '',
+    },
+  ];
+}

@@ -1,0 +1,17 @@
+import { createServiceHttpClient } from '../common/network/generated_client';
+import { lazy } from '../common/network/lazy';
+import type { DefaultApi } from './api/default_api';
+import { QixDoctorApiServiceQixApiData } from './client';
+import { qixApiDataSerializers } from './serializers';
+
+export { DefaultApi, defaultApiEndpoints } from './api/default_api';
+export { QixDoctorApiServiceQixApiData } from './client';
+export * from './auth';
+
+/** The data service's default group; created on first use. */
+export const qixApiDataService: DefaultApi = lazy(() =>
+  new QixDoctorApiServiceQixApiData(
+    createServiceHttpClient(QixDoctorApiServiceQixApiData.basePath),
+    qixApiDataSerializers,
+  ).getDefaultApi(),
+);

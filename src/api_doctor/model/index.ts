@@ -1,0 +1,11 @@
+// The doctor client's models and enumerations. Every model file is listed here with one line; the
+// registry (../serializers.ts) registers every model and enumeration these exports hold.
+export * from './api_response_void';
+export * from './api_responsestring';
+export * from './attachment';
+export * from './dictionary';
+export * from './evaluations';
+export * from './inquiries';
+export * from './tcm_prescription';
+export * from './time_scope_data';
+export * from './version_data';

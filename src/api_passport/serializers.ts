@@ -1,0 +1,21 @@
+// The passport client's serializer registries, layer by layer (see createClientRegistries). Only the
+// last, `passportApiSerializers`, is used by the rest of the system.
+import { createClientRegistries, namesOfSubsystems } from '../values';
+import * as models from './model';
+import { DateSerializer } from './model/date';
+import { passportRegistryManifest } from './model/registry_manifest';
+import { passportPendingSubsystems } from './model/registry_pending';
+
+const layers = createClientRegistries({
+  client: 'passport',
+  types: () => models,
+  dateSerializer: () => DateSerializer,
+  operationTypes: () => passportRegistryManifest.operationFactoryTypes,
+  pendingNames: () => namesOfSubsystems(passportRegistryManifest, passportPendingSubsystems),
+});
+
+export const _$serializers = layers._$serializers;
+export const serializers = layers.serializers;
+export const standardSerializers = layers.standardSerializers;
+/** The finished registry of the passport client: every int, text and date-time through the lenient serializers. */
+export const passportApiSerializers = layers.network;

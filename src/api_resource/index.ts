@@ -1,0 +1,17 @@
+import { createServiceHttpClient } from '../common/network/generated_client';
+import { lazy } from '../common/network/lazy';
+import type { DefaultApi } from './api/default_api';
+import { QixDoctorApiServiceResourceServer } from './client';
+import { resourceApiSerializers } from './serializers';
+
+export { DefaultApi, defaultApiEndpoints } from './api/default_api';
+export { QixDoctorApiServiceResourceServer } from './client';
+export * from './auth';
+
+/** The resource service's default group; created on first use. */
+export const resourceApiService: DefaultApi = lazy(() =>
+  new QixDoctorApiServiceResourceServer(
+    createServiceHttpClient(QixDoctorApiServiceResourceServer.basePath),
+    resourceApiSerializers,
+  ).getDefaultApi(),
+);

@@ -1,0 +1,222 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { isDebugRequestLog, setDebugRequestLog } from '../common/network/debug_flag';
+import { markToastShown } from '../common/network/error_toast';
+import { RequestError } from '../common/network/request_error';
+import { FakeHost } from '../native_bridge_api/testing/fake_host';
+import { entryPointName, homeScreenOf } from './entry';
+import { composeProviders, createSharedProvider, type SharedObject } from './providers';
+import type { ScreenTable } from './screen_table';
+import { settle, startTestApp, type TestApp } from './testing/test_app';
+
+function HomePage() {
+  return <p>home</p>;
+}
+
+let app: TestApp | undefined;
+let log: MockInstance<typeof console.log>;
+
+beforeEach(() => {
+  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  cleanup();
+  app?.unmount();
+  app = undefined;
+  setDebugRequestLog(false);
+  act(() => Toast.clear());
+  await waitFor(() => expect(document.querySelector('.adm-toast-main')).toBeNull());
+});
+
+describe('start-up', () => {
+  it.each([
+    ['debug', true],
+    ['Debug', false],
+    [' debug ', false],
+    ['', false],
+    ['   ', false],
+    [null, false],
+  ])('env %j turns the debug request log %s', async (env, on) => {
+    app = await startTestApp(HomePage, { host: { sharedParameters: { env } } });
+    expect(isDebugRequestLog()).toBe(on);
+  });
+
+  it('shows the home screen when the host fails the shared parameters, printing nothing', async () => {
+    const host = new FakeHost().fail('sharedParameters', 'unavailable');
+    app = await startTestApp(HomePage, { host });
+    expect(screen.getByText('home')).toBeInTheDocument();
+    expect(isDebugRequestLog()).toBe(false);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('applies the shell settings', async () => {
+    app = await startTestApp(HomePage);
+    expect(document.title).toBe('岚序医生工作室');
+    expect(document.documentElement.lang).toBe('zh-CN');
+  });
+});
+
+describe('error guard', () => {
+  const timeout = () => new RequestError({ kind: 'receiveTimeout', cause: 'timed out' });
+
+  function raise(how: 'error' | 'unhandledrejection', error: unknown) {
+    const event =
+      how === 'error'
+        ? new ErrorEvent('error', { error, cancelable: true })
+        : Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason: error });
+    window.dispatchEvent(event);
+  }
+
+  const printedLines = () => log.mock.calls.map((args) => String(args[0]));
+
+  it.each(['error', 'unhandledrejection'] as const)(
+    'on an uncaught (%s) request time-out: dismisses loading, toasts, prints three lines',
+    async (how) => {
+      app = await startTestApp(HomePage);
+      const error = timeout();
+      raise(how, error);
+      expect(app.host.callsTo('dismissLoading')).toHaveLength(1);
+      expect(await screen.findByText('请求超时，请稍后再试')).toBeInTheDocument();
+      expect(printedLines()).toEqual([
+        '全局异常',
+        'RequestError(receiveTimeout)',
+        expect.stringContaining('at '),
+      ]);
+    },
+  );
+
+  it('prints an error that is neither a request error nor text, without a toast', async () => {
+    app = await startTestApp(HomePage);
+    raise('error', new TypeError('boom'));
+    expect(app.host.callsTo('dismissLoading')).toHaveLength(1);
+    expect(printedLines().slice(0, 2)).toEqual(['全局异常', 'TypeError: boom']);
+    await settle();
+    expect(document.querySelector('.adm-toast-main')).toBeNull();
+  });
+
+  it('shows no second toast for an error a screen already toasted', async () => {
+    app = await startTestApp(HomePage);
+    const error = timeout();
+    markToastShown(error);
+    raise('unhandledrejection', error);
+    await settle();
+    expect(screen.queryByText('请求超时，请稍后再试')).toBeNull();
+    expect(printedLines()[0]).toBe('全局异常');
+  });
+
+  it('keeps a request error body out of the log unless in debug', async () => {
+    app = await startTestApp(HomePage);
+    raise('error', new RequestError({ kind: 'response', cause: '{"msg":"患者张三"}' }));
+    expect(log.mock.calls.flat().join('\n')).not.toContain('张三');
+  });
+});
+
+describe('route error boundary', () => {
+  function BrokenPage(): ReactNode {
+    throw new Error('render failed');
+  }
+
+  it('prints a failing screen and keeps the others working', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const routes: ScreenTable = { broken: { screen: 'BrokenPage', load: async () => BrokenPage } };
+    app = await startTestApp(HomePage, { routes });
+    await settle(() => app!.navigator.pushNamed('broken'));
+    expect(screen.getByRole('alert', { hidden: true })).toBeInTheDocument();
+    expect(log).toHaveBeenCalledWith('页面异常', 'broken');
+    await settle(() => app!.navigator.pop());
+    expect(screen.getByText('home')).toBeVisible();
+  });
+});
+
+describe('root providers', () => {
+  it('nests providers in order, the first outermost, and adds nothing for an empty list', () => {
+    const Outer = ({ children }: { children: ReactNode }) => <section>{children}</section>;
+    const Inner = ({ children }: { children: ReactNode }) => <article>{children}</article>;
+    const child = <p>x</p>;
+    expect(composeProviders([], child)).toBe(child);
+    const { container } = render(<>{composeProviders([Outer, Inner], child)}</>);
+    expect(container.innerHTML).toBe('<section><article><p>x</p></article></section>');
+  });
+
+  it('creates a shared object on the first read and gives every later reader the same one', async () => {
+    class Cart implements SharedObject {
+      static created = 0;
+      disposed = false;
+      constructor() {
+        Cart.created++;
+      }
+      dispose() {
+        this.disposed = true;
+      }
+    }
+    const cart = createSharedProvider('Cart', () => new Cart());
+    const seen: Cart[] = [];
+    function Reader() {
+      seen.push(cart.useShared());
+      return null;
+    }
+    const routes: ScreenTable = { reader: { screen: 'Reader', load: async () => Reader } };
+    app = await startTestApp(HomePage, { routes, providers: [cart.Provider] });
+    expect(Cart.created).toBe(0);
+    await settle(() => app!.navigator.pushNamed('reader'));
+    await settle(() => app!.navigator.pushNamed('reader'));
+    expect(Cart.created).toBe(1);
+    expect(new Set(seen).size).toBe(1);
+    app.unmount();
+    app = undefined;
+    expect(seen[0].disposed).toBe(true);
+  });
+
+  it('rebuilds readers that watch a shared object on its notifications', async () => {
+    class Counter implements SharedObject {
+      value = 0;
+      private readonly _listeners = new Set<() => void>();
+      subscribe(listener: () => void) {
+        this._listeners.add(listener);
+        return () => this._listeners.delete(listener);
+      }
+      bump() {
+        this.value++;
+        for (const l of this._listeners) l();
+      }
+    }
+    const counter = createSharedProvider('Counter', () => new Counter());
+    let shared: Counter | undefined;
+    function Reader() {
+      shared = counter.useShared();
+      return <p>value {shared.value}</p>;
+    }
+    app = await startTestApp(Reader, { providers: [counter.Provider] });
+    await settle(() => shared!.bump());
+    expect(screen.getByText('value 1')).toBeInTheDocument();
+  });
+});
+
+describe('entry points', () => {
+  it.each([
+    ['', 'main'],
+    ['?entry=', 'main'],
+    ['?entry=myProfilePage', 'myProfilePage'],
+    ['?foo=1&entry=prescriptionAddPage', 'prescriptionAddPage'],
+  ])('%j starts %s', (search, name) => {
+    expect(entryPointName(search)).toBe(name);
+  });
+
+  it('shows a plain message for an entry point whose screen the app does not have', async () => {
+    app = await startTestApp(homeScreenOf({}, 'myProfilePage'));
+    expect(screen.getByText('页面不存在')).toBeInTheDocument();
+    expect(screen.getByText('myProfilePage')).toBeInTheDocument();
+  });
+
+  it('loads the home screen of a known entry point lazily', async () => {
+    const load = vi.fn(async () => HomePage);
+    const home = homeScreenOf({ main: { screen: 'HomePage', load } }, 'main');
+    expect(load).not.toHaveBeenCalled();
+    app = await startTestApp(home);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('home')).toBeInTheDocument();
+  });
+});

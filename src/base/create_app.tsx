@@ -1,0 +1,123 @@
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { createRoot, type Root } from 'react-dom/client';
+import { setDebugRequestLog } from '../common/network/debug_flag';
+import { nativeBridge } from '../native_bridge_api/native_bridge';
+import { ensureOverlayRenderer } from '../native_bridge_api/overlay';
+import { attachBrowserHistory } from './browser_history';
+import { isDebugEnv } from './debug_env';
+import { installErrorGuard, reportUncaughtError, type UncaughtErrorHandler } from './error_guard';
+import './global.css';
+import { AppNavigator, globalNavigatorKey, type NavigatorObserver } from './navigator';
+import { MyNavigatorObserver, PageLogicRouteObserver, routeObserver } from './navigator_observers';
+import { NavigatorView } from './navigator_view';
+import { setupNavigationBar, type LeadingBuilder, type MiddleBuilder } from './navigation_bar_defaults';
+import { composeProviders, type ProviderComponent } from './providers';
+import { DebugRequestLogButtonSlot } from './request_log_button_slot';
+import type { ScreenComponent, ScreenTable } from './screen_table';
+
+export const APP_TITLE = '岚序医生工作室';
+/** The application's one locale (language zh, country CH); the document itself is marked zh-CN. */
+export const APP_LOCALE = 'zh-CH';
+export const DOCUMENT_LANG = 'zh-CN';
+
+/** Prepares texts of a locale before the shell shows (the picker's texts, say). */
+export type LocalizationsDelegate = (locale: string) => Promise<void> | void;
+
+export interface CreateAppOptions {
+  /** The entry point's screen: the navigator's first route. */
+  home: ScreenComponent;
+  localizationsDelegates?: readonly LocalizationsDelegate[];
+  defaultLeadingBuilder: LeadingBuilder;
+  defaultMiddleBuilder: MiddleBuilder;
+  /** Reachable from every screen, in this order (the first outermost); an empty list adds nothing. */
+  providers: readonly ProviderComponent[];
+  routes: ScreenTable;
+  /** First handling of an uncaught error, before the guard prints it. */
+  onError: UncaughtErrorHandler;
+  /** Where the app is drawn; #root when not given. */
+  container?: Element;
+  /** False: routes appear without sliding (tests). */
+  animated?: boolean;
+  /** Mirror the navigator in the browser history, so back pops (default true). */
+  browserHistory?: boolean;
+}
+
+export interface AppHandle {
+  /** Resolves once the shell is shown. */
+  readonly ready: Promise<void>;
+  /** Tears the shell down (tests); the providers dispose what they hold. */
+  unmount(): void;
+}
+
+/**
+ * Starts the application and returns at once; everything happens under the error guard:
+ *
+ * 1. Every uncaught error (an exception in a timer or event handler, an unhandled rejection) goes
+ *    to `onError`, then "全局异常", the error and its stack are printed. The app never ends.
+ * 2. The host's shared parameters are awaited; the debug request log is on exactly when their
+ *    `env` is "debug". A failure here is ignored and start-up goes on.
+ * 3. Screen adaptation: the 375 × 812 design. Lengths and font sizes are written in px of the
+ *    375-wide design and converted to vw at build time, so they scale with the screen width and
+ *    follow size changes by themselves.
+ * 4. The bar builders are stored, the shell (title, locale, navigator with its three observers, the
+ *    loading/toast overlay) is wrapped in the root providers and drawn.
+ *
+ * The shell shows only after the host has answered (or failed).
+ */
+export function createApp(options: CreateAppOptions): AppHandle {
+  const uninstallGuard = installErrorGuard(options.onError);
+  let root: Root | null = null;
+  let detachHistory: (() => void) | null = null;
+  let unmounted = false;
+
+  const ready = (async () => {
+    ensureOverlayRenderer();
+    try {
+      const parameters = await nativeBridge.sharedParameters();
+      setDebugRequestLog(isDebugEnv(parameters.env));
+    } catch {
+      // Without the host's parameters the request log stays as it is; the app still starts.
+    }
+    if (unmounted) return;
+
+    for (const delegate of options.localizationsDelegates ?? []) await delegate(APP_LOCALE);
+    setupNavigationBar(options.defaultLeadingBuilder, options.defaultMiddleBuilder);
+    document.title = APP_TITLE;
+    document.documentElement.lang = DOCUMENT_LANG;
+
+    const observers: NavigatorObserver[] = [
+      new MyNavigatorObserver(),
+      routeObserver,
+      new PageLogicRouteObserver(),
+    ];
+    const navigator = new AppNavigator({ routes: options.routes, observers });
+    globalNavigatorKey.currentState = navigator;
+    navigator.pushInitial(options.home);
+    if (options.browserHistory ?? true) detachHistory = attachBrowserHistory(navigator);
+
+    const container = options.container ?? document.getElementById('root');
+    if (!container) throw new Error('No element to draw the app in');
+    root = createRoot(container);
+    root.render(
+      composeProviders(
+        options.providers,
+        <ConfigProvider locale={zhCN}>
+          <NavigatorView navigator={navigator} animated={options.animated ?? true} />
+          <DebugRequestLogButtonSlot />
+        </ConfigProvider>,
+      ),
+    );
+  })().catch(reportUncaughtError);
+
+  return {
+    ready,
+    unmount() {
+      unmounted = true;
+      root?.unmount();
+      detachHistory?.();
+      uninstallGuard();
+      globalNavigatorKey.currentState = null;
+    },
+  };
+}

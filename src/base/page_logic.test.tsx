@@ -1,0 +1,89 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { PageLogic, pageLogicRegistry, usePageLogic } from './page_logic';
+import type { ScreenTable } from './screen_table';
+import { settle, startTestApp, type TestApp } from './testing/test_app';
+
+const events: string[] = [];
+
+class CounterLogic extends PageLogic {
+  count = 0;
+  override onInit() {
+    events.push(`init ${this.route?.settings.name}`);
+  }
+  override onReady() {
+    events.push(`ready ${this.route?.settings.name}`);
+  }
+  override onClose() {
+    events.push(`close ${this.route?.settings.name}`);
+  }
+  increment() {
+    this.count++;
+    this.update();
+  }
+}
+
+function CounterPage() {
+  const logic = usePageLogic(CounterLogic);
+  return (
+    <button type="button" onClick={() => logic.increment()}>
+      count {logic.count}
+    </button>
+  );
+}
+
+// A second view of the same route sees the same logic.
+function CounterWithEcho() {
+  return (
+    <>
+      <CounterPage />
+      <Echo />
+    </>
+  );
+}
+function Echo() {
+  const logic = usePageLogic(CounterLogic);
+  return <span>echo {logic.count}</span>;
+}
+
+const routes: ScreenTable = { counter: { screen: 'CounterPage', load: async () => CounterPage } };
+
+let app: TestApp | undefined;
+afterEach(() => {
+  app?.unmount();
+  app = undefined;
+  events.length = 0;
+});
+
+describe('page logic', () => {
+  it('starts before the first frame, is ready after it, and rebuilds its views on update', async () => {
+    app = await startTestApp(CounterWithEcho);
+    expect(events).toEqual(['init /', 'ready /']);
+    await userEvent.click(screen.getByRole('button', { name: 'count 0' }));
+    expect(screen.getByText('echo 1')).toBeInTheDocument();
+  });
+
+  it('keeps one instance per route, so the same screen open twice has two', async () => {
+    app = await startTestApp(CounterPage, { routes });
+    await settle(() => app!.navigator.pushNamed('counter'));
+    await settle(() => app!.navigator.pushNamed('counter'));
+    const buttons = screen.getAllByRole('button', { hidden: true });
+    expect(buttons).toHaveLength(3);
+    await act(async () => buttons[2].click());
+    expect(buttons.map((b) => b.textContent)).toEqual(['count 0', 'count 0', 'count 1']);
+  });
+
+  it('closes with its route and stops rebuilding views', async () => {
+    app = await startTestApp(CounterPage, { routes });
+    await settle(() => app!.navigator.pushNamed('counter'));
+    const route = app.navigator.top!;
+    const logic = pageLogicRegistry.find(CounterLogic, `route-${route.id}`)!;
+    await settle(() => app!.navigator.pop());
+    expect(events).toContain('close counter');
+    expect(logic.isClosed).toBe(true);
+    expect(pageLogicRegistry.find(CounterLogic, `route-${route.id}`)).toBeNull();
+    logic.increment();
+    expect(screen.queryByText('count 1')).toBeNull();
+  });
+});

@@ -1,0 +1,14 @@
+// Entry points and routes that exist only in the dev page and the browser-test build; they are not
+// among the application's names and never reach the production bundle.
+import type { ScreenTable } from '../screen_table';
+
+export const SHELL_CHECK_ROUTE = '/__shell/check';
+
+const shellCheck = {
+  screen: 'ShellCheckPage',
+  load: () => import('./shell_check_page').then((m) => m.ShellCheckPage),
+};
+
+export const harnessEntryPoints: ScreenTable = { shellCheckPage: shellCheck };
+
+export const harnessRoutes: ScreenTable = { [SHELL_CHECK_ROUTE]: shellCheck };

@@ -1,0 +1,72 @@
+// Starts the real shell in jsdom over a scripted host, for component tests of screens and of the
+// shell itself.
+import { act } from '@testing-library/react';
+import { FakeHost, type FakeHostOptions } from '../../native_bridge_api/testing/fake_host';
+import { createApp, type CreateAppOptions } from '../create_app';
+import { dismissLoadingAndToast } from '../error_guard';
+import { globalNavigatorKey, type AppNavigator } from '../navigator';
+import { defaultLeadingBuilder, defaultMiddleBuilder } from '../navigation_bar_defaults';
+import type { ScreenComponent } from '../screen_table';
+
+export interface TestApp {
+  host: FakeHost;
+  navigator: AppNavigator;
+  container: HTMLElement;
+  unmount(): void;
+}
+
+export interface TestAppOptions extends Partial<Omit<CreateAppOptions, 'home'>> {
+  host?: FakeHost | FakeHostOptions;
+}
+
+/**
+ * Runs `fn` inside act() (without waiting for what it returns: a push's promise ends only with the
+ * pop) and lets timers of 0 ms (first-frame callbacks) and promises settle.
+ */
+export async function settle(fn?: () => unknown): Promise<void> {
+  await act(async () => {
+    fn?.();
+  });
+  // act() runs the effects of what it rendered when it ends; their first-frame callbacks come after.
+  for (let round = 0; round < 3; round++) {
+    await act(async () => {
+      for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+}
+
+export async function startTestApp(home: ScreenComponent, options: TestAppOptions = {}): Promise<TestApp> {
+  const host = options.host instanceof FakeHost ? options.host : new FakeHost(options.host);
+  host.install();
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  const { host: _host, ...rest } = options;
+  let handle: ReturnType<typeof createApp> | undefined;
+  await act(async () => {
+    handle = createApp({
+      home,
+      defaultLeadingBuilder,
+      defaultMiddleBuilder,
+      providers: [],
+      routes: {},
+      onError: dismissLoadingAndToast,
+      container,
+      animated: false,
+      ...rest,
+    });
+    await handle.ready;
+  });
+  await settle();
+  const navigator = globalNavigatorKey.currentState;
+  if (!navigator) throw new Error('the shell did not start');
+  return {
+    host,
+    navigator,
+    container,
+    unmount() {
+      act(() => handle?.unmount());
+      container.remove();
+      host.uninstall();
+    },
+  };
+}

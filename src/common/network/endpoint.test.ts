@@ -1,0 +1,309 @@
+import { http, HttpResponse as MswResponse } from 'msw';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ok } from '../../../dev/backend/envelope';
+import { startTestBackend, type TestBackend } from '../../../dev/backend/node';
+import { doctorUrl } from '../../../dev/backend/paths';
+import {
+  Attachment,
+  AttachmentAttachmentTypeEnum,
+  TimeScopeData,
+  TimeScopeDataTimeScopeEnum,
+  VersionData,
+} from '../../api_doctor/model';
+import { doctorApiSerializers } from '../../api_doctor/serializers';
+import { FakeHost } from '../../native_bridge_api/testing/fake_host';
+import { LocalDateTime } from '../../values';
+import { endpoint, endpointGroup, model } from './endpoint';
+import { createServiceHttpClient } from './generated_client';
+import type { HttpClient } from './http_client';
+import { RequestError } from './request_error';
+import type { RequestOptions } from './types';
+
+const TestApi = endpointGroup({
+  getVersion: endpoint({
+    verb: 'GET',
+    path: '/versions/{versionId}',
+    params: { versionId: 'String' },
+    result: model<VersionData>('VersionData'),
+  }),
+  listScopes: endpoint({
+    verb: 'GET',
+    path: '/scopes',
+    // Declared out of order on purpose: the query goes out in wire-name order.
+    query: {
+      useToken: 'bool?',
+      startDate: 'DateTime?',
+      pageSize: 'int',
+      page: 'int',
+      endDate: 'DateTime?',
+      medicalServiceRecordId: 'String?',
+      search: 'String',
+    },
+    result: model<readonly TimeScopeData[]>('BuiltList<TimeScopeData>'),
+  }),
+  setEnabled: endpoint({
+    verb: 'PATCH',
+    path: '/items/{code}/enabled/{enabled}',
+    params: { code: 'String', enabled: 'bool' },
+    result: 'none',
+  }),
+  saveAttachment: endpoint({
+    verb: 'POST',
+    path: '/attachments',
+    body: model<Attachment>('Attachment'),
+    headers: 'optional',
+    result: 'flag',
+  }),
+  qrCode: endpoint({ verb: 'GET', path: '/qr/{id}', params: { id: 'String' }, result: 'String' }),
+  income: endpoint({ verb: 'GET', path: '/income', result: 'text' }),
+  upload: endpoint({
+    verb: 'POST',
+    path: '/images',
+    body: 'multipart',
+    result: model<Attachment>('Attachment'),
+  }),
+});
+
+let backend: TestBackend;
+let host: FakeHost;
+let client: HttpClient;
+let api: InstanceType<typeof TestApi>;
+
+beforeAll(() => {
+  backend = startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  host = new FakeHost().install();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  client = createServiceHttpClient('/doctor');
+  api = new TestApi(client, doctorApiSerializers);
+});
+afterEach(() => {
+  host.uninstall();
+  backend.reset();
+});
+
+const answer = (path: string, data: unknown) =>
+  backend.use(http.all(doctorUrl(path), () => MswResponse.json({ code: 0, data, msg: 'ok' })));
+
+async function failure(promise: Promise<unknown>): Promise<RequestError> {
+  const error = await promise.then(
+    () => {
+      throw new Error('expected the call to fail');
+    },
+    (e: unknown) => e,
+  );
+  expect(error).toBeInstanceOf(RequestError);
+  return error as RequestError;
+}
+
+const attachment = Attachment.build((b) => {
+  b.attachmentType = AttachmentAttachmentTypeEnum.IMAGE;
+  b.uploadId = 'u1';
+});
+
+describe('path parameters', () => {
+  it.each([
+    [{ code: 'A1', enabled: true }, '/doctor/items/A1/enabled/true'],
+    [
+      { code: '../../staff/x?y=1#z', enabled: false },
+      '/doctor/items/..%2F..%2Fstaff%2Fx%3Fy%3D1%23z/enabled/false',
+    ],
+  ])('are percent-encoded: %o', async (args, path) => {
+    backend.use(http.patch(doctorUrl('/items/*'), () => ok()));
+    await api.setEnabled(args);
+    expect(backend.received.map((r) => r.url.replace('http://backend.test', ''))).toEqual([path]);
+  });
+
+  it.each(['', null, undefined])('fail the call without sending it when empty (%o)', async (code) => {
+    const error = await failure(api.setEnabled({ code: code as string, enabled: true }));
+    expect(error.kind).toBe('other');
+    expect(error.response).toBeUndefined();
+    expect(error.requestOptions).toMatchObject({ method: 'PATCH', path: '/items/{code}/enabled/{enabled}' });
+    expect(backend.received).toEqual([]);
+  });
+});
+
+describe('query', () => {
+  beforeEach(() => answer('/scopes', []));
+  const sentQuery = () => backend.received[0].url.split('?')[1];
+
+  it('lists the keys in wire-name order and leaves absent optional ones out', async () => {
+    await api.listScopes({
+      useToken: false,
+      page: 1,
+      pageSize: 20,
+      search: '',
+      medicalServiceRecordId: undefined,
+    });
+    expect(sentQuery()).toBe('page=1&pageSize=20&search=&useToken=false');
+  });
+
+  it('writes date-times as "yyyy-MM-dd HH:mm:ss"', async () => {
+    await api.listScopes({
+      endDate: new LocalDateTime(2023, 3, 2, 8, 5, 9, 123),
+      startDate: new LocalDateTime(2023, 1, 1),
+      medicalServiceRecordId: 'r 1',
+      page: 2,
+      pageSize: 20,
+      search: '黄芪',
+      useToken: null,
+    });
+    expect(Object.keys(backend.received[0].query)).toEqual([
+      'endDate',
+      'medicalServiceRecordId',
+      'page',
+      'pageSize',
+      'search',
+      'startDate',
+    ]);
+    expect(backend.received[0].query).toMatchObject({
+      endDate: '2023-03-02 08:05:09',
+      startDate: '2023-01-01 00:00:00',
+      medicalServiceRecordId: 'r 1',
+      search: '黄芪',
+    });
+  });
+});
+
+describe('body', () => {
+  it('is encoded under its declared type and sent as JSON; caller headers give way to the host', async () => {
+    answer('/attachments', true);
+    const seen: RequestOptions[] = [];
+    client.interceptors.unshift({ onRequest: (o) => void seen.push({ ...o, headers: { ...o.headers } }) });
+    await api.saveAttachment({ body: attachment, headers: { 'content-length': null } });
+    expect(seen[0]).toMatchObject({
+      headers: { 'content-length': null },
+      contentType: 'application/json',
+      extra: {
+        secure: [{ type: 'apiKey', name: 'Authorization', keyName: 'Authorization', where: 'header' }],
+      },
+    });
+    expect(backend.received[0]).toMatchObject({
+      body: { attachmentType: 'IMAGE', uploadId: 'u1' },
+      headers: { 'content-type': 'application/json', authorization: 'Bearer test-token' },
+    });
+    expect(backend.received[0].headers['content-length']).not.toBe('null');
+  });
+
+  it('that cannot be encoded fails the call without sending it', async () => {
+    const error = await failure(api.saveAttachment({ body: { not: 'a model' } as never }));
+    expect(error).toMatchObject({ kind: 'other', response: undefined });
+    expect(error.requestOptions).toMatchObject({
+      method: 'POST',
+      baseUrl: client.baseUrl,
+      path: '/attachments',
+    });
+    expect(backend.received).toEqual([]);
+  });
+
+  it('a multipart form is passed on unchanged, without a query', async () => {
+    answer('/images', { uploadId: 'up-9' });
+    const form = new FormData();
+    form.append('file', new File([new Uint8Array([1, 2, 3])], 'a.png', { type: 'image/png' }));
+    const seen: RequestOptions[] = [];
+    client.interceptors.push({ onRequest: (o) => void seen.push({ ...o }) });
+    const { data } = await api.upload({ body: form });
+    expect(data.uploadId).toBe('up-9');
+    expect(seen[0].data).toBe(form);
+    expect(seen[0].contentType).toBeUndefined();
+    expect(backend.received[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    // jsdom's hand-over of the form to the stand-in back end keeps the part and its type only.
+    expect(backend.received[0].body).toEqual({ file: expect.objectContaining({ type: 'image/png' }) });
+    expect(backend.received[0].url).not.toContain('?');
+  });
+});
+
+describe('results', () => {
+  it('decodes a model and returns the response record', async () => {
+    answer('/versions/v1', { version: '3.2.1', platform: 'android', createTime: '2024-05-01 08:00:00' });
+    const response = await api.getVersion({ versionId: 'v1' });
+    expect(response.data).toBeInstanceOf(VersionData);
+    expect(response.data.version).toBe('3.2.1');
+    expect(response.data.createTime?.format()).toBe('2024-05-01 08:00:00');
+    expect(response).toMatchObject({
+      statusCode: 200,
+      isRedirect: false,
+      redirects: [],
+      requestOptions: { method: 'GET', path: '/versions/v1', baseUrl: 'http://backend.test/doctor' },
+    });
+    expect(response.headers['content-type']).toContain('application/json');
+  });
+
+  it('decodes a null "data" as a model with every field absent', async () => {
+    answer('/versions/v1', null);
+    const { data } = await api.getVersion({ versionId: 'v1' });
+    expect(data).toEqual(VersionData.build());
+  });
+
+  it('decodes a list of models', async () => {
+    answer('/scopes', [{ timeScope: 'THIS_YEAR', timeScopeDesc: '今年' }, { timeScope: 'THIS_MONTH' }]);
+    const { data } = await api.listScopes({ page: 1, pageSize: 20, search: '' });
+    expect([...data].map((s) => [s.timeScope, s.timeScopeDesc])).toEqual([
+      [TimeScopeDataTimeScopeEnum.THIS_YEAR, '今年'],
+      [TimeScopeDataTimeScopeEnum.THIS_MONTH, null],
+    ]);
+  });
+
+  it('re-reads numbers from the raw text when their written form matters', async () => {
+    backend.use(
+      http.get(
+        doctorUrl('/versions/big'),
+        () =>
+          new MswResponse('{"code":0,"data":{"id":12345678901234567890,"version":2.0},"msg":"ok"}', {
+            headers: { 'content-type': 'application/json' },
+          }),
+      ),
+    );
+    const { data } = await api.getVersion({ versionId: 'big' });
+    expect([data.id, data.version]).toEqual(['12345678901234567890', '2.0']);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['true', true, true],
+    ['false', false, false],
+    ['a null data (the change was accepted)', null, true],
+  ])('flag: %s', async (_, data, expected) => {
+    answer('/attachments', data);
+    expect((await api.saveAttachment({ body: attachment })).data).toBe(expected);
+  });
+
+  it.each<[string, string, unknown]>([
+    ['registry text', 'qr', 'https://qr.example/p1'],
+    ['registry text from a number', 'qr', 42],
+    ['plain text', 'income', '123400'],
+  ])('text: %s', async (_, kind, data) => {
+    answer(kind === 'qr' ? '/qr/p1' : '/income', data);
+    const response = kind === 'qr' ? await api.qrCode({ id: 'p1' }) : await api.income();
+    expect(response.data).toBe(String(data));
+  });
+
+  it('none: the response as the envelope left it', async () => {
+    answer('/items/a/enabled/true', null);
+    const response = await api.setEnabled({ code: 'a', enabled: true });
+    expect(response.data).toEqual({});
+    expect(response.statusCode).toBe(200);
+  });
+
+  it.each<[string, () => Promise<unknown>, string, unknown]>([
+    [
+      'an enumeration value the registry does not list',
+      () => api.getVersion({ versionId: 'v' }),
+      '/versions/v',
+      { platform: 'web' },
+    ],
+    ['a flag that is not a boolean', () => api.saveAttachment({ body: attachment }), '/attachments', 'yes'],
+    ['registry text from a null data', () => api.qrCode({ id: 'p' }), '/qr/p', null],
+    ['registry text from an empty map', () => api.qrCode({ id: 'p' }), '/qr/p', {}],
+    ['plain text that is a number', () => api.income(), '/income', 1234],
+    ['a number where a model is declared', () => api.getVersion({ versionId: 'v' }), '/versions/v', 7],
+  ])('a decode failure (%s) is kind other with the response kept', async (_, call, path, data) => {
+    answer(path, data);
+    const error = await failure(call());
+    expect(error.kind).toBe('other');
+    expect(error.response?.statusCode).toBe(200);
+    expect(error.response?.requestOptions.path).toBe(path);
+    expect(error.cause).toBeDefined();
+  });
+});

@@ -1,0 +1,401 @@
+// Endpoint descriptors and the one generic endpoint call. An endpoint group is a table of descriptors;
+// `endpointGroup` turns it into a class whose methods send the request through the group's client and
+// decode the result through its registry. Types are named by wire name and resolved at call time.
+import {
+  parseLossless,
+  typeFromExpr,
+  WrittenFormNeeded,
+  type FullType,
+  type LocalDateTime,
+  type Serializers,
+} from '../../values';
+import { isNullData } from './doctor_service_transformer';
+import { rawResponseText, type HttpClient } from './http_client';
+import { encodeQueryParameter } from './query_encoding';
+import { RequestError } from './request_error';
+import type { HttpResponse, HttpVerb } from './types';
+
+// ---------------------------------------------------------------------------------------------------
+// Descriptor types
+
+/** Scalar types of path and query parameters, by wire name. */
+export type ScalarTypeName = 'String' | 'int' | 'double' | 'num' | 'bool' | 'DateTime';
+/** A query parameter's type; a trailing "?" marks it optional (left out of the query when absent). */
+export type QueryTypeName = ScalarTypeName | `${ScalarTypeName}?`;
+
+declare const _typeBrand: unique symbol;
+/** A type expression by wire name ("InquiryDTO", "BuiltList<DrugDoctorData>") carrying its TS type. */
+export type TypeExpr<T> = string & { readonly [_typeBrand]: T };
+
+/** Names a model type by wire name and gives its TypeScript type: `model<InquiryDTO>('InquiryDTO')`. */
+export function model<T>(expr: string): TypeExpr<T> {
+  return expr as TypeExpr<T>;
+}
+
+/**
+ * How the result is produced:
+ * - a type expression: decoded by the registry under that full type ("String" too, with the lenient
+ *   text serializer);
+ * - 'flag': the data must be a boolean (a null "data" counts as true);
+ * - 'text': the data must already be text, taken without decoding;
+ * - 'none': nothing is decoded; the client's response is returned as it is.
+ */
+export type ResultKind = 'none' | 'flag' | 'text' | (string & {});
+
+export interface EndpointDescriptor {
+  verb: HttpVerb;
+  /** Relative to the client's base URL, "{name}" for each path parameter. */
+  path: string;
+  /** Path parameters and their types; each value is percent-encoded and must not be empty. */
+  params?: Readonly<Record<string, ScalarTypeName>>;
+  /** Query parameters by wire name; sent in alphabetical order of the wire names. */
+  query?: Readonly<Record<string, QueryTypeName>>;
+  /** A JSON body of this full type, or 'multipart' for a form passed on unchanged. */
+  body?: string;
+  /** Whether the caller passes request headers ('optional' or 'required'). */
+  headers?: 'optional' | 'required';
+  result: ResultKind;
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Call signature types
+
+type ScalarValue<N> = N extends 'String'
+  ? string
+  : N extends 'int' | 'double' | 'num'
+    ? number
+    : N extends 'bool'
+      ? boolean
+      : N extends 'DateTime'
+        ? LocalDateTime
+        : never;
+
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+
+type PathArgs<D> = D extends { params: infer P } ? { [K in keyof P]: ScalarValue<P[K]> } : {};
+
+type QueryArgs<D> = D extends { query: infer Q }
+  ? { [K in keyof Q as Q[K] extends `${string}?` ? never : K]: ScalarValue<Q[K]> } & {
+      [K in keyof Q as Q[K] extends `${infer _N}?` ? K : never]?: Q[K] extends `${infer N}?`
+        ? ScalarValue<N> | null
+        : never;
+    }
+  : {};
+
+type BodyValue<B> = B extends 'multipart' ? FormData : B extends TypeExpr<infer T> ? T : unknown;
+type BodyArgs<D> = D extends { body: infer B } ? { body: BodyValue<B> } : {};
+
+type HeaderArgs<D> = D extends { headers: 'required' }
+  ? { headers: Record<string, unknown> }
+  : D extends { headers: 'optional' }
+    ? { headers?: Record<string, unknown> }
+    : {};
+
+export type EndpointArgs<D> = Simplify<PathArgs<D> & QueryArgs<D> & BodyArgs<D> & HeaderArgs<D>>;
+
+export type EndpointResult<D> = D extends { result: infer R }
+  ? R extends 'none'
+    ? unknown
+    : R extends 'flag'
+      ? boolean
+      : R extends 'text'
+        ? string
+        : R extends TypeExpr<infer T>
+          ? T
+          : R extends 'String'
+            ? string
+            : unknown
+  : unknown;
+
+/** The response record of an endpoint call: the decoded `data` and the HTTP response's fields. */
+export type ApiResponse<T> = HttpResponse<T>;
+
+export type EndpointMethod<A, R> = {} extends A
+  ? (args?: A) => Promise<ApiResponse<R>>
+  : (args: A) => Promise<ApiResponse<R>>;
+
+/** A compiled descriptor; `A` and `R` only carry the call signature. */
+export interface Endpoint<A = unknown, R = unknown> {
+  readonly descriptor: EndpointDescriptor;
+  /** @internal */
+  readonly _compiled: CompiledEndpoint;
+  /** Type carrier only, never set. */
+  readonly _signature?: (args: A) => R;
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Descriptor compilation
+
+interface QueryEntry {
+  readonly name: string;
+  readonly type: ScalarTypeName;
+  readonly optional: boolean;
+}
+
+interface CompiledEndpoint {
+  readonly verb: HttpVerb;
+  readonly template: string;
+  /** Literal pieces and parameter names, alternating: [text, name, text, name, ..., text]. */
+  readonly pieces: readonly string[];
+  readonly query: readonly QueryEntry[] | null;
+  readonly body: string | null;
+  readonly headers: 'optional' | 'required' | null;
+  readonly result: ResultKind;
+}
+
+const PLACEHOLDER = /\{([^{}]+)\}/g;
+
+/** Declares one endpoint. Mistakes in the descriptor (a placeholder without parameter) fail at once. */
+export function endpoint<const D extends EndpointDescriptor>(
+  descriptor: D,
+): Endpoint<EndpointArgs<D>, EndpointResult<D>> {
+  return { descriptor, _compiled: compile(descriptor) };
+}
+
+function compile(d: EndpointDescriptor): CompiledEndpoint {
+  if (!d.path.startsWith('/')) throw new Error(`Endpoint path must start with "/": ${d.path}`);
+  const pieces = d.path.split(PLACEHOLDER);
+  const declared = Object.keys(d.params ?? {});
+  const used = pieces.filter((_, i) => i % 2 === 1);
+  for (const name of used) {
+    if (!declared.includes(name)) throw new Error(`Path parameter {${name}} of ${d.path} has no type`);
+  }
+  for (const name of declared) {
+    if (!used.includes(name)) throw new Error(`Path parameter ${name} does not occur in ${d.path}`);
+  }
+  const query = d.query
+    ? Object.entries(d.query)
+        .map(([name, type]) => ({
+          name,
+          type: type.replace(/\?$/, '') as ScalarTypeName,
+          optional: type.endsWith('?'),
+        }))
+        // Code-unit order of the wire names, whatever order they were declared in.
+        .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0))
+    : null;
+  return {
+    verb: d.verb,
+    template: d.path,
+    pieces,
+    query,
+    body: d.body ?? null,
+    headers: d.headers ?? null,
+    result: d.result,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Endpoint groups
+
+export type EndpointTable = Record<string, Endpoint<any, any>>;
+
+export type BoundEndpoints<T extends EndpointTable> = {
+  readonly [K in keyof T]: T[K] extends Endpoint<infer A, infer R> ? EndpointMethod<A, R> : never;
+};
+
+export interface EndpointGroupOptions {
+  /** Query values go into the query map unchanged, without the registry (the data service's client). */
+  rawQueryValues?: boolean;
+}
+
+export interface EndpointGroupInstance {
+  readonly client: HttpClient;
+  readonly serializers: Serializers;
+}
+
+export type EndpointGroupClass<T extends EndpointTable> = new (
+  client: HttpClient,
+  serializers: Serializers,
+) => EndpointGroupInstance & BoundEndpoints<T>;
+
+/** A class over one HTTP client and registry whose methods are the table's endpoints. */
+export function endpointGroup<T extends EndpointTable>(
+  table: T,
+  options: EndpointGroupOptions = {},
+): EndpointGroupClass<T> {
+  class Group implements EndpointGroupInstance {
+    constructor(
+      readonly client: HttpClient,
+      readonly serializers: Serializers,
+    ) {}
+  }
+  for (const [name, entry] of Object.entries(table)) {
+    Object.defineProperty(Group.prototype, name, {
+      value: function (this: Group, args?: Record<string, unknown>) {
+        return callEndpoint(this.client, this.serializers, entry._compiled, args ?? {}, options);
+      },
+      writable: false,
+      enumerable: false,
+      configurable: false,
+    });
+  }
+  return Group as unknown as EndpointGroupClass<T>;
+}
+
+// ---------------------------------------------------------------------------------------------------
+// The call
+
+const SECURE_ENTRY = Object.freeze({
+  type: 'apiKey',
+  name: 'Authorization',
+  keyName: 'Authorization',
+  where: 'header',
+});
+
+const _typeCache = new WeakMap<Serializers, Map<string, FullType>>();
+
+function fullTypeOf(serializers: Serializers, expr: string): FullType {
+  let cache = _typeCache.get(serializers);
+  if (!cache) {
+    cache = new Map();
+    _typeCache.set(serializers, cache);
+  }
+  let type = cache.get(expr);
+  if (!type) {
+    type = typeFromExpr(serializers, expr);
+    cache.set(expr, type);
+  }
+  return type;
+}
+
+async function callEndpoint(
+  client: HttpClient,
+  serializers: Serializers,
+  e: CompiledEndpoint,
+  args: Record<string, unknown>,
+  groupOptions: EndpointGroupOptions,
+): Promise<ApiResponse<unknown>> {
+  const headers: Record<string, unknown> = {};
+  if (e.headers && args.headers) Object.assign(headers, args.headers as Record<string, unknown>);
+  const extra: Record<string, unknown> = { secure: [{ ...SECURE_ENTRY }] };
+  const isJsonBody = e.body !== null && e.body !== 'multipart';
+  const contentType = isJsonBody ? 'application/json' : undefined;
+  const unsent = (path: string, cause: unknown): RequestError =>
+    new RequestError({
+      kind: 'other',
+      cause,
+      requestOptions: {
+        method: e.verb,
+        baseUrl: client.baseUrl,
+        path,
+        queryParameters: {},
+        headers,
+        extra,
+        contentType,
+      },
+    });
+
+  let path: string;
+  try {
+    path = resolvePath(e, args);
+  } catch (cause) {
+    throw unsent(e.template, cause);
+  }
+
+  // A registry failure while encoding a query value reaches the caller as it is.
+  let queryParameters: Record<string, unknown> | undefined;
+  if (e.query) {
+    queryParameters = {};
+    for (const q of e.query) {
+      const value = args[q.name];
+      if (q.optional && (value === undefined || value === null)) continue;
+      queryParameters[q.name] = groupOptions.rawQueryValues
+        ? value
+        : isPlainScalar(value)
+          ? value
+          : encodeQueryParameter(serializers, value, fullTypeOf(serializers, q.type));
+    }
+  }
+
+  let data: unknown;
+  if (e.body === 'multipart') {
+    data = args.body;
+    queryParameters = {};
+  } else if (e.body !== null) {
+    try {
+      data = serializers.serialize(args.body, fullTypeOf(serializers, e.body));
+    } catch (cause) {
+      throw unsent(path, cause);
+    }
+  }
+
+  const response = await client.request(path, {
+    method: e.verb,
+    data,
+    queryParameters,
+    headers,
+    extra,
+    contentType,
+  });
+  if (e.result === 'none') return response;
+
+  let decoded: unknown;
+  try {
+    decoded = decodeResult(e.result, response, serializers);
+  } catch (cause) {
+    throw new RequestError({ kind: 'other', cause, response });
+  }
+  return { ...response, data: decoded };
+}
+
+function isPlainScalar(value: unknown): boolean {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+}
+
+function resolvePath(e: CompiledEndpoint, args: Record<string, unknown>): string {
+  if (e.pieces.length === 1) return e.template;
+  let path = e.pieces[0];
+  for (let i = 1; i < e.pieces.length; i += 2) {
+    const name = e.pieces[i];
+    const value = args[name];
+    const text = value === undefined || value === null ? '' : String(value);
+    // An empty id would address the collection (or another resource) with the doctor's credentials.
+    if (text === '') throw new Error(`路径参数 ${name} 为空`);
+    path += encodeURIComponent(text) + e.pieces[i + 1];
+  }
+  return path;
+}
+
+function decodeResult(kind: ResultKind, response: HttpResponse, serializers: Serializers): unknown {
+  const data = response.data;
+  if (data === null || data === undefined) throw new Error('响应数据为空');
+  switch (kind) {
+    case 'flag':
+      // A null "data" on success: the service accepted the change without saying so.
+      if (isNullData(data)) return true;
+      if (typeof data !== 'boolean') throw new TypeError(`响应数据不是布尔值: ${JSON.stringify(data)}`);
+      return data;
+    case 'text':
+      if (typeof data !== 'string') throw new TypeError(`响应数据不是文本: ${JSON.stringify(data)}`);
+      return data;
+    default:
+      if (kind === 'String' && isEmptyMap(data)) throw new TypeError('响应数据为空，不是文本');
+      return deserialize(serializers, data, fullTypeOf(serializers, kind), response);
+  }
+}
+
+function isEmptyMap(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  for (const _ in value) return false;
+  return true;
+}
+
+function deserialize(
+  serializers: Serializers,
+  data: unknown,
+  type: FullType,
+  response: HttpResponse,
+): unknown {
+  try {
+    return serializers.deserialize(data, type);
+  } catch (error) {
+    if (!(error instanceof WrittenFormNeeded)) throw error;
+    // The numbers' written form matters (large integers, numbers where text is declared): decode the
+    // same data again from the raw text, parsed without losing it.
+    const text = rawResponseText(response);
+    if (text === undefined) throw error;
+    const envelope = parseLossless(text) as { data?: unknown } | null;
+    const lossless = envelope?.data;
+    return serializers.deserialize(lossless === null || lossless === undefined ? {} : lossless, type);
+  }
+}

@@ -1,0 +1,146 @@
+import { http } from 'msw';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fail, ok } from '../../../dev/backend/envelope';
+import { startTestBackend, type TestBackend } from '../../../dev/backend/node';
+import { doctorUrl } from '../../../dev/backend/paths';
+import { qixApiDataService } from '../../api_data';
+import { qixApiDataSerializers } from '../../api_data/serializers';
+import { DefaultApi, doctorApiService, doctorApiV2Service } from '../../api_doctor';
+import { doctorApiSerializers } from '../../api_doctor/serializers';
+import { appApiService, passportApiService } from '../../api_passport';
+import { passportApiSerializers } from '../../api_passport/serializers';
+import { resourceApiService } from '../../api_resource';
+import { resourceApiSerializers } from '../../api_resource/serializers';
+import { FakeHost } from '../../native_bridge_api/testing/fake_host';
+import { LocalDateTime, typeFromExpr } from '../../values';
+import { ApiKeyAuthInterceptor, OAuthInterceptor } from './auth/auth_interceptors';
+import { wasToastShown } from './error_toast';
+import { encodeQueryParameter } from './query_encoding';
+import { RequestError } from './request_error';
+import { BUILT_IN_ORIGIN } from './settings';
+import type { RequestOptions } from './types';
+
+let backend: TestBackend;
+let host: FakeHost;
+beforeAll(() => {
+  backend = startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  host = new FakeHost().install();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  host.uninstall();
+  backend.reset();
+});
+
+describe('service objects', () => {
+  it('are six groups over six HTTP clients with their base paths and registries', () => {
+    const services = [
+      [doctorApiService, '/doctor', doctorApiSerializers],
+      [doctorApiV2Service, '/doctor', doctorApiSerializers],
+      [passportApiService, '/passport-api-doctor', passportApiSerializers],
+      [appApiService, '/passport-api-doctor', passportApiSerializers],
+      [qixApiDataService, '/qix-api-data', qixApiDataSerializers],
+      [resourceApiService, '/resource-server', resourceApiSerializers],
+    ] as const;
+    for (const [service, basePath, serializers] of services) {
+      expect(service.client.baseUrl).toBe(BUILT_IN_ORIGIN + basePath);
+      expect(service.serializers).toBe(serializers);
+      expect(service.client.interceptors.map((i) => i.constructor.name)).toEqual([
+        'HostParameterInterceptor',
+        'Logging',
+        'RetryOnConnectionChangeInterceptor',
+        'OAuthInterceptor',
+        'BasicAuthInterceptor',
+        'ApiKeyAuthInterceptor',
+      ]);
+    }
+    expect(new Set(services.map(([s]) => s.client)).size).toBe(6);
+    expect(doctorApiService).toBe(doctorApiService);
+    expect(doctorApiService).toBeInstanceOf(DefaultApi);
+  });
+
+  it('send a call through the whole chain; the auth interceptors change nothing', async () => {
+    backend.use(
+      http.patch(doctorUrl('/inquiry/doctor/extreme-speed/inquiries/:id/service-status/accepted'), () =>
+        ok(),
+      ),
+    );
+    let atEnd: RequestOptions | undefined;
+    doctorApiService.client.interceptors.push({ onRequest: (o) => void (atEnd = structuredClone(o)) });
+    try {
+      await doctorApiService.acceptInquiryUsingPATCH({ medicalServiceRecordId: 'r1' });
+    } finally {
+      doctorApiService.client.interceptors.pop();
+    }
+    expect(atEnd?.headers).toEqual({ Authorization: 'Bearer test-token' });
+    expect(atEnd?.queryParameters).toEqual({});
+    expect(backend.received[0]).toMatchObject({
+      method: 'PATCH',
+      path: '/doctor/inquiry/doctor/extreme-speed/inquiries/r1/service-status/accepted',
+      headers: { authorization: 'Bearer test-token' },
+    });
+  });
+
+  it('fail a change the server refused with code 601, so it is not reported as done', async () => {
+    backend.use(
+      http.patch(doctorUrl('/inquiry/doctor/extreme-speed/inquiries/:id/service-status/accepted'), () =>
+        fail(601, '登录已失效'),
+      ),
+    );
+    const error = await doctorApiService
+      .acceptInquiryUsingPATCH({ medicalServiceRecordId: 'r1' })
+      .catch((e) => e);
+    expect(error).toBeInstanceOf(RequestError);
+    expect(wasToastShown(error)).toBe(true);
+    expect(host.functionCalls('logout')).toHaveLength(1);
+  });
+});
+
+describe('auth interceptors', () => {
+  const options = (secure: unknown): RequestOptions => ({
+    method: 'GET',
+    baseUrl: 'b',
+    path: '/p',
+    queryParameters: {},
+    headers: {},
+    extra: secure === undefined ? {} : { secure },
+  });
+
+  it('read the "secure" entries of a type, in order', () => {
+    const secure = [
+      { type: 'apiKey', name: 'a' },
+      { type: 'oauth', name: 'o' },
+      { type: 'apiKey', name: 'b' },
+    ];
+    const auth = new OAuthInterceptor();
+    expect(auth.getAuthInfo(options(secure), 'apiKey').map((e) => e.name)).toEqual(['a', 'b']);
+    expect(auth.getAuthInfo(options(undefined), 'apiKey')).toEqual([]);
+  });
+
+  it('put a key they hold into the header or the query', () => {
+    const auth = new ApiKeyAuthInterceptor();
+    const header = options([{ type: 'apiKey', name: 'k', keyName: 'X-Key', where: 'header' }]);
+    const query = options([{ type: 'apiKey', name: 'k', keyName: 'key', where: 'query' }]);
+    auth.onRequest(header);
+    expect(header.headers).toEqual({});
+    auth.apiKeys.k = 'secret';
+    auth.onRequest(header);
+    auth.onRequest(query);
+    expect([header.headers, query.queryParameters]).toEqual([{ 'X-Key': 'secret' }, { key: 'secret' }]);
+  });
+});
+
+describe('encodeQueryParameter', () => {
+  it.each<[string, unknown, string, unknown]>([
+    ['text', 'abc', 'String', 'abc'],
+    ['an integer', 5, 'int', 5],
+    ['a flag', false, 'bool', false],
+    ['a date-time', new LocalDateTime(2023, 3, 2, 8, 5, 9), 'DateTime', '2023-03-02 08:05:09'],
+  ])('%s', (_, value, type, expected) => {
+    const fullType = typeFromExpr(doctorApiSerializers, type);
+    expect(encodeQueryParameter(doctorApiSerializers, value, fullType)).toEqual(expected);
+  });
+});

@@ -1,0 +1,36 @@
+import { nativeBridge } from '../../native_bridge_api/native_bridge';
+import type { RequestError } from './request_error';
+import { BUILT_IN_ORIGIN, FALLBACK_ORIGIN } from './settings';
+import type { Interceptor, RequestOptions } from './types';
+
+/**
+ * Gives every request the server origin and the headers the host holds at that moment. Nothing is
+ * cached: a new sign-in or organisation on the host side applies to the very next request.
+ */
+export class HostParameterInterceptor implements Interceptor {
+  async onRequest(options: RequestOptions): Promise<void> {
+    let origin = '';
+    let headers: Record<string, unknown> = {};
+    try {
+      const shared = await nativeBridge.sharedParameters();
+      origin = shared.baseUrl ?? '';
+      if (shared.httpHeaders) headers = { ...shared.httpHeaders };
+    } catch {
+      // Without the host's values the request goes to the fallback origin without any headers; the
+      // server's answer decides what happens next.
+    }
+    if (origin === '') origin = FALLBACK_ORIGIN;
+    options.baseUrl = options.baseUrl.replace(BUILT_IN_ORIGIN, () => origin);
+    // The headers are replaced as a whole; the content type is kept apart and survives.
+    options.headers = headers;
+  }
+
+  onError(error: RequestError): void {
+    console.log(
+      `\n================== 错误响应数据 ======================\ntype = ${error.kind}\nmessage = ${error.message}\n`,
+    );
+  }
+}
+
+/** The one host-parameter interceptor, first in the chain of every client. */
+export const interceptor = new HostParameterInterceptor();

@@ -1,0 +1,68 @@
+// The immutable-value and serialization runtime: models, builders, enumerations, full types,
+// registries and the JSON plugin. See EXAMPLE.md for how a model file is written.
+export { CalendarDate, dateSerializerFor, defineCalendarDate, parseCalendarDate } from './calendar_date';
+export { collectTypes, createClientRegistries } from './client_registries';
+export type { ClientRegistries, ClientRegistrySpec } from './client_registries';
+export { freezeList, ImmutableMap, ListBuilder, MapBuilder, SetBuilder } from './collections';
+export { defineEnum } from './enum';
+export type { EnumMember, EnumType, EnumTypeBase } from './enum';
+export { hashOf, jenkinsCombine, jenkinsFinish, textOf, valueEquals } from './equality';
+export {
+  ArgumentError,
+  DeserializationError,
+  FormatError,
+  NestedFieldBuildError,
+  NullFieldError,
+  PassThroughError,
+  StateError,
+  ValueTypeError,
+  WrittenFormNeeded,
+} from './errors';
+export { FullType, Types, TypeToken } from './full_type';
+export type { TypeKey } from './full_type';
+export {
+  DatetimeSerializer,
+  IntSerializer,
+  parseIntText,
+  readLenientInt,
+  readLenientString,
+  realText,
+  StringSerializer,
+} from './lenient_serializers';
+export { LocalDateTime } from './local_date_time';
+export { isLosslessNumber, LosslessNumber, parseLossless } from './lossless';
+export { defineModel, field, isModel } from './model';
+export type {
+  AnyModelType,
+  BuilderOf,
+  ClientName,
+  FieldOptions,
+  FieldSpec,
+  Fields,
+  JsonValue,
+  ModelBuilder,
+  ModelField,
+  ModelType,
+  ModelValue,
+  ValueOf,
+} from './model';
+export { RUNTIME_TYPE, runtimeTypeOf, Serializers, SerializersBuilder } from './registry';
+export type { BuilderFactory } from './registry';
+export type {
+  CompileContext,
+  PrimitiveSerializer,
+  Reader,
+  Serializer,
+  SerializerPlugin,
+  StructuredSerializer,
+  Writer,
+} from './serializer';
+export {
+  Iso8601DateTimeSerializer,
+  StandardJsonPlugin,
+  standardSerializerList,
+  standardSerializersBuilder,
+} from './standard_serializers';
+export { typeFromExpr } from './type_expr';
+export { namesOfSubsystems } from './registry_manifest';
+export type { RegistryManifest, RegistryManifestGroup } from './registry_manifest';

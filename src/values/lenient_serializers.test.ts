@@ -1,0 +1,145 @@
+import { describe, expect, it } from 'vitest';
+import { DeserializationError, FormatError, WrittenFormNeeded } from './errors';
+import { FullType, Types } from './full_type';
+import { DatetimeSerializer, IntSerializer, StringSerializer } from './lenient_serializers';
+import { LocalDateTime } from './local_date_time';
+import { parseLossless } from './lossless';
+import {
+  DrugLine,
+  ExampleAttachment,
+  exampleSerializers as s,
+  PrescriptionNote,
+} from './testing/example_models';
+
+const INT = FullType.of(Types.int);
+const TEXT = FullType.of(Types.String);
+const DATE_TIME = FullType.of(Types.DateTime);
+const int = (json: unknown) => IntSerializer.deserialize(s, json, INT);
+const text = (json: unknown) => StringSerializer.deserialize(s, json, TEXT);
+
+describe('IntSerializer', () => {
+  it.each([
+    ['12', 12],
+    [' -0x1F ', -31],
+    ['+7', 7],
+    ['abc', 0],
+    ['', 0],
+    ['1.5', 0],
+    ['99999999999999999999999', 0],
+    [7, 7],
+    [-3, -3],
+  ])('reads %j as %j', (json, expected) => {
+    expect(int(json)).toBe(expected);
+  });
+
+  it.each([7.5, true, [1], { a: 1 }])('fails on %j', (json) => {
+    expect(() => int(json)).toThrow();
+  });
+
+  it('needs the written form of an integer beyond 2^53, and then refuses to round it', () => {
+    expect(() => int(JSON.parse('12345678901234567890'))).toThrow(WrittenFormNeeded);
+    const lossless = parseLossless('12345678901234567890');
+    expect(() => int(lossless)).toThrow(/beyond 2\^53.*12345678901234567890/);
+    expect(() => int('9007199254740993')).toThrow(/beyond 2\^53/);
+  });
+
+  it('reads a whole real (7.0) as 7 from either parse, and fails on 7.5 from either', () => {
+    expect(int(JSON.parse('7.0'))).toBe(7);
+    expect(int(parseLossless('7.0'))).toBe(7);
+    expect(() => int(parseLossless('7.5'))).toThrow();
+  });
+});
+
+describe('StringSerializer', () => {
+  it.each([
+    ['"abc"', 'abc'],
+    ['true', 'true'],
+    ['12', '12'],
+    ['2.0', '2.0'],
+    ['1.50', '1.5'],
+    ['1e21', '1e+21'],
+    ['100000.0', '100000.0'],
+    ['12345678901234567890', '12345678901234567890'],
+    ['[1, "a", 2.5]', '[1, a, 2.5]'],
+    ['{"k": 1, "n": null, "m": "v"}', '[k, 1, m, v]'],
+  ])('reads the written %s as the text %j', (written, expected) => {
+    expect(text(parseLossless(written))).toBe(expected);
+  });
+
+  it('asks for the written form of a natively parsed number', () => {
+    expect(() => text(2)).toThrow(WrittenFormNeeded);
+    expect(() => text([1])).toThrow(WrittenFormNeeded);
+    expect(text(['a', false])).toBe('[a, false]');
+  });
+});
+
+describe('DatetimeSerializer', () => {
+  it('writes the fields as yyyy-MM-dd HH:mm:ss, dropping milliseconds', () => {
+    const t = new LocalDateTime(2023, 3, 2, 8, 5, 9, 123);
+    expect(DatetimeSerializer.serialize(s, t, DATE_TIME)).toBe('2023-03-02 08:05:09');
+    expect(DatetimeSerializer.serialize(s, new LocalDateTime(999, 1, 5), DATE_TIME)).toBe(
+      '999-01-05 00:00:00',
+    );
+  });
+
+  it.each([
+    ['2023-03-02 08:05:09', [2023, 3, 2, 8, 5, 9, 0]],
+    ['2023-03-02T08:05:09.123456', [2023, 3, 2, 8, 5, 9, 123, 456]],
+    ['2023-03-02', [2023, 3, 2]],
+    ['2023-03-02 08:05', [2023, 3, 2, 8, 5]],
+    ['20230302T080509', [2023, 3, 2, 8, 5, 9]],
+  ])('reads %s as a local date-time', (json, fields) => {
+    const [y, mo, d, h, mi, se, ms, us] = fields;
+    expect(
+      DatetimeSerializer.deserialize(s, json, DATE_TIME).equals(
+        new LocalDateTime(y, mo, d, h, mi, se, ms, us),
+      ),
+    ).toBe(true);
+  });
+
+  it('converts a zoned text to local time, so writing it back keeps the instant', () => {
+    for (const json of ['2023-03-02T00:05:09Z', '2023-03-02T08:05:09+08:00', '2023-03-01 19:05:09-0500']) {
+      const read = DatetimeSerializer.deserialize(s, json, DATE_TIME);
+      const expected = LocalDateTime.fromDate(new Date(Date.UTC(2023, 2, 2, 0, 5, 9)));
+      expect(read.equals(expected), json).toBe(true);
+      expect(DatetimeSerializer.serialize(s, read, DATE_TIME)).toBe(expected.format());
+    }
+  });
+
+  it.each(['2023/03/02', 'yesterday', '2023-03-02X08'])(
+    'fails on the text %s with a format error',
+    (json) => {
+      expect(() => DatetimeSerializer.deserialize(s, json, DATE_TIME)).toThrow(FormatError);
+    },
+  );
+
+  it('fails on anything but text or a date-time', () => {
+    expect(() => DatetimeSerializer.deserialize(s, 20230302, DATE_TIME)).toThrow();
+    const t = new LocalDateTime(2023, 1, 1);
+    expect(DatetimeSerializer.deserialize(s, t, DATE_TIME)).toBe(t);
+  });
+});
+
+describe('lenient fields inside models', () => {
+  it('reads integer text and numeric text leniently in every field', () => {
+    expect(s.deserialize({ drugId: 'x', quantity: '3' }, FullType.of(DrugLine))).toEqual(
+      DrugLine.build((b) => {
+        b.drugId = 'x';
+        b.quantity = 3;
+      }),
+    );
+    const fromText = s.fromJson(ExampleAttachment.serializer, '{"uploadId": 5}');
+    expect(fromText.uploadId).toBe('5');
+  });
+
+  it('a date-time text that does not parse passes out unwrapped; a real integer is wrapped', () => {
+    const bad = () => s.deserialize({ createTime: 'not a time', id: 'p' }, FullType.of(PrescriptionNote));
+    expect(bad).toThrow(FormatError);
+    expect(bad).not.toThrow(DeserializationError);
+    const Note = FullType.of(DrugLine);
+    expect(() => s.deserialize({ quantity: 12.5 }, Note)).toThrow(DeserializationError);
+    expect(() => s.deserialize({ quantity: 12.5 }, Note)).toThrow(
+      "Deserializing '[quantity, 12.5]' to 'DrugLine' failed due to: Deserializing '12.5' to 'int' failed due to: ",
+    );
+  });
+});

@@ -1,0 +1,623 @@
+/**
+ * Models: one declarative schema per model; the runtime derives the value class, its builder,
+ * equality, hash, text form and serializer, and the TypeScript types are inferred from the schema.
+ *
+ *   export const Attachment = defineModel('Attachment', {
+ *     attachmentType: field.enumOf(AttachmentAttachmentTypeEnum),
+ *     uploadId: field.string(),
+ *   });
+ *   export type Attachment = ValueOf<typeof Attachment>;
+ *
+ * Values keep their fields in one array, in field order (ascending wire keys by character code), and
+ * read them through getters on the class prototype; a value never changes after it is built.
+ */
+import { isLosslessNumber } from 'lossless-json';
+import type { CalendarDate } from './calendar_date';
+import { ListBuilder, MapBuilder } from './collections';
+import type { EnumTypeBase } from './enum';
+import { errorText, NestedFieldBuildError, NullFieldError, ValueTypeError } from './errors';
+import { hashOf, jenkinsCombine, jenkinsFinish, modelText, textOf, valueEquals } from './equality';
+import { FullType, Types, type TypeKey } from './full_type';
+import type { LocalDateTime } from './local_date_time';
+import { RUNTIME_TYPE, type Serializers } from './registry';
+import type { CompileContext, Reader, StructuredSerializer, Writer } from './serializer';
+import { setKey } from './standard_serializers';
+
+/** The four REST clients; each model belongs to one. */
+export type ClientName = 'doctor' | 'passport' | 'data' | 'resource';
+
+/** Any JSON structure, held read-only as it came. */
+export type JsonValue =
+  null | boolean | number | string | readonly JsonValue[] | { readonly [key: string]: JsonValue };
+
+export interface FieldOptions {
+  /** The key on the wire when it differs from the field name (`required_` travels as "required"). */
+  readonly wireKey?: string;
+  /** The value type is non-null and `build` fails with a null-field error when it is unset. */
+  readonly required?: boolean;
+  /** Written on every encode, as JSON null when unset. */
+  readonly alwaysWritten?: boolean;
+  /**
+   * For a field the service writes out of alphabetical order: the key that places it among the wire
+   * keys instead of its own (`vonaAppid` just before "orderId": `orderKey: 'o'`).
+   */
+  readonly orderKey?: string;
+  /** Left out of the text form (credentials, tokens); still encoded, compared and hashed. */
+  readonly hiddenInText?: boolean;
+}
+
+type Shape =
+  | { readonly kind: 'scalar'; readonly root: TypeKey }
+  | { readonly kind: 'model'; readonly model: () => AnyModelType }
+  | { readonly kind: 'self' }
+  | { readonly kind: 'list'; readonly element: Shape }
+  | { readonly kind: 'map'; readonly key: Shape; readonly value: Shape };
+
+declare const _phantom: unique symbol;
+declare const _self: unique symbol;
+declare const _modelBrand: unique symbol;
+declare const _fieldsOf: unique symbol;
+
+/** A field of a schema (or an element type inside `listOf`/`mapOf`). */
+export interface FieldSpec<V, B, R extends boolean = boolean> {
+  readonly shape: Shape;
+  readonly options: FieldOptions;
+  readonly [_phantom]?: { value: V; builder: B; required: R };
+}
+
+/** Stands for the model being defined (`field.self()`), replaced in the inferred types. */
+export interface SelfValue {
+  readonly [_self]: 'value';
+}
+export interface SelfBuilder {
+  readonly [_self]: 'builder';
+}
+
+export type Fields = Record<string, FieldSpec<any, any, any>>;
+
+type SubV<T, V> = [T] extends [SelfValue]
+  ? V
+  : [T] extends [readonly (infer E)[]]
+    ? [E] extends [SelfValue]
+      ? readonly V[]
+      : T
+    : [T] extends [ReadonlyMap<infer K, infer E>]
+      ? [E] extends [SelfValue]
+        ? ReadonlyMap<K, V>
+        : [E] extends [readonly (infer E2)[]]
+          ? [E2] extends [SelfValue]
+            ? ReadonlyMap<K, readonly V[]>
+            : T
+          : T
+      : T;
+
+type SubB<T, V, B> = [T] extends [SelfBuilder]
+  ? B
+  : [T] extends [ListBuilder<infer E>]
+    ? ListBuilder<SubV<E, V>>
+    : [T] extends [MapBuilder<infer K, infer E>]
+      ? MapBuilder<K, SubV<E, V>>
+      : T;
+
+type FieldValueOf<S, V> =
+  S extends FieldSpec<infer T, any, infer R> ? ([R] extends [true] ? SubV<T, V> : SubV<T, V> | null) : never;
+type FieldSlotOf<S, V, B> = S extends FieldSpec<any, infer T, any> ? SubB<T, V, B> : never;
+
+export interface ModelValueMethods<N extends string, F extends Fields> {
+  readonly [_modelBrand]: N;
+  /** A builder holding this value; nothing is copied until a field is touched. */
+  toBuilder(): ModelBuilder<N, F>;
+  /** `toBuilder()`, the updates, `build()`. */
+  rebuild(updates: (b: ModelBuilder<N, F>) => void): ModelValue<N, F>;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+  toString(): string;
+}
+
+/** The value of model `N` with fields `F`. */
+export type ModelValue<N extends string, F extends Fields> = {
+  readonly [K in keyof F]: FieldValueOf<F[K], ModelValue<N, F>>;
+} & ModelValueMethods<N, F>;
+
+export interface ModelBuilderMethods<N extends string, F extends Fields> {
+  /** Holds `value`; its fields are copied in at the next field access. */
+  replace(value: ModelValue<N, F>): void;
+  /** Calls `updates` with this builder. */
+  update(updates?: ((b: ModelBuilder<N, F>) => void) | null): void;
+  /** The held value when nothing was touched since; otherwise a new value, which is then held. */
+  build(): ModelValue<N, F>;
+}
+
+/** The builder of model `N`: plain fields settable, nested models as builders, lists and maps as builders. */
+export type ModelBuilder<N extends string, F extends Fields> = {
+  -readonly [K in keyof F]: FieldSlotOf<F[K], ModelValue<N, F>, ModelBuilder<N, F>>;
+} & ModelBuilderMethods<N, F>;
+
+/** One field of a schema as the runtime sees it. */
+export interface ModelField {
+  readonly name: string;
+  readonly wireKey: string;
+  readonly required: boolean;
+  readonly alwaysWritten: boolean;
+  readonly kind: 'plain' | 'model' | 'list' | 'map';
+  /** The declared full type (resolved on first read, so models may refer to later ones). */
+  readonly type: FullType;
+}
+
+/** A model: its schema, serializer, and the ways to make values and builders. */
+export interface ModelType<N extends string = string, F extends Fields = any> extends TypeKey {
+  readonly typeName: N;
+  readonly client: ClientName;
+  /** The fields in field order (ascending wire keys by character code). */
+  readonly fields: readonly ModelField[];
+  readonly serializer: StructuredSerializer<ModelValue<N, F>>;
+  /** A new value: a fresh builder, the updates applied, built. */
+  build(updates?: ((b: ModelBuilder<N, F>) => void) | null): ModelValue<N, F>;
+  /** A new, empty builder. */
+  builder(): ModelBuilder<N, F>;
+  is(value: unknown): value is ModelValue<N, F>;
+  readonly [_fieldsOf]?: F;
+}
+
+export type AnyModelType = ModelType<string, any>;
+
+/** The value type of a model, or the member type of an enumeration. */
+export type ValueOf<T> =
+  T extends ModelType<infer N, infer F> ? ModelValue<N, F> : T extends EnumTypeBase<any, infer M> ? M : never;
+
+/** The builder type of a model. */
+export type BuilderOf<T> = T extends ModelType<infer N, infer F> ? ModelBuilder<N, F> : never;
+
+type Req<O> = O extends { readonly required: true } ? true : false;
+type ElemValue<S> = S extends FieldSpec<infer V, any, any> ? V : never;
+
+function scalar<V>(root: TypeKey) {
+  return <const O extends FieldOptions = {}>(options?: O): FieldSpec<V, V | null, Req<O>> => ({
+    shape: { kind: 'scalar', root },
+    options: options ?? {},
+  });
+}
+
+function isModelType(value: unknown): value is AnyModelType {
+  return typeof value === 'function' && typeof (value as Partial<AnyModelType>).typeName === 'string';
+}
+
+/** The field kinds of a schema. */
+export const field = {
+  /** Text (lenient: any JSON value reads as its text form). */
+  string: scalar<string>(Types.String),
+  /** A whole number (lenient: numeric text reads as the number, other text as 0). */
+  int: scalar<number>(Types.int),
+  double: scalar<number>(Types.double),
+  /** An integer or a real, whichever the JSON holds. */
+  num: scalar<number>(Types.num),
+  bool: scalar<boolean>(Types.bool),
+  /** A date-time without zone, written "yyyy-MM-dd HH:mm:ss". */
+  dateTime: scalar<LocalDateTime>(Types.DateTime),
+  /** A calendar date, written "2023-05-07"; values are the client's own `Date`. */
+  date: scalar<CalendarDate>(Types.Date),
+  /** Any JSON value, held as it came. */
+  json: scalar<JsonValue>(Types.JsonObject),
+  enumOf<E extends EnumTypeBase<any, any>, const O extends FieldOptions = {}>(
+    enumeration: E,
+    options?: O,
+  ): FieldSpec<ValueOf<E>, ValueOf<E> | null, Req<O>> {
+    return { shape: { kind: 'scalar', root: enumeration }, options: options ?? {} };
+  },
+  /** A nested model; pass `() => Model` for a model defined later or in a file that imports this one. */
+  model<M extends AnyModelType, const O extends FieldOptions = {}>(
+    model: M | (() => M),
+    options?: O,
+  ): FieldSpec<ValueOf<M>, BuilderOf<M>, Req<O>> {
+    const get = isModelType(model) ? () => model : (model as () => M);
+    return { shape: { kind: 'model', model: get }, options: options ?? {} };
+  },
+  /** The model being defined (a tree of departments, areas and their sub-areas). */
+  self<const O extends FieldOptions = {}>(options?: O): FieldSpec<SelfValue, SelfBuilder, Req<O>> {
+    return { shape: { kind: 'self' }, options: options ?? {} };
+  },
+  listOf<S extends FieldSpec<any, any, any>, const O extends FieldOptions = {}>(
+    element: S,
+    options?: O,
+  ): FieldSpec<readonly ElemValue<S>[], ListBuilder<ElemValue<S>>, Req<O>> {
+    return { shape: { kind: 'list', element: element.shape }, options: options ?? {} };
+  },
+  mapOf<
+    K extends FieldSpec<any, any, any>,
+    S extends FieldSpec<any, any, any>,
+    const O extends FieldOptions = {},
+  >(
+    key: K,
+    value: S,
+    options?: O,
+  ): FieldSpec<ReadonlyMap<ElemValue<K>, ElemValue<S>>, MapBuilder<ElemValue<K>, ElemValue<S>>, Req<O>> {
+    return { shape: { kind: 'map', key: key.shape, value: value.shape }, options: options ?? {} };
+  },
+};
+
+function shapeType(shape: Shape, self: AnyModelType): FullType {
+  switch (shape.kind) {
+    case 'scalar':
+      return FullType.of(shape.root);
+    case 'model':
+      return FullType.of(shape.model());
+    case 'self':
+      return FullType.of(self);
+    case 'list':
+      return FullType.of(Types.BuiltList, shapeType(shape.element, self));
+    case 'map':
+      return FullType.of(Types.BuiltMap, shapeType(shape.key, self), shapeType(shape.value, self));
+  }
+}
+
+function fieldKind(shape: Shape): ModelField['kind'] {
+  switch (shape.kind) {
+    case 'scalar':
+      return 'plain';
+    case 'model':
+    case 'self':
+      return 'model';
+    default:
+      return shape.kind;
+  }
+}
+
+const VALUE_RESERVED = new Set([
+  'equals',
+  'hashCode',
+  'toString',
+  'toBuilder',
+  'rebuild',
+  'constructor',
+  '_v',
+]);
+const BUILDER_RESERVED = new Set(['build', 'replace', 'update', 'constructor', '_held', '_s', '_touch']);
+
+interface ValueInternals {
+  _v: unknown[];
+}
+interface BuilderInternals {
+  _held: ValueInternals | null;
+  _s: unknown[] | null;
+  _touch(): unknown[];
+  build(): ValueInternals;
+}
+type NestedBuilder = { build(): unknown; replace(value: unknown): void };
+
+function compareCodes(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/**
+ * Defines a model. Fields may be listed in any order; they are kept in ascending order of their wire
+ * keys by character code, the order of encoding, equality, hash and text form.
+ */
+export function defineModel<const N extends string, const F extends Fields>(
+  typeName: N,
+  fieldSpecs: F,
+  options: { readonly client?: ClientName } = {},
+): ModelType<N, F> {
+  const entries = Object.entries(fieldSpecs)
+    .map(([name, spec]) => ({ name, spec, wireKey: spec.options.wireKey ?? name }))
+    .sort((a, b) => compareCodes(a.spec.options.orderKey ?? a.wireKey, b.spec.options.orderKey ?? b.wireKey));
+  const n = entries.length;
+  const names = entries.map((e) => e.name);
+  const wireKeys = entries.map((e) => e.wireKey);
+  const kinds = entries.map((e) => fieldKind(e.spec.shape));
+  const required = entries.map((e) => e.spec.options.required === true);
+  const requiredIndexes = required.flatMap((r, i) => (r ? [i] : []));
+  const alwaysWritten = entries.map((e) => e.spec.options.alwaysWritten === true);
+  const protoKeys = wireKeys.map((k) => k in Object.prototype);
+  const shownInText = entries.flatMap((e, i) => (e.spec.options.hiddenInText === true ? [] : [i]));
+  const textNames = shownInText.length === n ? names : shownInText.map((i) => names[i]);
+  const keyIndex = new Map<string, number>();
+  for (let i = 0; i < n; i++) {
+    if (keyIndex.has(wireKeys[i]))
+      throw new Error(`model ${typeName}: wire key "${wireKeys[i]}" appears twice`);
+    keyIndex.set(wireKeys[i], i);
+    if (VALUE_RESERVED.has(names[i]) || BUILDER_RESERVED.has(names[i])) {
+      throw new Error(`model ${typeName}: field name "${names[i]}" is reserved`);
+    }
+  }
+
+  let types: FullType[] | null = null;
+  const self = (): AnyModelType => Model as unknown as AnyModelType;
+  const resolveTypes = (): FullType[] => (types ??= entries.map((e) => shapeType(e.spec.shape, self())));
+  const nestedModel = (i: number): AnyModelType => {
+    const shape = entries[i].spec.shape;
+    return shape.kind === 'model' ? shape.model() : self();
+  };
+
+  class Model {
+    declare readonly _v: unknown[];
+
+    constructor(values: unknown[]) {
+      this._v = values;
+    }
+
+    equals(other: unknown): boolean {
+      if (other === this) return true;
+      if (!(other instanceof Model)) return false;
+      const a = this._v;
+      const b = other._v;
+      for (let i = 0; i < n; i++) if (!valueEquals(a[i], b[i])) return false;
+      return true;
+    }
+
+    hashCode(): number {
+      let h = 0;
+      for (let i = 0; i < n; i++) h = jenkinsCombine(h, hashOf(this._v[i]));
+      return jenkinsFinish(h);
+    }
+
+    toString(): string {
+      const v = this._v;
+      return modelText(typeName, textNames, textNames === names ? v : shownInText.map((i) => v[i]));
+    }
+
+    toBuilder(): Builder {
+      const b = new Builder();
+      b._held = this;
+      return b;
+    }
+
+    rebuild(updates: (b: Builder) => void): Model {
+      const b = this.toBuilder();
+      b.update(updates);
+      return b.build();
+    }
+
+    static readonly typeName = typeName;
+    static readonly client: ClientName = options.client ?? 'doctor';
+    static fields: readonly ModelField[];
+    static serializer: StructuredSerializer<Model>;
+
+    static build(updates?: ((b: Builder) => void) | null): Model {
+      const b = new Builder();
+      b.update(updates);
+      return b.build();
+    }
+
+    static builder(): Builder {
+      return new Builder();
+    }
+
+    static is(value: unknown): value is Model {
+      return value instanceof Model;
+    }
+  }
+  Object.defineProperty(Model, 'name', { value: typeName });
+  Object.defineProperty(Model.prototype, RUNTIME_TYPE, { value: Model });
+
+  class Builder implements BuilderInternals {
+    _held: Model | null = null;
+    _s: unknown[] | null = null;
+
+    /** Brings the slots up to date: copies a held value in (nested values as builders), then drops it. */
+    _touch(): unknown[] {
+      const held = this._held;
+      if (held !== null) {
+        const v = held._v;
+        const s = new Array<unknown>(n);
+        for (let i = 0; i < n; i++) {
+          const x = v[i];
+          if (x === null) s[i] = null;
+          else {
+            switch (kinds[i]) {
+              case 'plain':
+                s[i] = x;
+                break;
+              case 'model':
+                s[i] = (x as Model).toBuilder();
+                break;
+              case 'list':
+                s[i] = new ListBuilder(x as readonly unknown[]);
+                break;
+              case 'map':
+                s[i] = new MapBuilder(x as ReadonlyMap<unknown, unknown>);
+                break;
+            }
+          }
+        }
+        this._s = s;
+        this._held = null;
+        return s;
+      }
+      if (this._s === null) this._s = new Array<unknown>(n).fill(null);
+      return this._s;
+    }
+
+    replace(value: Model): void {
+      if (!(value instanceof Model)) throw new ValueTypeError(`not a ${typeName}: ${textOf(value)}`);
+      this._held = value;
+    }
+
+    update(updates?: ((b: Builder) => void) | null): void {
+      if (updates) updates(this);
+    }
+
+    build(): Model {
+      if (this._held !== null) return this._held;
+      const s = this._touch();
+      const values = new Array<unknown>(n);
+      try {
+        for (let i = 0; i < n; i++) {
+          const x = s[i];
+          values[i] =
+            x === null || x === undefined ? null : kinds[i] === 'plain' ? x : (x as NestedBuilder).build();
+        }
+        for (const i of requiredIndexes) if (values[i] === null) throw new NullFieldError(typeName, names[i]);
+      } catch (error) {
+        // Name the nested builder that fails, if one does; otherwise the failure was this model's own.
+        for (let i = 0; i < n; i++) {
+          if (kinds[i] === 'plain' || s[i] === null || s[i] === undefined) continue;
+          try {
+            (s[i] as NestedBuilder).build();
+          } catch (nested) {
+            throw new NestedFieldBuildError(typeName, names[i], errorText(nested));
+          }
+        }
+        throw error;
+      }
+      const value = new Model(values);
+      this._held = value;
+      return value;
+    }
+  }
+  Object.defineProperty(Builder, 'name', { value: `${typeName}Builder` });
+
+  for (let i = 0; i < n; i++) {
+    Object.defineProperty(Model.prototype, names[i], {
+      get(this: Model) {
+        return this._v[i];
+      },
+      enumerable: true,
+    });
+    const kind = kinds[i];
+    if (kind === 'plain') {
+      Object.defineProperty(Builder.prototype, names[i], {
+        get(this: Builder) {
+          return this._touch()[i];
+        },
+        set(this: Builder, value: unknown) {
+          this._touch()[i] = value === undefined ? null : value;
+        },
+        enumerable: true,
+      });
+      continue;
+    }
+    const make =
+      kind === 'model'
+        ? () => nestedModel(i).builder()
+        : kind === 'list'
+          ? () => new ListBuilder<unknown>()
+          : () => new MapBuilder<unknown, unknown>();
+    // A value, list or map given where a builder belongs becomes a builder holding it.
+    const adopt =
+      kind === 'model'
+        ? (x: unknown) =>
+            x !== null && typeof x === 'object' && 'toBuilder' in x ? (x as Model).toBuilder() : x
+        : kind === 'list'
+          ? (x: unknown) => (Array.isArray(x) ? new ListBuilder(x) : x)
+          : (x: unknown) => (x instanceof Map ? new MapBuilder(x) : x);
+    Object.defineProperty(Builder.prototype, names[i], {
+      get(this: Builder) {
+        const s = this._touch();
+        let b = s[i];
+        if (b === null || b === undefined) {
+          b = make();
+          s[i] = b;
+        }
+        return b;
+      },
+      set(this: Builder, value: unknown) {
+        this._touch()[i] = value === undefined || value === null ? null : adopt(value);
+      },
+      enumerable: true,
+    });
+  }
+
+  Model.fields = Object.freeze(
+    entries.map((e, i): ModelField => ({
+      name: e.name,
+      wireKey: e.wireKey,
+      required: required[i],
+      alwaysWritten: alwaysWritten[i],
+      kind: kinds[i],
+      get type() {
+        return resolveTypes()[i];
+      },
+    })),
+  );
+
+  const builderSlot = (b: Builder, i: number): NestedBuilder =>
+    (b as unknown as Record<string, NestedBuilder>)[names[i]];
+
+  Model.serializer = {
+    kind: 'structured',
+    types: [Model],
+    wireName: typeName,
+
+    serialize(serializers: Serializers, value: Model): unknown[] {
+      const t = resolveTypes();
+      const out: unknown[] = [];
+      for (let i = 0; i < n; i++) {
+        const x = value._v[i];
+        if (x !== null) out.push(wireKeys[i], serializers.serialize(x, t[i]));
+        else if (alwaysWritten[i]) out.push(wireKeys[i], null);
+      }
+      return out;
+    },
+
+    deserialize(serializers: Serializers, serialized: readonly unknown[]): Model {
+      const t = resolveTypes();
+      const b = new Builder();
+      const s = b._touch();
+      for (let j = 0; j + 1 < serialized.length; j += 2) {
+        const key = serialized[j];
+        if (typeof key !== 'string')
+          throw new ValueTypeError(`a key of ${typeName} must be text: ${textOf(key)}`);
+        const i = keyIndex.get(key);
+        if (i === undefined) continue;
+        const value = serializers.deserialize(serialized[j + 1], t[i]);
+        if (kinds[i] === 'plain') s[i] = value;
+        else builderSlot(b, i).replace(value);
+      }
+      return b.build();
+    },
+
+    compileReader(ctx: CompileContext): Reader {
+      let readers: Reader[] | null = null;
+      return (json: unknown): Model => {
+        // An array is a key/value sequence already, as the reference path reads it.
+        if (Array.isArray(json))
+          return Model.serializer.deserialize(ctx.serializers, json, FullType.of(self()));
+        if (typeof json !== 'object' || json === null || isLosslessNumber(json)) {
+          throw new ValueTypeError(`expected a JSON object for '${typeName}', got '${textOf(json)}'`);
+        }
+        const r = (readers ??= resolveTypes().map((t) => ctx.reader(t)));
+        const record = json as Record<string, unknown>;
+        const values = new Array<unknown>(n);
+        for (let i = 0; i < n; i++) {
+          const k = wireKeys[i];
+          const raw = protoKeys[i] && !Object.hasOwn(record, k) ? undefined : record[k];
+          values[i] = raw === null || raw === undefined ? null : r[i](raw);
+        }
+        for (let j = 0; j < requiredIndexes.length; j++) {
+          if (values[requiredIndexes[j]] === null)
+            throw new NullFieldError(typeName, names[requiredIndexes[j]]);
+        }
+        return new Model(values);
+      };
+    },
+
+    compileWriter(ctx: CompileContext): Writer {
+      let writers: Writer[] | null = null;
+      return (value: unknown): unknown => {
+        if (!(value instanceof Model)) throw new ValueTypeError(`not a ${typeName}: ${textOf(value)}`);
+        const w = (writers ??= resolveTypes().map((t) => ctx.writer(t)));
+        const v = value._v;
+        const out: Record<string, unknown> = {};
+        for (let i = 0; i < n; i++) {
+          const x = v[i];
+          if (x !== null) {
+            if (protoKeys[i]) setKey(out, wireKeys[i], w[i](x));
+            else out[wireKeys[i]] = w[i](x);
+          } else if (alwaysWritten[i]) setKey(out, wireKeys[i], null);
+        }
+        return out;
+      };
+    },
+  };
+
+  return Model as unknown as ModelType<N, F>;
+}
+
+/** True when `value` is a model type made by `defineModel`. */
+export function isModel(value: unknown): value is AnyModelType {
+  return (
+    isModelType(value) &&
+    typeof (value as { serializer?: unknown }).serializer === 'object' &&
+    'fields' in value
+  );
+}
