@@ -8,10 +8,10 @@ import { defineConfig } from 'vite';
 // simulated host and the stand-in back end, which never ship.
 export default defineConfig(({ mode }) => {
   const withHarness = mode !== 'production';
-  const pages: Record<string, string> = { index: resolve(__dirname, 'index.html') };
-  if (withHarness) pages.dev = resolve(__dirname, 'dev.html');
-  if (withHarness) pages.kit_demo = resolve(__dirname, 'dev/kit_demo/index.html');
-  if (withHarness) pages.kit_demo2 = resolve(__dirname, 'dev/kit_demo2/index.html');
+  const pages: Record<string, string> = { index: resolve(import.meta.dirname, 'index.html') };
+  if (withHarness) pages.dev = resolve(import.meta.dirname, 'dev.html');
+  if (withHarness) pages.kit_demo = resolve(import.meta.dirname, 'dev/kit_demo/index.html');
+  if (withHarness) pages.kit_demo2 = resolve(import.meta.dirname, 'dev/kit_demo2/index.html');
   return {
     base: './',
     plugins: [react()],

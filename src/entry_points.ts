@@ -59,4 +59,14 @@ export type EntryPointName = keyof typeof KNOWN_ENTRY_POINTS;
  *
  *   myProfilePage: { screen: 'MyProfilePage', load: () => import('./my/my_profile_page').then((m) => m.MyProfilePage) },
  */
-export const entryPoints: Partial<Record<EntryPointName, ScreenEntry>> = {};
+export const entryPoints: Partial<Record<EntryPointName, ScreenEntry>> = {
+  inquiryOrderDetailPage: {
+    screen: 'InquiryOrderDetailPage',
+    load: () =>
+      import('./my/inquiry_order_detail/inquiry_order_detail_page').then((m) => m.InquiryOrderDetailPage),
+  },
+  inquiryOrderListPage: {
+    screen: 'InquiryOrderListPage',
+    load: () => import('./my/inquiry_order_list/inquiry_order_list_page').then((m) => m.InquiryOrderListPage),
+  },
+};

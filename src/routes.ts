@@ -67,4 +67,18 @@ export type RouteName = keyof typeof KNOWN_ROUTES;
  *
  *   '/my/profile': { screen: 'MyProfilePage', load: () => import('./my/my_profile_page').then((m) => m.MyProfilePage) },
  */
-export const routes: Partial<Record<RouteName, ScreenEntry>> = {};
+export const routes: Partial<Record<RouteName, ScreenEntry>> = {
+  '/my/orderlist': {
+    screen: 'InquiryOrderListPage',
+    load: () => import('./my/inquiry_order_list/inquiry_order_list_page').then((m) => m.InquiryOrderListPage),
+  },
+  '/my/orderdetail': {
+    screen: 'InquiryOrderDetailPage',
+    load: () =>
+      import('./my/inquiry_order_detail/inquiry_order_detail_page').then((m) => m.InquiryOrderDetailPage),
+  },
+  'my/InquiryEvalutePage': {
+    screen: 'InquiryEvalutePage',
+    load: () => import('./my/inquiry_evaluate_page/inquiry_evaluate_page').then((m) => m.InquiryEvalutePage),
+  },
+};

@@ -2,6 +2,7 @@ import { recordingHandler } from './recorder';
 import { accountRoutes } from './routes/account';
 import { dictionaryRoutes } from './routes/dictionary';
 import { evaluationRoutes } from './routes/evaluation';
+import { inquiryRoutes } from './routes/inquiry';
 import { kitDemoRoutes } from './routes/kit_demo';
 import { staticsRoutes } from './routes/statics';
 import { tcmPrescriptionRoutes } from './routes/tcm_prescription';
@@ -12,10 +13,12 @@ export const routes = [
   ...accountRoutes,
   ...dictionaryRoutes,
   ...evaluationRoutes,
+  // Before the inquiry routes: their "/inquiry/doctor/inquiries/:id" would take "get-confirm-address".
+  ...westernDrugRoutes,
+  ...inquiryRoutes,
   ...staticsRoutes,
   ...kitDemoRoutes,
   ...tcmPrescriptionRoutes,
-  ...westernDrugRoutes,
 ];
 
 /** The recorder first (it notes each request and answers nothing), then the routes. */

@@ -43,7 +43,9 @@ export function startTestBackend(): TestBackend {
     received,
     reset() {
       added = [];
-      server.resetHandlers();
+      // use() hands resetHandlers() a list, and MSW keeps the last list given as the one a bare reset
+      // returns to: give the routes again, or handlers added by use() would outlive the reset.
+      server.resetHandlers(...handlers);
       resetStore();
       clearReceived();
     },

@@ -11,7 +11,10 @@ export const UPLOAD_FAILED_TEXT = '图片上传失败';
  * answer without an upload id (absent, empty, or no data at all) fails as a request error of kind
  * "other", so that nothing is saved with an empty id and the error toast shows.
  */
-export async function uploadImageForId(form: FormData, api: DefaultApi = resourceApiService): Promise<string> {
+export async function uploadImageForId(
+  form: FormData,
+  api: DefaultApi = resourceApiService,
+): Promise<string> {
   const response = await api.uploadImageUsingPOST({ body: form });
   const id = uploadIdOf(response.data);
   if (id === null) throw new RequestError({ kind: 'other', cause: UPLOAD_FAILED_TEXT, response });

@@ -43,12 +43,10 @@ export const accountRoutes = [
   }),
 
   http.post(resourceUrl('/images'), async ({ request }) => {
-    let file: FormDataEntryValue | null = null;
-    try {
-      file = (await request.formData()).get('file');
-    } catch {
-      file = null;
-    }
+    const file = await request
+      .formData()
+      .then((form) => form.get('file'))
+      .catch(() => null);
     if (file === null || typeof file === 'string') return fail(400, '请选择要上传的图片');
     const uploadId = store.nextId('up');
     const type = file.type || 'application/octet-stream';

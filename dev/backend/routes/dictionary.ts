@@ -42,7 +42,10 @@ function searchHits(entries: DiagnosisEntry[], search: string): Json[] {
   return entries
     .filter(
       (e) =>
-        needle === '' || e.name.includes(needle) || e.alias.includes(needle) || e.code.toUpperCase().includes(upper),
+        needle === '' ||
+        e.name.includes(needle) ||
+        e.alias.includes(needle) ||
+        e.code.toUpperCase().includes(upper),
     )
     .sort((a, b) => b.usageTimes - a.usageTimes)
     .map((e) => ({

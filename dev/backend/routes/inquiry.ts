@@ -127,7 +127,10 @@ function counts(categories: string[] | null): Json {
 // Changes
 
 function addPhase(row: Json, phase: string, at: string): Json[] {
-  return [...((row.timelineInfos as Json[] | undefined) ?? []), { phase, phaseName: PHASE_NAME[phase], timing: at }];
+  return [
+    ...((row.timelineInfos as Json[] | undefined) ?? []),
+    { phase, phaseName: PHASE_NAME[phase], timing: at },
+  ];
 }
 
 /** Accepting: the order must wait for a doctor, be open to this one, and be due today. */
@@ -137,7 +140,8 @@ function accept(id: string, poolPath: boolean) {
   if (POOL_PATH_CATEGORIES.includes(String(row.category)) !== poolPath) {
     return fail(400, '该订单类型不支持此接诊方式');
   }
-  if (row.serviceStatus !== 'TO_BE_SERVED') return fail(400, `订单${STATUS_DESC[String(row.serviceStatus)] ?? ''}，无法接诊`);
+  if (row.serviceStatus !== 'TO_BE_SERVED')
+    return fail(400, `订单${STATUS_DESC[String(row.serviceStatus)] ?? ''}，无法接诊`);
   const staff = staffIdOf(row);
   if (staff !== undefined && staff !== DOCTOR_STAFF_ID) return fail(400, '该订单已被其他医生接诊');
   if (row.canServe === false) return fail(400, '未到预约日期，暂不能接诊');
@@ -161,7 +165,8 @@ function accept(id: string, poolPath: boolean) {
 function reject(id: string, reason: string | null) {
   const row = inquiries.get(id);
   if (!row) return fail(404, '问诊记录不存在');
-  if (row.serviceStatus !== 'TO_BE_SERVED') return fail(400, `订单${STATUS_DESC[String(row.serviceStatus)] ?? ''}，无法拒诊`);
+  if (row.serviceStatus !== 'TO_BE_SERVED')
+    return fail(400, `订单${STATUS_DESC[String(row.serviceStatus)] ?? ''}，无法拒诊`);
   if (!reason || reason.trim() === '') return fail(400, '请填写拒诊原因');
   const now = formatTime(dayjs());
   inquiries.update(id, {
@@ -175,7 +180,10 @@ function reject(id: string, reason: string | null) {
     serviceStatus: 'CANCELLED',
     serviceStatusDesc: STATUS_DESC.CANCELLED,
     staffInfo: DOCTOR,
-    timelineInfos: [...addPhase(row, 'REJECT', now), { phase: 'REFUND', phaseName: PHASE_NAME.REFUND, timing: now }],
+    timelineInfos: [
+      ...addPhase(row, 'REJECT', now),
+      { phase: 'REFUND', phaseName: PHASE_NAME.REFUND, timing: now },
+    ],
   });
   return answer(null);
 }
@@ -325,7 +333,9 @@ export const inquiryRoutes = [
   http.patch(doctorUrl(`${INQUIRIES}/:id/service-status/accepted`), ({ params }) =>
     accept(String(params.id), false),
   ),
-  http.patch(doctorUrl(`${POOL}/:id/service-status/accepted`), ({ params }) => accept(String(params.id), true)),
+  http.patch(doctorUrl(`${POOL}/:id/service-status/accepted`), ({ params }) =>
+    accept(String(params.id), true),
+  ),
   http.patch(doctorUrl(`${INQUIRIES}/:id/service-status/cancelled`), ({ params, request }) =>
     reject(String(params.id), new URL(request.url).searchParams.get('reason')),
   ),

@@ -11,17 +11,19 @@ import {
   DOSAGE_FORMS,
   DOSE_RANGES,
   FREQUENCIES,
-  goodsById,
   MEDICATION_METHODS,
   OPPOSITE_PAIRS,
   PATIENTS,
   seedDrafts,
   seedPrescriptions,
+  SUPPLIER_HERBS,
   TOXIC_HERBS,
   UNKNOWN_PATIENT,
   type Json,
 } from '../seed/tcm_prescription';
 import { store } from '../store';
+import { inquiries } from './inquiry';
+import { drugGoods } from './western_drug';
 
 export const prescriptions = store.table<Json>('prescriptions', seedPrescriptions, 'prescriptionId');
 export const prescriptionDrafts = store.table<Json>('prescriptionDrafts', seedDrafts, 'prescriptionDraftId');
@@ -53,8 +55,25 @@ const asJson = (value: unknown): Json => (value && typeof value === 'object' ? (
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const int = (value: unknown): number => (typeof value === 'number' ? Math.trunc(value) : Number(value) || 0);
 
+/** A goods item (herb or drug) of the pharmacies or the supplier platform, by its id. */
+function goodsById(id: unknown): Json | undefined {
+  return drugGoods.get(id) ?? SUPPLIER_HERBS.find((g) => g.id === id);
+}
+
+/** The patient block of a prescription for the inquiry, taken from the inquiry when it is known. */
 function patientOf(inquiryId: unknown): Json {
-  return PATIENTS[String(inquiryId)] ?? UNKNOWN_PATIENT;
+  const patient = inquiries.get(inquiryId)?.patientInfo as Json | undefined;
+  if (!patient) return PATIENTS[String(inquiryId)] ?? UNKNOWN_PATIENT;
+  return compact({
+    faceUrl: patient.faceUrl,
+    patientAge: patient.patientAge,
+    patientGender: patient.patientGender,
+    patientId: patient.patientId,
+    patientIdNumber: patient.patientIdNumber,
+    patientMobilePhone: patient.patientMobilePhone,
+    patientName: patient.patientName,
+    userId: patient.patientUserId,
+  });
 }
 
 function nextCode(): string {
@@ -154,7 +173,10 @@ function tcmRecord(body: Json, previous: Json | undefined): Json {
     prescriptionType: body.prescriptionType ?? 'GENERAL',
     prescriptionUsage: usage,
     // Every new prescription gets its own signing job; an update keeps the job it has.
-    signatureInfo: previous?.signatureInfo ?? { signatureStatus: 'SIGNING', uniqueId: store.nextId('ca-sign') },
+    signatureInfo: previous?.signatureInfo ?? {
+      signatureStatus: 'SIGNING',
+      uniqueId: store.nextId('ca-sign'),
+    },
     tcmDiagnosis: asList(body.tcmDiagnosis),
     tcmDifferentiation: body.tcmDifferentiation,
     tcmShowDrugDetail: body.tcmShowDrugDetail ?? true,
@@ -219,11 +241,16 @@ function westernRecord(body: Json, previous: Json | undefined): Json {
     prescriptionCode: previous?.prescriptionCode ?? nextCode(),
     prescriptionDraftId: body.prescriptionDraftId,
     prescriptionId: id,
-    prescriptionItems: asList(body.prescriptionItems).map((line, i) => drugRecordLine(line, `${id}-${i + 1}`)),
+    prescriptionItems: asList(body.prescriptionItems).map((line, i) =>
+      drugRecordLine(line, `${id}-${i + 1}`),
+    ),
     prescriptionStatus: status,
     prescriptionStatusDesc: STATUS_TEXT[status],
     prescriptionType: body.prescriptionType ?? 'GENERAL',
-    signatureInfo: previous?.signatureInfo ?? { signatureStatus: 'SIGNING', uniqueId: store.nextId('ca-sign') },
+    signatureInfo: previous?.signatureInfo ?? {
+      signatureStatus: 'SIGNING',
+      uniqueId: store.nextId('ca-sign'),
+    },
     tcmShowDrugDetail: body.tcmShowDrugDetail,
     templateName: body.templateName,
     updateTime: timestamp,
@@ -284,7 +311,11 @@ function medicalSpecifications(lines: Json[]): Json {
     const first = herbs.find((h) => h.name === a);
     const second = herbs.find((h) => h.name === b);
     if (first && second) {
-      opposite.push({ drugId: first.id, oppositeDrugId: second.id, specificationsMsg: `${red(a)}反${red(b)}` });
+      opposite.push({
+        drugId: first.id,
+        oppositeDrugId: second.id,
+        specificationsMsg: `${red(a)}反${red(b)}`,
+      });
     }
   }
   const toxicity = herbs
@@ -335,8 +366,96 @@ const byLatest = (a: Json, b: Json) =>
   String(b.updateTime ?? b.createTime ?? '').localeCompare(String(a.updateTime ?? a.createTime ?? ''));
 
 // ---------------------------------------------------------------------------------------------------
+// Prescription lists
+
+const VOIDABLE = new Set(['TO_BE_SIGN', 'TO_BE_REVIEWED', 'TO_BE_PAY']);
+
+const joined = (list: unknown, key: string) =>
+  asList(list)
+    .map((d) => d[key])
+    .filter((v) => typeof v === 'string' && v !== '')
+    .join('，') || undefined;
+
+/** A stored prescription as a row of the prescription lists. */
+function listRow(record: Json): Json {
+  return compact({
+    canInvalid: VOIDABLE.has(String(record.prescriptionStatus)),
+    createTime: record.createTime,
+    details: asList(record.prescriptionItems).map((l) => ({
+      medicineName: asJson(l.medicineDetail).medicineName,
+    })),
+    diagnosis: joined(record.diagnosis, 'icdName'),
+    dosageForm: record.dosageForm,
+    dosageFormDesc: record.dosageFormDesc,
+    icdCode: joined(record.diagnosis, 'icdCode'),
+    orderState: record.orderStatus,
+    patientInfo: record.patientInfo,
+    pharmacyId: record.pharmacyId,
+    pharmacyName: record.pharmacyName,
+    prescriptionCategory: record.prescriptionCategory,
+    prescriptionCode: record.prescriptionCode,
+    prescriptionId: record.prescriptionId,
+    prescriptionStatus: record.prescriptionStatus,
+    prescriptionStatusDesc: record.prescriptionStatusDesc,
+    prescriptionType: record.prescriptionType,
+    receptionStaffInfo: record.doctorStaff,
+    tcmCode: joined(record.tcmDiagnosis, 'tcmCode'),
+    tcmDiagnosis: joined(record.tcmDiagnosis, 'tcmName'),
+    tcmDifferentiation: record.tcmDifferentiation,
+    tcmShowDrugDetail: record.tcmShowDrugDetail,
+  });
+}
+
+function listPrescriptions(query: URLSearchParams): Json[] {
+  const equal = (key: string, value: unknown) => {
+    const wanted = query.get(key);
+    return wanted === null || wanted === '' || String(value) === wanted;
+  };
+  const from = query.get('startDate');
+  const to = query.get('endDate');
+  return prescriptions
+    .filter(
+      (p) =>
+        equal('medicalServiceRecordId', p.medicalServiceRecordId) &&
+        equal('patientUserId', asJson(p.patientInfo).userId) &&
+        equal('prescriptionCategory', p.prescriptionCategory) &&
+        equal('prescriptionStatus', p.prescriptionStatus) &&
+        (!from || String(p.createTime) >= from) &&
+        (!to || String(p.createTime) <= to),
+    )
+    .sort(byLatest)
+    .map(listRow);
+}
+
+/** The named date ranges of a patient's medication record, newest bound first. */
+function timeScopes(): Json[] {
+  const end = dayjs().endOf('day');
+  const format = (d: dayjs.Dayjs) => d.format('YYYY-MM-DD HH:mm:ss');
+  return (
+    [
+      ['近一周', end.subtract(7, 'day')],
+      ['近一个月', end.subtract(1, 'month')],
+      ['近三个月', end.subtract(3, 'month')],
+      ['近半年', end.subtract(6, 'month')],
+    ] as const
+  ).map(([name, start]) => ({ endTime: format(end), name, startTime: format(start.startOf('day')) }));
+}
+
+// ---------------------------------------------------------------------------------------------------
 
 export const tcmPrescriptionRoutes = [
+  http.get(doctorUrl(V2), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    return ok(
+      paged(listPrescriptions(query), {
+        page: int(query.get('page')) || 1,
+        pageSize: int(query.get('pageSize')) || 20,
+      }),
+    );
+  }),
+
+  http.post(doctorUrl(`${V2}/patient-prescription/scope`), () => ok(timeScopes())),
+
   http.post(doctorUrl(`${V2}/chinese/validate`), async ({ request }) =>
     ok(validateHerbs(asJson(await request.json()))),
   ),
@@ -349,7 +468,8 @@ export const tcmPrescriptionRoutes = [
 
   http.post(doctorUrl(`${V2}/chinese`), async ({ request }) => {
     const body = asJson(await request.json());
-    if (!asList(body.prescriptionItems).every(suppliedGoods)) return fail(OUT_OF_STOCK_CODE, OUT_OF_STOCK_MSG);
+    if (!asList(body.prescriptionItems).every(suppliedGoods))
+      return fail(OUT_OF_STOCK_CODE, OUT_OF_STOCK_MSG);
     const record = prescriptions.insert(tcmRecord(body, undefined));
     consumeDraft(body);
     return ok(record);
@@ -359,7 +479,8 @@ export const tcmPrescriptionRoutes = [
     const previous = storedOf('CHINESE_MEDICINE', params.prescriptionId);
     if (!previous) return fail(404, '处方不存在');
     const body = asJson(await request.json());
-    if (!asList(body.prescriptionItems).every(suppliedGoods)) return fail(OUT_OF_STOCK_CODE, OUT_OF_STOCK_MSG);
+    if (!asList(body.prescriptionItems).every(suppliedGoods))
+      return fail(OUT_OF_STOCK_CODE, OUT_OF_STOCK_MSG);
     return ok(prescriptions.update(previous.prescriptionId, replacing(previous, tcmRecord(body, previous))));
   }),
 
@@ -379,7 +500,9 @@ export const tcmPrescriptionRoutes = [
     const previous = storedOf('WESTERN_MEDICINE', params.prescriptionId);
     if (!previous) return fail(404, '处方不存在');
     const body = asJson(await request.json());
-    return ok(prescriptions.update(previous.prescriptionId, replacing(previous, westernRecord(body, previous))));
+    return ok(
+      prescriptions.update(previous.prescriptionId, replacing(previous, westernRecord(body, previous))),
+    );
   }),
 
   http.get(doctorUrl(`${V2}/western/:prescriptionId`), ({ params }) => {
@@ -430,7 +553,10 @@ export const tcmPrescriptionRoutes = [
 
   http.get(doctorUrl('/reception/doctor/inquiries/last'), ({ request }) => {
     const inquiryId = new URL(request.url).searchParams.get('medicalServiceRecordId');
-    const latest = [...prescriptionDrafts.all(), ...prescriptions.filter((p) => p.prescriptionStatus !== 'INVALID')]
+    const latest = [
+      ...prescriptionDrafts.all(),
+      ...prescriptions.filter((p) => p.prescriptionStatus !== 'INVALID'),
+    ]
       .filter((r) => r.medicalServiceRecordId === inquiryId)
       .sort(byLatest)[0];
     if (!latest) return ok(null);

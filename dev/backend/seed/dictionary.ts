@@ -144,16 +144,76 @@ export function seedDecoctingMethods(): Json[] {
 /** `timesPerDay` travels as decimal text; "PRN" has none to compute a total from. */
 export function seedMedicationFrequencies(): Json[] {
   return [
-    { abbreviation: 'qd', id: 1, medicationFrequency: '每日一次', medicationFrequencyCode: 'QD', timesPerDay: '1' },
-    { abbreviation: 'bid', id: 2, medicationFrequency: '每日两次', medicationFrequencyCode: 'BID', timesPerDay: '2' },
-    { abbreviation: 'tid', id: 3, medicationFrequency: '每日三次', medicationFrequencyCode: 'TID', timesPerDay: '3' },
-    { abbreviation: 'qid', id: 4, medicationFrequency: '每日四次', medicationFrequencyCode: 'QID', timesPerDay: '4' },
-    { abbreviation: 'qn', id: 5, medicationFrequency: '每晚一次', medicationFrequencyCode: 'QN', timesPerDay: '1' },
-    { abbreviation: 'q12h', id: 6, medicationFrequency: '每12小时一次', medicationFrequencyCode: 'Q12H', timesPerDay: '2' },
-    { abbreviation: 'q8h', id: 7, medicationFrequency: '每8小时一次', medicationFrequencyCode: 'Q8H', timesPerDay: '3' },
-    { abbreviation: 'qod', id: 8, medicationFrequency: '隔日一次', medicationFrequencyCode: 'QOD', timesPerDay: '0.5' },
-    { abbreviation: 'st', id: 9, medicationFrequency: '立即', medicationFrequencyCode: 'ST', timesPerDay: '1' },
-    { abbreviation: 'prn', id: 10, medicationFrequency: '必要时', medicationFrequencyCode: 'PRN', timesPerDay: '0' },
+    {
+      abbreviation: 'qd',
+      id: 1,
+      medicationFrequency: '每日一次',
+      medicationFrequencyCode: 'QD',
+      timesPerDay: '1',
+    },
+    {
+      abbreviation: 'bid',
+      id: 2,
+      medicationFrequency: '每日两次',
+      medicationFrequencyCode: 'BID',
+      timesPerDay: '2',
+    },
+    {
+      abbreviation: 'tid',
+      id: 3,
+      medicationFrequency: '每日三次',
+      medicationFrequencyCode: 'TID',
+      timesPerDay: '3',
+    },
+    {
+      abbreviation: 'qid',
+      id: 4,
+      medicationFrequency: '每日四次',
+      medicationFrequencyCode: 'QID',
+      timesPerDay: '4',
+    },
+    {
+      abbreviation: 'qn',
+      id: 5,
+      medicationFrequency: '每晚一次',
+      medicationFrequencyCode: 'QN',
+      timesPerDay: '1',
+    },
+    {
+      abbreviation: 'q12h',
+      id: 6,
+      medicationFrequency: '每12小时一次',
+      medicationFrequencyCode: 'Q12H',
+      timesPerDay: '2',
+    },
+    {
+      abbreviation: 'q8h',
+      id: 7,
+      medicationFrequency: '每8小时一次',
+      medicationFrequencyCode: 'Q8H',
+      timesPerDay: '3',
+    },
+    {
+      abbreviation: 'qod',
+      id: 8,
+      medicationFrequency: '隔日一次',
+      medicationFrequencyCode: 'QOD',
+      timesPerDay: '0.5',
+    },
+    {
+      abbreviation: 'st',
+      id: 9,
+      medicationFrequency: '立即',
+      medicationFrequencyCode: 'ST',
+      timesPerDay: '1',
+    },
+    {
+      abbreviation: 'prn',
+      id: 10,
+      medicationFrequency: '必要时',
+      medicationFrequencyCode: 'PRN',
+      timesPerDay: '0',
+    },
   ];
 }
 
@@ -178,7 +238,10 @@ export function seedAdviceGroups(): Json[] {
   const list = (...texts: string[]) => texts.map((medicalAdvice) => ({ medicalAdvice }));
   return [
     { group: 'AVOID', list: list('忌辛辣', '忌生冷', '忌油腻', '忌烟酒', '忌海鲜发物', '忌浓茶咖啡') },
-    { group: 'FORBID', list: list('孕妇禁用', '哺乳期慎用', '儿童慎用', '过敏体质者慎用', '服药期间禁止驾驶') },
+    {
+      group: 'FORBID',
+      list: list('孕妇禁用', '哺乳期慎用', '儿童慎用', '过敏体质者慎用', '服药期间禁止驾驶'),
+    },
     { group: 'MEDICATION_TIME', list: list('饭前服用', '饭后服用', '空腹服用', '睡前服用', '晨起服用') },
   ];
 }

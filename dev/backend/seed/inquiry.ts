@@ -251,7 +251,10 @@ export const PATIENTS = {
     ],
     history: [
       NO_ALLERGY,
-      historyGroup('DISEASE', '既往病史', [['2型糖尿病', '15年，胰岛素治疗'], ['高血压', '8年']]),
+      historyGroup('DISEASE', '既往病史', [
+        ['2型糖尿病', '15年，胰岛素治疗'],
+        ['高血压', '8年'],
+      ]),
       historyGroup('SURGERY', '手术史', [['冠脉支架植入术', '2019年']]),
     ],
   }),
@@ -401,7 +404,11 @@ function orderState(s: OrderSeed): string {
     case 'FINISHED':
       return 'FINISH';
     case 'CANCELLED':
-      return s.cancelType === 'PAY_TIMEOUT' ? 'CLOSED' : s.cancelType === 'USER_CANCEL' ? 'CANCEL' : 'REFUNDED';
+      return s.cancelType === 'PAY_TIMEOUT'
+        ? 'CLOSED'
+        : s.cancelType === 'USER_CANCEL'
+          ? 'CANCEL'
+          : 'REFUNDED';
   }
 }
 
@@ -415,7 +422,9 @@ function timeline(s: OrderSeed, placed: Dayjs, now: Dayjs): Json[] {
   if (s.prescriptionIds?.length) steps.push(['PRESCRIPTION', started.add(20, 'minute')]);
   if (s.status === 'FINISHED') steps.push(['FINISH', placed.add(s.lasted ?? 24 * 60, 'minute')]);
   if (s.status === 'CANCELLED') {
-    const at = cancelledBeforePay ? placed.add(15, 'minute') : now.subtract(Math.max(1, s.placedAgo - 60), 'minute');
+    const at = cancelledBeforePay
+      ? placed.add(15, 'minute')
+      : now.subtract(Math.max(1, s.placedAgo - 60), 'minute');
     steps.push([s.cancelType === 'DOCTOR_REJECTED' ? 'REJECT' : 'CANCEL', at]);
     if (!cancelledBeforePay && s.cancelType !== 'USER_CANCEL') steps.push(['REFUND', at.add(1, 'minute')]);
   }

@@ -39,7 +39,7 @@ export const DOCTOR_STAFF: Json = {
  * Herbs of the outside supplier platform ("KELMO") beyond the pharmacies' range: two that make
  * incompatible pairs with common herbs, a toxic one and one that is sold out.
  */
-const SUPPLIER_HERBS: Json[] = [
+export const SUPPLIER_HERBS: readonly Json[] = [
   { id: 'kelmo-std-yp101', standardId: 'STD-YP101', commonName: '藜芦', price: 32, inventoryStatus: true },
   { id: 'kelmo-std-yp102', standardId: 'STD-YP102', commonName: '海藻', price: 11, inventoryStatus: true },
   { id: 'kelmo-std-yp103', standardId: 'STD-YP103', commonName: '细辛', price: 40, inventoryStatus: true },
@@ -55,12 +55,12 @@ const SUPPLIER_HERBS: Json[] = [
   shelfStatus: true,
 }));
 
-let _goods: Map<string, Json> | null = null;
+let _catalogue: Map<string, Json> | null = null;
 
-/** A goods item (herb or drug) by its id; the catalogue never changes. */
-export function goodsById(id: unknown): Json | undefined {
-  _goods ??= new Map([...seedDrugGoods(), ...SUPPLIER_HERBS].map((g) => [String(g.id), g]));
-  return typeof id === 'string' ? _goods.get(id) : undefined;
+/** A seeded goods item (herb or drug) by its id, for building the seed's own lines. */
+function catalogueGoods(id: string): Json {
+  _catalogue ??= new Map([...seedDrugGoods(), ...SUPPLIER_HERBS].map((g) => [String(g.id), g]));
+  return _catalogue.get(id)!;
 }
 
 export const HERB_ID = {
@@ -125,7 +125,7 @@ export const DOSE_RANGES: Readonly<Record<string, [min: number, max: number]>> =
 // Issued prescriptions and drafts
 
 function herbLine(id: string, grams: number, lineId?: string, methodCode?: string): Json {
-  const goods = goodsById(id)!;
+  const goods = catalogueGoods(id);
   const method = methodCode ? DECOCTING_METHODS[methodCode] : undefined;
   return {
     medicineDetail: {
@@ -256,6 +256,78 @@ export function seedPrescriptions(): Json[] {
       templateName: '',
       updateTime: '2024-06-18 16:02:11',
     },
+    {
+      createTime: '2024-06-15 14:20:00',
+      diagnosis: [{ icdCode: 'K29.500', icdName: '慢性胃炎' }],
+      doctorStaff: DOCTOR_STAFF,
+      dosageForm: 'KL',
+      dosageFormDesc: '颗粒',
+      drugPrice: 4830,
+      haveMedicalRecord: true,
+      medicalAdvice: '温水冲服，忌辛辣',
+      medicalServiceCategory: 'INQUIRY',
+      medicalServiceRecordId: INQUIRY_B,
+      orderStatus: 'WAITING_PAY',
+      orderStatusDesc: '待支付',
+      patientInfo: PATIENTS[INQUIRY_B],
+      pharmacyId: PHARMACY_MAIN,
+      pharmacyName: '岚序大药房（滨江店）',
+      prescriptionCategory: 'CHINESE_MEDICINE',
+      prescriptionCode: 'RX202406150003',
+      prescriptionDraftId: '',
+      prescriptionId: 'tcm-rx-4003',
+      prescriptionItems: [
+        herbLine(HERB_ID.chaihu, 9, 'tcm-rx-4003-1'),
+        herbLine(HERB_ID.baishao, 12, 'tcm-rx-4003-2'),
+        herbLine(HERB_ID.baizhu, 10, 'tcm-rx-4003-3'),
+        herbLine(HERB_ID.gancao, 6, 'tcm-rx-4003-4'),
+      ],
+      prescriptionStatus: 'TO_BE_PAY',
+      prescriptionStatusDesc: '待支付',
+      prescriptionType: 'GENERAL',
+      prescriptionUsage: {
+        doseAmount: 2,
+        medicationFrequencyCode: 'BID',
+        medicationFrequencyName: '每日两次',
+        recuperatePrice: 1500,
+        repDecoct: false,
+        repDescribe: 1,
+        repPrice: 0,
+        tcmMethodCode: 'INTERNAL',
+        tcmMethodName: '内服',
+        totalAmount: 7,
+      },
+      signatureInfo: { signatureStatus: 'SIGN_SUCCESS', uniqueId: 'ca-sign-4003' },
+      tcmDiagnosis: [{ tcmCode: 'BNP010', tcmName: '胃痞病' }],
+      tcmDifferentiation: '肝胃不和证',
+      tcmShowDrugDetail: false,
+      templateName: '',
+      totalPrice: 6330,
+      updateTime: '2024-06-15 14:35:10',
+    },
+    {
+      createTime: '2024-06-10 10:00:00',
+      diagnosis: [{ icdCode: 'J02.900', icdName: '急性咽炎' }],
+      doctorStaff: DOCTOR_STAFF,
+      haveMedicalRecord: false,
+      medicalAdvice: '',
+      medicalServiceCategory: 'INQUIRY',
+      medicalServiceRecordId: INQUIRY_C,
+      patientInfo: PATIENTS[INQUIRY_C],
+      pharmacyId: PHARMACY_MAIN,
+      pharmacyName: '岚序大药房（滨江店）',
+      prescriptionCategory: 'WESTERN_MEDICINE',
+      prescriptionCode: 'RX202406100011',
+      prescriptionDraftId: '',
+      prescriptionId: 'wm-rx-4004',
+      prescriptionItems: [],
+      prescriptionStatus: 'INVALID',
+      prescriptionStatusDesc: '已作废',
+      prescriptionType: 'GENERAL',
+      signatureInfo: { signatureStatus: 'SIGN_WASTED', uniqueId: 'ca-sign-4004' },
+      templateName: '',
+      updateTime: '2024-06-10 18:00:00',
+    },
   ];
 }
 
@@ -347,9 +419,19 @@ export function seedDrafts(): Json[] {
       pharmacyName: '岚序大药房（滨江店）',
       prescriptionCategory: 'CHINESE_MEDICINE',
       prescriptionDraftId: 'draft-3003',
-      prescriptionItems: [herbLine(HERB_ID.chaihu, 10, 'draft-3003-1'), herbLine(HERB_ID.baishao, 10, 'draft-3003-2')],
+      prescriptionItems: [
+        herbLine(HERB_ID.chaihu, 10, 'draft-3003-1'),
+        herbLine(HERB_ID.baishao, 10, 'draft-3003-2'),
+      ],
       prescriptionType: 'GENERAL',
-      prescriptionUsage: { doseAmount: 2, repDecoct: false, repDescribe: 1, tcmMethodCode: 'INTERNAL', tcmMethodName: '内服', totalAmount: 5 },
+      prescriptionUsage: {
+        doseAmount: 2,
+        repDecoct: false,
+        repDescribe: 1,
+        tcmMethodCode: 'INTERNAL',
+        tcmMethodName: '内服',
+        totalAmount: 5,
+      },
       tcmDiagnosis: [{ tcmCode: 'BNG020', tcmName: '郁病' }],
       tcmDifferentiation: '',
     },

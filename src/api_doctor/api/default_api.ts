@@ -5,22 +5,20 @@
 //     params: { medicalServiceRecordId: 'String' },
 //     result: model<InquiryDetailItem>('InquiryDetailItem'),
 //   }),
-import { endpoint, endpointGroup } from '../../common/network/endpoint';
+import { endpointGroup } from '../../common/network/endpoint';
 import { dictionaryEndpoints } from './dictionary_endpoints';
 import { evaluationEndpoints } from './evaluation_endpoints';
+import { inquiryEndpoints } from './inquiry_endpoints';
 import { prescriptionDraftEndpoints } from './prescription_draft_endpoints';
+import { prescriptionRecordEndpoints } from './prescription_record_endpoints';
 import { westernDrugEndpoints } from './western_drug_endpoints';
 
 export const defaultApiEndpoints = {
-  acceptInquiryUsingPATCH: endpoint({
-    verb: 'PATCH',
-    path: '/inquiry/doctor/extreme-speed/inquiries/{medicalServiceRecordId}/service-status/accepted',
-    params: { medicalServiceRecordId: 'String' },
-    result: 'none',
-  }),
   ...dictionaryEndpoints,
   ...evaluationEndpoints,
+  ...inquiryEndpoints,
   ...prescriptionDraftEndpoints,
+  ...prescriptionRecordEndpoints,
   ...westernDrugEndpoints,
 };
 

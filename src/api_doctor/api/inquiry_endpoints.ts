@@ -31,7 +31,12 @@ export const inquiryEndpoints = {
   listInquiryUsingGET1: endpoint({
     verb: 'GET',
     path: '/inquiry/doctor/inquiries',
-    query: { medicalServiceCategories: 'String', medicalServiceStatus: 'String', page: 'int', pageSize: 'int' },
+    query: {
+      medicalServiceCategories: 'String',
+      medicalServiceStatus: 'String',
+      page: 'int',
+      pageSize: 'int',
+    },
     result: orderPage,
   }),
   /** The order pool and the orders to grab; the family-doctor list's first tab. */

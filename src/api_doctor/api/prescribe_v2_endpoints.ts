@@ -9,6 +9,11 @@ import type {
   TcmPrescription,
   TcmPrescriptionPayload,
 } from '../model/tcm_prescription';
+import type {
+  DrugTimeScopeQuery,
+  DrugTimeScopeReocrd,
+  PageResultPrescriptionListItem,
+} from '../model/prescription_record';
 import type { WesternPrescription } from '../model/western_drug/western_prescription';
 import type { WesternPrescriptionPayload } from '../model/western_drug/western_prescription_payload';
 
@@ -18,6 +23,22 @@ const westernPrescription = model<WesternPrescription>('WesternPrescription');
 const westernPrescriptionPayload = model<WesternPrescriptionPayload>('WesternPrescriptionPayload');
 
 export const prescribeV2Endpoints = {
+  listPrescriptionUsingGET: endpoint({
+    verb: 'GET',
+    path: '/reception/doctor/prescribe/v2/prescriptions',
+    query: {
+      endDate: 'DateTime?',
+      medicalServiceRecordId: 'String?',
+      page: 'int',
+      pageSize: 'int',
+      patientUserId: 'String?',
+      prescriptionCategory: 'String?',
+      prescriptionStatus: 'String?',
+      startDate: 'DateTime?',
+      useToken: 'bool?',
+    },
+    result: model<PageResultPrescriptionListItem>('PageResultPrescriptionListItem'),
+  }),
   validateTcmPrescriptionUsingPOST: endpoint({
     verb: 'POST',
     path: '/reception/doctor/prescribe/v2/prescriptions/chinese/validate',
@@ -78,5 +99,11 @@ export const prescribeV2Endpoints = {
     path: '/reception/doctor/prescribe/v2/prescriptions/{prescriptionId}/status/invalid',
     params: { prescriptionId: 'String' },
     result: 'none',
+  }),
+  listPatientScopeUsingPOST1: endpoint({
+    verb: 'POST',
+    path: '/reception/doctor/prescribe/v2/prescriptions/patient-prescription/scope',
+    body: model<DrugTimeScopeQuery>('DrugTimeScopeQuery'),
+    result: model<readonly DrugTimeScopeReocrd[]>('BuiltList<DrugTimeScopeReocrd>'),
   }),
 };

@@ -4,7 +4,7 @@ import { HERB_ID, INQUIRY_A, INQUIRY_C } from '../../../dev/backend/seed/tcm_pre
 import { PHARMACY_MAIN } from '../../../dev/backend/seed/western_drug';
 import { RequestError } from '../../common/network/request_error';
 import { FakeHost } from '../../native_bridge_api/testing/fake_host';
-import { FullType, type AnyModelType } from '../../values';
+import { FullType, LocalDateTime, type AnyModelType } from '../../values';
 import { doctorApiService, doctorApiV2Service } from '..';
 import {
   LastDraftOrPrescriptionDetail,
@@ -22,9 +22,10 @@ import {
   UnionPrescriptionDraftPayload,
   UnionPrescriptionDraftPayloadPrescriptionCategoryEnum,
   UnionPrescriptionItem,
-  draftPageQuery,
-  herbValidatePayload,
 } from '../model/tcm_prescription';
+import { draftPageQuery } from '../model/tcm_prescription/draft_rules';
+import { herbValidatePayload } from '../model/tcm_prescription/tcm_medicine_validate_rules';
+import { DrugTimeScopeQuery, type PageResultPrescriptionListItem } from '../model/prescription_record';
 import { WesternPrescription } from '../model/western_drug/western_prescription';
 import { WesternPrescriptionPayload } from '../model/western_drug/western_prescription_payload';
 import { doctorApiSerializers } from '../serializers';
@@ -101,10 +102,40 @@ const draftPayload = UnionPrescriptionDraftPayload.build((b) => {
 
 const tcmLines = [herb(HERB_ID.dangshen, 15)];
 /** The JSON body a value makes. */
-const json = (value: unknown, model: AnyModelType) => doctorApiSerializers.serialize(value, FullType.of(model));
+const json = (value: unknown, model: AnyModelType) =>
+  doctorApiSerializers.serialize(value, FullType.of(model));
 
 describe('prescription and draft endpoints', () => {
   it.each([
+    [
+      'listPrescriptionUsingGET',
+      () =>
+        doctorApiV2Service.listPrescriptionUsingGET({
+          page: 1,
+          pageSize: 20,
+          medicalServiceRecordId: INQUIRY_A,
+        }),
+      'GET',
+      '/doctor/reception/doctor/prescribe/v2/prescriptions',
+      { medicalServiceRecordId: INQUIRY_A, page: '1', pageSize: '20' },
+      null,
+      (data: unknown) =>
+        expect(
+          (data as PageResultPrescriptionListItem).data?.map((r) => [r.prescriptionId, r.canInvalid]),
+        ).toEqual([['tcm-rx-4001', true]]),
+    ],
+    [
+      'listPatientScopeUsingPOST1',
+      () =>
+        doctorApiV2Service.listPatientScopeUsingPOST1({
+          body: DrugTimeScopeQuery.build((b) => (b.patientUserId = 'user-3101')),
+        }),
+      'POST',
+      '/doctor/reception/doctor/prescribe/v2/prescriptions/patient-prescription/scope',
+      {},
+      { patientUserId: 'user-3101' },
+      (data: unknown) => expect((data as { name: string }[]).map((r) => r.name)).toContain('近一个月'),
+    ],
     [
       'validateTcmPrescriptionUsingPOST',
       () =>
@@ -124,7 +155,11 @@ describe('prescription and draft endpoints', () => {
         pharmacyOrganizationId: PHARMACY_MAIN,
         validateItems: [{ medicineId: HERB_ID.huangqi, quantity: 12 }],
       },
-      (data: unknown) => expect((data as TcmMedicineValidateResult[])[0]).toMatchObject({ medicineName: '黄芪', validated: true }),
+      (data: unknown) =>
+        expect((data as TcmMedicineValidateResult[])[0]).toMatchObject({
+          medicineName: '黄芪',
+          validated: true,
+        }),
     ],
     [
       'validateTcmMedicalSpecificationsUsingPOST',
@@ -142,13 +177,19 @@ describe('prescription and draft endpoints', () => {
       {
         dosageForm: 'YP',
         pharmacyOrganizationId: PHARMACY_MAIN,
-        prescriptionItems: [{ medicineDetail: { medicineId: HERB_ID.dangshen }, medicineUsageDetail: { doseAmount: '15', salesAmount: 15 } }],
+        prescriptionItems: [
+          {
+            medicineDetail: { medicineId: HERB_ID.dangshen },
+            medicineUsageDetail: { doseAmount: '15', salesAmount: 15 },
+          },
+        ],
       },
       (data: unknown) => expect(TcmMedicalSpecificationsData.is(data)).toBe(true),
     ],
     [
       'createTcmPrescriptionUsingPOST',
-      () => doctorApiV2Service.createTcmPrescriptionUsingPOST({ body: chinesePayload(INQUIRY_A, ...tcmLines) }),
+      () =>
+        doctorApiV2Service.createTcmPrescriptionUsingPOST({ body: chinesePayload(INQUIRY_A, ...tcmLines) }),
       'POST',
       '/doctor/reception/doctor/prescribe/v2/prescriptions/chinese',
       {},
@@ -188,7 +229,11 @@ describe('prescription and draft endpoints', () => {
     ],
     [
       'updateWesternPrescriptionUsingPUT',
-      () => doctorApiV2Service.updateWesternPrescriptionUsingPUT({ prescriptionId: 'wm-rx-4002', body: westernPayload }),
+      () =>
+        doctorApiV2Service.updateWesternPrescriptionUsingPUT({
+          prescriptionId: 'wm-rx-4002',
+          body: westernPayload,
+        }),
       'PUT',
       '/doctor/reception/doctor/prescribe/v2/prescriptions/western/wm-rx-4002',
       {},
@@ -202,7 +247,10 @@ describe('prescription and draft endpoints', () => {
       '/doctor/reception/doctor/prescribe/v2/prescriptions/western/wm-rx-4002',
       {},
       null,
-      (data: unknown) => expect((data as WesternPrescription).prescriptionItems?.[0].medicineDetail?.medicineName).toBe('阿莫西林胶囊'),
+      (data: unknown) =>
+        expect((data as WesternPrescription).prescriptionItems?.[0].medicineDetail?.medicineName).toBe(
+          '阿莫西林胶囊',
+        ),
     ],
     [
       'letPrescriptionInvalidUsingPATCH',
@@ -215,7 +263,10 @@ describe('prescription and draft endpoints', () => {
     ],
     [
       'createPrescriptionDraftUsingPOST',
-      () => doctorApiService.createPrescriptionDraftUsingPOST({ body: draftPayload.rebuild((b) => (b.prescriptionDraftId = '')) }),
+      () =>
+        doctorApiService.createPrescriptionDraftUsingPOST({
+          body: draftPayload.rebuild((b) => (b.prescriptionDraftId = '')),
+        }),
       'POST',
       '/doctor/reception/doctor/reception/draft/create-draft',
       {},
@@ -239,10 +290,9 @@ describe('prescription and draft endpoints', () => {
       {},
       { medicalServiceRecordId: INQUIRY_A, page: 1, pageSize: 100 },
       (data: unknown) =>
-        expect((data as PageResultUnionPrescriptionDraftData).data?.map((d) => d.prescriptionCategory?.name)).toEqual([
-          'WESTERN_MEDICINE',
-          'CHINESE_MEDICINE',
-        ]),
+        expect(
+          (data as PageResultUnionPrescriptionDraftData).data?.map((d) => d.prescriptionCategory?.name),
+        ).toEqual(['WESTERN_MEDICINE', 'CHINESE_MEDICINE']),
     ],
     [
       'getPrescriptionDraftByDraftIdUsingGET',
@@ -264,13 +314,39 @@ describe('prescription and draft endpoints', () => {
       '/doctor/reception/doctor/inquiries/last',
       { medicalServiceRecordId: INQUIRY_A },
       null,
-      (data: unknown) => expect((data as LastDraftOrPrescriptionDetail).diagnosis?.[0].icdName).toBe('急性上呼吸道感染'),
+      (data: unknown) =>
+        expect((data as LastDraftOrPrescriptionDetail).diagnosis?.[0].icdName).toBe('急性上呼吸道感染'),
     ],
   ])('%s sends its request and decodes the answer', async (_name, call, method, path, query, body, check) => {
     const response = await call();
     expect(backend.received).toHaveLength(1);
     expect(backend.received[0]).toMatchObject({ method, path, query, body });
     check(response.data);
+  });
+
+  it('lists prescriptions with the query keys in alphabetical order, a false flag included', async () => {
+    await doctorApiV2Service.listPrescriptionUsingGET({
+      useToken: false,
+      startDate: new LocalDateTime(2024, 6, 1, 0, 0, 0),
+      prescriptionStatus: 'TO_BE_PAY',
+      prescriptionCategory: 'CHINESE_MEDICINE',
+      patientUserId: 'user-3102',
+      pageSize: 10,
+      page: 1,
+      medicalServiceRecordId: null,
+      endDate: new LocalDateTime(2024, 6, 30, 23, 59, 59),
+    });
+    const url = new URL(backend.received[0].url);
+    expect([...url.searchParams]).toEqual([
+      ['endDate', '2024-06-30 23:59:59'],
+      ['page', '1'],
+      ['pageSize', '10'],
+      ['patientUserId', 'user-3102'],
+      ['prescriptionCategory', 'CHINESE_MEDICINE'],
+      ['prescriptionStatus', 'TO_BE_PAY'],
+      ['startDate', '2024-06-01 00:00:00'],
+      ['useToken', 'false'],
+    ]);
   });
 
   it('sends both draft query keys even when the draft id is empty', async () => {
@@ -283,13 +359,15 @@ describe('prescription and draft endpoints', () => {
     expect(response.data.prescriptionDraftId).toBeNull();
   });
 
-  it('sends the Chinese-medicine prescription with the host\'s headers and the JSON content type only', async () => {
+  it("sends the Chinese-medicine prescription with the host's headers and the JSON content type only", async () => {
     const seen: unknown[] = [];
     doctorApiV2Service.client.interceptors.push({
       onRequest: (o) => void seen.push({ headers: { ...o.headers }, contentType: o.contentType }),
     });
     try {
-      await doctorApiV2Service.createTcmPrescriptionUsingPOST({ body: chinesePayload(INQUIRY_A, ...tcmLines) });
+      await doctorApiV2Service.createTcmPrescriptionUsingPOST({
+        body: chinesePayload(INQUIRY_A, ...tcmLines),
+      });
       await doctorApiV2Service.updateTcmPrescriptionUsingPUT({
         prescriptionId: 'tcm-rx-4001',
         body: chinesePayload(INQUIRY_A, ...tcmLines),
@@ -299,23 +377,37 @@ describe('prescription and draft endpoints', () => {
     }
     const host = { headers: { Authorization: 'Bearer test-token' }, contentType: 'application/json' };
     expect(seen).toEqual([host, host]);
-    for (const request of backend.received) {
-      expect(request.headers['content-length']).toBe(String(new TextEncoder().encode(JSON.stringify(request.body)).length));
-    }
+    const body = json(chinesePayload(INQUIRY_A, ...tcmLines), TcmPrescriptionPayload);
+    expect(backend.received.map((r) => [r.method, r.headers['content-type'], r.body])).toEqual([
+      ['POST', 'application/json', body],
+      ['PUT', 'application/json', body],
+    ]);
   });
 });
 
 describe('the stand-in prescribing service', () => {
   it('gives every created prescription a signing job of its own and keeps it through an update', async () => {
-    const first = (await doctorApiV2Service.createTcmPrescriptionUsingPOST({ body: chinesePayload(INQUIRY_A, ...tcmLines) })).data;
-    const second = (await doctorApiV2Service.createWesternPrescriptionUsingPOST({ body: westernPayload })).data;
+    const first = (
+      await doctorApiV2Service.createTcmPrescriptionUsingPOST({
+        body: chinesePayload(INQUIRY_A, ...tcmLines),
+      })
+    ).data;
+    const second = (await doctorApiV2Service.createWesternPrescriptionUsingPOST({ body: westernPayload }))
+      .data;
     const ids = [first.signatureInfo?.uniqueId, second.signatureInfo?.uniqueId];
     expect(ids.every((id) => typeof id === 'string' && id !== '')).toBe(true);
     expect(new Set([...ids, 'ca-sign-4001']).size).toBe(3);
 
-    const changed = chinesePayload(INQUIRY_A, herb(HERB_ID.baizhu, 12)).rebuild((b) => (b.medicalAdvice = '饭后温服'));
-    await doctorApiV2Service.updateTcmPrescriptionUsingPUT({ prescriptionId: first.prescriptionId!, body: changed });
-    const fetched = (await doctorApiV2Service.getTcmPrescriptionUsingGET({ prescriptionId: first.prescriptionId! })).data;
+    const changed = chinesePayload(INQUIRY_A, herb(HERB_ID.baizhu, 12)).rebuild(
+      (b) => (b.medicalAdvice = '饭后温服'),
+    );
+    await doctorApiV2Service.updateTcmPrescriptionUsingPUT({
+      prescriptionId: first.prescriptionId!,
+      body: changed,
+    });
+    const fetched = (
+      await doctorApiV2Service.getTcmPrescriptionUsingGET({ prescriptionId: first.prescriptionId! })
+    ).data;
     expect(fetched.signatureInfo?.uniqueId).toBe(ids[0]);
     expect(fetched.medicalAdvice).toBe('饭后温服');
     expect(fetched.prescriptionItems?.map((l) => l.medicineDetail?.medicineName)).toEqual(['白术']);
@@ -325,7 +417,11 @@ describe('the stand-in prescribing service', () => {
     const checked = (
       await doctorApiV2Service.validateTcmMedicalSpecificationsUsingPOST({
         body: TcmMedicalSpecificationsPayload.build((b) => {
-          b.prescriptionItems.addAll([herb(HERB_ID.baishao, 12), herb(HERB_ID.lilu, 1), herb(HERB_ID.chaihu, 15)]);
+          b.prescriptionItems.addAll([
+            herb(HERB_ID.baishao, 12),
+            herb(HERB_ID.lilu, 1),
+            herb(HERB_ID.chaihu, 15),
+          ]);
         }),
       })
     ).data;
@@ -344,12 +440,22 @@ describe('the stand-in prescribing service', () => {
   });
 
   it.each([
-    ['the medication-rule check', () =>
-      doctorApiV2Service.validateTcmMedicalSpecificationsUsingPOST({
-        body: TcmMedicalSpecificationsPayload.build((b) => b.prescriptionItems.add(herb(HERB_ID.suanzaoren, 15))),
-      })],
-    ['the create', () =>
-      doctorApiV2Service.createTcmPrescriptionUsingPOST({ body: chinesePayload(INQUIRY_A, herb(HERB_ID.suanzaoren, 15)) })],
+    [
+      'the medication-rule check',
+      () =>
+        doctorApiV2Service.validateTcmMedicalSpecificationsUsingPOST({
+          body: TcmMedicalSpecificationsPayload.build((b) =>
+            b.prescriptionItems.add(herb(HERB_ID.suanzaoren, 15)),
+          ),
+        }),
+    ],
+    [
+      'the create',
+      () =>
+        doctorApiV2Service.createTcmPrescriptionUsingPOST({
+          body: chinesePayload(INQUIRY_A, herb(HERB_ID.suanzaoren, 15)),
+        }),
+    ],
   ])('refuses %s of a sold-out herb with code 40001', async (_case, call) => {
     const error = await call().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(RequestError);
@@ -386,7 +492,9 @@ describe('the stand-in prescribing service', () => {
     expect(stored.createTime).toBe(created.createTime);
 
     await doctorApiV2Service.createTcmPrescriptionUsingPOST({
-      body: chinesePayload(INQUIRY_A, ...tcmLines).rebuild((b) => (b.prescriptionDraftId = created.prescriptionDraftId)),
+      body: chinesePayload(INQUIRY_A, ...tcmLines).rebuild(
+        (b) => (b.prescriptionDraftId = created.prescriptionDraftId),
+      ),
     });
     expect((await page()).data?.map((d) => d.prescriptionDraftId)).not.toContain(created.prescriptionDraftId);
     expect(backend.received.map((r) => r.method)).toEqual(['POST', 'POST', 'POST', 'GET', 'POST', 'POST']);
@@ -394,6 +502,8 @@ describe('the stand-in prescribing service', () => {
 
   it('fails an update of a draft that does not exist', async () => {
     const body = draftPayload.rebuild((b) => (b.prescriptionDraftId = 'draft-none'));
-    await expect(doctorApiService.updateTcmPrescriptionDraftUsingPOST({ body })).rejects.toBeInstanceOf(RequestError);
+    await expect(doctorApiService.updateTcmPrescriptionDraftUsingPOST({ body })).rejects.toBeInstanceOf(
+      RequestError,
+    );
   });
 });

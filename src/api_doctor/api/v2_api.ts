@@ -1,8 +1,10 @@
 // The doctor service's second-version endpoint group (prescribing and medical records).
 import { endpointGroup } from '../../common/network/endpoint';
+import { medicalRecordEndpoints } from './medical_record_endpoints';
 import { prescribeV2Endpoints } from './prescribe_v2_endpoints';
 
 export const v2ApiEndpoints = {
+  ...medicalRecordEndpoints,
   ...prescribeV2Endpoints,
 };
 

@@ -20,7 +20,6 @@ import type {
   WesternTemplateDrugPayload,
 } from '../model/western_drug';
 import type {
-  DeliveryAddressDTO,
   PageResultTcmHistoryPrescription,
   PeriodOptionDto,
   PrescriptionMedicineUsage,
@@ -217,11 +216,13 @@ export const pharmacyEndpoints = {
     path: '/inquiry/doctor/inquiries/store/tcm/labels',
     result: model<readonly string[]>('BuiltList<String>'),
   }),
+  // The delivery address is a model of the goods and order area; until that area's models are written
+  // the registry cannot decode it, and the answer is typed by its wire name only.
   getConfirmAddressUsingGET: endpoint({
     verb: 'GET',
     path: '/inquiry/doctor/inquiries/get-confirm-address',
     query: { medicalServiceRecordId: 'String' },
-    result: model<DeliveryAddressDTO>('DeliveryAddressDTO'),
+    result: model<Readonly<Record<string, unknown>>>('DeliveryAddressDTO'),
   }),
 };
 

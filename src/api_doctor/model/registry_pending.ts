@@ -3,5 +3,5 @@
  * may lack a schema for now. Each model issue removes its subsystem here when its models are written.
  */
 export const doctorPendingSubsystems: readonly number[] = [
-  5, 6, 7, 11, 12, 13, 15, 16, 17, 18, 19, 20, 21, 22,
+  11, 12, 13, 15, 16, 17, 18, 19, 20, 21, 22,
 ];

@@ -30,4 +30,6 @@ export const OrganizationBasicDictionaryDoctorData = defineModel('OrganizationBa
   organizationId: field.string(),
 });
 export type OrganizationBasicDictionaryDoctorData = ValueOf<typeof OrganizationBasicDictionaryDoctorData>;
-export type OrganizationBasicDictionaryDoctorDataBuilder = BuilderOf<typeof OrganizationBasicDictionaryDoctorData>;
+export type OrganizationBasicDictionaryDoctorDataBuilder = BuilderOf<
+  typeof OrganizationBasicDictionaryDoctorData
+>;

@@ -236,7 +236,12 @@ export class DiagnosisSearchResults<T> {
     this._page += 1;
     this._ticket += 1;
     this._answered = false;
-    return { page: this._page, pageSize: DIAGNOSIS_SEARCH_PAGE_SIZE, search: this._keyword, ticket: this._ticket };
+    return {
+      page: this._page,
+      pageSize: DIAGNOSIS_SEARCH_PAGE_SIZE,
+      search: this._keyword,
+      ticket: this._ticket,
+    };
   }
 
   /** Forgets the results (the search text was cleared); answers still on their way are dropped. */

@@ -37,13 +37,16 @@ export type IcdDictionaryDoctorSearchData = ValueOf<typeof IcdDictionaryDoctorSe
 export type IcdDictionaryDoctorSearchDataBuilder = BuilderOf<typeof IcdDictionaryDoctorSearchData>;
 
 /** One page of Western diagnosis search hits. */
-export const PageResultIcdDictionaryDoctorSearchData = defineModel('PageResultIcdDictionaryDoctorSearchData', {
-  currPage: field.int(),
-  data: field.listOf(field.model(IcdDictionaryDoctorSearchData)),
-  pageSize: field.int(),
-  totalCount: field.int(),
-  totalPage: field.int(),
-});
+export const PageResultIcdDictionaryDoctorSearchData = defineModel(
+  'PageResultIcdDictionaryDoctorSearchData',
+  {
+    currPage: field.int(),
+    data: field.listOf(field.model(IcdDictionaryDoctorSearchData)),
+    pageSize: field.int(),
+    totalCount: field.int(),
+    totalPage: field.int(),
+  },
+);
 export type PageResultIcdDictionaryDoctorSearchData = ValueOf<typeof PageResultIcdDictionaryDoctorSearchData>;
 export type PageResultIcdDictionaryDoctorSearchDataBuilder = BuilderOf<
   typeof PageResultIcdDictionaryDoctorSearchData

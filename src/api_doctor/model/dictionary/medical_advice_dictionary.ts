@@ -37,7 +37,9 @@ export const MedicalAdviceDictionaryDeletePayload = defineModel('MedicalAdviceDi
   medicalAdviceDictionaryNameList: field.listOf(field.string()),
 });
 export type MedicalAdviceDictionaryDeletePayload = ValueOf<typeof MedicalAdviceDictionaryDeletePayload>;
-export type MedicalAdviceDictionaryDeletePayloadBuilder = BuilderOf<typeof MedicalAdviceDictionaryDeletePayload>;
+export type MedicalAdviceDictionaryDeletePayloadBuilder = BuilderOf<
+  typeof MedicalAdviceDictionaryDeletePayload
+>;
 
 /** One page of the doctor's own phrases. */
 export const PageResultMedicalAdviceDictionary = defineModel('PageResultMedicalAdviceDictionary', {

@@ -56,7 +56,9 @@ export function isAddTile(entry: MedicalAdviceDictionary): boolean {
 }
 
 /** The own phrases as the page shows them outside edit mode: the add tile last while there are few. */
-export function withAddTile(own: readonly MedicalAdviceDictionary[] | null): readonly MedicalAdviceDictionary[] {
+export function withAddTile(
+  own: readonly MedicalAdviceDictionary[] | null,
+): readonly MedicalAdviceDictionary[] {
   const list = own ?? [];
   if (list.length > ADD_TILE_MAX_OWN) return list;
   return [...list, MedicalAdviceDictionary.build((b) => (b.medicalAdvice = ADD_ADVICE_TEXT))];

@@ -103,9 +103,9 @@ export interface DosageFormGroup<S> {
  * The stores listed under each dosage form: a store goes under a form for every ticked entry whose
  * code is exactly the form's ("kl" is no "KL"); unticked or unset entries place nothing.
  */
-export function storesByDosageForm<S extends { readonly traditionalTypes: readonly TraditionalType[] | null }>(
-  stores: readonly S[],
-): DosageFormGroup<S>[] {
+export function storesByDosageForm<
+  S extends { readonly traditionalTypes: readonly TraditionalType[] | null },
+>(stores: readonly S[]): DosageFormGroup<S>[] {
   return DOSAGE_FORM_CATEGORIES.map(({ code, label }) => {
     let shown: string = label;
     const listed: S[] = [];

@@ -5,7 +5,9 @@ export const InquiryQueryMedicalServiceCategoryListEnum = defineEnum(
   'InquiryQueryMedicalServiceCategoryListEnum',
   INQUIRY_CATEGORY_VALUES,
 );
-export type InquiryQueryMedicalServiceCategoryListEnum = ValueOf<typeof InquiryQueryMedicalServiceCategoryListEnum>;
+export type InquiryQueryMedicalServiceCategoryListEnum = ValueOf<
+  typeof InquiryQueryMedicalServiceCategoryListEnum
+>;
 
 /** The type of both `medicalServiceStatus` and the elements of `medicalServiceStatusList`. */
 export const InquiryQueryMedicalServiceStatusEnum = defineEnum(

@@ -12,7 +12,9 @@ export type InquiryV2DoctorPagePayloadMedicalServiceStatusListEnum = ValueOf<
 /** A paging body by service status and service item; registered, though no operation takes it. */
 export const InquiryV2DoctorPagePayload = defineModel('InquiryV2DoctorPagePayload', {
   medicalServiceItemCodeList: field.listOf(field.string()),
-  medicalServiceStatusList: field.listOf(field.enumOf(InquiryV2DoctorPagePayloadMedicalServiceStatusListEnum)),
+  medicalServiceStatusList: field.listOf(
+    field.enumOf(InquiryV2DoctorPagePayloadMedicalServiceStatusListEnum),
+  ),
   page: field.int({ alwaysWritten: true }),
   pageSize: field.int({ alwaysWritten: true }),
 });

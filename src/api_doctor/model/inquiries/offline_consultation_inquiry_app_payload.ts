@@ -14,4 +14,6 @@ export const OfflineConsultationInquiryAppPayload = defineModel('OfflineConsulta
   preDiagnosisInfoV2: field.model(PreDiagnosisInfoV2),
 });
 export type OfflineConsultationInquiryAppPayload = ValueOf<typeof OfflineConsultationInquiryAppPayload>;
-export type OfflineConsultationInquiryAppPayloadBuilder = BuilderOf<typeof OfflineConsultationInquiryAppPayload>;
+export type OfflineConsultationInquiryAppPayloadBuilder = BuilderOf<
+  typeof OfflineConsultationInquiryAppPayload
+>;

@@ -14,4 +14,3 @@ export * from './tcm_template_drug_payload';
 export * from './union_prescription_draft';
 export * from './union_prescription_item';
 export * from './verify_before_create_data';
-

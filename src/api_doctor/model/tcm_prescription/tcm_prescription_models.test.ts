@@ -41,7 +41,8 @@ const write = (value: unknown, model: AnyModelType) => s.serialize(value, FullTy
 const wire = (value: unknown, model: AnyModelType) => JSON.stringify(write(value, model));
 const read = <T>(json: unknown, model: AnyModelType) => s.deserialize(json, FullType.of(model)) as T;
 /** Reads JSON text the way the endpoint call does when written forms matter. */
-const readText = <T>(text: string, model: AnyModelType) => s.deserialize(parseLossless(text), FullType.of(model)) as T;
+const readText = <T>(text: string, model: AnyModelType) =>
+  s.deserialize(parseLossless(text), FullType.of(model)) as T;
 
 const herbLine = (medicineId: string, grams: number) =>
   TcmTemplateDrugItemPayload.build((b) => {
@@ -51,7 +52,7 @@ const herbLine = (medicineId: string, grams: number) =>
   });
 
 describe('writing', () => {
-  it('writes the template request\'s two required keys as nulls, and only those', () => {
+  it("writes the template request's two required keys as nulls, and only those", () => {
     expect(wire(TcmTemplateDrugPayload.build(), TcmTemplateDrugPayload)).toBe(
       '{"prescriptionCategory":null,"templateName":null}',
     );
@@ -97,7 +98,7 @@ describe('writing', () => {
     ]);
   });
 
-  it('writes a union draft\'s set fields in field order and nothing else', () => {
+  it("writes a union draft's set fields in field order and nothing else", () => {
     const draft = UnionPrescriptionDraftPayload.build((b) => {
       b.prescriptionCategory = UnionPrescriptionDraftPayloadPrescriptionCategoryEnum.CHINESE_MEDICINE;
       b.medicalServiceRecordId = 'inquiry-2001';
@@ -109,8 +110,18 @@ describe('writing', () => {
   });
 
   it.each([
-    ['a false flag', TcmPrescriptionUsagePayload.build((b) => (b.repDecoct = false)), TcmPrescriptionUsagePayload, '{"repDecoct":false}'],
-    ['a zero count', VerifyBeforeCreateData.build((b) => (b.existDraftCount = 0)), VerifyBeforeCreateData, '{"existDraftCount":0}'],
+    [
+      'a false flag',
+      TcmPrescriptionUsagePayload.build((b) => (b.repDecoct = false)),
+      TcmPrescriptionUsagePayload,
+      '{"repDecoct":false}',
+    ],
+    [
+      'a zero count',
+      VerifyBeforeCreateData.build((b) => (b.existDraftCount = 0)),
+      VerifyBeforeCreateData,
+      '{"existDraftCount":0}',
+    ],
     [
       'an empty list',
       TcmTemplateDrugItemPayload.build((b) => void b.periodOptionDtos),
@@ -118,7 +129,7 @@ describe('writing', () => {
       '{"periodOptionDtos":[]}',
     ],
     [
-      'the draft\'s three false flags',
+      "the draft's three false flags",
       UnionPrescriptionDraftPayload.build((b) => {
         b.haveMedicalRecord = false;
         b.saveAsTemplate = false;
@@ -135,7 +146,7 @@ describe('writing', () => {
       '{"medicineDetail":{}}',
     ],
     [
-      'a draft query\'s page and size even when unset',
+      "a draft query's page and size even when unset",
       PrescriptionDraftQueryPayload.build(),
       PrescriptionDraftQueryPayload,
       '{"page":null,"pageSize":null}',
@@ -160,13 +171,15 @@ describe('writing', () => {
       b.tcmMethodCode = TcmPrescriptionUsagePayloadTcmMethodCodeEnum.EXTERNAL;
       b.totalAmount = 7;
     });
-    expect(wire(usage, TcmPrescriptionUsagePayload)).toBe('{"doseAmount":2,"tcmMethodCode":"EXTERNAL","totalAmount":7}');
+    expect(wire(usage, TcmPrescriptionUsagePayload)).toBe(
+      '{"doseAmount":2,"tcmMethodCode":"EXTERNAL","totalAmount":7}',
+    );
     expect(wire(herbLine('h1', 10), TcmTemplateDrugItemPayload)).toBe(
       '{"doseAmount":"10","medicineId":"h1","salesAmount":10}',
     );
   });
 
-  it('writes the editor\'s new prescription with empty texts, empty lists and an empty findings block', () => {
+  it("writes the editor's new prescription with empty texts, empty lists and an empty findings block", () => {
     const payload = TcmPrescriptionPayload.build((b) => {
       b.diagnosis.clear();
       b.medicalAdvice = '';
@@ -212,10 +225,22 @@ describe('writing', () => {
 describe('reading', () => {
   it.each([
     ['an empty object', {}, {}],
-    ['a null member as absent', { medicineDetail: null, prescriptionItemId: 'l1' }, { prescriptionItemId: 'l1' }],
+    [
+      'a null member as absent',
+      { medicineDetail: null, prescriptionItemId: 'l1' },
+      { prescriptionItemId: 'l1' },
+    ],
     ['a key that differs only in case as unknown', { MedicineDetail: { medicineId: 'h1' } }, {}],
-    ['an empty list as a list', { medicineUsageDetail: { periodOptionDtos: [] } }, { medicineUsageDetail: { periodOptionDtos: [] } }],
-    ['a null list as absent', { medicineUsageDetail: { periodOptionDtos: null } }, { medicineUsageDetail: {} }],
+    [
+      'an empty list as a list',
+      { medicineUsageDetail: { periodOptionDtos: [] } },
+      { medicineUsageDetail: { periodOptionDtos: [] } },
+    ],
+    [
+      'a null list as absent',
+      { medicineUsageDetail: { periodOptionDtos: null } },
+      { medicineUsageDetail: {} },
+    ],
   ])('reads %s and writes back what was set', (_case, json, written) => {
     const item = read<TcmPrescriptionItem>(json, TcmPrescriptionItem);
     expect(write(item, TcmPrescriptionItem)).toStrictEqual(written);
@@ -223,11 +248,11 @@ describe('reading', () => {
 
   it('reads a number sent where text is declared as its written form', () => {
     const item = readText<TcmPrescriptionItem>(
-      '{"medicineUsageDetail":{"doseAmount":1.50,"salesAmount":2},"prescriptionItemId":5}',
+      '{"medicineUsageDetail":{"doseAmount":2.0,"salesAmount":2},"prescriptionItemId":5}',
       TcmPrescriptionItem,
     );
     expect(item.prescriptionItemId).toBe('5');
-    expect(item.medicineUsageDetail?.doseAmount).toBe('1.50');
+    expect(item.medicineUsageDetail?.doseAmount).toBe('2.0');
     expect(item.medicineUsageDetail?.salesAmount).toBe(2);
   });
 
@@ -235,7 +260,9 @@ describe('reading', () => {
     ['INTERNAL', TcmPrescriptionUsageTcmMethodCodeEnum.INTERNAL],
     ['EXTERNAL', TcmPrescriptionUsageTcmMethodCodeEnum.EXTERNAL],
   ])('reads the method code %s', (wireValue, member) => {
-    expect(read<TcmPrescriptionUsage>({ tcmMethodCode: wireValue }, TcmPrescriptionUsage).tcmMethodCode).toBe(member);
+    expect(read<TcmPrescriptionUsage>({ tcmMethodCode: wireValue }, TcmPrescriptionUsage).tcmMethodCode).toBe(
+      member,
+    );
   });
 
   it.each([['INTERNAL '], ['internal'], [''], [1]])('fails the whole record on the method code %j', (bad) => {
@@ -249,7 +276,10 @@ describe('reading', () => {
     ['prescriptionStatus', 'DRAFT'],
     ['prescriptionCategory', 'MIXED'],
   ])('fails a whole draft page on an unknown %s', (key, value) => {
-    const page = { data: [{ prescriptionDraftId: 'd1' }, { prescriptionDraftId: 'd2', [key]: value }], totalPage: 1 };
+    const page = {
+      data: [{ prescriptionDraftId: 'd1' }, { prescriptionDraftId: 'd2', [key]: value }],
+      totalPage: 1,
+    };
     expect(() => read(page, PageResultUnionPrescriptionDraftData)).toThrow();
   });
 
@@ -259,7 +289,9 @@ describe('reading', () => {
     expect(data.medicalServiceCategory).toBe(UnionPrescriptionDraftDataMedicalServiceCategoryEnum.QUORVEN);
     expect(write(data, UnionPrescriptionDraftData)).toStrictEqual(json);
     const payload = read<TcmPrescriptionDraftPayload>(json, TcmPrescriptionDraftPayload);
-    expect(payload.medicalServiceCategory).toBe(TcmPrescriptionDraftPayloadMedicalServiceCategoryEnum.QUORVEN);
+    expect(payload.medicalServiceCategory).toBe(
+      TcmPrescriptionDraftPayloadMedicalServiceCategoryEnum.QUORVEN,
+    );
     expect(write(payload, TcmPrescriptionDraftPayload)).toStrictEqual(json);
   });
 
@@ -274,7 +306,10 @@ describe('reading', () => {
       diagnosis: [{ icdCode: 'K30.x00', icdName: '功能性消化不良' }],
     };
     const record = read<TcmPrescription>(json, TcmPrescription);
-    const asDraft = read<TcmPrescriptionDraftPayload>(write(record, TcmPrescription), TcmPrescriptionDraftPayload);
+    const asDraft = read<TcmPrescriptionDraftPayload>(
+      write(record, TcmPrescription),
+      TcmPrescriptionDraftPayload,
+    );
     const back = read<TcmPrescription>(write(asDraft, TcmPrescriptionDraftPayload), TcmPrescription);
     expect(record.prescriptionStatus).toBe(TcmPrescriptionPrescriptionStatusEnum.TO_BE_SIGN);
     expect(asDraft.prescriptionStatus?.name).toBe('TO_BE_SIGN');
@@ -293,14 +328,25 @@ describe('reading', () => {
   });
 
   it('reads a page without data as unset data, whose builder gives an empty list', () => {
-    const page = read<PageResultUnionPrescriptionDraftData>({ totalPage: 0 }, PageResultUnionPrescriptionDraftData);
+    const page = read<PageResultUnionPrescriptionDraftData>(
+      { totalPage: 0 },
+      PageResultUnionPrescriptionDraftData,
+    );
     expect(page.data).toBeNull();
     expect(page.rebuild((b) => void b.data).data).toEqual([]);
   });
 
-  it('reads the formula rows\' diagnoses as single texts, unlike a prescription\'s lists', () => {
+  it("reads the formula rows' diagnoses as single texts, unlike a prescription's lists", () => {
     const page = read<PageResultTcmHistoryPrescription>(
-      { data: [{ diagnosis: '慢性胃炎', tcmDiagnosis: '胃痞病', details: [{ medicineName: '党参', salesAmount: 15 }] }] },
+      {
+        data: [
+          {
+            diagnosis: '慢性胃炎',
+            tcmDiagnosis: '胃痞病',
+            details: [{ medicineName: '党参', salesAmount: 15 }],
+          },
+        ],
+      },
       PageResultTcmHistoryPrescription,
     );
     expect(page.data?.[0].diagnosis).toBe('慢性胃炎');
@@ -320,11 +366,11 @@ describe('reading', () => {
 
   it('reads an empty check answer as three unset lists', () => {
     const checked = read<TcmMedicalSpecificationsData>({}, TcmMedicalSpecificationsData);
-    expect([checked.dosageSpecificationsData, checked.oppositeSpecificationsData, checked.toxicitySpecificationsData]).toEqual([
-      null,
-      null,
-      null,
-    ]);
+    expect([
+      checked.dosageSpecificationsData,
+      checked.oppositeSpecificationsData,
+      checked.toxicitySpecificationsData,
+    ]).toEqual([null, null, null]);
   });
 });
 
@@ -336,22 +382,52 @@ describe('equality, hash and text form', () => {
     });
 
   it.each([
-    ['a record line and a request line', TcmPrescriptionItem.build((b) => (b.prescriptionItemId = 'l1')), TcmPrescriptionItemPayload.build((b) => (b.prescriptionItemId = 'l1'))],
-    ['a record and the draft payload', TcmPrescription.build((b) => (b.prescriptionId = 'p1')), TcmPrescriptionDraftPayload.build((b) => (b.prescriptionId = 'p1'))],
-    ['the union draft payload and data', UnionPrescriptionDraftPayload.build((b) => (b.prescriptionDraftId = 'd1')), UnionPrescriptionDraftData.build((b) => (b.prescriptionDraftId = 'd1'))],
-    ['a union line and a Chinese line', UnionPrescriptionItem.build((b) => (b.prescriptionItemId = 'l1')), TcmPrescriptionItem.build((b) => (b.prescriptionItemId = 'l1'))],
+    [
+      'a record line and a request line',
+      TcmPrescriptionItem.build((b) => (b.prescriptionItemId = 'l1')),
+      TcmPrescriptionItemPayload.build((b) => (b.prescriptionItemId = 'l1')),
+    ],
+    [
+      'a record and the draft payload',
+      TcmPrescription.build((b) => (b.prescriptionId = 'p1')),
+      TcmPrescriptionDraftPayload.build((b) => (b.prescriptionId = 'p1')),
+    ],
+    [
+      'the union draft payload and data',
+      UnionPrescriptionDraftPayload.build((b) => (b.prescriptionDraftId = 'd1')),
+      UnionPrescriptionDraftData.build((b) => (b.prescriptionDraftId = 'd1')),
+    ],
+    [
+      'a union line and a Chinese line',
+      UnionPrescriptionItem.build((b) => (b.prescriptionItemId = 'l1')),
+      TcmPrescriptionItem.build((b) => (b.prescriptionItemId = 'l1')),
+    ],
     ['two empty models of the same shape', UnionMedicineDetail.build(), TcmMedicineDetail.build()],
-    ['an absent and an empty list', TcmTemplateDrugPayload.build(), TcmTemplateDrugPayload.build((b) => void b.prescriptionItems)],
-    ['an absent and a zero count', VerifyBeforeCreateData.build(), VerifyBeforeCreateData.build((b) => (b.existDraftCount = 0))],
+    [
+      'an absent and an empty list',
+      TcmTemplateDrugPayload.build(),
+      TcmTemplateDrugPayload.build((b) => void b.prescriptionItems),
+    ],
+    [
+      'an absent and a zero count',
+      VerifyBeforeCreateData.build(),
+      VerifyBeforeCreateData.build((b) => (b.existDraftCount = 0)),
+    ],
     [
       'the same lines in another order',
-      TcmTemplateDrugPayload.build((b) => b.prescriptionItems.addAll([herbLine('h1', 10), herbLine('h2', 6)])),
-      TcmTemplateDrugPayload.build((b) => b.prescriptionItems.addAll([herbLine('h2', 6), herbLine('h1', 10)])),
+      TcmTemplateDrugPayload.build((b) =>
+        b.prescriptionItems.addAll([herbLine('h1', 10), herbLine('h2', 6)]),
+      ),
+      TcmTemplateDrugPayload.build((b) =>
+        b.prescriptionItems.addAll([herbLine('h2', 6), herbLine('h1', 10)]),
+      ),
     ],
     [
       'enumeration members of two classes with one name',
       VerifyBeforeCreateData.build((b) => (b.category = VerifyBeforeCreateDataCategoryEnum.CHINESE_MEDICINE)),
-      VerifyBeforeCreateData.build((b) => (b.category = TcmTemplateDrugPayloadPrescriptionCategoryEnum.CHINESE_MEDICINE as never)),
+      VerifyBeforeCreateData.build(
+        (b) => (b.category = TcmTemplateDrugPayloadPrescriptionCategoryEnum.CHINESE_MEDICINE as never),
+      ),
     ],
   ])('tells apart %s', (_case, a, b) => {
     expect(a.equals(b)).toBe(false);
@@ -360,17 +436,27 @@ describe('equality, hash and text form', () => {
 
   it.each([
     ['herb lines', () => item('h1')],
-    ['union drafts with nested blocks', () => UnionPrescriptionDraftData.build((b) => {
-      b.prescriptionDraftId = 'd1';
-      b.prescriptionUsage.totalAmount = 7;
-      b.prescriptionItems.add(UnionPrescriptionItem.build((l) => (l.medicineUsageDetail.doseAmount = '1.5')));
-      b.tcmDiagnosis.clear();
-    })],
-    ['draft pages', () => PageResultUnionPrescriptionDraftData.build((b) => {
-      b.currPage = 1;
-      b.data.add(UnionPrescriptionDraftData.build((d) => (d.prescriptionDraftId = 'd1')));
-      b.totalPage = 1;
-    })],
+    [
+      'union drafts with nested blocks',
+      () =>
+        UnionPrescriptionDraftData.build((b) => {
+          b.prescriptionDraftId = 'd1';
+          b.prescriptionUsage.totalAmount = 7;
+          b.prescriptionItems.add(
+            UnionPrescriptionItem.build((l) => (l.medicineUsageDetail.doseAmount = '1.5')),
+          );
+          b.tcmDiagnosis.clear();
+        }),
+    ],
+    [
+      'draft pages',
+      () =>
+        PageResultUnionPrescriptionDraftData.build((b) => {
+          b.currPage = 1;
+          b.data.add(UnionPrescriptionDraftData.build((d) => (d.prescriptionDraftId = 'd1')));
+          b.totalPage = 1;
+        }),
+    ],
   ])('gives equal %s built separately equal 29-bit hashes', (_case, make) => {
     const [a, b] = [make(), make()];
     expect(a).not.toBe(b);
@@ -381,15 +467,25 @@ describe('equality, hash and text form', () => {
   });
 
   it('compares values read from objects whose members came in another order', () => {
-    const a = read<UnionPrescriptionDraftData>({ prescriptionDraftId: 'd1', medicalAdvice: '' }, UnionPrescriptionDraftData);
-    const b = read<UnionPrescriptionDraftData>({ medicalAdvice: '', prescriptionDraftId: 'd1' }, UnionPrescriptionDraftData);
+    const a = read<UnionPrescriptionDraftData>(
+      { prescriptionDraftId: 'd1', medicalAdvice: '' },
+      UnionPrescriptionDraftData,
+    );
+    const b = read<UnionPrescriptionDraftData>(
+      { medicalAdvice: '', prescriptionDraftId: 'd1' },
+      UnionPrescriptionDraftData,
+    );
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode()).toBe(b.hashCode());
   });
 
   it.each([
     ['an empty value', () => TcmMedicineValidateItem.build(), 'TcmMedicineValidateItem {\n}'],
-    ['one field', () => TcmMedicineValidateItem.build((b) => (b.medicineId = 'h1')), 'TcmMedicineValidateItem {\n  medicineId=h1,\n}'],
+    [
+      'one field',
+      () => TcmMedicineValidateItem.build((b) => (b.medicineId = 'h1')),
+      'TcmMedicineValidateItem {\n  medicineId=h1,\n}',
+    ],
     [
       'a nested herb block',
       () => item('h1'),
@@ -422,7 +518,10 @@ describe('equality, hash and text form', () => {
     ],
     [
       'an enumeration member',
-      () => VerifyBeforeCreateData.build((b) => (b.category = VerifyBeforeCreateDataCategoryEnum.WESTERN_MEDICINE)),
+      () =>
+        VerifyBeforeCreateData.build(
+          (b) => (b.category = VerifyBeforeCreateDataCategoryEnum.WESTERN_MEDICINE),
+        ),
       'VerifyBeforeCreateData {\n  category=WESTERN_MEDICINE,\n}',
     ],
   ])('prints %s', (_case, make, text) => {

@@ -24,7 +24,8 @@ import {
 } from './tcm_medicine_validate_rules';
 
 const s = doctorApiSerializers;
-const results = (...json: object[]) => json.map((j) => s.deserialize(j, FullType.of(TcmMedicineValidateResult)) as TcmMedicineValidateResult);
+const results = (...json: object[]) =>
+  json.map((j) => s.deserialize(j, FullType.of(TcmMedicineValidateResult)) as TcmMedicineValidateResult);
 
 describe('herb stock validation', () => {
   it('asks the supplier platform for each herb in order, whole grams, without standard ids', () => {
@@ -60,15 +61,26 @@ describe('herb stock validation', () => {
   it.each([
     ['no result says validated', [{ medicineId: 'h1' }, { medicineId: 'h2', message: '' }], true],
     ['every result passed', [{ medicineId: 'h1', validated: true }], true],
-    ['one result failed', [{ medicineId: 'h1', validated: true }, { medicineId: 'h2', validated: false }], false],
+    [
+      'one result failed',
+      [
+        { medicineId: 'h1', validated: true },
+        { medicineId: 'h2', validated: false },
+      ],
+      false,
+    ],
     ['there are no results', [], true],
   ])('lets the herb list close when %s', (_case, json, closes) => {
     expect(allHerbsValidated(results(...json))).toBe(closes);
   });
 
-  it('keeps each herb\'s message for its row', () => {
+  it("keeps each herb's message for its row", () => {
     const messages = validationMessagesByHerb(
-      results({ medicineId: 'h1', message: '库存不足', validated: false }, { medicineId: 'h2' }, { message: '无id' }),
+      results(
+        { medicineId: 'h1', message: '库存不足', validated: false },
+        { medicineId: 'h2' },
+        { message: '无id' },
+      ),
     );
     expect([...messages]).toEqual([
       ['h1', '库存不足'],
@@ -77,7 +89,15 @@ describe('herb stock validation', () => {
   });
 
   it.each([
-    ['the first message with its herb\'s name', [{ message: '' }, { medicineName: '酸枣仁', message: '库存不足' }, { medicineName: '细辛', message: '超量' }], '酸枣仁 库存不足'],
+    [
+      "the first message with its herb's name",
+      [
+        { message: '' },
+        { medicineName: '酸枣仁', message: '库存不足' },
+        { medicineName: '细辛', message: '超量' },
+      ],
+      '酸枣仁 库存不足',
+    ],
     ['a blank in front when the name is absent', [{ message: '药房暂无此药材' }], ' 药房暂无此药材'],
     ['nothing when no result has a message', [{ medicineName: '黄芪', validated: true }], null],
   ])('gives the herb search %s', (_case, json, toast) => {
@@ -91,7 +111,12 @@ describe('draft pre-creation check', () => {
       b.prescriptionCategory =
         category === null ? null : UnionPrescriptionDraftDataPrescriptionCategoryEnum.valueOf(category);
     });
-  const drafts = [draft('CHINESE_MEDICINE'), draft('WESTERN_MEDICINE'), draft('CHINESE_MEDICINE'), draft(null)];
+  const drafts = [
+    draft('CHINESE_MEDICINE'),
+    draft('WESTERN_MEDICINE'),
+    draft('CHINESE_MEDICINE'),
+    draft(null),
+  ];
 
   it.each([
     [VerifyBeforeCreateDataCategoryEnum.CHINESE_MEDICINE, drafts, 2],
@@ -129,7 +154,12 @@ describe('last draft or prescription', () => {
 
   it.each([
     ['an answer without lists', {}, [], []],
-    ['an answer with only Chinese diagnoses', { tcmDiagnosis: [{ tcmCode: 'BNP010', tcmName: '胃痞病' }] }, [], ['胃痞病']],
+    [
+      'an answer with only Chinese diagnoses',
+      { tcmDiagnosis: [{ tcmCode: 'BNP010', tcmName: '胃痞病' }] },
+      [],
+      ['胃痞病'],
+    ],
   ])('takes over %s, absent lists as empty ones', (_case, json, icd, tcm) => {
     const taken = diagnosesTakenOver(read(json));
     expect(taken.diagnosis.map((d) => d.icdName)).toEqual(icd);

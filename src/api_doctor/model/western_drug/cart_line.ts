@@ -4,10 +4,10 @@
 import type { PeriodOptionDto } from './foreign_models';
 
 /**
- * A quantity as the cart holds it: a plain number, or a value that keeps whether it was a whole
- * real (its text form "2.0") or an integer ("2"). Its text form is what a request carries.
+ * A quantity as the cart holds it: a plain number, or a number with the text it is written as, which
+ * keeps a whole real ("2.0") apart from an integer ("2"). Its text form is what a request carries.
  */
-export type CartNumber = number | { valueOf(): number; toString(): string };
+export type CartNumber = number | { readonly value: number; toString(): string };
 
 /** The fields of a Western cart line that the prescription, template and stock-check rules use. */
 export interface WesternCartLine {
@@ -29,15 +29,11 @@ export interface WesternCartLine {
 }
 
 /** A number read from text, with the text it was read from ("2.0" stays "2.0" when written back). */
-export class WrittenNumber {
+export class NumberAsWritten {
   constructor(
     readonly value: number,
     readonly text: string,
   ) {}
-
-  valueOf(): number {
-    return this.value;
-  }
 
   toString(): string {
     return this.text;
@@ -47,12 +43,12 @@ export class WrittenNumber {
 const NUMBER_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /** The number a text holds, keeping its written form; null when it holds none. */
-export function parseWrittenNumber(text: string | null | undefined): WrittenNumber | null {
+export function parseNumberAsWritten(text: string | null | undefined): NumberAsWritten | null {
   if (text === null || text === undefined) return null;
   const trimmed = text.trim();
   if (!NUMBER_TEXT.test(trimmed)) return null;
   const value = Number(trimmed);
-  return Number.isFinite(value) ? new WrittenNumber(value, trimmed) : null;
+  return Number.isFinite(value) ? new NumberAsWritten(value, trimmed) : null;
 }
 
 /** The text a request carries for a cart quantity: its own text form (2 → "2", 0.5 → "0.5"). */
@@ -64,6 +60,6 @@ export function quantityText(quantity: CartNumber | null | undefined): string | 
 /** A cart quantity as a whole number, any fraction dropped. */
 export function wholeNumber(quantity: CartNumber | null | undefined): number | null {
   if (quantity === null || quantity === undefined) return null;
-  const value = Math.trunc(Number(quantity));
+  const value = Math.trunc(typeof quantity === 'number' ? quantity : quantity.value);
   return Number.isFinite(value) ? value : null;
 }

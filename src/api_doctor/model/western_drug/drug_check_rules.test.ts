@@ -7,7 +7,12 @@ import { FullType } from '../../../values';
 import { DefaultApi } from '../../api/default_api';
 import { doctorApiSerializers } from '../../serializers';
 import { DrugDoctorCheckData, DrugDoctorCheckPayload } from './drug_check';
-import { applyDrugCheck, checkLinesAgainstStore, drugCheckPayload, type CheckedLine } from './drug_check_rules';
+import {
+  applyDrugCheck,
+  checkLinesAgainstStore,
+  drugCheckPayload,
+  type CheckedLine,
+} from './drug_check_rules';
 import type { DrugDoctorData } from './drug_doctor_data';
 
 const written = (payload: DrugDoctorCheckPayload | null) =>
@@ -57,7 +62,11 @@ describe('the stock-check payload', () => {
       { drugStoreId: null, drugType: 'WESTERN', lines: [line('a', 'S1')] },
       { drugStoreId: null, drugType: 'WESTERN', standardIds: ['S1'] },
     ],
-    ['no line with a catalogue id: nothing to send', { drugStoreId: 'ds-2', drugType: 'WESTERN', lines: [line('a', '')] }, null],
+    [
+      'no line with a catalogue id: nothing to send',
+      { drugStoreId: 'ds-2', drugType: 'WESTERN', lines: [line('a', '')] },
+      null,
+    ],
   ])('%s', (_, request, json) => {
     expect(JSON.stringify(written(drugCheckPayload(request)))).toBe(JSON.stringify(json));
   });
@@ -113,7 +122,7 @@ describe('checking the cart against another pharmacy', () => {
     vi.restoreAllMocks();
   });
 
-  it('takes over the second pharmacy\'s drugs and marks the ones it lacks or has run out of', async () => {
+  it("takes over the second pharmacy's drugs and marks the ones it lacks or has run out of", async () => {
     const lines = [
       line('阿莫西林胶囊', 'STD-W001', { id: 'ds-1001-std-w001', price: 1850 }),
       line('盐酸西替利嗪片', 'STD-W006', { id: 'ds-1001-std-w006', price: 2480 }),
@@ -126,7 +135,11 @@ describe('checking the cart against another pharmacy', () => {
     );
     expect(asked).toBe(true);
     expect(backend.received.map((r) => r.body)).toEqual([
-      { drugStoreId: PHARMACY_SECOND, drugType: 'WESTERN', standardIds: ['STD-W001', 'STD-W006', 'STD-W008'] },
+      {
+        drugStoreId: PHARMACY_SECOND,
+        drugType: 'WESTERN',
+        standardIds: ['STD-W001', 'STD-W006', 'STD-W008'],
+      },
     ]);
     expect(lines.map((l) => [l.id, l.price, l.isOnSell, l.isSellOut])).toEqual([
       ['ds-1002-std-w001', 1790, true, false],
@@ -138,7 +151,11 @@ describe('checking the cart against another pharmacy', () => {
   it('sends no check for a cart without any catalogue id, and changes nothing', async () => {
     const lines = [line('板蓝根颗粒（院内）', null), line('自备药', '')];
     const before = structuredClone(lines);
-    const asked = await checkLinesAgainstStore(api, { drugStoreId: PHARMACY_SECOND, drugType: 'WESTERN', lines }, { refresh });
+    const asked = await checkLinesAgainstStore(
+      api,
+      { drugStoreId: PHARMACY_SECOND, drugType: 'WESTERN', lines },
+      { refresh },
+    );
     expect(asked).toBe(false);
     expect(backend.received).toEqual([]);
     expect(lines).toEqual(before);

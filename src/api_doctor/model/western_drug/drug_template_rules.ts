@@ -3,11 +3,11 @@
 import { RequestError } from '../../../common/network/request_error';
 import { ListBuilder } from '../../../values';
 import {
-  parseWrittenNumber,
+  parseNumberAsWritten,
   quantityText,
   wholeNumber,
   type WesternCartLine,
-  type WrittenNumber,
+  type NumberAsWritten,
 } from './cart_line';
 import {
   WesternTemplateDrugItemPayload,
@@ -46,7 +46,7 @@ export interface TemplateCartLineFields {
   usageCode: string | null;
   minPackagingSalesUnit: string | null;
   /** The dose as the template wrote it ("2.0" stays "2.0"); null when it is missing or no number. */
-  dosage: WrittenNumber | null;
+  dosage: NumberAsWritten | null;
   timeDtos: readonly PeriodOptionDto[] | null;
   drugPicUrl: string | null;
   prescriptionItemId: string | null;
@@ -78,7 +78,7 @@ export function cartLineFromTemplateItem(item: BaseTemplateDrugItemResponse): Te
     usage: item.medicationMethodName,
     usageCode: item.medicationMethodCode,
     minPackagingSalesUnit: item.doseUnitName,
-    dosage: parseWrittenNumber(item.doseAmount),
+    dosage: parseNumberAsWritten(item.doseAmount),
     timeDtos: item.periodOptionDtos,
     drugPicUrl: item.drugPicUrl,
     prescriptionItemId: item.prescriptionItemId,

@@ -24,14 +24,21 @@ import {
 } from '.';
 
 const S = doctorApiSerializers;
-const decode = <M extends AnyModelType>(model: M, json: unknown) => S.deserialize(json, FullType.of(model)) as any;
+const decode = <M extends AnyModelType>(model: M, json: unknown) =>
+  S.deserialize(json, FullType.of(model)) as any;
 const encode = (model: AnyModelType, value: unknown) => S.serialize(value, FullType.of(model));
 /** Decodes JSON text, so that the written form of its numbers counts. */
-const decodeText = <M extends AnyModelType>(model: M, text: string) => S.fromJson(model.serializer, text) as any;
+const decodeText = <M extends AnyModelType>(model: M, text: string) =>
+  S.fromJson(model.serializer, text) as any;
 
 describe('keys written even when unset', () => {
   it.each<[string, AnyModelType, (b: any) => void, unknown]>([
-    ['an empty check payload', DrugDoctorCheckPayload, () => {}, { drugStoreId: null, drugType: null, standardIds: null }],
+    [
+      'an empty check payload',
+      DrugDoctorCheckPayload,
+      () => {},
+      { drugStoreId: null, drugType: null, standardIds: null },
+    ],
     [
       'a check payload with its three fields',
       DrugDoctorCheckPayload,
@@ -51,10 +58,15 @@ describe('keys written even when unset', () => {
       },
       { dosageForm: 'KL', drugStoreId: 'ds-1', drugType: null, standardIds: null },
     ],
-    ['a template with only its name', WesternTemplateDrugPayload, (b) => (b.templateName = '感冒'), {
-      prescriptionCategory: null,
-      templateName: '感冒',
-    }],
+    [
+      'a template with only its name',
+      WesternTemplateDrugPayload,
+      (b) => (b.templateName = '感冒'),
+      {
+        prescriptionCategory: null,
+        templateName: '感冒',
+      },
+    ],
     [
       'a template being edited',
       WesternTemplateDrugPayload,
@@ -64,7 +76,12 @@ describe('keys written even when unset', () => {
       },
       { prescriptionCategory: null, templateId: '302', templateName: '感冒' },
     ],
-    ['an empty default-pharmacy commit', StaffDrugstoreRelationCommitDoctorPayload, () => {}, { drugStoreId: null }],
+    [
+      'an empty default-pharmacy commit',
+      StaffDrugstoreRelationCommitDoctorPayload,
+      () => {},
+      { drugStoreId: null },
+    ],
     [
       'a store page request without inquiry',
       DoctorCompanyStorePageRequest,
@@ -95,7 +112,11 @@ describe('field order and skipped keys', () => {
     expect(keys(DrugDoctorData).slice(-3)).toEqual(['shelfStatus', 'standardId', 'updateTime']);
     expect(keys(DrugDoctorData)).toHaveLength(47);
     expect(keys(InquiryDrugDoctorData)).toEqual(keys(DrugDoctorData).filter((k) => k !== 'standardId'));
-    const bought = decode(InquiryDrugDoctorData, { standardId: 'STD-W001', drugName: '布洛芬', purchaseNum: 2 });
+    const bought = decode(InquiryDrugDoctorData, {
+      standardId: 'STD-W001',
+      drugName: '布洛芬',
+      purchaseNum: 2,
+    });
     expect(encode(InquiryDrugDoctorData, bought)).toEqual({ drugName: '布洛芬', purchaseNum: 2 });
   });
 
@@ -129,15 +150,51 @@ describe('field order and skipped keys', () => {
 
 describe('reading values', () => {
   it.each<[string, AnyModelType, string, (v: any) => unknown, unknown]>([
-    ['a dose sent as the number 2.0', WesternMedicineUsageDetail, '{"doseAmount":2.0}', (v) => v.doseAmount, '2.0'],
+    [
+      'a dose sent as the number 2.0',
+      WesternMedicineUsageDetail,
+      '{"doseAmount":2.0}',
+      (v) => v.doseAmount,
+      '2.0',
+    ],
     ['a dose sent as the number 2', WesternMedicineUsageDetail, '{"doseAmount":2}', (v) => v.doseAmount, '2'],
     ['a dose sent as text', WesternMedicineUsageDetail, '{"doseAmount":"0.50"}', (v) => v.doseAmount, '0.50'],
-    ['days sent as numeric text', WesternMedicineUsageDetail, '{"medicationDays":"7"}', (v) => v.medicationDays, 7],
-    ['days sent as other text', WesternMedicineUsageDetail, '{"medicationDays":"七"}', (v) => v.medicationDays, 0],
+    [
+      'days sent as numeric text',
+      WesternMedicineUsageDetail,
+      '{"medicationDays":"7"}',
+      (v) => v.medicationDays,
+      7,
+    ],
+    [
+      'days sent as other text',
+      WesternMedicineUsageDetail,
+      '{"medicationDays":"七"}',
+      (v) => v.medicationDays,
+      0,
+    ],
     ['a whole default dose', DrugDoctorData, '{"defaultWordDose":2}', (v) => v.defaultWordDose, 2],
-    ['times as the service wrote them', DrugDoctorData, '{"createTime":"2024/3/1 9:00"}', (v) => v.createTime, '2024/3/1 9:00'],
-    ['a goods id sent as a number', BaseTemplateDrugItemResponse, '{"medicineId":123}', (v) => v.medicineId, '123'],
-    ['a page without data', PageResultDrugDoctorData, '{"currPage":1}', (v) => [v.data, v.totalPage], [null, null]],
+    [
+      'times as the service wrote them',
+      DrugDoctorData,
+      '{"createTime":"2024/3/1 9:00"}',
+      (v) => v.createTime,
+      '2024/3/1 9:00',
+    ],
+    [
+      'a goods id sent as a number',
+      BaseTemplateDrugItemResponse,
+      '{"medicineId":123}',
+      (v) => v.medicineId,
+      '123',
+    ],
+    [
+      'a page without data',
+      PageResultDrugDoctorData,
+      '{"currPage":1}',
+      (v) => [v.data, v.totalPage],
+      [null, null],
+    ],
   ])('%s', (_, model, text, pick, expected) => {
     expect(pick(decodeText(model, text))).toEqual(expected);
   });
@@ -145,7 +202,11 @@ describe('reading values', () => {
   it.each<[string, AnyModelType, unknown]>([
     ['a drug type outside its set', PageResultDrugDoctorData, { data: [{ drugType: 'HERBAL' }] }],
     ['a number where a drug type belongs', PageResultDrugDoctorData, { data: [{ drugType: 1 }] }],
-    ['a template category outside its set', PageResultTemplatePrescriptionListItem, { data: [{ prescriptionCategory: 'TCM' }] }],
+    [
+      'a template category outside its set',
+      PageResultTemplatePrescriptionListItem,
+      { data: [{ prescriptionCategory: 'TCM' }] },
+    ],
     ['an order status outside its set', WesternPrescription, { orderStatus: 'LOST' }],
     ['a bought drug with an unknown type', DrugStoreDto, { inquiryDrugDoctorData: [{ drugType: 'FOOD' }] }],
     ['a real where an integer belongs', TemplateDrugPage, { id: 12.5 }],
@@ -173,7 +234,12 @@ describe('reading values', () => {
     const mapping = decode(DrugDoctorDrugMappingData, json);
     expect(mapping.drugMappingData.get('感冒')[0].standardId).toBe('S1');
     expect(encode(DrugDoctorDrugMappingData, mapping)).toEqual(json);
-    expect(encode(DrugDoctorDrugMappingData, DrugDoctorDrugMappingData.build((b) => b.drugMappingData))).toEqual({
+    expect(
+      encode(
+        DrugDoctorDrugMappingData,
+        DrugDoctorDrugMappingData.build((b) => b.drugMappingData),
+      ),
+    ).toEqual({
       drugMappingData: {},
     });
     expect(encode(DrugDoctorDrugMappingData, DrugDoctorDrugMappingData.build())).toEqual({});
@@ -190,7 +256,12 @@ describe('a prescription and its draft payload', () => {
     prescriptionCategory: 'WESTERN_MEDICINE',
     prescriptionItems: [
       {
-        medicineDetail: { medicineId: 'ds-1001-std-w001', medicineName: '阿莫西林胶囊', price: 1850, standardId: 'STD-W001' },
+        medicineDetail: {
+          medicineId: 'ds-1001-std-w001',
+          medicineName: '阿莫西林胶囊',
+          price: 1850,
+          standardId: 'STD-W001',
+        },
         medicineUsageDetail: { doseAmount: '2', medicationDays: 3, periodOptionDtos: [], salesAmount: 1 },
         prescriptionItemId: 'pi-1',
       },
@@ -217,10 +288,10 @@ describe('a prescription and its draft payload', () => {
       prescriptionItems: [{ medicineDetail: { doseUnitName: '粒', medicineId: 'm1', standardId: 'S1' } }],
     });
     const [line] = draft.prescriptionItems;
-    expect([line.medicineDetail.medicineId, line.medicineDetail.medicineName, line.medicineUsageDetail]).toEqual([
-      'm1',
-      null,
-      null,
-    ]);
+    expect([
+      line.medicineDetail.medicineId,
+      line.medicineDetail.medicineName,
+      line.medicineUsageDetail,
+    ]).toEqual(['m1', null, null]);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FullType } from '../../../values';
 import { doctorApiSerializers } from '../../serializers';
-import { parseWrittenNumber, WrittenNumber, type CartNumber, type WesternCartLine } from './cart_line';
+import { parseNumberAsWritten, NumberAsWritten, type CartNumber, type WesternCartLine } from './cart_line';
 import { IcdDictionary, PeriodOptionDto } from './foreign_models';
 import { WesternPrescriptionPayload } from './western_prescription_payload';
 import {
@@ -94,11 +94,11 @@ describe('the Western prescription the editor sends', () => {
     });
   });
 
-  const real = (text: string): CartNumber => parseWrittenNumber(text)!;
+  const real = (text: string): CartNumber => parseNumberAsWritten(text)!;
   it.each<[string, CartNumber | null, string | undefined]>([
     ['a half dose', 0.5, '0.5'],
     ['a dose typed as 2', 2, '2'],
-    ['a dose taken over as the real default 2', new WrittenNumber(2, '2.0'), '2.0'],
+    ['a dose taken over as the real default 2', new NumberAsWritten(2, '2.0'), '2.0'],
     ['a dose read back as "2.0"', real('2.0'), '2.0'],
     ['no dose', null, undefined],
   ])('writes %s as its own text', (_, dosage, doseAmount) => {
@@ -117,7 +117,9 @@ describe('the Western prescription the editor sends', () => {
 
   it('keeps the item id of a line loaded from a prescription, and sends none for a searched one', () => {
     expect(itemPayloadFromCartLine(amoxicillin).prescriptionItemId).toBe('pi-77');
-    expect(itemJson({ ...amoxicillin, prescriptionItemId: undefined })).not.toHaveProperty('prescriptionItemId');
+    expect(itemJson({ ...amoxicillin, prescriptionItemId: undefined })).not.toHaveProperty(
+      'prescriptionItemId',
+    );
   });
 });
 
@@ -133,7 +135,12 @@ describe('the Western prescription sent from a saved draft', () => {
       {
         prescriptionItemId: 'di-1',
         medicineDetail: { doseUnitName: '片', medicineId: 'ds-1002-std-w005', standardId: 'STD-W005' },
-        medicineUsageDetail: { doseAmount: '1.0', medicationDays: 6, medicationFrequencyCode: 'QD', salesAmount: 1 },
+        medicineUsageDetail: {
+          doseAmount: '1.0',
+          medicationDays: 6,
+          medicationFrequencyCode: 'QD',
+          salesAmount: 1,
+        },
       },
       { prescriptionItemId: 'di-2' },
     ],

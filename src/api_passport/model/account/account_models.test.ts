@@ -146,25 +146,28 @@ describe('lenient readers', () => {
   });
 
   it.each([
-    [TraditionalType, '{"code": 12, "name": "颗粒"}', 'code', '12'],
-    [BindOrganization, '{"organizationId": 10086}', 'organizationId', '10086'],
-    [QueryOrganizationResponse, '{"address": {"latitude": 30.0, "longitude": 120.21}}', 'address', null],
-    [CaptchaResponse, '{"expires": 300}', 'expires', '300'],
-    [ModifyUserRequest, '{"properties": {"age": 41, "title": "主任医师"}}', 'properties', null],
+    [TraditionalType, '{"code": 12, "name": "颗粒"}', (v: any) => v.code, '12'],
+    [BindOrganization, '{"organizationId": 10086}', (v: any) => v.organizationId, '10086'],
+    [
+      QueryOrganizationResponse,
+      '{"address": {"latitude": 30.0, "longitude": 120.21}}',
+      (v: any) => [v.address.latitude, v.address.longitude],
+      ['30.0', '120.21'],
+    ],
+    [CaptchaResponse, '{"expires": 300}', (v: any) => v.expires, '300'],
+    [
+      ModifyUserRequest,
+      '{"properties": {"age": 41, "title": "主任医师"}}',
+      (v: any) => [...v.properties],
+      [
+        ['age', '41'],
+        ['title', '主任医师'],
+      ],
+    ],
   ] as const)(
-    'keep the written form of a number where text is declared (%o)',
-    (model, text, member, expected) => {
-      const value = decodeText(model, text);
-      if (model === QueryOrganizationResponse) {
-        expect([value.address.latitude, value.address.longitude]).toEqual(['30.0', '120.21']);
-      } else if (model === ModifyUserRequest) {
-        expect([...value.properties]).toEqual([
-          ['age', '41'],
-          ['title', '主任医师'],
-        ]);
-      } else {
-        expect(value[member]).toBe(expected);
-      }
+    'read a number where text is declared as its written form (%o)',
+    (model, text, read, expected) => {
+      expect(read(decodeText(model, text))).toEqual(expected);
     },
   );
 });
@@ -277,21 +280,16 @@ describe('credentials in the text form', () => {
   it.each([
     [
       FindUserResponse,
-      { credentials: 'cred-secret', passwordBeforeEncode: 'pw-secret', name: '王医生' },
-      'name=王医生',
+      { credentials: 'cred-secret', name: '王医生', passwordBeforeEncode: 'pw-secret' },
+      { passwordBeforeEncode: 'pw-other' },
     ],
-    [AutoLoginResponse, { access_token: 'tok-secret', jti: 'j-1' }, 'jti=j-1'],
-  ])('%o never shows them, yet they are kept, compared and encoded', (model, json, shown) => {
+    [AutoLoginResponse, { access_token: 'tok-secret', jti: 'j-1' }, { access_token: 'tok-other' }],
+  ])('%o never shows them, yet keeps, compares and encodes them', (model, json, change) => {
     const value = decode(model, json);
-    const text = String(value);
-    expect(text).toContain(shown);
-    expect(text).not.toMatch(/secret|credentials|passwordBeforeEncode|accessToken/);
+    expect(String(value)).toMatch(/name=王医生|jti=j-1/);
+    expect(String(value)).not.toMatch(/secret|credentials|passwordBeforeEncode|accessToken/);
     expect(encode(model, value)).toEqual(json);
-    const other = decode(model, {
-      ...json,
-      ...('jti' in json ? { access_token: 'x' } : { passwordBeforeEncode: 'x' }),
-    });
-    expect(value.equals(other)).toBe(false);
+    expect(value.equals(decode(model, { ...json, ...change }))).toBe(false);
   });
 });
 

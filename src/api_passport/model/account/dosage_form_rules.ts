@@ -21,7 +21,10 @@ export function dosageFormNamed(choices: readonly TraditionalType[], name: strin
 }
 
 /** A dosage form with only `code` and `name` set, as the editor and the pharmacy pickers build it. */
-export function dosageFormOf(code: string | null | undefined, name: string | null | undefined): TraditionalType {
+export function dosageFormOf(
+  code: string | null | undefined,
+  name: string | null | undefined,
+): TraditionalType {
   return TraditionalType.build((b) => {
     b.code = code ?? null;
     b.name = name ?? null;

@@ -23,6 +23,8 @@ export function currentOrganizationOf(
 }
 
 /** Switching needs somewhere to switch to: two or more bound organisations. */
-export function canSwitchOrganization(organizations: readonly BindOrganization[] | null | undefined): boolean {
+export function canSwitchOrganization(
+  organizations: readonly BindOrganization[] | null | undefined,
+): boolean {
   return (organizations?.length ?? 0) >= 2;
 }

@@ -1,0 +1,247 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DefaultApi } from '../../../src/api_doctor/api/default_api';
+import { INQUIRY_PAGE_SIZE } from '../../../src/api_doctor/api/inquiry_endpoints';
+import {
+  InquiryQuery,
+  InquiryQueryMedicalServiceStatusEnum,
+  OfflineConsultationInquiryAppPayload,
+  TimeScopeQuery,
+  type DoctorInquiryQueryResult,
+} from '../../../src/api_doctor/model/inquiries';
+import { doctorApiSerializers } from '../../../src/api_doctor/serializers';
+import { createServiceHttpClient } from '../../../src/common/network/generated_client';
+import { RequestError } from '../../../src/common/network/request_error';
+import { FakeHost } from '../../../src/native_bridge_api/testing/fake_host';
+import { startTestBackend, type TestBackend } from '../node';
+import { inquiries } from './inquiry';
+
+let backend: TestBackend;
+let host: FakeHost;
+let api: DefaultApi;
+
+beforeAll(() => {
+  backend = startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  host = new FakeHost().install();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  api = new DefaultApi(createServiceHttpClient('/doctor'), doctorApiSerializers);
+});
+afterEach(() => {
+  host.uninstall();
+  backend.reset();
+  vi.restoreAllMocks();
+});
+
+const GENERAL = 'EXTREME_SPEED,FILL_PRESCRIPTION,INQUIRY';
+const ids = (result: DoctorInquiryQueryResult) =>
+  (result.inquiryQueryResultItems?.data ?? []).map((o) => o.medicalServiceRecordId);
+
+async function tab(status: string, categories = GENERAL): Promise<(string | null)[]> {
+  const response = await api.listInquiryUsingGET1({
+    medicalServiceCategories: categories,
+    medicalServiceStatus: status,
+    page: 1,
+    pageSize: INQUIRY_PAGE_SIZE,
+  });
+  return ids(response.data);
+}
+
+async function pool(categories?: string): Promise<(string | null)[]> {
+  const response = await api.listInquiryUsingGET({
+    medicalServiceCategories: categories,
+    page: 1,
+    pageSize: INQUIRY_PAGE_SIZE,
+  });
+  return ids(response.data);
+}
+
+async function refusal(call: Promise<unknown>): Promise<string> {
+  const error = await call.then(
+    () => {
+      throw new Error('expected the service to refuse');
+    },
+    (e: unknown) => e,
+  );
+  expect(error).toBeInstanceOf(RequestError);
+  return JSON.stringify((error as RequestError).response?.data ?? (error as Error).message);
+}
+
+describe('the stand-in inquiry orders', () => {
+  it('hold orders of every service status, category and form, each of which decodes as a detail', async () => {
+    const rows = inquiries.all();
+    expect(new Set(rows.map((r) => r.serviceStatus))).toEqual(
+      new Set(['TO_BE_PAID', 'TO_BE_SERVED', 'IN_SERVICE', 'FINISHED', 'CANCELLED']),
+    );
+    expect(new Set(rows.map((r) => r.category))).toEqual(
+      new Set([
+        'ALLOT',
+        'CONST',
+        'EXTREME_SPEED',
+        'FAMILY_DOCTOR',
+        'FILL_PRESCRIPTION',
+        'INQUIRY',
+        'QUORVEN',
+      ]),
+    );
+    expect(new Set(rows.map((r) => r.serviceType))).toEqual(new Set(['IMAGE_TEXT', 'VIDEO', 'VIOCE']));
+    expect(new Set(rows.map((r) => r.cancelType).filter(Boolean)).size).toBe(5);
+    for (const row of rows) {
+      const detail = await api.getInquiryUsingGET({
+        medicalServiceRecordId: String(row.medicalServiceRecordId),
+      });
+      expect(detail.data.medicalServiceRecordId).toBe(row.medicalServiceRecordId);
+    }
+  });
+
+  it('the 19.99 yuan picture-and-text price is 1999 fen', async () => {
+    const detail = await api.getInquiryUsingGET({ medicalServiceRecordId: 'inquiry-1101' });
+    expect(detail.data.medicalServicePrice).toBe(1999);
+  });
+
+  it('accepting moves an order from the waiting tab to the in-service tab and updates the counts', async () => {
+    const count = async () =>
+      (await api.getDoctorInquiryCountUsingGET({ medicalServiceCategories: GENERAL })).data;
+    const before = await count();
+    expect(await tab('TO_BE_SERVED')).toContain('inquiry-1101');
+
+    await api.acceptInquiryUsingPATCH1({ medicalServiceRecordId: 'inquiry-1101' });
+
+    expect(await tab('TO_BE_SERVED')).not.toContain('inquiry-1101');
+    expect(await tab('IN_SERVICE')).toContain('inquiry-1101');
+    const after = await count();
+    expect([after.toBeServedCount, after.inServiceCount]).toEqual([
+      before.toBeServedCount! - 1,
+      before.inServiceCount! + 1,
+    ]);
+    const detail = await api.getInquiryUsingGET({ medicalServiceRecordId: 'inquiry-1101' });
+    expect(detail.data.timelineInfos?.at(-1)?.phase.name).toBe('START');
+  });
+
+  it('grabbing an order from the pool makes it the doctor’s own', async () => {
+    // Newest first: the pool's own orders and those placed with this doctor.
+    const waiting = ['inquiry-6001', 'inquiry-1104', 'inquiry-6002', 'inquiry-6003', 'inquiry-1105'];
+    expect(await pool('EXTREME_SPEED,FILL_PRESCRIPTION')).toEqual(waiting);
+    await api.acceptInquiryUsingPATCH({ medicalServiceRecordId: 'inquiry-6002' });
+    expect(await pool('EXTREME_SPEED,FILL_PRESCRIPTION')).toEqual(
+      waiting.filter((id) => id !== 'inquiry-6002'),
+    );
+    expect(await tab('IN_SERVICE')).toContain('inquiry-6002');
+  });
+
+  it('the family-doctor lists show the waiting, in-service and finished family orders', async () => {
+    expect(await pool('FAMILY_DOCTOR')).toEqual(['inquiry-6004', 'inquiry-1106']);
+    expect(await tab('IN_SERVICE', 'FAMILY_DOCTOR')).toEqual(['inquiry-2005', 'inquiry-2006']);
+    expect(await tab('FINISHED', 'FAMILY_DOCTOR')).toEqual(['inquiry-3004']);
+  });
+
+  it('rejecting cancels the order with the reason, which the finished tab of cancellations then holds', async () => {
+    await api.rejectInquiryUsingPATCH({ medicalServiceRecordId: 'inquiry-1104', reason: '超出执业范围' });
+    const detail = (await api.getInquiryUsingGET({ medicalServiceRecordId: 'inquiry-1104' })).data;
+    expect([String(detail.serviceStatus), String(detail.cancelType), detail.cancelReason]).toEqual([
+      'CANCELLED',
+      'DOCTOR_REJECTED',
+      '超出执业范围',
+    ]);
+    expect(await tab('CANCELLED')).toContain('inquiry-1104');
+  });
+
+  it.each([
+    [
+      'an order in service',
+      (a: DefaultApi) => a.acceptInquiryUsingPATCH1({ medicalServiceRecordId: 'inquiry-2002' }),
+      '无法接诊',
+    ],
+    [
+      'an appointment not due yet',
+      (a: DefaultApi) => a.acceptInquiryUsingPATCH1({ medicalServiceRecordId: 'inquiry-1103' }),
+      '未到预约日期',
+    ],
+    [
+      'a pool order on the general path',
+      (a: DefaultApi) => a.acceptInquiryUsingPATCH1({ medicalServiceRecordId: 'inquiry-6001' }),
+      '不支持',
+    ],
+    [
+      'an ordinary order on the pool path',
+      (a: DefaultApi) => a.acceptInquiryUsingPATCH({ medicalServiceRecordId: 'inquiry-1101' }),
+      '不支持',
+    ],
+    [
+      'a rejection without reason',
+      (a: DefaultApi) => a.rejectInquiryUsingPATCH({ medicalServiceRecordId: 'inquiry-1101', reason: ' ' }),
+      '拒诊原因',
+    ],
+    [
+      'an unknown order',
+      (a: DefaultApi) => a.getInquiryUsingGET({ medicalServiceRecordId: 'inquiry-0000' }),
+      '不存在',
+    ],
+    [
+      'an offline inquiry without patient',
+      (a: DefaultApi) => a.createInquiryUsingPOST({ body: OfflineConsultationInquiryAppPayload.build() }),
+      '就诊人',
+    ],
+  ])('refuses %s, and changes nothing', async (_, call, message) => {
+    const before = JSON.stringify(inquiries.all());
+    expect(await refusal(call(api))).toContain(message);
+    expect(JSON.stringify(inquiries.all())).toBe(before);
+  });
+
+  it('an offline inquiry opens in service for the patient of the health record', async () => {
+    const created = await api.createInquiryUsingPOST({
+      body: OfflineConsultationInquiryAppPayload.build((b) => {
+        b.medicalServiceItemCode = 'OFFLINE_CONSULTATION';
+        b.medicalSymptomDescription = '腰痛反复三年';
+        b.preDiagnosisInfoV2.patientId = 'patient-3108';
+        b.preDiagnosisInfoV2.symptomDescription = '腰痛一周';
+      }),
+    });
+    const id = created.data.medicalServiceRecordId!;
+    const detail = (await api.getInquiryUsingGET({ medicalServiceRecordId: id })).data;
+    expect([
+      String(detail.serviceStatus),
+      detail.symptomDescription,
+      detail.patientInfo?.patientName,
+    ]).toEqual(['IN_SERVICE', '腰痛一周', '吴德明']);
+    expect(`${detail.patientInfo?.height}`).toBe('168.0');
+    expect(await tab('IN_SERVICE', 'INQUIRY')).toContain(id);
+  });
+
+  it('the filing list holds the doctor’s finished inquiries without a medical record', async () => {
+    const response = await api.listPatientInquiryUsingPOST({
+      body: InquiryQuery.build((b) => {
+        b.medicalRecordStatus = 'DRAFT';
+        b.medicalServiceStatus = InquiryQueryMedicalServiceStatusEnum.FINISHED;
+        b.page = 1;
+        b.pageSize = INQUIRY_PAGE_SIZE;
+      }),
+    });
+    expect(ids(response.data)).toEqual(['inquiry-3010', 'inquiry-3002', 'inquiry-3009']);
+  });
+
+  it('a date scope narrows the patient history', async () => {
+    const scopes = (await api.listPatientScopeUsingPOST({ body: TimeScopeQuery.build() })).data;
+    const history = async (scope?: (typeof scopes)[number]) =>
+      ids(
+        (
+          await api.listPatientInquiryUsingPOST({
+            body: InquiryQuery.build((b) => {
+              b.patientUserId = 'user-3101';
+              b.medicalServiceStatus = InquiryQueryMedicalServiceStatusEnum.FINISHED;
+              b.useToken = true;
+              b.page = 1;
+              b.pageSize = INQUIRY_PAGE_SIZE;
+              b.startTime = scope?.startTime ?? null;
+              b.endTime = scope?.endTime ?? null;
+            }),
+          })
+        ).data,
+      );
+    const all = await history();
+    const halfYear = await history(scopes.find((s) => s.name === '近半年'));
+    expect(all).toHaveLength(4);
+    expect(halfYear).toEqual(all.filter((id) => id !== 'inquiry-3008'));
+  });
+});

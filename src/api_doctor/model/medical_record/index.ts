@@ -1,0 +1,3 @@
+// The medical-record models of the doctor client.
+export * from './complete_medical_record_detail';
+export * from './medical_record';

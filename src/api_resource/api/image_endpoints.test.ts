@@ -1,0 +1,82 @@
+import { http, HttpResponse } from 'msw';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startTestBackend, type TestBackend } from '../../../dev/backend/node';
+import { resourceUrl } from '../../../dev/backend/paths';
+import { storedImages } from '../../../dev/backend/routes/account';
+import { RequestError } from '../../common/network/request_error';
+import { createFormData } from '../../common/utils';
+import { FakeHost } from '../../native_bridge_api/testing/fake_host';
+import { UPLOAD_FAILED_TEXT, uploadImageForId } from '../image_upload';
+import { resourceApiService } from '../index';
+import { FileResponse } from '../model';
+
+let backend: TestBackend;
+let host: FakeHost;
+
+beforeAll(() => {
+  backend = startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  host = new FakeHost().install();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  host.uninstall();
+  backend.reset();
+});
+
+const png = () => createFormData(new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]));
+
+describe('uploadImageUsingPOST', () => {
+  it('posts the form unchanged as multipart, without a query, and decodes the stored file', async () => {
+    const form = png();
+    const response = await resourceApiService.uploadImageUsingPOST({ body: form });
+    expect(response.requestOptions.data).toBe(form);
+    expect(response.requestOptions.queryParameters).toEqual({});
+    expect(backend.received).toHaveLength(1);
+    const sent = backend.received[0];
+    expect(sent).toMatchObject({ method: 'POST', path: '/resource-server/images', query: {} });
+    expect(sent.url).not.toContain('?');
+    expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(sent.headers.authorization).toBe('Bearer test-token');
+    expect(sent.body).toEqual({ file: expect.objectContaining({ type: 'image/png' }) });
+
+    const file = response.data;
+    expect(FileResponse.is(file)).toBe(true);
+    expect(file.contentType).toBe('image/png');
+    expect(file.uploadId).toMatch(/^up-/);
+    // The stored image shows in the service's later answers.
+    expect(storedImages.get(file.uploadId)).toMatchObject({ fileUrl: file.fileUrl });
+  });
+
+  it('fails with the service message when the form holds no file', async () => {
+    const error = await resourceApiService.uploadImageUsingPOST({ body: new FormData() }).catch((e) => e);
+    expect(error).toBeInstanceOf(RequestError);
+    expect(error.message).toContain('请选择要上传的图片');
+  });
+});
+
+describe('uploading an image for its upload id', () => {
+  it('gives the upload id of the stored image', async () => {
+    const id = await uploadImageForId(png());
+    expect(storedImages.get(id)).toBeDefined();
+  });
+
+  it.each([
+    ['no upload id', { fileUrl: 'https://img.example.test/x.png' }],
+    ['an empty upload id', { uploadId: '' }],
+    ['null data', null],
+  ])(
+    'fails as a request error when the answer carries %s, instead of giving an empty id',
+    async (_, data) => {
+      backend.use(
+        http.post(resourceUrl('/images'), () => HttpResponse.json({ code: 0, data, msg: 'success' })),
+      );
+      const error = await uploadImageForId(png()).catch((e) => e);
+      expect(error).toBeInstanceOf(RequestError);
+      expect(error).toMatchObject({ kind: 'other', message: UPLOAD_FAILED_TEXT });
+      expect((error as RequestError).response?.statusCode).toBe(200);
+    },
+  );
+});

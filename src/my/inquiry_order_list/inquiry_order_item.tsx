@@ -1,0 +1,149 @@
+import type { InquiryQueryResultItem } from '../../api_doctor/model/inquiries';
+import cancelledStamp from './assets/cancelled_stamp.svg';
+import iconFemale from './assets/icon_female.svg';
+import iconMale from './assets/icon_male.svg';
+import iconShipin from './assets/icon_shipin.svg';
+import iconTuwen from './assets/icon_tuwen.svg';
+import styles from './inquiry_order_list_page.module.css';
+
+const VIDEO_ITEM_CODES = new Set(['VIDEO_CHAT', 'EX_VIDEO_CHAT']);
+const BLUE = '#2f7cfc';
+const ORANGE = '#ff8830';
+
+export function isVideoOrder(item: InquiryQueryResultItem): boolean {
+  return VIDEO_ITEM_CODES.has(item.medicalServiceItemCode ?? '');
+}
+
+export interface InquiryOrderItemProps {
+  tabIndex: number;
+  position: number;
+  item: InquiryQueryResultItem;
+  onTap: (position: number) => void;
+  onEvaluation: (item: InquiryQueryResultItem) => void;
+  onPrescriptions: (position: number) => void;
+}
+
+/** One order card; a tap anywhere on it (but on its own buttons) is the row tap. */
+export function InquiryOrderItem(props: InquiryOrderItemProps) {
+  const { tabIndex, position, item, onTap } = props;
+  return (
+    <div className={styles.card} onClick={() => onTap(position)} data-testid="order-row">
+      {tabIndex === 0 ? <PendingOrder item={item} /> : <HandledOrder {...props} />}
+    </div>
+  );
+}
+
+function PersonInfo({ item, state }: { item: InquiryQueryResultItem; state?: string }) {
+  const patient = item.patientInfo;
+  const female = patient?.patientGender?.name === 'FEMALE';
+  const age = patient?.patientAge == null ? '岁' : `${patient.patientAge}岁`;
+  return (
+    <div className={styles.head}>
+      <img
+        className={styles.serviceIcon}
+        src={isVideoOrder(item) ? iconShipin : iconTuwen}
+        alt={isVideoOrder(item) ? '视频问诊' : '图文问诊'}
+      />
+      <span className={styles.name}>{patient?.patientName ?? ''}</span>
+      <img className={styles.genderIcon} src={female ? iconFemale : iconMale} alt={female ? '女' : '男'} />
+      <span className={styles.age}>{age}</span>
+      {state !== undefined && <span className={styles.state}>{state}</span>}
+    </div>
+  );
+}
+
+function Line({ label, value, color }: { label: string; value: string | null | undefined; color?: string }) {
+  return (
+    <div className={styles.line}>
+      <span className={styles.lineLabel}>{label}</span>
+      <span className={styles.lineValue} style={color ? { color } : undefined}>
+        {value ?? ''}
+      </span>
+    </div>
+  );
+}
+
+function PendingOrder({ item }: { item: InquiryQueryResultItem }) {
+  const video = isVideoOrder(item);
+  return (
+    <>
+      <PersonInfo item={item} state="待接诊" />
+      <div className={styles.divider} />
+      <div className={styles.lines}>
+        <Line label="疾病以及症状:" value={item.symptomDescription} />
+        {video ? (
+          <Line label="预约时间:" value={item.subscribeTime} color={BLUE} />
+        ) : (
+          <Line label="订单截止:" value={item.receiptDeadline} color={ORANGE} />
+        )}
+        {video && <Line label="下单时间:" value={item.medicalServiceCreateTime} />}
+      </div>
+      <div className={styles.bottom}>
+        <span className={styles.badge}>去接诊</span>
+      </div>
+    </>
+  );
+}
+
+function HandledOrder({ position, item, onEvaluation, onPrescriptions }: InquiryOrderItemProps) {
+  const status = item.serviceStatus?.name;
+  return (
+    <>
+      {status === 'CANCELLED' && <img className={styles.cancelled} src={cancelledStamp} alt="已取消" />}
+      <PersonInfo item={item} />
+      <div className={styles.divider} />
+      <div className={styles.lines}>
+        <Line label="疾病以及症状:" value={item.symptomDescription} />
+        {isVideoOrder(item) && <Line label="预约时间:" value={item.subscribeTime} color={BLUE} />}
+        <Line label="订单截止:" value={item.receiptDeadline} color={ORANGE} />
+      </div>
+      <ItemBottom
+        item={item}
+        onEvaluation={() => onEvaluation(item)}
+        onPrescriptions={() => onPrescriptions(position)}
+      />
+    </>
+  );
+}
+
+function ItemBottom({
+  item,
+  onEvaluation,
+  onPrescriptions,
+}: {
+  item: InquiryQueryResultItem;
+  onEvaluation: () => void;
+  onPrescriptions: () => void;
+}) {
+  const status = item.serviceStatus?.name;
+  const hasPrescriptions = (item.prescriptionIds?.length ?? 0) > 0;
+  const evaluated = item.evaluated === true;
+  if (status !== 'CANCELLED' && status !== 'FINISHED' && !hasPrescriptions) {
+    // No action of its own: the row tap opens the chat, where the doctor prescribes.
+    return (
+      <div className={styles.bottom}>
+        <span className={styles.badge}>去开处方</span>
+      </div>
+    );
+  }
+  if (!hasPrescriptions && !evaluated) return null;
+  const own = (action: () => void) => (event: { stopPropagation(): void }) => {
+    event.stopPropagation();
+    action();
+  };
+  return (
+    <div className={styles.bottom}>
+      {evaluated && (
+        <button type="button" className={styles.evaluateButton} onClick={own(onEvaluation)}>
+          查看评价
+        </button>
+      )}
+      {evaluated && <span className={styles.gap} />}
+      {hasPrescriptions && (
+        <button type="button" className={styles.prescriptionButton} onClick={own(onPrescriptions)}>
+          处方详情
+        </button>
+      )}
+    </div>
+  );
+}
