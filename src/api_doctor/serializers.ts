@@ -3,6 +3,7 @@
 import { createClientRegistries, namesOfSubsystems } from '../values';
 import * as models from './model';
 import { DateSerializer } from './model/date';
+import { WrittenNumberSerializer } from './model/inquiries/written_number';
 import { doctorRegistryManifest } from './model/registry_manifest';
 import { doctorPendingSubsystems } from './model/registry_pending';
 
@@ -10,6 +11,7 @@ const layers = createClientRegistries({
   client: 'doctor',
   types: () => models,
   dateSerializer: () => DateSerializer,
+  scalarSerializers: () => [WrittenNumberSerializer],
   operationTypes: () => doctorRegistryManifest.operationFactoryTypes,
   pendingNames: () => namesOfSubsystems(doctorRegistryManifest, doctorPendingSubsystems),
 });

@@ -30,6 +30,8 @@ export interface ClientRegistrySpec {
   readonly types: () => Record<string, unknown>;
   /** The client's `DateSerializer`. */
   readonly dateSerializer: () => PrimitiveSerializer;
+  /** Serializers of the client's other scalar types of its own (a number kept as the service wrote it). */
+  readonly scalarSerializers?: () => readonly PrimitiveSerializer[];
   /** Type expressions of the collections the service's operations take or return. */
   readonly operationTypes: () => readonly string[];
   /**
@@ -110,6 +112,7 @@ export function createClientRegistries(spec: ClientRegistrySpec): ClientRegistri
       b.addBuilderFactory(type, factoryFor(type));
     }
     b.add(spec.dateSerializer());
+    for (const scalar of spec.scalarSerializers?.() ?? []) b.add(scalar);
     b.add(Iso8601DateTimeSerializer);
     return b.build();
   });

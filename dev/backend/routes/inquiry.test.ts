@@ -116,7 +116,7 @@ describe('the stand-in inquiry orders', () => {
       before.inServiceCount! + 1,
     ]);
     const detail = await api.getInquiryUsingGET({ medicalServiceRecordId: 'inquiry-1101' });
-    expect(detail.data.timelineInfos?.at(-1)?.phase.name).toBe('START');
+    expect(detail.data.timelineInfos?.at(-1)?.phase?.name).toBe('START');
   });
 
   it('grabbing an order from the pool makes it the doctor’s own', async () => {

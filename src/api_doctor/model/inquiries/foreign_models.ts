@@ -2,4 +2,4 @@
 // area's files independent of where those records live.
 export { Attachment } from '../attachment';
 export { DrugStoreDto } from '../western_drug/inquiry_drug_store';
-export { PrescriptionInfo } from './_provisional_prescription_info';
+export { PrescriptionInfo } from '../prescription_record/prescription_list_item';

@@ -24,4 +24,4 @@ export * from './pre_diagnosis_info_v2';
 export * from './service_item';
 export * from './time_scope_query';
 export * from './time_scope_reocrd';
-export * from './written_number';
+export { WrittenNumber } from './written_number';

@@ -336,7 +336,8 @@ describe('the patient block and its written numbers', () => {
       b.patientInfo = patient.toBuilder();
     });
     expect(order.patientInfo?.equals(patient)).toBe(true);
-    expect(order.rebuild((b) => void (b.patientInfo = null)).patientInfo).toBeNull();
+    // Builder fields take builders in their types; clearing one to none is a run-time assignment.
+    expect(order.rebuild((b) => void Reflect.set(b, 'patientInfo', null)).patientInfo).toBeNull();
   });
 
   it('INIT of the video status and of the timeline phase are different constants', () => {
@@ -462,7 +463,7 @@ describe('the query payloads', () => {
   it('a cleared list writes no key', () => {
     const query = InquiryQuery.build((b) => {
       b.medicalServiceStatusList.add(statuses.FINISHED);
-      b.medicalServiceStatusList = null;
+      Reflect.set(b, 'medicalServiceStatusList', null);
     });
     expect(write(InquiryQuery, query)).toEqual({ page: null, pageSize: null });
   });

@@ -3,7 +3,6 @@
 // "170CM"); a plain JavaScript number cannot tell 60 from 60.0, so these fields hold this value.
 import {
   field,
-  FullType,
   hashOf,
   isLosslessNumber,
   realText,
@@ -81,24 +80,19 @@ function writeWrittenNumber(value: unknown): unknown {
   return n;
 }
 
-const key: TypeKey = { typeName: 'WrittenNumber' };
+/** The type key of written numbers. */
+export const WrittenNumberType: TypeKey = { typeName: 'WrittenNumber' };
 
-const serializer: PrimitiveSerializer<WrittenNumber> = {
+/** Reads and writes written numbers; the doctor registry holds it beside the calendar date's. */
+export const WrittenNumberSerializer: PrimitiveSerializer<WrittenNumber> = {
   kind: 'primitive',
-  types: [key],
+  types: [WrittenNumberType],
   wireName: 'WrittenNumber',
   serialize: (_s, value) => writeWrittenNumber(value),
   deserialize: (_s, json) => readWrittenNumber(json),
   compileReader: (): Reader => readWrittenNumber,
   compileWriter: (): Writer => writeWrittenNumber,
 };
-
-/**
- * The type key of written numbers. Exported from the client's model index, so that the doctor
- * registry serves it as it serves the enumerations: by this key and by its type name.
- */
-export const WrittenNumberType: TypeKey & { readonly serializer: PrimitiveSerializer<WrittenNumber> } =
-  Object.assign(key, { serializer });
 
 /** A number field that keeps the service's written form. */
 export function writtenNumberField(): FieldSpec<WrittenNumber, WrittenNumber | null, false> {
@@ -109,6 +103,3 @@ export function writtenNumberField(): FieldSpec<WrittenNumber, WrittenNumber | n
     false
   >;
 }
-
-/** The full type of a written number, for decoding one on its own. */
-export const writtenNumberFullType = (): FullType => FullType.of(WrittenNumberType);

@@ -21,7 +21,8 @@ import {
   templateSaveOperation,
   templateSaveRefusal,
   TemplateSaveRefused,
-  WesternTemplateSaver,
+  westernTemplateSaver,
+  type TemplateSaver,
   westernTemplatePayload,
 } from './drug_template_rules';
 import { PeriodOptionDto } from './foreign_models';
@@ -214,7 +215,7 @@ describe('the cart as a template to save', () => {
 describe('saving a template', () => {
   let backend: TestBackend;
   let host: FakeHost;
-  let saver: WesternTemplateSaver;
+  let saver: TemplateSaver<WesternTemplateDrugPayload>;
   const payload = (templateName: string, templateId: string | null = null) =>
     westernTemplatePayload({
       lines: [
@@ -233,9 +234,7 @@ describe('saving a template', () => {
     host = new FakeHost().install();
     vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.mocked(showToast).mockClear();
-    saver = new WesternTemplateSaver(
-      new DefaultApi(createServiceHttpClient('/doctor'), doctorApiSerializers),
-    );
+    saver = westernTemplateSaver(new DefaultApi(createServiceHttpClient('/doctor'), doctorApiSerializers));
   });
   afterEach(() => {
     host.uninstall();

@@ -178,27 +178,28 @@ export class TemplateSaveRefused extends RequestError {
   }
 }
 
-export interface WesternTemplateSaveApi {
-  createWesternTemplateDrugUsingPOST(args: { body: WesternTemplateDrugPayload }): Promise<{ data: boolean }>;
-  updateWesternTemplateDrugUsingPOST(args: { body: WesternTemplateDrugPayload }): Promise<{ data: boolean }>;
+/** The add and update calls of one kind of drug template; both answer a flag. */
+export interface TemplateSaveCalls<P> {
+  add(body: P): Promise<{ data: boolean }>;
+  update(body: P): Promise<{ data: boolean }>;
 }
 
 /**
- * Saves Western drug templates through add or update. A save resolves with its success toast when
- * the service accepted it (an answer without data counts as accepted) and fails with
+ * Saves drug templates through add or update. A save resolves with its success toast when the
+ * service accepted it (an answer without data counts as accepted) and fails with
  * `TemplateSaveRefused` when the service answered false. While a save is under way, saving again
  * returns that same save, so a double tap never sends the template twice.
  */
-export class WesternTemplateSaver {
+export class TemplateSaver<P extends { readonly templateId: string | null }> {
   private _pending: Promise<string> | null = null;
 
-  constructor(private readonly _api: WesternTemplateSaveApi) {}
+  constructor(private readonly _calls: TemplateSaveCalls<P>) {}
 
   get saving(): boolean {
     return this._pending !== null;
   }
 
-  save(payload: WesternTemplateDrugPayload): Promise<string> {
+  save(payload: P): Promise<string> {
     if (this._pending !== null) return this._pending;
     const pending = this._send(payload).finally(() => {
       this._pending = null;
@@ -207,13 +208,24 @@ export class WesternTemplateSaver {
     return pending;
   }
 
-  private async _send(payload: WesternTemplateDrugPayload): Promise<string> {
+  private async _send(payload: P): Promise<string> {
     const operation = templateSaveOperation(payload);
     const { data } =
-      operation === 'update'
-        ? await this._api.updateWesternTemplateDrugUsingPOST({ body: payload })
-        : await this._api.createWesternTemplateDrugUsingPOST({ body: payload });
+      operation === 'update' ? await this._calls.update(payload) : await this._calls.add(payload);
     if (data === false) throw new TemplateSaveRefused(operation);
     return TEMPLATE_SAVE_TOASTS[operation].saved;
   }
+}
+
+export interface WesternTemplateSaveApi {
+  createWesternTemplateDrugUsingPOST(args: { body: WesternTemplateDrugPayload }): Promise<{ data: boolean }>;
+  updateWesternTemplateDrugUsingPOST(args: { body: WesternTemplateDrugPayload }): Promise<{ data: boolean }>;
+}
+
+/** The saver of the Western drug list in template mode. */
+export function westernTemplateSaver(api: WesternTemplateSaveApi): TemplateSaver<WesternTemplateDrugPayload> {
+  return new TemplateSaver({
+    add: (body) => api.createWesternTemplateDrugUsingPOST({ body }),
+    update: (body) => api.updateWesternTemplateDrugUsingPOST({ body }),
+  });
 }

@@ -1,0 +1,536 @@
+// Seed data of issued prescriptions in every status and of medical records, filed and draft. They
+// belong to the seeded inquiries, whose patients they carry; drugs and herbs come from the drug
+// catalogue seed. Names, codes and numbers are invented.
+import { goodsById, type Json } from './tcm_prescription';
+import { PHARMACY_MAIN, PHARMACY_SECOND } from './western_drug';
+
+export type { Json };
+
+// ---------------------------------------------------------------------------------------------------
+// People and places
+
+/** The signed-in doctor's user id, as the simulated and the fake host report it. */
+export const DOCTOR_USER_ID = 'doctor-user-1';
+
+/** The reception block of the signed-in doctor (staff "staff-1"). */
+export const RECORD_DOCTOR: Json = {
+  departmentName: '中医内科',
+  hospitalName: '岚序互联网医院',
+  imUserId: 'im-staff-1',
+  internetHospitalCode: 'LX-IH-001',
+  internetHospitalName: '岚序互联网医院',
+  organizationId: 'org-1',
+  organizationName: '岚序互联网医院',
+  parentDepartmentName: '中医科',
+  staffId: 'staff-1',
+  staffName: '王医生',
+  staffRoleType: 'REAL',
+  staffTitleCode: 'ATTENDING',
+  staffTitleName: '主治医师',
+  staffUserId: DOCTOR_USER_ID,
+};
+
+/** Another doctor of the organisation: the signed-in doctor may not void this one's prescriptions. */
+export const OTHER_RECORD_DOCTOR: Json = {
+  ...RECORD_DOCTOR,
+  departmentName: '全科',
+  imUserId: 'im-staff-2',
+  parentDepartmentName: undefined,
+  staffId: 'staff-2',
+  staffName: '赵医生',
+  staffTitleCode: 'CHIEF',
+  staffTitleName: '副主任医师',
+  staffUserId: 'doctor-user-2',
+};
+
+export const PHARMACIST: Json = {
+  organizationId: 'org-1',
+  organizationName: '岚序互联网医院',
+  staffId: 'staff-31',
+  staffName: '刘药师',
+  staffRoleType: 'REAL',
+  staffTitleName: '主管药师',
+  staffUserId: 'pharmacist-user-31',
+};
+
+export const DEPARTMENT: Json = {
+  departmentId: 'dept-201',
+  departmentName: '中医内科',
+  organizationId: 'org-1',
+  organizationName: '岚序互联网医院',
+  parentDepartmentName: '中医科',
+};
+
+export const PHARMACY_NAMES: Readonly<Record<string, string>> = {
+  [PHARMACY_MAIN]: '岚序大药房（滨江店）',
+  [PHARMACY_SECOND]: '康宁医药（西湖店）',
+};
+
+export const STATUS_DESC: Readonly<Record<string, string>> = {
+  TO_BE_SIGN: '待签名',
+  TO_BE_REVIEWED: '审方中',
+  TO_BE_PAY: '审方通过待支付',
+  PAID: '已支付',
+  INVALID: '已作废',
+};
+
+/** The order of a paid prescription: its state and the text the detail page shows for it. */
+export const ORDER_STATE_DESC: Readonly<Record<string, string>> = {
+  PAID: '已付款，待发货',
+  SHIPPED: '已发货',
+  RECEIVED: '已签收',
+  FINISH: '已完成',
+};
+
+// ---------------------------------------------------------------------------------------------------
+// Lines
+
+const PERIOD_AFTER_MEAL: Json = {
+  isSelect: true,
+  optionName: '饭后',
+  optionSelect: 'MLUTI',
+  optionType: 'MEAL',
+  periodOfTimeId: 'pt-02',
+};
+const PERIOD_BEDTIME: Json = {
+  isSelect: false,
+  optionName: '睡前',
+  optionSelect: 'MLUTI',
+  optionType: 'TIME',
+  periodOfTimeId: 'pt-04',
+};
+
+function herb(n: number, grams: number, lineId: string, method?: [code: string, name: string, short: string]): Json {
+  const id = `${PHARMACY_MAIN}-std-yp${String(n).padStart(3, '0')}`;
+  const goods = goodsById(id)!;
+  return {
+    medicineDetail: {
+      doseUnitName: 'g',
+      isDoctorConfirm: n === 8, // the toxic herb needs the doctor's confirmation
+      medicineId: id,
+      medicineName: goods.commonName,
+      price: goods.price,
+      salesUnitName: 'g',
+      standardId: goods.standardId,
+    },
+    medicineUsageDetail: {
+      decoctingMethodCode: method?.[0],
+      decoctingMethodName: method?.[1],
+      decoctingMethodShortName: method?.[2],
+      doseAmount: String(grams),
+      salesAmount: grams,
+    },
+    prescriptionItemId: lineId,
+  };
+}
+
+interface WesternUsage {
+  dose: string;
+  days: number;
+  frequency: [code: string, name: string];
+  quantity: number;
+  periods?: Json[];
+}
+
+function westernDrug(n: number, usage: WesternUsage, lineId: string): Json {
+  const id = `${PHARMACY_MAIN}-std-w${String(n).padStart(3, '0')}`;
+  const goods = goodsById(id)!;
+  return {
+    medicineDetail: {
+      doseUnitName: goods.minPackagingSalesUnit,
+      medicineBand: goods.drugName || undefined,
+      medicineId: id,
+      medicineName: goods.commonName,
+      medicineSpec: goods.packingSpecification,
+      packageConversionRatio: goods.packageConversionRatio,
+      price: goods.price,
+      salesUnitName: goods.maxPackagingUnit,
+      standardId: goods.standardId,
+    },
+    medicineUsageDetail: {
+      doseAmount: usage.dose,
+      medicationDays: usage.days,
+      medicationFrequencyCode: usage.frequency[0],
+      medicationFrequencyName: usage.frequency[1],
+      medicationMethodCode: 'PO',
+      medicationMethodName: '口服',
+      periodOptionDtos: usage.periods ?? [],
+      salesAmount: usage.quantity,
+    },
+    prescriptionItemId: lineId,
+  };
+}
+
+const TID: [string, string] = ['TID', '每日三次'];
+const BID: [string, string] = ['BID', '每日两次'];
+const QD: [string, string] = ['QD', '每日一次'];
+
+// ---------------------------------------------------------------------------------------------------
+// Issued prescriptions, in the stored shape of the prescribing routes plus the record-only fields
+// (`auditorStaff`, `orderState`, `remark`, `patientOpenToPay`)
+
+interface RxSeed {
+  id: string;
+  code: string;
+  inquiry: string;
+  status: keyof typeof STATUS_DESC;
+  created: string;
+  diagnosis: [code: string, name: string][];
+  doctor?: Json;
+  orderState?: keyof typeof ORDER_STATE_DESC;
+  extra?: Json;
+}
+
+function issued(s: RxSeed, body: Json): Json {
+  const reviewed = s.status === 'TO_BE_PAY' || s.status === 'PAID';
+  return withAmounts({
+    auditorStaff: reviewed ? PHARMACIST : undefined,
+    createTime: s.created,
+    diagnosis: s.diagnosis.map(([icdCode, icdName]) => ({ icdCode, icdName })),
+    doctorStaff: s.doctor ?? RECORD_DOCTOR,
+    medicalServiceCategory: 'INQUIRY',
+    medicalServiceRecordId: s.inquiry,
+    orderState: s.orderState,
+    orderStatus: s.orderState,
+    orderStatusDesc: s.orderState ? ORDER_STATE_DESC[s.orderState] : undefined,
+    pharmacyId: PHARMACY_MAIN,
+    pharmacyName: PHARMACY_NAMES[PHARMACY_MAIN],
+    prescriptionCode: s.code,
+    prescriptionId: s.id,
+    prescriptionStatus: s.status,
+    prescriptionStatusDesc: STATUS_DESC[s.status],
+    prescriptionType: 'GENERAL',
+    signatureInfo: {
+      signatureStatus: s.status === 'TO_BE_SIGN' ? 'SIGNING' : 'SIGN_SUCCESS',
+      uniqueId: `ca-sign-${s.id}`,
+    },
+    tcmShowDrugDetail: true,
+    updateTime: s.created,
+    ...body,
+    ...s.extra,
+  });
+}
+
+const int = (value: unknown): number => (typeof value === 'number' ? value : Number(value) || 0);
+
+/** A stored prescription with its drug fee and total in fen, as the service computes them. */
+export function withAmounts(rx: Json): Json {
+  const lines = Array.isArray(rx.prescriptionItems) ? (rx.prescriptionItems as Json[]) : [];
+  const perDose = lines.reduce(
+    (sum, l) => sum + int((l.medicineDetail as Json)?.price) * int((l.medicineUsageDetail as Json)?.salesAmount),
+    0,
+  );
+  const usage = (rx.prescriptionUsage ?? {}) as Json;
+  const chinese = rx.prescriptionCategory === 'CHINESE_MEDICINE';
+  const drugPrice = chinese ? perDose * (int(usage.totalAmount) || 1) : perDose;
+  return { ...rx, drugPrice, totalPrice: drugPrice + int(usage.repPrice) + int(usage.recuperatePrice) };
+}
+
+export function seedRecordPrescriptions(): Json[] {
+  return [
+    issued(
+      {
+        id: 'tcm-rx-4003',
+        code: 'RX202406190012',
+        inquiry: 'inquiry-2001',
+        status: 'TO_BE_REVIEWED',
+        created: '2024-06-19 14:20:08',
+        diagnosis: [['K30.x00', '功能性消化不良']],
+      },
+      {
+        dosageForm: 'KL',
+        dosageFormDesc: '颗粒',
+        medicalAdvice: '饭后温水冲服',
+        prescriptionCategory: 'CHINESE_MEDICINE',
+        prescriptionItems: [
+          herb(1, 15, 'tcm-rx-4003-1'),
+          herb(4, 10, 'tcm-rx-4003-2'),
+          herb(7, 6, 'tcm-rx-4003-3'),
+        ],
+        prescriptionUsage: {
+          doseAmount: 1,
+          medicationFrequencyCode: 'BID',
+          medicationFrequencyName: '每日两次',
+          repDecoct: false,
+          repDescribe: 1,
+          tcmMethodCode: 'INTERNAL',
+          tcmMethodName: '内服',
+          totalAmount: 7,
+        },
+        tcmDiagnosis: [{ tcmCode: 'BNP010', tcmName: '胃痞病' }],
+        tcmDifferentiation: '脾虚气滞证',
+      },
+    ),
+    issued(
+      {
+        id: 'wm-rx-4004',
+        code: 'RX202406200031',
+        inquiry: 'inquiry-2003',
+        status: 'TO_BE_PAY',
+        created: '2024-06-20 16:45:51',
+        diagnosis: [['N94.600', '痛经']],
+      },
+      {
+        medicalAdvice: '经期注意保暖',
+        prescriptionCategory: 'WESTERN_MEDICINE',
+        prescriptionItems: [
+          westernDrug(3, { dose: '1', days: 3, frequency: BID, quantity: 1, periods: [PERIOD_AFTER_MEAL] }, 'wm-rx-4004-1'),
+        ],
+      },
+    ),
+    issued(
+      {
+        id: 'tcm-rx-4005',
+        code: 'RX202406200029',
+        inquiry: 'inquiry-2003',
+        status: 'INVALID',
+        created: '2024-06-20 16:30:02',
+        diagnosis: [['N94.600', '痛经']],
+      },
+      {
+        dosageForm: 'YP',
+        dosageFormDesc: '饮片',
+        prescriptionCategory: 'CHINESE_MEDICINE',
+        prescriptionItems: [herb(2, 10, 'tcm-rx-4005-1'), herb(10, 12, 'tcm-rx-4005-2'), herb(9, 6, 'tcm-rx-4005-3')],
+        prescriptionUsage: {
+          doseAmount: 1,
+          repDecoct: true,
+          repDescribe: 0,
+          repPrice: 1500,
+          tcmMethodCode: 'INTERNAL',
+          tcmMethodName: '内服',
+          totalAmount: 5,
+        },
+        tcmDiagnosis: [{ tcmCode: 'BNF030', tcmName: '痛经病' }],
+        tcmDifferentiation: '寒凝血瘀证',
+      },
+    ),
+    issued(
+      {
+        id: 'wm-rx-2004',
+        code: 'RX202406210003',
+        inquiry: 'inquiry-2004',
+        status: 'TO_BE_SIGN',
+        created: '2024-06-21 08:02:40',
+        diagnosis: [['J06.900', '急性上呼吸道感染']],
+      },
+      {
+        medicalAdvice: '体温超过38.5℃时服用，两次间隔不少于4小时',
+        prescriptionCategory: 'WESTERN_MEDICINE',
+        prescriptionItems: [westernDrug(4, { dose: '0.5', days: 3, frequency: TID, quantity: 1 }, 'wm-rx-2004-1')],
+      },
+    ),
+    issued(
+      {
+        id: 'tcm-rx-3001',
+        code: 'RX202406110008',
+        inquiry: 'inquiry-3001',
+        status: 'PAID',
+        created: '2024-06-11 10:15:33',
+        diagnosis: [['I10.x00', '高血压病']],
+        orderState: 'FINISH',
+      },
+      {
+        dosageForm: 'YP',
+        dosageFormDesc: '饮片',
+        medicalAdvice: '低盐饮食，监测血压',
+        prescriptionCategory: 'CHINESE_MEDICINE',
+        prescriptionItems: [
+          herb(12, 10, 'tcm-rx-3001-1'),
+          herb(10, 12, 'tcm-rx-3001-2'),
+          herb(13, 9, 'tcm-rx-3001-3'),
+          herb(8, 9, 'tcm-rx-3001-4', ['XJ', '先煎', '先']),
+        ],
+        prescriptionUsage: {
+          doseAmount: 1,
+          medicationFrequencyCode: 'BID',
+          medicationFrequencyName: '每日两次',
+          preRepPrice: 300,
+          recuperatePrice: 2000,
+          repDecoct: true,
+          repDescribe: 0,
+          repPrice: 2100,
+          tcmMethodCode: 'INTERNAL',
+          tcmMethodName: '内服',
+          totalAmount: 7,
+        },
+        tcmDiagnosis: [{ tcmCode: 'BNG070', tcmName: '眩晕病' }],
+        tcmDifferentiation: '肝阳上亢证',
+        extra: { remark: '患者要求代煎' },
+      },
+    ),
+    issued(
+      {
+        id: 'wm-rx-3003',
+        code: 'RX202406160017',
+        inquiry: 'inquiry-3003',
+        status: 'INVALID',
+        created: '2024-06-16 20:08:12',
+        diagnosis: [['J20.900', '急性支气管炎']],
+      },
+      {
+        prescriptionCategory: 'WESTERN_MEDICINE',
+        prescriptionItems: [westernDrug(21, { dose: '5', days: 5, frequency: TID, quantity: 1 }, 'wm-rx-3003-1')],
+      },
+    ),
+    issued(
+      {
+        id: 'wm-rx-3005',
+        code: 'RX202405220041',
+        inquiry: 'inquiry-3005',
+        status: 'PAID',
+        created: '2024-05-22 11:40:19',
+        diagnosis: [['M10.900', '痛风']],
+        orderState: 'SHIPPED',
+      },
+      {
+        medicalAdvice: '多饮水，低嘌呤饮食',
+        prescriptionCategory: 'WESTERN_MEDICINE',
+        prescriptionItems: [
+          westernDrug(11, { dose: '1', days: 28, frequency: QD, quantity: 2, periods: [PERIOD_AFTER_MEAL, PERIOD_BEDTIME] }, 'wm-rx-3005-1'),
+        ],
+        extra: { patientOpenToPay: false },
+      },
+    ),
+    issued(
+      {
+        id: 'wm-rx-3008',
+        code: 'RX202310250006',
+        inquiry: 'inquiry-3008',
+        status: 'PAID',
+        created: '2023-10-25 09:30:00',
+        diagnosis: [['E78.500', '高脂血症']],
+        doctor: OTHER_RECORD_DOCTOR,
+        orderState: 'RECEIVED',
+      },
+      {
+        prescriptionCategory: 'WESTERN_MEDICINE',
+        prescriptionItems: [westernDrug(15, { dose: '1', days: 14, frequency: QD, quantity: 2 }, 'wm-rx-3008-1')],
+      },
+    ),
+  ];
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Medical records, by inquiry
+
+interface RecordSeed {
+  inquiry: string;
+  status: 'DRAFT' | 'FILED';
+  created: string;
+  chiefComplaint: string;
+  symptomDescription: string;
+  diagnosis: [code: string, name: string][];
+  tcmDiagnosis?: [code: string, name: string][];
+  tcmDifferentiation?: string;
+  medicalAdvice?: string;
+  allergicHistory?: string;
+  familyHistory?: string;
+}
+
+function record(s: RecordSeed, n: number): Json {
+  return {
+    allergicHistory: s.allergicHistory ?? '无',
+    badHabits: '无',
+    chiefComplaint: s.chiefComplaint,
+    diagnosis: s.diagnosis.map(([icdCode, icdName]) => ({ icdCode, icdName })),
+    diagnosisType: 'DEFINITE',
+    familyHistory: s.familyHistory ?? '无',
+    liverFuntion: '无',
+    medicalAdvice: s.medicalAdvice ?? '',
+    medicalRecordCode: `MR2024${String(n).padStart(6, '0')}`,
+    medicalRecordCreateTime: s.created,
+    medicalRecordStatus: s.status,
+    medicalServiceRecordId: s.inquiry,
+    medicationHistory: '无',
+    operationHistory: '无',
+    symptomDescription: s.symptomDescription,
+    tcmDiagnosis: (s.tcmDiagnosis ?? []).map(([tcmCode, tcmName]) => ({ tcmCode, tcmName })),
+    tcmDifferentiation: s.tcmDifferentiation ?? '',
+  };
+}
+
+export function seedMedicalRecords(): Json[] {
+  const seeds: RecordSeed[] = [
+    {
+      inquiry: 'inquiry-3001',
+      status: 'FILED',
+      created: '2024-06-11 10:05:12',
+      chiefComplaint: '头晕乏力一周',
+      symptomDescription: '一周前无明显诱因出现头晕，伴乏力、急躁易怒，晨起血压 150/95mmHg。',
+      diagnosis: [['I10.x00', '高血压病']],
+      tcmDiagnosis: [['BNG070', '眩晕病']],
+      tcmDifferentiation: '肝阳上亢证',
+      medicalAdvice: '低盐饮食，监测血压，两周后复诊。',
+      allergicHistory: '青霉素过敏',
+      familyHistory: '父亲高血压',
+    },
+    {
+      inquiry: 'inquiry-3002',
+      status: 'DRAFT',
+      created: '2024-06-18 19:40:00',
+      chiefComplaint: '面部痤疮反复两年',
+      symptomDescription: '',
+      diagnosis: [],
+      tcmDifferentiation: '肺经风热证',
+    },
+    {
+      inquiry: 'inquiry-3003',
+      status: 'FILED',
+      created: '2024-06-16 20:01:45',
+      chiefComplaint: '咳嗽有痰三天',
+      symptomDescription: '三天前受凉后咳嗽，痰白质黏，夜间加重，无发热。',
+      diagnosis: [['J20.900', '急性支气管炎']],
+      medicalAdvice: '多饮水，避免受凉。',
+    },
+    {
+      inquiry: 'inquiry-3004',
+      status: 'FILED',
+      created: '2024-06-01 15:22:10',
+      chiefComplaint: '季度随访',
+      symptomDescription: '空腹血糖 7.8mmol/L，血压 135/85mmHg，无低血糖发作。',
+      diagnosis: [
+        ['E11.900', '2型糖尿病'],
+        ['I10.x00', '高血压病'],
+      ],
+      medicalAdvice: '继续当前用药，控制饮食。',
+    },
+    {
+      inquiry: 'inquiry-3005',
+      status: 'FILED',
+      created: '2024-05-22 11:35:02',
+      chiefComplaint: '痛风复诊续药',
+      symptomDescription: '痛风病史 3 年，近三月无急性发作。',
+      diagnosis: [['M10.900', '痛风']],
+    },
+    {
+      inquiry: 'inquiry-3006',
+      status: 'FILED',
+      created: '2024-05-07 09:48:30',
+      chiefComplaint: '胃脘隐痛两周',
+      symptomDescription: '胃脘隐痛，喜温喜按，遇冷加重，纳少便溏。',
+      diagnosis: [['K29.500', '慢性胃炎']],
+      tcmDiagnosis: [['BNP020', '胃脘痛']],
+      tcmDifferentiation: '脾胃虚寒证',
+    },
+    {
+      inquiry: 'inquiry-3007',
+      status: 'FILED',
+      created: '2024-02-21 21:10:00',
+      chiefComplaint: '失眠多梦一月',
+      symptomDescription: '入睡困难，多梦易醒，心烦易怒，口苦。',
+      diagnosis: [['G47.000', '失眠']],
+      tcmDiagnosis: [['BNX060', '不寐病']],
+      tcmDifferentiation: '肝火扰心证',
+    },
+    {
+      inquiry: 'inquiry-3008',
+      status: 'FILED',
+      created: '2023-10-25 09:20:00',
+      chiefComplaint: '体检发现血脂偏高',
+      symptomDescription: '总胆固醇 6.4mmol/L，低密度脂蛋白 4.2mmol/L。',
+      diagnosis: [['E78.500', '高脂血症']],
+    },
+  ];
+  return seeds.map(record);
+}
