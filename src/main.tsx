@@ -5,6 +5,7 @@ import { defaultLeadingBuilder, defaultMiddleBuilder } from './base/navigation_b
 import type { ProviderComponent } from './base/providers';
 import type { ScreenComponent, ScreenTable } from './base/screen_table';
 import { entryPoints } from './entry_points';
+import { drugCartProviders } from './repositories/providers';
 import { routes } from './routes';
 import { installPickerLocalizations } from './vona_ui_kit/picker/picker_localizations';
 
@@ -12,7 +13,7 @@ import { installPickerLocalizations } from './vona_ui_kit/picker/picker_localiza
  * Shared by every screen of a start, in this order (the first outermost). The drug cart's two
  * repositories go here.
  */
-const appProviders: readonly ProviderComponent[] = [];
+const appProviders: readonly ProviderComponent[] = [...drugCartProviders];
 
 /** Builds the whole application around `home`, the entry point's screen. */
 export function _createApp(home: ScreenComponent, tables: { routes: ScreenTable } = { routes }): void {

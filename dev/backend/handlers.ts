@@ -4,6 +4,7 @@ import { dictionaryRoutes } from './routes/dictionary';
 import { evaluationRoutes } from './routes/evaluation';
 import { inquiryRoutes } from './routes/inquiry';
 import { kitDemoRoutes } from './routes/kit_demo';
+import { prescriptionRecordRoutes } from './routes/prescription_record';
 import { staticsRoutes } from './routes/statics';
 import { tcmPrescriptionRoutes } from './routes/tcm_prescription';
 import { westernDrugRoutes } from './routes/western_drug';
@@ -18,6 +19,8 @@ export const routes = [
   ...inquiryRoutes,
   ...staticsRoutes,
   ...kitDemoRoutes,
+  // Before the prescribing routes: it voids the records it keeps and passes the others on.
+  ...prescriptionRecordRoutes,
   ...tcmPrescriptionRoutes,
 ];
 

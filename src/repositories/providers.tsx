@@ -7,7 +7,10 @@ const prescriptionDrugs = createSharedProvider(
   'PrescriptionDrugsRepository',
   () => new PrescriptionDrugsRepository(),
 );
-const traditionalType = createSharedProvider('TraditionalTypeRespository', () => new TraditionalTypeRespository());
+const traditionalType = createSharedProvider(
+  'TraditionalTypeRespository',
+  () => new TraditionalTypeRespository(),
+);
 
 /** The root providers of the cart, in the order the shell installs them. */
 export const drugCartProviders: readonly ProviderComponent[] = [

@@ -95,6 +95,23 @@ describe('the stand-in inquiry orders', () => {
     }
   });
 
+  it('the finished tab pages by 20, newest first', async () => {
+    const page = async (n: number) =>
+      (
+        await api.listInquiryUsingGET1({
+          medicalServiceCategories: GENERAL,
+          medicalServiceStatus: 'FINISHED',
+          page: n,
+          pageSize: INQUIRY_PAGE_SIZE,
+        })
+      ).data.inquiryQueryResultItems!;
+    const [first, second] = [await page(1), await page(2)];
+    expect([first.data?.length, first.totalPage, first.totalCount]).toEqual([20, 2, 30]);
+    expect(second.data).toHaveLength(10);
+    const times = [...first.data!, ...second.data!].map((o) => o.medicalServiceCreateTime!);
+    expect(times).toEqual([...times].sort().reverse());
+  });
+
   it('the 19.99 yuan picture-and-text price is 1999 fen', async () => {
     const detail = await api.getInquiryUsingGET({ medicalServiceRecordId: 'inquiry-1101' });
     expect(detail.data.medicalServicePrice).toBe(1999);

@@ -556,6 +556,39 @@ function order(s: OrderSeed, now: Dayjs): Json {
 
 const P = PATIENTS;
 
+const EARLIER_COMPLAINTS = [
+  '复诊：血压控制情况咨询。',
+  '咽干咳嗽一周，少痰。',
+  '饭后腹胀，大便不成形。',
+  '经期腰酸乏力。',
+  '复查血脂，咨询饮食调整。',
+  '皮肤干痒，冬季加重。',
+  '夜间小腿抽筋。',
+  '慢性咽炎复发。',
+];
+
+/** Finished inquiries of the past months, enough for the finished tab to need a second page. */
+function earlierInquiries(): OrderSeed[] {
+  const patients = [P.liJianguo, P.chenXiaoyan, P.zhaoLijuan, P.sunZhiqiang, P.wuDeming, P.zhouYutong];
+  const kinds: [category: string, item: string][] = [
+    ['INQUIRY', 'IMAGE_TEXT'],
+    ['INQUIRY', 'VIDEO_CHAT'],
+    ['EXTREME_SPEED', 'EX_IMAGE_TEXT'],
+  ];
+  return Array.from({ length: 24 }, (_, i) => ({
+    id: `inquiry-7${String(i + 1).padStart(3, '0')}`,
+    category: kinds[i % kinds.length][0],
+    item: kinds[i % kinds.length][1],
+    status: 'FINISHED',
+    patient: patients[i % patients.length],
+    placedAgo: (15 + i * 9) * 24 * 60,
+    lasted: 60 * (2 + (i % 5)),
+    evaluated: i % 3 === 0,
+    haveMedicalRecord: true,
+    symptom: EARLIER_COMPLAINTS[i % EARLIER_COMPLAINTS.length],
+  }));
+}
+
 /** Every seeded order, newest first. */
 export function seedInquiries(now: Dayjs = dayjs()): Json[] {
   const seeds: OrderSeed[] = [
@@ -947,7 +980,7 @@ export function seedInquiries(now: Dayjs = dayjs()): Json[] {
       images: [PICTURES.rash],
     },
   ];
-  return seeds
+  return [...seeds, ...earlierInquiries()]
     .map((s) => order(s, now))
     .sort((a, b) => String(b.medicalServiceCreateTime).localeCompare(String(a.medicalServiceCreateTime)));
 }

@@ -1,10 +1,17 @@
 // Seed data of issued prescriptions in every status and of medical records, filed and draft. They
 // belong to the seeded inquiries, whose patients they carry; drugs and herbs come from the drug
 // catalogue seed. Names, codes and numbers are invented.
-import { goodsById, type Json } from './tcm_prescription';
-import { PHARMACY_MAIN, PHARMACY_SECOND } from './western_drug';
+import { PHARMACY_MAIN, PHARMACY_SECOND, seedDrugGoods, type Json } from './western_drug';
 
 export type { Json };
+
+let _goods: Map<string, Json> | null = null;
+
+/** A goods item of the catalogue seed by its id. */
+function goodsById(id: string): Json | undefined {
+  _goods ??= new Map(seedDrugGoods().map((g) => [String(g.id), g]));
+  return _goods.get(id);
+}
 
 // ---------------------------------------------------------------------------------------------------
 // People and places

@@ -82,7 +82,6 @@ const cases: Case[] = [
     ],
     body: null,
     check: (data) => {
-      expect(data).toBeInstanceOf(Object);
       expect(DoctorInquiryQueryResult.is(data)).toBe(true);
       const rows = orders(data);
       expect(rows.length).toBeGreaterThan(0);

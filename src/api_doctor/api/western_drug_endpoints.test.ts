@@ -8,6 +8,7 @@ import { PHARMACY_MAIN, PHARMACY_SECOND } from '../../../dev/backend/seed/wester
 import { createServiceHttpClient } from '../../common/network/generated_client';
 import { RequestError } from '../../common/network/request_error';
 import { FakeHost } from '../../native_bridge_api/testing/fake_host';
+import { deliveryRegionText } from '../model/goods/delivery_address_dto';
 import {
   DoctorCompanyStorePageRequest,
   DrugDoctorCheckPayload,
@@ -22,7 +23,6 @@ import {
   WesternTemplateDrugPayloadPrescriptionCategoryEnum,
 } from '../model';
 import { doctorApiSerializers } from '../serializers';
-import { typeFromExpr } from '../../values';
 import { DefaultApi } from './default_api';
 import {
   RECENT_DRUG_PAGE_SIZE,
@@ -31,15 +31,6 @@ import {
   STORE_PAGE_SIZE,
   TEMPLATE_PAGE_SIZE,
 } from './western_drug_endpoints';
-
-const hasType = (wireName: string) => {
-  try {
-    typeFromExpr(doctorApiSerializers, wireName);
-    return true;
-  } catch {
-    return false;
-  }
-};
 
 let backend: TestBackend;
 let host: FakeHost;
@@ -578,21 +569,12 @@ describe('template, drug and pharmacy endpoints', () => {
     expect(data).toBe(flag);
   });
 
-  // The delivery address decodes once the goods and order models are written; until then the call
-  // fails to decode, and the answer is read from the response the failure carries.
   it('getConfirmAddressUsingGET asks for the delivery address of the inquiry', async () => {
-    const outcome = await api
-      .getConfirmAddressUsingGET({ medicalServiceRecordId: 'msr-1001' })
-      .catch((e: unknown) => e);
+    const { data } = await api.getConfirmAddressUsingGET({ medicalServiceRecordId: 'msr-1001' });
     expect(backend.received.map((r) => [r.method, r.path, r.query])).toEqual([
       ['GET', '/doctor/inquiry/doctor/inquiries/get-confirm-address', { medicalServiceRecordId: 'msr-1001' }],
     ]);
-    const address = (
-      hasType('DeliveryAddressDTO')
-        ? (outcome as { data: unknown }).data
-        : (outcome as RequestError).response?.data
-    ) as Record<string, unknown>;
-    expect([address.provinceName, address.cityName]).toEqual(['浙江省', '杭州市']);
+    expect(deliveryRegionText(data)).toBe('浙江省 杭州市');
   });
 
   it('fails the whole page when one drug has a drug type outside its set', async () => {

@@ -5,6 +5,7 @@
 // sizes, the fixed drug types) the value is exported beside the endpoints, so that the screens
 // pass one constant rather than a literal of their own.
 import { endpoint, model } from '../../common/network/endpoint';
+import type { DeliveryAddressDTO } from '../model/goods/delivery_address_dto';
 import type {
   DrugDoctorCheckData,
   DrugDoctorCheckPayload,
@@ -216,13 +217,11 @@ export const pharmacyEndpoints = {
     path: '/inquiry/doctor/inquiries/store/tcm/labels',
     result: model<readonly string[]>('BuiltList<String>'),
   }),
-  // The delivery address is a model of the goods and order area; until that area's models are written
-  // the registry cannot decode it, and the answer is typed by its wire name only.
   getConfirmAddressUsingGET: endpoint({
     verb: 'GET',
     path: '/inquiry/doctor/inquiries/get-confirm-address',
     query: { medicalServiceRecordId: 'String' },
-    result: model<Readonly<Record<string, unknown>>>('DeliveryAddressDTO'),
+    result: model<DeliveryAddressDTO>('DeliveryAddressDTO'),
   }),
 };
 

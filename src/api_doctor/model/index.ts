@@ -5,6 +5,7 @@ export * from './api_responsestring';
 export * from './attachment';
 export * from './dictionary';
 export * from './evaluations';
+export * from './goods';
 export * from './inquiries';
 export * from './medical_record';
 export * from './prescription_record';

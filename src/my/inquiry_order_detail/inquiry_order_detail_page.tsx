@@ -48,8 +48,9 @@ export function InquiryOrderDetailPage() {
   });
   const snapshot = useAsyncSnapshot(logic.detailFuture);
 
+  // The title's runs of spaces are part of it: they must not collapse into one.
   return (
-    <BasePage title={logic.title} backgroundColor={0xfff5f5fa} dismissKeyboardOnTap>
+    <BasePage title={logic.title.replace(/ /g, '\u00a0')} backgroundColor={0xfff5f5fa} dismissKeyboardOnTap>
       {logic.detailFuture !== null &&
         handleSnapshot(
           snapshot,

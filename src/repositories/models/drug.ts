@@ -208,7 +208,7 @@ export class Drug {
     this.id = data?.id ?? null;
     this.isSellOut = !(data?.inventoryStatus ?? false);
     this.isOnSell = data?.shelfStatus ?? true;
-    this.name = data ? nameOfDrugData(data, type) : '';
+    this.name = nameOfDrugData(data, type);
     this.specs = data?.packingSpecification ?? '';
     this.supplier = data?.manufacturer ?? '';
     this.maxPackagingUnit = data?.maxPackagingUnit ?? '';

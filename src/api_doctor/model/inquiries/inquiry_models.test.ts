@@ -196,9 +196,9 @@ describe('the large inquiry records', () => {
   });
 
   it.each([
-    ['a detail phase', InquiryDetailItem, { timelineInfos: [{ phase: 'PAY' }] }],
-    ['a video status', InquiryDetailItem, { medicalVideoChatInfo: { serviceStatus: 'running' } }],
-    ['a query status', TimeScopeQuery, { medicalServiceStatus: 'DONE' }],
+    ['detail phase', InquiryDetailItem, { timelineInfos: [{ phase: 'PAY' }] }],
+    ['video status', InquiryDetailItem, { medicalVideoChatInfo: { serviceStatus: 'running' } }],
+    ['query status', TimeScopeQuery, { medicalServiceStatus: 'DONE' }],
   ] as const)('fails the read on an unknown %s', (_, type, json) => {
     expect(readFailure(() => read(type, json))).toBeInstanceOf(ArgumentError);
   });

@@ -10,12 +10,18 @@ const imInformationFields = () => ({
   url: field.string(),
 });
 
-export const InquriyImInformationResponseDto = defineModel('InquriyImInformationResponseDto', imInformationFields());
+export const InquriyImInformationResponseDto = defineModel(
+  'InquriyImInformationResponseDto',
+  imInformationFields(),
+);
 export type InquriyImInformationResponseDto = ValueOf<typeof InquriyImInformationResponseDto>;
 export type InquriyImInformationResponseDtoBuilder = BuilderOf<typeof InquriyImInformationResponseDto>;
 
 /** The same fields as the DTO, a model of its own that never equals it. */
-export const InquriyImInformationResponse = defineModel('InquriyImInformationResponse', imInformationFields());
+export const InquriyImInformationResponse = defineModel(
+  'InquriyImInformationResponse',
+  imInformationFields(),
+);
 export type InquriyImInformationResponse = ValueOf<typeof InquriyImInformationResponse>;
 export type InquriyImInformationResponseBuilder = BuilderOf<typeof InquriyImInformationResponse>;
 

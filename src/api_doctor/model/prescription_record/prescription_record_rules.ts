@@ -2,26 +2,32 @@
 // labels, the inquiry rows' payment line, the short prescription number, the drug line and which
 // actions a row offers. Status members of every model share their names, so the rules take any of
 // them.
-import type { PrescriptionInfo, PrescriptionListDetail, PrescriptionListItem } from './prescription_list_item';
+import type {
+  PrescriptionInfo,
+  PrescriptionListDetail,
+  PrescriptionListItem,
+} from './prescription_list_item';
 import type { PrescriptionStatusName } from './value_sets';
 
 type Status = { readonly name: PrescriptionStatusName } | null | undefined;
 
-const ORDER_STATE_LABELS: Readonly<Record<string, string>> = {
-  WAITING_PAY: '待支付',
-  PAID: '已付款/待发货',
-  SHIPPED: '已发货/待签收',
-  RECEIVED: '已收货/待评价',
-  FINISH: '已评价/已完成',
-  CANCEL: '已取消',
-  CLOSED: '已关闭',
-  REFUNDING: '退款中',
-  REFUNDED: '已退款/已撤单',
-};
+const ORDER_STATE_LABELS: ReadonlyMap<string, string> = new Map(
+  Object.entries({
+    WAITING_PAY: '待支付',
+    PAID: '已付款/待发货',
+    SHIPPED: '已发货/待签收',
+    RECEIVED: '已收货/待评价',
+    FINISH: '已评价/已完成',
+    CANCEL: '已取消',
+    CLOSED: '已关闭',
+    REFUNDING: '退款中',
+    REFUNDED: '已退款/已撤单',
+  }),
+);
 
 /** The label of an order state; any other value, or none, gives empty text. */
 export function orderStateLabel(orderState: string | null | undefined): string {
-  return (orderState !== null && orderState !== undefined && ORDER_STATE_LABELS[orderState]) || '';
+  return (orderState !== null && orderState !== undefined && ORDER_STATE_LABELS.get(orderState)) || '';
 }
 
 /**
@@ -109,7 +115,9 @@ export function lastFourOfCode(code: string | null | undefined): string {
  * The number the per-inquiry list shows after "处方号": null (no number shown) for an empty code and
  * while the prescription is under review.
  */
-export function recordListCodeText(row: Pick<PrescriptionListItem, 'prescriptionCode' | 'prescriptionStatus'>): string | null {
+export function recordListCodeText(
+  row: Pick<PrescriptionListItem, 'prescriptionCode' | 'prescriptionStatus'>,
+): string | null {
   if (row.prescriptionStatus?.name === 'TO_BE_REVIEWED') return null;
   const shown = lastFourOfCode(row.prescriptionCode);
   return shown === '' ? null : shown;

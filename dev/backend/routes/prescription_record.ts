@@ -1,0 +1,519 @@
+// Prescription records and medical records of the doctor service: the prescription lists (per
+// inquiry, filtered, the doctor's own), one prescription's complete detail and payment QR code,
+// voiding, the take-medicine periods, the prescriptions of one inquiry, the reception's inquiry page
+// and the medical record of an inquiry (read, create, save over). The lists read the prescriptions
+// the prescribing routes store as well as the seeded records here, so a prescription sent from the
+// editor shows in them; filing a record marks its inquiry as having one.
+import dayjs from 'dayjs';
+import { LosslessNumber, stringify } from 'lossless-json';
+import { http, HttpResponse } from 'msw';
+import { envelope, fail, ok, pageOf, paged, SUCCESS_CODE } from '../envelope';
+import { doctorUrl } from '../paths';
+import { WRITTEN_NUMBER_KEY } from '../seed/inquiry';
+import {
+  DEPARTMENT,
+  DOCTOR_USER_ID,
+  RECORD_DOCTOR,
+  seedMedicalRecords,
+  seedRecordPrescriptions,
+  STATUS_DESC,
+  withAmounts,
+  type Json,
+} from '../seed/prescription_record';
+import { store } from '../store';
+import { inquiries, orderRecord } from './inquiry';
+import { prescriptions } from './tcm_prescription';
+
+export const recordPrescriptions = store.table<Json>(
+  'recordPrescriptions',
+  seedRecordPrescriptions,
+  'prescriptionId',
+);
+export const medicalRecords = store.table<Json>('medicalRecords', seedMedicalRecords, 'medicalServiceRecordId');
+
+const V2 = '/reception/doctor/prescribe/v2/prescriptions';
+const RECORDS = '/reception/doctor/prescribe/v2/medical-records';
+const PRESCRIPTIONS = '/reception/doctor/prescriptions';
+
+const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
+const asList = (value: unknown): Json[] => (Array.isArray(value) ? (value as Json[]) : []);
+const asJson = (value: unknown): Json => (value && typeof value === 'object' ? (value as Json) : {});
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** Drops undefined members, as JSON would. */
+function compact<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+async function jsonBody(request: Request): Promise<Json> {
+  return asJson(await request.json().catch(() => null));
+}
+
+// ---------------------------------------------------------------------------------------------------
+// The stored prescriptions, whichever route keeps them
+
+function allPrescriptions(): Json[] {
+  return [...prescriptions.all(), ...recordPrescriptions.all()]
+    .map((rx) => (rx.drugPrice === undefined ? withAmounts(rx) : rx))
+    .sort((a, b) => String(b.createTime ?? '').localeCompare(String(a.createTime ?? '')));
+}
+
+function prescriptionById(id: unknown): Json | undefined {
+  return allPrescriptions().find((rx) => String(rx.prescriptionId) === String(id));
+}
+
+/** The patient block of an inquiry, from the inquiry's own patient record. */
+function patientOfInquiry(inquiryId: unknown): Json | undefined {
+  const p = inquiries.get(inquiryId)?.patientInfo as Json | undefined;
+  if (!p) return undefined;
+  return {
+    faceUrl: p.faceUrl,
+    imUserId: p.patientImUserId,
+    patientAge: p.patientAge,
+    patientGender: p.patientGender,
+    patientId: p.patientId,
+    patientIdNumber: p.patientIdNumber,
+    patientMobilePhone: p.patientMobilePhone,
+    patientName: p.patientName,
+    relationType: 'SELF',
+    userId: p.patientUserId,
+  };
+}
+
+const patientOf = (rx: Json): Json => patientOfInquiry(rx.medicalServiceRecordId) ?? asJson(rx.patientInfo);
+
+/** The prescriber, with the user id that decides who may void (the signed-in doctor is "staff-1"). */
+function doctorOf(rx: Json): Json {
+  const doctor = asJson(rx.doctorStaff);
+  if (doctor.staffUserId !== undefined) return doctor;
+  return doctor.staffId === RECORD_DOCTOR.staffId ? { ...RECORD_DOCTOR, ...doctor, staffUserId: DOCTOR_USER_ID } : doctor;
+}
+
+const isMine = (rx: Json): boolean => doctorOf(rx).staffId === RECORD_DOCTOR.staffId;
+const orderStateOf = (rx: Json): string | undefined =>
+  rx.prescriptionStatus === 'PAID' ? (text(rx.orderState) ?? text(rx.orderStatus)) : undefined;
+
+const icdNames = (rx: Json) => asList(rx.diagnosis).map((d) => String(d.icdName ?? ''));
+const tcmNames = (rx: Json) => asList(rx.tcmDiagnosis).map((d) => String(d.tcmName ?? ''));
+const lineDetail = (line: Json) => asJson(line.medicineDetail);
+const lineUsage = (line: Json) => asJson(line.medicineUsageDetail);
+
+function listItem(rx: Json): Json {
+  const orderState = orderStateOf(rx);
+  return compact({
+    canInvalid: rx.prescriptionStatus !== 'PAID' && rx.prescriptionStatus !== 'INVALID',
+    createTime: rx.createTime,
+    details: asList(rx.prescriptionItems).map((line) => ({ medicineName: lineDetail(line).medicineName })),
+    diagnosis: icdNames(rx).join('，'),
+    dosageForm: rx.dosageForm,
+    dosageFormDesc: rx.dosageFormDesc,
+    icdCode: asList(rx.diagnosis)[0]?.icdCode,
+    orderId: orderState ? `order-${String(rx.prescriptionId)}` : undefined,
+    orderLogisticsInfo: orderState === 'SHIPPED' || orderState === 'RECEIVED' || orderState === 'FINISH',
+    orderState,
+    patientInfo: patientOf(rx),
+    patientOpenToPay: rx.patientOpenToPay ?? false,
+    pharmacyId: rx.pharmacyId,
+    pharmacyName: rx.pharmacyName,
+    prescriptionCategory: rx.prescriptionCategory,
+    prescriptionCode: rx.prescriptionCode,
+    prescriptionId: rx.prescriptionId,
+    prescriptionStatus: rx.prescriptionStatus,
+    prescriptionStatusDesc: rx.prescriptionStatusDesc,
+    prescriptionType: rx.prescriptionType,
+    receptionStaffInfo: doctorOf(rx),
+    tcmCode: asList(rx.tcmDiagnosis)[0]?.tcmCode,
+    tcmDiagnosis: rx.prescriptionCategory === 'CHINESE_MEDICINE' ? tcmNames(rx).join('，') : undefined,
+    tcmDifferentiation: rx.tcmDifferentiation || undefined,
+    tcmShowDrugDetail: rx.tcmShowDrugDetail,
+  });
+}
+
+function listItemV2(rx: Json): Json {
+  const row = listItem(rx);
+  for (const key of ['diagnosis', 'icdCode', 'orderId', 'orderLogisticsInfo', 'orderState', 'patientOpenToPay']) {
+    delete row[key];
+  }
+  for (const key of ['pharmacyId', 'pharmacyName', 'tcmCode', 'tcmDiagnosis']) delete row[key];
+  return compact({
+    ...row,
+    icdDiagnosisInfos: asList(rx.diagnosis).map((d) => ({ icdCode: d.icdCode, icdDiagnosis: d.icdName })),
+    tcmDiagnosisInfos: asList(rx.tcmDiagnosis).map((d) => ({ tcmCode: d.tcmCode, tcmDiagnosis: d.tcmName })),
+  });
+}
+
+function medicalRecordSummary(rx: Json): Json | undefined {
+  const record = medicalRecords.get(rx.medicalServiceRecordId);
+  if (!record) return undefined;
+  return compact({
+    diagnosis: asList(record.diagnosis)
+      .map((d) => d.icdName)
+      .join('，'),
+    medicalRecordCode: record.medicalRecordCode,
+    medicalRecordCreateTime: record.medicalRecordCreateTime,
+  });
+}
+
+function detailLine(line: Json): Json {
+  const detail = lineDetail(line);
+  const usage = lineUsage(line);
+  return compact({
+    medicalAdvice: {
+      decoctingMethodName: usage.decoctingMethodName,
+      decoctingMethodShortName: usage.decoctingMethodShortName,
+      doseAmount: usage.doseAmount,
+      medicationDays: usage.medicationDays,
+      medicationFrequencyCode: usage.medicationFrequencyCode,
+      medicationFrequencyName: usage.medicationFrequencyName,
+      medicationMethodCode: usage.medicationMethodCode,
+      medicationMethodName: usage.medicationMethodName,
+      periodOptionDtos: usage.periodOptionDtos,
+      salesAmount: usage.salesAmount,
+    },
+    medicine: {
+      doseUnitName: detail.doseUnitName,
+      isDoctorConfirm: detail.isDoctorConfirm,
+      medicineAlias: detail.medicineAlias,
+      medicineBand: detail.medicineBand,
+      medicineId: detail.medicineId,
+      medicineName: detail.medicineName,
+      medicineSpec: detail.medicineSpec,
+      price: detail.price,
+      salesUnitName: detail.salesUnitName,
+    },
+    prescriptionItemId: line.prescriptionItemId,
+  });
+}
+
+function tcmUsageInfo(usage: Json): string | undefined {
+  if (usage.totalAmount === undefined) return undefined;
+  const frequency = text(usage.medicationFrequencyName) ?? '';
+  return `共${String(usage.totalAmount)}剂，每日${String(usage.doseAmount ?? 1)}剂，${frequency}${String(usage.tcmMethodName ?? '')}`;
+}
+
+function completeDetail(rx: Json): Json {
+  const chinese = rx.prescriptionCategory === 'CHINESE_MEDICINE';
+  const usage = asJson(rx.prescriptionUsage);
+  const orderState = orderStateOf(rx);
+  return compact({
+    auditorStaff: rx.auditorStaff,
+    department: DEPARTMENT,
+    doctorStaff: doctorOf(rx),
+    hospitalSignatureImageUrl: 'https://img.example.test/hospital/signature-org-1.png',
+    internetHospitalCode: 'LX-IH-001',
+    internetHospitalName: '岚序互联网医院',
+    medicalRecord: medicalRecordSummary(rx),
+    medicalServiceRecordId: rx.medicalServiceRecordId,
+    order: orderState
+      ? {
+          drugstoreId: rx.pharmacyId,
+          orderId: `order-${String(rx.prescriptionId)}`,
+          orderNo: `NO${String(rx.prescriptionCode ?? '').slice(2)}`,
+          orderStatus: orderState,
+          orderStatusDesc: text(rx.orderStatusDesc) ?? STATUS_DESC.PAID,
+          payAmount: rx.totalPrice,
+        }
+      : undefined,
+    patientInfo: patientOf(rx),
+    patientOpenToPay: rx.patientOpenToPay,
+    prescriptionDetail: {
+      allowPatientPayment: rx.prescriptionStatus === 'TO_BE_PAY',
+      diagnosis: icdNames(rx),
+      dosageForm: rx.dosageForm,
+      drugPrice: String(rx.drugPrice ?? 0),
+      medicalAdvice: rx.medicalAdvice,
+      offline: false,
+      organizationId: 'org-1',
+      pharmacyId: rx.pharmacyId,
+      pharmacyName: rx.pharmacyName,
+      prescriptionCategory: rx.prescriptionCategory,
+      prescriptionCharging: 'SELF_PAY',
+      prescriptionCode: rx.prescriptionCode,
+      prescriptionCreateTime: rx.createTime,
+      prescriptionId: rx.prescriptionId,
+      prescriptionItems: asList(rx.prescriptionItems).map(detailLine),
+      prescriptionStatus: rx.prescriptionStatus,
+      prescriptionStatusDesc: rx.prescriptionStatusDesc,
+      prescriptionType: 'GENERAL',
+      tcmDiagnosis: chinese ? tcmNames(rx) : undefined,
+      tcmDifferentiation: chinese ? rx.tcmDifferentiation : undefined,
+      tcmPrescriptionUsage: chinese
+        ? {
+            dosageForm: rx.dosageForm,
+            dosageFormDesc: rx.dosageFormDesc,
+            doseAmount: usage.doseAmount,
+            medicationFrequencyCode: usage.medicationFrequencyCode,
+            medicationFrequencyName: usage.medicationFrequencyName,
+            preRepPrice: usage.preRepPrice,
+            recuperatePrice: usage.recuperatePrice,
+            repDecoct: usage.repDecoct,
+            repDescribe: usage.repDescribe,
+            repPrice: usage.repPrice,
+            tcmMethodCode: usage.tcmMethodCode,
+            tcmMethodName: usage.tcmMethodName,
+            totalAmount: usage.totalAmount,
+          }
+        : undefined,
+      tcmPrescriptionUsageInfo: chinese ? tcmUsageInfo(usage) : undefined,
+      tcmShowDrugDetail: rx.tcmShowDrugDetail,
+      totalAmount: rx.totalPrice,
+    },
+    remark: rx.remark,
+  });
+}
+
+function doctorQueryItem(rx: Json): Json {
+  return compact({
+    medicalRecord: medicalRecordSummary(rx),
+    patientInfo: patientOf(rx),
+    pharmacyId: rx.pharmacyId,
+    pharmacyName: rx.pharmacyName,
+    prescriptionCode: rx.prescriptionCode,
+    prescriptionId: rx.prescriptionId,
+  });
+}
+
+function prescriptionInfo(rx: Json): Json {
+  return compact({
+    dosageForm: rx.dosageForm,
+    dosageFormDesc: rx.dosageFormDesc,
+    prescriptionCategory: rx.prescriptionCategory,
+    prescriptionCode: rx.prescriptionCode,
+    prescriptionId: rx.prescriptionId,
+    prescriptionStatus: rx.prescriptionStatus,
+  });
+}
+
+function listQueryMatches(rx: Json, query: URLSearchParams): boolean {
+  const wanted = (key: string) => query.get(key);
+  const patient = patientOf(rx);
+  const created = String(rx.createTime ?? '');
+  if (wanted('medicalServiceRecordId') && rx.medicalServiceRecordId !== wanted('medicalServiceRecordId'))
+    return false;
+  if (wanted('patientUserId') && patient.userId !== wanted('patientUserId')) return false;
+  if (wanted('prescriptionCategory') && rx.prescriptionCategory !== wanted('prescriptionCategory')) return false;
+  if (wanted('prescriptionStatus') && rx.prescriptionStatus !== wanted('prescriptionStatus')) return false;
+  if (wanted('startDate') && created < wanted('startDate')!) return false;
+  if (wanted('endDate') && created > wanted('endDate')!) return false;
+  // Without the token the service lists every doctor's prescriptions of the patient.
+  if (wanted('useToken') !== 'false' && !isMine(rx)) return false;
+  return true;
+}
+
+function timeScopes(): Json[] {
+  const today = dayjs();
+  const start = (months: number) => today.subtract(months, 'month').format('YYYY-MM-DD 00:00:00');
+  const end = today.format('YYYY-MM-DD 23:59:59');
+  return [
+    { endTime: end, name: '近一个月', startTime: start(1) },
+    { endTime: end, name: '近三个月', startTime: start(3) },
+    { endTime: end, name: '近一年', startTime: start(12) },
+    { endTime: today.subtract(12, 'month').format('YYYY-MM-DD 23:59:59'), name: '一年以前' },
+  ];
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Inquiries and medical records
+
+/** Numbers the inquiry seed marks as written go out exactly as written (60.0, not 60). */
+function withWrittenNumbers(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withWrittenNumbers);
+  if (value === null || typeof value !== 'object') return value;
+  const record = value as Json;
+  const literal = record[WRITTEN_NUMBER_KEY];
+  if (typeof literal === 'string' && Object.keys(record).length === 1) return new LosslessNumber(literal);
+  return Object.fromEntries(Object.entries(record).map(([k, v]) => [k, withWrittenNumbers(v)]));
+}
+
+function answerWritten(data: unknown) {
+  return new HttpResponse(stringify(envelope(SUCCESS_CODE, withWrittenNumbers(data), 'success')), {
+    headers: { 'Content-Type': 'application/json' },
+  });
+}
+
+const isFiled = (inquiryId: unknown) => medicalRecords.get(inquiryId)?.medicalRecordStatus === 'FILED';
+
+function inquiryRow(row: Json): Json {
+  const id = row.medicalServiceRecordId;
+  return {
+    ...orderRecord(row),
+    haveMedicalRecord: isFiled(id),
+    prescriptionInfoList: allPrescriptions()
+      .filter((rx) => rx.medicalServiceRecordId === id)
+      .map(prescriptionInfo),
+  };
+}
+
+const listed = (value: unknown): string[] => asList(value).map(String);
+
+function inquiryMatches(row: Json, query: Json): boolean {
+  const statuses = listed(query.medicalServiceStatusList);
+  if (query.medicalServiceStatus) statuses.push(String(query.medicalServiceStatus));
+  if (statuses.length > 0 && !statuses.includes(String(row.serviceStatus))) return false;
+  const categories = listed(query.medicalServiceCategoryList);
+  if (categories.length > 0 && !categories.includes(String(row.category))) return false;
+  const items = listed(query.medicalServiceItemCodeList);
+  if (items.length > 0 && !items.includes(String(row.medicalServiceItemCode))) return false;
+  const patient = asJson(row.patientInfo);
+  if (query.patientUserId && patient.patientUserId !== query.patientUserId) return false;
+  if (query.patientImUserId && patient.patientImUserId !== query.patientImUserId) return false;
+  // "DRAFT": the records still to be filed.
+  if (query.medicalRecordStatus === 'DRAFT' && isFiled(row.medicalServiceRecordId)) return false;
+  if (query.medicalRecordStatus === 'FILED' && !isFiled(row.medicalServiceRecordId)) return false;
+  const created = String(row.medicalServiceCreateTime ?? '');
+  if (query.startTime && created < String(query.startTime)) return false;
+  if (query.endTime && created > String(query.endTime)) return false;
+  return asJson(row.staffInfo).staffId === RECORD_DOCTOR.staffId;
+}
+
+function historyText(patient: Json, title: string): string {
+  const group = asList(patient.pastHistoryRpcMapList).find((g) => g.optionTitle === title);
+  return asList(group?.pastHistoryOptionList)
+    .map((o) => (o.optionContent ? `${String(o.optionName)}（${String(o.optionContent)}）` : String(o.optionName)))
+    .join('、');
+}
+
+/** What the patient told before the consultation, in the shape of a record. */
+function preDiagnosisOf(row: Json): Json {
+  const patient = asJson(row.patientInfo);
+  return compact({
+    allergicHistory: historyText(patient, 'ALLERGY'),
+    badHabits: asList(patient.patientLabels).some((l) => l.labelName === '吸烟') ? '吸烟' : '',
+    chiefComplaint: row.symptomDescription,
+    familyHistory: historyText(patient, 'FAMILY'),
+    liverFuntion: '',
+    medicalServiceRecordId: row.medicalServiceRecordId,
+    medicationHistory: '',
+    operationHistory: historyText(patient, 'SURGERY'),
+    pastHistory: historyText(patient, 'DISEASE'),
+  });
+}
+
+function completeRecord(inquiryId: string): Json | undefined {
+  const row = inquiries.get(inquiryId);
+  if (!row) return undefined;
+  return compact({
+    department: DEPARTMENT,
+    doctorStaff: { ...RECORD_DOCTOR, ...asJson(row.staffInfo), staffUserId: DOCTOR_USER_ID },
+    medicalRecordDetail: medicalRecords.get(inquiryId),
+    medicalServiceCode: row.medicalServiceCode,
+    medicalServiceRecordId: inquiryId,
+    patientInfo: patientOfInquiry(inquiryId),
+    preDiagnosisInfo: preDiagnosisOf(row),
+    sessionImage: listed(row.imageUrls).map((url, i) => ({ uploadId: `${inquiryId}-img-${i + 1}`, url })),
+  });
+}
+
+const RECORD_KEYS = [
+  'allergicHistory',
+  'badHabits',
+  'chiefComplaint',
+  'diagnosis',
+  'diagnosisType',
+  'familyHistory',
+  'liverFuntion',
+  'medicalAdvice',
+  'medicalRecordStatus',
+  'medicationHistory',
+  'operationHistory',
+  'pastHistory',
+  'symptomDescription',
+  'tcmDiagnosis',
+  'tcmDifferentiation',
+];
+
+function recordFields(body: Json): Json {
+  const fields: Json = {};
+  for (const key of RECORD_KEYS) if (body[key] !== undefined && body[key] !== null) fields[key] = body[key];
+  return fields;
+}
+
+/** Filing shows on the inquiry, which the inquiry routes serve. */
+function markFiled(inquiryId: string, record: Json): void {
+  if (record.medicalRecordStatus === 'FILED') inquiries.update(inquiryId, { haveMedicalRecord: true });
+}
+
+// ---------------------------------------------------------------------------------------------------
+
+export const prescriptionRecordRoutes = [
+  http.get(doctorUrl(V2), ({ request }) => {
+    const url = new URL(request.url);
+    const rows = allPrescriptions().filter((rx) => listQueryMatches(rx, url.searchParams));
+    return answerWritten(paged(rows.map(listItem), pageOf(url)));
+  }),
+
+  http.post(doctorUrl(`${V2}/patient-prescription/scope`), () => ok(timeScopes())),
+
+  // The seeded records are voided here; the prescribing routes void the ones they keep.
+  http.patch(doctorUrl(`${V2}/:prescriptionId/status/invalid`), ({ params }) => {
+    const rx = recordPrescriptions.get(params.prescriptionId);
+    if (!rx) return undefined;
+    if (rx.prescriptionStatus === 'PAID') return fail(500, '处方已支付，无法作废');
+    recordPrescriptions.update(rx.prescriptionId, {
+      prescriptionStatus: 'INVALID',
+      prescriptionStatusDesc: STATUS_DESC.INVALID,
+      updateTime: now(),
+    });
+    return ok();
+  }),
+
+  http.get(doctorUrl(`${PRESCRIPTIONS}/wechat-ma-qrcode/:prescriptionId`), ({ params }) => {
+    const rx = prescriptionById(params.prescriptionId);
+    if (!rx) return fail(404, '处方不存在');
+    if (rx.prescriptionStatus !== 'TO_BE_PAY') return fail(500, '当前处方状态不可支付');
+    return ok(`https://img.example.test/pay/qrcode-${String(rx.prescriptionId)}.png`);
+  }),
+
+  http.get(doctorUrl(`${PRESCRIPTIONS}/:prescriptionId`), ({ params }) => {
+    const rx = prescriptionById(params.prescriptionId);
+    return rx ? answerWritten(completeDetail(rx)) : fail(404, '处方不存在');
+  }),
+
+  http.get(doctorUrl(PRESCRIPTIONS), ({ request }) => {
+    const rows = allPrescriptions().filter(isMine).map(doctorQueryItem);
+    return answerWritten({ prescriptionQueryResultItems: paged(rows, pageOf(new URL(request.url))) });
+  }),
+
+  http.get(doctorUrl('/reception/doctor/inquiries/prescription/v2/:medicalServiceRecordId'), ({ params }) => {
+    const rows = allPrescriptions().filter(
+      (rx) => rx.medicalServiceRecordId === params.medicalServiceRecordId && rx.prescriptionStatus !== 'INVALID',
+    );
+    return answerWritten({ isCreatePrescription: rows.length > 0, prescriptionListItemList: rows.map(listItemV2) });
+  }),
+
+  http.post(doctorUrl('/reception/doctor/inquiries/page'), async ({ request }) => {
+    const query = await jsonBody(request);
+    const rows = inquiries.filter((row) => inquiryMatches(row, query)).map(inquiryRow);
+    return answerWritten(paged(rows, { page: Number(query.page) || 1, pageSize: Number(query.pageSize) || 20 }));
+  }),
+
+  http.get(doctorUrl(`${RECORDS}/v2`), ({ request }) => {
+    const id = new URL(request.url).searchParams.get('medicalServiceRecordId') ?? '';
+    const complete = completeRecord(id);
+    return complete ? answerWritten(complete) : fail(404, '问诊记录不存在');
+  }),
+
+  http.post(doctorUrl(RECORDS), async ({ request }) => {
+    const body = await jsonBody(request);
+    const id = text(body.medicalServiceRecordId) ?? '';
+    if (!inquiries.get(id)) return fail(404, '问诊记录不存在');
+    if (medicalRecords.get(id)) return fail(500, '该问诊已有病历，请勿重复创建');
+    const record = medicalRecords.insert({
+      ...recordFields(body),
+      medicalRecordCode: `MR${dayjs().format('YYYYMMDD')}${store.nextId('mr').slice(-4)}`,
+      medicalRecordCreateTime: now(),
+      medicalServiceRecordId: id,
+    });
+    markFiled(id, record);
+    return answerWritten(completeRecord(id));
+  }),
+
+  http.put(doctorUrl(`${RECORDS}/:medicalServiceRecordId`), async ({ request, params }) => {
+    const id = String(params.medicalServiceRecordId);
+    const previous = medicalRecords.get(id);
+    if (!previous) return fail(404, '病历不存在');
+    const record = medicalRecords.update(id, recordFields(await jsonBody(request)))!;
+    markFiled(id, record);
+    return answerWritten(completeRecord(id));
+  }),
+];

@@ -1,0 +1,197 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startTestBackend, type TestBackend } from '../../../dev/backend/node';
+import { FakeHost } from '../../native_bridge_api/testing/fake_host';
+import { doctorApiService, doctorApiV2Service } from '../index';
+import { InquiryQuery, PageResultInquiryResultItem } from '../model/inquiries';
+import { CompleteMedicalRecordDetail } from '../model/medical_record';
+import {
+  emptyMedicalRecordForm,
+  medicalRecordPayloadFrom,
+} from '../model/medical_record/medical_record_rules';
+import {
+  CompletePrescriptionDetail,
+  DoctorPrescriptionQueryResult,
+  MedicalServicePrescriptionResponseV2,
+} from '../model/prescription_record';
+import { DOCTOR_PRESCRIPTION_PAGE_SIZE } from './prescription_record_endpoints';
+
+let backend: TestBackend;
+let host: FakeHost;
+beforeAll(() => {
+  backend = startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  host = new FakeHost().install();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  host.uninstall();
+  backend.reset();
+  vi.restoreAllMocks();
+});
+
+/** The exact body of a record saved with every input empty, keys in the order sent. */
+const emptyRecordJson = (inquiry: string) => ({
+  allergicHistory: '',
+  badHabits: '',
+  chiefComplaint: '',
+  diagnosis: [],
+  familyHistory: '',
+  liverFuntion: '',
+  medicalAdvice: '',
+  medicalRecordStatus: 'DRAFT',
+  medicalServiceRecordId: inquiry,
+  medicationHistory: '',
+  operationHistory: '',
+  symptomDescription: '',
+  tcmDiagnosis: [],
+  tcmDifferentiation: '',
+});
+const recordBody = (inquiry: string) => medicalRecordPayloadFrom(emptyMedicalRecordForm(), 'DRAFT', inquiry);
+
+const D = '/doctor/reception/doctor';
+
+describe.each([
+  {
+    name: 'getPrescriptionUsingGET',
+    call: () => doctorApiService.getPrescriptionUsingGET({ prescriptionId: 'tcm-rx-3001' }),
+    request: { method: 'GET', path: `${D}/prescriptions/tcm-rx-3001`, query: {}, body: null },
+    decodes: (data: unknown) =>
+      CompletePrescriptionDetail.is(data) && data.prescriptionDetail?.prescriptionId === 'tcm-rx-3001',
+  },
+  {
+    name: 'getPrescriptionQrCodeUrlUsingGET',
+    call: () => doctorApiService.getPrescriptionQrCodeUrlUsingGET({ prescriptionId: 'wm-rx-4004' }),
+    request: { method: 'GET', path: `${D}/prescriptions/wechat-ma-qrcode/wm-rx-4004`, query: {}, body: null },
+    decodes: (data: unknown) => typeof data === 'string' && data.startsWith('https://'),
+  },
+  {
+    name: 'listPrescriptionUsingGET1',
+    call: () =>
+      doctorApiService.listPrescriptionUsingGET1({ page: 1, pageSize: DOCTOR_PRESCRIPTION_PAGE_SIZE }),
+    request: { method: 'GET', path: `${D}/prescriptions`, query: { page: '1', pageSize: '20' }, body: null },
+    decodes: (data: unknown) =>
+      DoctorPrescriptionQueryResult.is(data) && (data.prescriptionQueryResultItems?.data?.length ?? 0) > 0,
+  },
+  {
+    name: 'getPrescriptionInfoV2UsingGET',
+    call: () => doctorApiService.getPrescriptionInfoV2UsingGET({ medicalServiceRecordId: 'inquiry-2001' }),
+    request: { method: 'GET', path: `${D}/inquiries/prescription/v2/inquiry-2001`, query: {}, body: null },
+    decodes: (data: unknown) =>
+      MedicalServicePrescriptionResponseV2.is(data) && (data.prescriptionListItemList?.length ?? 0) > 0,
+  },
+  {
+    name: 'pageInquiryUsingPOST1',
+    call: () =>
+      doctorApiService.pageInquiryUsingPOST1({
+        body: InquiryQuery.build((b) => {
+          b.medicalRecordStatus = 'DRAFT';
+          b.page = 1;
+          b.pageSize = 20;
+        }),
+      }),
+    request: {
+      method: 'POST',
+      path: `${D}/inquiries/page`,
+      query: {},
+      body: { medicalRecordStatus: 'DRAFT', page: 1, pageSize: 20 },
+    },
+    decodes: (data: unknown) => PageResultInquiryResultItem.is(data) && (data.data?.length ?? 0) > 0,
+  },
+  {
+    name: 'getMedicalRecordV2UsingGET',
+    call: () => doctorApiV2Service.getMedicalRecordV2UsingGET({ medicalServiceRecordId: 'inquiry-3001' }),
+    request: {
+      method: 'GET',
+      path: `${D}/prescribe/v2/medical-records/v2`,
+      query: { medicalServiceRecordId: 'inquiry-3001' },
+      body: null,
+    },
+    decodes: (data: unknown) =>
+      CompleteMedicalRecordDetail.is(data) && data.medicalRecordDetail?.medicalRecordStatus?.name === 'FILED',
+  },
+  {
+    name: 'createMedicalRecordUsingPOST',
+    call: () => doctorApiV2Service.createMedicalRecordUsingPOST({ body: recordBody('inquiry-2003') }),
+    request: {
+      method: 'POST',
+      path: `${D}/prescribe/v2/medical-records`,
+      query: {},
+      body: emptyRecordJson('inquiry-2003'),
+    },
+    decodes: (data: unknown) =>
+      CompleteMedicalRecordDetail.is(data) &&
+      data.medicalRecordDetail?.medicalServiceRecordId === 'inquiry-2003',
+  },
+  {
+    name: 'updateMedicalRecordUsingPUT',
+    call: () =>
+      doctorApiV2Service.updateMedicalRecordUsingPUT({
+        medicalServiceRecordId: 'inquiry-3002',
+        body: recordBody('inquiry-3002'),
+      }),
+    request: {
+      method: 'PUT',
+      path: `${D}/prescribe/v2/medical-records/inquiry-3002`,
+      query: {},
+      body: emptyRecordJson('inquiry-3002'),
+    },
+    decodes: (data: unknown) => CompleteMedicalRecordDetail.is(data) && data.medicalRecordDetail !== null,
+  },
+])('$name', ({ call, request, decodes }) => {
+  it('sends exactly its method, path, query and body, and decodes the answer', async () => {
+    const response = await call();
+    expect(backend.received).toHaveLength(1);
+    const got = backend.received[0];
+    expect({ method: got.method, path: got.path, query: got.query, body: got.body }).toEqual(request);
+    if (request.body !== null) {
+      expect(Object.keys(got.body as object)).toEqual(Object.keys(request.body));
+      expect(got.headers['content-type']).toContain('application/json');
+    }
+    expect(decodes(response.data)).toBe(true);
+  });
+});
+
+describe('the stand-in keeps what the calls change', () => {
+  it('shows a created record to the next read, and filing it on the inquiry rows', async () => {
+    const filed = medicalRecordPayloadFrom(
+      { ...emptyMedicalRecordForm(), chiefComplaint: '咳嗽' },
+      'FILED',
+      'inquiry-2004',
+    );
+    const isFiledRow = async () => {
+      const page = await doctorApiService.pageInquiryUsingPOST1({
+        body: InquiryQuery.build((b) => {
+          b.page = 1;
+          b.pageSize = 50;
+        }),
+      });
+      return page.data.data?.find((r) => r.medicalServiceRecordId === 'inquiry-2004')?.haveMedicalRecord;
+    };
+    expect(await isFiledRow()).toBe(false);
+    await doctorApiV2Service.createMedicalRecordUsingPOST({ body: filed });
+    const read = await doctorApiV2Service.getMedicalRecordV2UsingGET({
+      medicalServiceRecordId: 'inquiry-2004',
+    });
+    expect(read.data.medicalRecordDetail?.chiefComplaint).toBe('咳嗽');
+    expect(await isFiledRow()).toBe(true);
+    await expect(doctorApiV2Service.createMedicalRecordUsingPOST({ body: filed })).rejects.toThrow();
+  });
+
+  it('voids a seeded prescription, which the detail, the list rows and the inquiry rows then show', async () => {
+    await doctorApiV2Service.letPrescriptionInvalidUsingPATCH({ prescriptionId: 'wm-rx-4004' });
+    const detail = await doctorApiService.getPrescriptionUsingGET({ prescriptionId: 'wm-rx-4004' });
+    expect(detail.data.prescriptionDetail?.prescriptionStatus?.name).toBe('INVALID');
+    const summary = await doctorApiService.getPrescriptionInfoV2UsingGET({
+      medicalServiceRecordId: 'inquiry-2003',
+    });
+    expect(summary.data.prescriptionListItemList?.map((r) => r.prescriptionId)).not.toContain('wm-rx-4004');
+  });
+
+  it('refuses a payment code for a prescription that is not waiting for payment', async () => {
+    await expect(
+      doctorApiService.getPrescriptionQrCodeUrlUsingGET({ prescriptionId: 'tcm-rx-3001' }),
+    ).rejects.toThrow();
+  });
+});
