@@ -1,7 +1,7 @@
 // Prescription records and medical records of the doctor service: the prescription lists (per
 // inquiry, filtered, the doctor's own), one prescription's complete detail and payment QR code,
-// voiding, the take-medicine periods, the prescriptions of one inquiry, the reception's inquiry page
-// and the medical record of an inquiry (read, create, save over). The lists read the prescriptions
+// voiding, the prescriptions of one inquiry, the reception's inquiry page and the medical record of
+// an inquiry (read, create, save over). The lists read the prescriptions
 // the prescribing routes store as well as the seeded records here, so a prescription sent from the
 // editor shows in them; filing a record marks its inquiry as having one.
 import dayjs from 'dayjs';
@@ -29,7 +29,11 @@ export const recordPrescriptions = store.table<Json>(
   seedRecordPrescriptions,
   'prescriptionId',
 );
-export const medicalRecords = store.table<Json>('medicalRecords', seedMedicalRecords, 'medicalServiceRecordId');
+export const medicalRecords = store.table<Json>(
+  'medicalRecords',
+  seedMedicalRecords,
+  'medicalServiceRecordId',
+);
 
 const V2 = '/reception/doctor/prescribe/v2/prescriptions';
 const RECORDS = '/reception/doctor/prescribe/v2/medical-records';
@@ -53,9 +57,14 @@ async function jsonBody(request: Request): Promise<Json> {
 // The stored prescriptions, whichever route keeps them
 
 function allPrescriptions(): Json[] {
-  return [...prescriptions.all(), ...recordPrescriptions.all()]
-    .map((rx) => (rx.drugPrice === undefined ? withAmounts(rx) : rx))
-    .sort((a, b) => String(b.createTime ?? '').localeCompare(String(a.createTime ?? '')));
+  const byId = new Map<string, Json>();
+  for (const rx of [...prescriptions.all(), ...recordPrescriptions.all()]) {
+    const id = String(rx.prescriptionId);
+    if (!byId.has(id)) byId.set(id, rx.drugPrice === undefined ? withAmounts(rx) : rx);
+  }
+  return [...byId.values()].sort((a, b) =>
+    String(b.createTime ?? '').localeCompare(String(a.createTime ?? '')),
+  );
 }
 
 function prescriptionById(id: unknown): Json | undefined {
@@ -86,7 +95,9 @@ const patientOf = (rx: Json): Json => patientOfInquiry(rx.medicalServiceRecordId
 function doctorOf(rx: Json): Json {
   const doctor = asJson(rx.doctorStaff);
   if (doctor.staffUserId !== undefined) return doctor;
-  return doctor.staffId === RECORD_DOCTOR.staffId ? { ...RECORD_DOCTOR, ...doctor, staffUserId: DOCTOR_USER_ID } : doctor;
+  return doctor.staffId === RECORD_DOCTOR.staffId
+    ? { ...RECORD_DOCTOR, ...doctor, staffUserId: DOCTOR_USER_ID }
+    : doctor;
 }
 
 const isMine = (rx: Json): boolean => doctorOf(rx).staffId === RECORD_DOCTOR.staffId;
@@ -131,7 +142,14 @@ function listItem(rx: Json): Json {
 
 function listItemV2(rx: Json): Json {
   const row = listItem(rx);
-  for (const key of ['diagnosis', 'icdCode', 'orderId', 'orderLogisticsInfo', 'orderState', 'patientOpenToPay']) {
+  for (const key of [
+    'diagnosis',
+    'icdCode',
+    'orderId',
+    'orderLogisticsInfo',
+    'orderState',
+    'patientOpenToPay',
+  ]) {
     delete row[key];
   }
   for (const key of ['pharmacyId', 'pharmacyName', 'tcmCode', 'tcmDiagnosis']) delete row[key];
@@ -291,25 +309,14 @@ function listQueryMatches(rx: Json, query: URLSearchParams): boolean {
   if (wanted('medicalServiceRecordId') && rx.medicalServiceRecordId !== wanted('medicalServiceRecordId'))
     return false;
   if (wanted('patientUserId') && patient.userId !== wanted('patientUserId')) return false;
-  if (wanted('prescriptionCategory') && rx.prescriptionCategory !== wanted('prescriptionCategory')) return false;
+  if (wanted('prescriptionCategory') && rx.prescriptionCategory !== wanted('prescriptionCategory'))
+    return false;
   if (wanted('prescriptionStatus') && rx.prescriptionStatus !== wanted('prescriptionStatus')) return false;
   if (wanted('startDate') && created < wanted('startDate')!) return false;
   if (wanted('endDate') && created > wanted('endDate')!) return false;
   // Without the token the service lists every doctor's prescriptions of the patient.
   if (wanted('useToken') !== 'false' && !isMine(rx)) return false;
   return true;
-}
-
-function timeScopes(): Json[] {
-  const today = dayjs();
-  const start = (months: number) => today.subtract(months, 'month').format('YYYY-MM-DD 00:00:00');
-  const end = today.format('YYYY-MM-DD 23:59:59');
-  return [
-    { endTime: end, name: '近一个月', startTime: start(1) },
-    { endTime: end, name: '近三个月', startTime: start(3) },
-    { endTime: end, name: '近一年', startTime: start(12) },
-    { endTime: today.subtract(12, 'month').format('YYYY-MM-DD 23:59:59'), name: '一年以前' },
-  ];
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -369,7 +376,9 @@ function inquiryMatches(row: Json, query: Json): boolean {
 function historyText(patient: Json, title: string): string {
   const group = asList(patient.pastHistoryRpcMapList).find((g) => g.optionTitle === title);
   return asList(group?.pastHistoryOptionList)
-    .map((o) => (o.optionContent ? `${String(o.optionName)}（${String(o.optionContent)}）` : String(o.optionName)))
+    .map((o) =>
+      o.optionContent ? `${String(o.optionName)}（${String(o.optionContent)}）` : String(o.optionName),
+    )
     .join('、');
 }
 
@@ -436,13 +445,12 @@ function markFiled(inquiryId: string, record: Json): void {
 // ---------------------------------------------------------------------------------------------------
 
 export const prescriptionRecordRoutes = [
+  // Lists the seeded records together with those the prescribing routes store.
   http.get(doctorUrl(V2), ({ request }) => {
     const url = new URL(request.url);
     const rows = allPrescriptions().filter((rx) => listQueryMatches(rx, url.searchParams));
     return answerWritten(paged(rows.map(listItem), pageOf(url)));
   }),
-
-  http.post(doctorUrl(`${V2}/patient-prescription/scope`), () => ok(timeScopes())),
 
   // The seeded records are voided here; the prescribing routes void the ones they keep.
   http.patch(doctorUrl(`${V2}/:prescriptionId/status/invalid`), ({ params }) => {
@@ -476,15 +484,21 @@ export const prescriptionRecordRoutes = [
 
   http.get(doctorUrl('/reception/doctor/inquiries/prescription/v2/:medicalServiceRecordId'), ({ params }) => {
     const rows = allPrescriptions().filter(
-      (rx) => rx.medicalServiceRecordId === params.medicalServiceRecordId && rx.prescriptionStatus !== 'INVALID',
+      (rx) =>
+        rx.medicalServiceRecordId === params.medicalServiceRecordId && rx.prescriptionStatus !== 'INVALID',
     );
-    return answerWritten({ isCreatePrescription: rows.length > 0, prescriptionListItemList: rows.map(listItemV2) });
+    return answerWritten({
+      isCreatePrescription: rows.length > 0,
+      prescriptionListItemList: rows.map(listItemV2),
+    });
   }),
 
   http.post(doctorUrl('/reception/doctor/inquiries/page'), async ({ request }) => {
     const query = await jsonBody(request);
     const rows = inquiries.filter((row) => inquiryMatches(row, query)).map(inquiryRow);
-    return answerWritten(paged(rows, { page: Number(query.page) || 1, pageSize: Number(query.pageSize) || 20 }));
+    return answerWritten(
+      paged(rows, { page: Number(query.page) || 1, pageSize: Number(query.pageSize) || 20 }),
+    );
   }),
 
   http.get(doctorUrl(`${RECORDS}/v2`), ({ request }) => {

@@ -107,7 +107,12 @@ const PERIOD_BEDTIME: Json = {
   periodOfTimeId: 'pt-04',
 };
 
-function herb(n: number, grams: number, lineId: string, method?: [code: string, name: string, short: string]): Json {
+function herb(
+  n: number,
+  grams: number,
+  lineId: string,
+  method?: [code: string, name: string, short: string],
+): Json {
   const id = `${PHARMACY_MAIN}-std-yp${String(n).padStart(3, '0')}`;
   const goods = goodsById(id)!;
   return {
@@ -224,7 +229,8 @@ const int = (value: unknown): number => (typeof value === 'number' ? value : Num
 export function withAmounts(rx: Json): Json {
   const lines = Array.isArray(rx.prescriptionItems) ? (rx.prescriptionItems as Json[]) : [];
   const perDose = lines.reduce(
-    (sum, l) => sum + int((l.medicineDetail as Json)?.price) * int((l.medicineUsageDetail as Json)?.salesAmount),
+    (sum, l) =>
+      sum + int((l.medicineDetail as Json)?.price) * int((l.medicineUsageDetail as Json)?.salesAmount),
     0,
   );
   const usage = (rx.prescriptionUsage ?? {}) as Json;
@@ -237,22 +243,22 @@ export function seedRecordPrescriptions(): Json[] {
   return [
     issued(
       {
-        id: 'tcm-rx-4003',
+        id: 'tcm-rx-4203',
         code: 'RX202406190012',
-        inquiry: 'inquiry-2001',
+        inquiry: 'inquiry-2005',
         status: 'TO_BE_REVIEWED',
         created: '2024-06-19 14:20:08',
-        diagnosis: [['K30.x00', '功能性消化不良']],
+        diagnosis: [['R35.x00', '夜尿增多']],
       },
       {
         dosageForm: 'KL',
         dosageFormDesc: '颗粒',
-        medicalAdvice: '饭后温水冲服',
+        medicalAdvice: '饭后温水冲服，睡前少饮水',
         prescriptionCategory: 'CHINESE_MEDICINE',
         prescriptionItems: [
-          herb(1, 15, 'tcm-rx-4003-1'),
-          herb(4, 10, 'tcm-rx-4003-2'),
-          herb(7, 6, 'tcm-rx-4003-3'),
+          herb(1, 15, 'tcm-rx-4203-1'),
+          herb(11, 12, 'tcm-rx-4203-2'),
+          herb(5, 10, 'tcm-rx-4203-3'),
         ],
         prescriptionUsage: {
           doseAmount: 1,
@@ -264,41 +270,53 @@ export function seedRecordPrescriptions(): Json[] {
           tcmMethodName: '内服',
           totalAmount: 7,
         },
-        tcmDiagnosis: [{ tcmCode: 'BNP010', tcmName: '胃痞病' }],
-        tcmDifferentiation: '脾虚气滞证',
+        tcmDiagnosis: [{ tcmCode: 'BNS100', tcmName: '尿频病' }],
+        tcmDifferentiation: '肾气不固证',
       },
     ),
     issued(
       {
-        id: 'wm-rx-4004',
+        id: 'wm-rx-4204',
         code: 'RX202406200031',
-        inquiry: 'inquiry-2003',
+        inquiry: 'inquiry-2007',
         status: 'TO_BE_PAY',
         created: '2024-06-20 16:45:51',
-        diagnosis: [['N94.600', '痛经']],
+        diagnosis: [
+          ['E11.900', '2型糖尿病'],
+          ['I10.x00', '高血压病'],
+        ],
       },
       {
-        medicalAdvice: '经期注意保暖',
+        medicalAdvice: '按时服药，定期监测血糖血压',
         prescriptionCategory: 'WESTERN_MEDICINE',
         prescriptionItems: [
-          westernDrug(3, { dose: '1', days: 3, frequency: BID, quantity: 1, periods: [PERIOD_AFTER_MEAL] }, 'wm-rx-4004-1'),
+          westernDrug(
+            13,
+            { dose: '1', days: 30, frequency: BID, quantity: 2, periods: [PERIOD_AFTER_MEAL] },
+            'wm-rx-4204-1',
+          ),
+          westernDrug(11, { dose: '1', days: 28, frequency: QD, quantity: 1 }, 'wm-rx-4204-2'),
         ],
       },
     ),
     issued(
       {
-        id: 'tcm-rx-4005',
+        id: 'tcm-rx-4205',
         code: 'RX202406200029',
-        inquiry: 'inquiry-2003',
+        inquiry: 'inquiry-2006',
         status: 'INVALID',
         created: '2024-06-20 16:30:02',
-        diagnosis: [['N94.600', '痛经']],
+        diagnosis: [['M54.500', '腰痛']],
       },
       {
         dosageForm: 'YP',
         dosageFormDesc: '饮片',
         prescriptionCategory: 'CHINESE_MEDICINE',
-        prescriptionItems: [herb(2, 10, 'tcm-rx-4005-1'), herb(10, 12, 'tcm-rx-4005-2'), herb(9, 6, 'tcm-rx-4005-3')],
+        prescriptionItems: [
+          herb(2, 10, 'tcm-rx-4205-1'),
+          herb(10, 12, 'tcm-rx-4205-2'),
+          herb(9, 6, 'tcm-rx-4205-3'),
+        ],
         prescriptionUsage: {
           doseAmount: 1,
           repDecoct: true,
@@ -308,13 +326,13 @@ export function seedRecordPrescriptions(): Json[] {
           tcmMethodName: '内服',
           totalAmount: 5,
         },
-        tcmDiagnosis: [{ tcmCode: 'BNF030', tcmName: '痛经病' }],
-        tcmDifferentiation: '寒凝血瘀证',
+        tcmDiagnosis: [{ tcmCode: 'BNV050', tcmName: '腰痛病' }],
+        tcmDifferentiation: '肝肾亏虚证',
       },
     ),
     issued(
       {
-        id: 'wm-rx-2004',
+        id: 'wm-rx-4206',
         code: 'RX202406210003',
         inquiry: 'inquiry-2004',
         status: 'TO_BE_SIGN',
@@ -324,7 +342,9 @@ export function seedRecordPrescriptions(): Json[] {
       {
         medicalAdvice: '体温超过38.5℃时服用，两次间隔不少于4小时',
         prescriptionCategory: 'WESTERN_MEDICINE',
-        prescriptionItems: [westernDrug(4, { dose: '0.5', days: 3, frequency: TID, quantity: 1 }, 'wm-rx-2004-1')],
+        prescriptionItems: [
+          westernDrug(4, { dose: '0.5', days: 3, frequency: TID, quantity: 1 }, 'wm-rx-4206-1'),
+        ],
       },
     ),
     issued(
@@ -377,7 +397,9 @@ export function seedRecordPrescriptions(): Json[] {
       },
       {
         prescriptionCategory: 'WESTERN_MEDICINE',
-        prescriptionItems: [westernDrug(21, { dose: '5', days: 5, frequency: TID, quantity: 1 }, 'wm-rx-3003-1')],
+        prescriptionItems: [
+          westernDrug(21, { dose: '5', days: 5, frequency: TID, quantity: 1 }, 'wm-rx-3003-1'),
+        ],
       },
     ),
     issued(
@@ -394,7 +416,11 @@ export function seedRecordPrescriptions(): Json[] {
         medicalAdvice: '多饮水，低嘌呤饮食',
         prescriptionCategory: 'WESTERN_MEDICINE',
         prescriptionItems: [
-          westernDrug(11, { dose: '1', days: 28, frequency: QD, quantity: 2, periods: [PERIOD_AFTER_MEAL, PERIOD_BEDTIME] }, 'wm-rx-3005-1'),
+          westernDrug(
+            11,
+            { dose: '1', days: 28, frequency: QD, quantity: 2, periods: [PERIOD_AFTER_MEAL, PERIOD_BEDTIME] },
+            'wm-rx-3005-1',
+          ),
         ],
         extra: { patientOpenToPay: false },
       },
@@ -412,7 +438,9 @@ export function seedRecordPrescriptions(): Json[] {
       },
       {
         prescriptionCategory: 'WESTERN_MEDICINE',
-        prescriptionItems: [westernDrug(15, { dose: '1', days: 14, frequency: QD, quantity: 2 }, 'wm-rx-3008-1')],
+        prescriptionItems: [
+          westernDrug(15, { dose: '1', days: 14, frequency: QD, quantity: 2 }, 'wm-rx-3008-1'),
+        ],
       },
     ),
   ];

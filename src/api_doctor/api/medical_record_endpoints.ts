@@ -1,7 +1,7 @@
 // The medical record of one inquiry: create, save over and read, in the doctor service's V2 group.
 // Reading passes the inquiry's service record id in the query, saving over a record in the path.
 import { endpoint, model } from '../../common/network/endpoint';
-import type { CompleteMedicalRecordDetail, MedicalRecordPayload } from '../model/medical_record';
+import type { CompleteMedicalRecordDetail, MedicalRecordPayload } from '../model/medical_records';
 
 const recordPayload = model<MedicalRecordPayload>('MedicalRecordPayload');
 const completeRecord = model<CompleteMedicalRecordDetail>('CompleteMedicalRecordDetail');

@@ -1,13 +1,17 @@
+import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ok } from '../../../dev/backend/envelope';
 import { startTestBackend, type TestBackend } from '../../../dev/backend/node';
+import { doctorUrl } from '../../../dev/backend/paths';
+import { RequestError } from '../../common/network/request_error';
 import { FakeHost } from '../../native_bridge_api/testing/fake_host';
 import { doctorApiService, doctorApiV2Service } from '../index';
 import { InquiryQuery, PageResultInquiryResultItem } from '../model/inquiries';
-import { CompleteMedicalRecordDetail } from '../model/medical_record';
+import { CompleteMedicalRecordDetail } from '../model/medical_records';
 import {
   emptyMedicalRecordForm,
   medicalRecordPayloadFrom,
-} from '../model/medical_record/medical_record_rules';
+} from '../model/medical_records/medical_record_rules';
 import {
   CompletePrescriptionDetail,
   DoctorPrescriptionQueryResult,
@@ -62,8 +66,8 @@ describe.each([
   },
   {
     name: 'getPrescriptionQrCodeUrlUsingGET',
-    call: () => doctorApiService.getPrescriptionQrCodeUrlUsingGET({ prescriptionId: 'wm-rx-4004' }),
-    request: { method: 'GET', path: `${D}/prescriptions/wechat-ma-qrcode/wm-rx-4004`, query: {}, body: null },
+    call: () => doctorApiService.getPrescriptionQrCodeUrlUsingGET({ prescriptionId: 'wm-rx-4204' }),
+    request: { method: 'GET', path: `${D}/prescriptions/wechat-ma-qrcode/wm-rx-4204`, query: {}, body: null },
     decodes: (data: unknown) => typeof data === 'string' && data.startsWith('https://'),
   },
   {
@@ -180,18 +184,57 @@ describe('the stand-in keeps what the calls change', () => {
   });
 
   it('voids a seeded prescription, which the detail, the list rows and the inquiry rows then show', async () => {
-    await doctorApiV2Service.letPrescriptionInvalidUsingPATCH({ prescriptionId: 'wm-rx-4004' });
-    const detail = await doctorApiService.getPrescriptionUsingGET({ prescriptionId: 'wm-rx-4004' });
+    await doctorApiV2Service.letPrescriptionInvalidUsingPATCH({ prescriptionId: 'wm-rx-4204' });
+    const detail = await doctorApiService.getPrescriptionUsingGET({ prescriptionId: 'wm-rx-4204' });
     expect(detail.data.prescriptionDetail?.prescriptionStatus?.name).toBe('INVALID');
     const summary = await doctorApiService.getPrescriptionInfoV2UsingGET({
       medicalServiceRecordId: 'inquiry-2003',
     });
-    expect(summary.data.prescriptionListItemList?.map((r) => r.prescriptionId)).not.toContain('wm-rx-4004');
+    expect(summary.data.prescriptionListItemList?.map((r) => r.prescriptionId)).not.toContain('wm-rx-4204');
   });
 
   it('refuses a payment code for a prescription that is not waiting for payment', async () => {
     await expect(
       doctorApiService.getPrescriptionQrCodeUrlUsingGET({ prescriptionId: 'tcm-rx-3001' }),
     ).rejects.toThrow();
+  });
+});
+
+describe('the prescription lists of the stand-in', () => {
+  const list = (query: Record<string, unknown> = {}) =>
+    doctorApiV2Service.listPrescriptionUsingGET({ page: 1, pageSize: 100, ...query });
+
+  it("hold prescriptions in every status, the prescribing routes' ones among them", async () => {
+    const rows = (await list()).data.data ?? [];
+    expect(new Set(rows.map((r) => r.prescriptionStatus?.name))).toEqual(
+      new Set(['INVALID', 'PAID', 'TO_BE_PAY', 'TO_BE_REVIEWED', 'TO_BE_SIGN']),
+    );
+    expect(rows.map((r) => r.prescriptionId)).toEqual(expect.arrayContaining(['tcm-rx-4001', 'wm-rx-4204']));
+  });
+
+  it.each([
+    [{ medicalServiceRecordId: 'inquiry-2007' }, ['wm-rx-4204']],
+    [{ prescriptionStatus: 'TO_BE_REVIEWED' }, ['tcm-rx-4203']],
+    [{ prescriptionCategory: 'WESTERN_MEDICINE', prescriptionStatus: 'INVALID' }, ['wm-rx-3003']],
+  ])('filter by %j', async (query, ids) => {
+    const rows = (await list(query)).data.data ?? [];
+    expect(rows.map((r) => r.prescriptionId)).toEqual(expect.arrayContaining(ids));
+    for (const row of rows) {
+      const { prescriptionCategory, prescriptionStatus } = query as Record<string, string | undefined>;
+      if (prescriptionCategory) expect(row.prescriptionCategory?.wireValue).toBe(prescriptionCategory);
+      if (prescriptionStatus) expect(row.prescriptionStatus?.wireValue).toBe(prescriptionStatus);
+    }
+  });
+
+  it('fail as a whole when one row carries a status outside the five', async () => {
+    backend.use(
+      http.get(doctorUrl('/reception/doctor/prescribe/v2/prescriptions'), () =>
+        ok({ data: [{ prescriptionStatus: 'PAID' }, { prescriptionStatus: 'EXPIRED' }], totalPage: 1 }),
+      ),
+    );
+    const error = await list().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RequestError);
+    expect((error as RequestError).kind).toBe('other');
+    expect((error as RequestError).message).toContain('EXPIRED');
   });
 });

@@ -7,7 +7,7 @@ export * from './dictionary';
 export * from './evaluations';
 export * from './goods';
 export * from './inquiries';
-export * from './medical_record';
+export * from './medical_records';
 export * from './prescription_record';
 export * from './reception';
 export * from './tcm_prescription';

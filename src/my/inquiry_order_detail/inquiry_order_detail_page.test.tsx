@@ -213,6 +213,28 @@ describe('InquiryOrderDetailPage', () => {
       expect(rejections()[0].query).toEqual({ reason: '缺少诊疗依据;' });
     });
 
+    it('sends one rejection for two quick taps on the submit button', async () => {
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      backend.use(
+        http.patch(doctorUrl(`${INQUIRIES}/:id/service-status/cancelled`), async () => {
+          await gate;
+          return ok(null);
+        }),
+      );
+      const { sheet } = await openSheet();
+      fireEvent.click(sheet.getByText('问题不对症'));
+      const submit = sheet.getByRole('button', { name: '提交退诊原因' });
+      act(() => {
+        submit.click();
+        submit.click();
+      });
+      await waitFor(() => expect(rejections()).toHaveLength(1));
+      release();
+      await waitFor(() => expect(showToast).toHaveBeenCalledWith('退诊成功'));
+      expect(rejections()).toHaveLength(1);
+    });
+
     it('keeps the sheet and the order after a failed rejection, and the close icon leaves the order open', async () => {
       backend.use(
         http.patch(doctorUrl(`${INQUIRIES}/:id/service-status/cancelled`), () => fail(400, '订单已取消')),

@@ -119,7 +119,7 @@ function ButtonBar({ logic, detail }: { logic: InquiryOrderDetailLogic; detail: 
           <div className={styles.buttonSlot}>
             <MyButton
               title="退诊"
-              titleStyle={{ color: '#999' }}
+              titleStyle={{ color: '#999', fontSize: 16 }}
               gradient=""
               backgroundColor="transparent"
               border="1px solid #e5e5e5"
@@ -133,6 +133,7 @@ function ButtonBar({ logic, detail }: { logic: InquiryOrderDetailLogic; detail: 
       <div className={styles.buttonSlot}>
         <MyButton
           title="接诊"
+          titleStyle={{ color: '#fff', fontSize: 16 }}
           padding={{}}
           enabledIf={logic.acceptController}
           onPressed={() => logic.accept(detail)}

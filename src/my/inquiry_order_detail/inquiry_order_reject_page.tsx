@@ -100,7 +100,12 @@ export function InquiryOrderRejectPage({ settings, onClose }: InquiryOrderReject
         </div>
       ))}
       <div className={styles.submit}>
-        <MyButton title="提交退诊原因" onPressed={submit} enabledIf={submitController} />
+        <MyButton
+          title="提交退诊原因"
+          titleStyle={{ color: '#fff', fontSize: 16 }}
+          onPressed={submit}
+          enabledIf={submitController}
+        />
       </div>
     </div>
   );

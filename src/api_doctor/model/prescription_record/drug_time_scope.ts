@@ -7,7 +7,9 @@ export const DrugTimeScopeQueryPrescriptionStatusEnum = defineEnum(
   'DrugTimeScopeQueryPrescriptionStatusEnum',
   PRESCRIPTION_STATUS_VALUES,
 );
-export type DrugTimeScopeQueryPrescriptionStatusEnum = ValueOf<typeof DrugTimeScopeQueryPrescriptionStatusEnum>;
+export type DrugTimeScopeQueryPrescriptionStatusEnum = ValueOf<
+  typeof DrugTimeScopeQueryPrescriptionStatusEnum
+>;
 
 export const DrugTimeScopeQuery = defineModel('DrugTimeScopeQuery', {
   patientOrganizationId: field.string(),

@@ -1,7 +1,7 @@
 // A prescription together with its medical record, as one request body. Registered for the service's
 // schema; no operation of this application sends it.
 import { defineModel, field, type BuilderOf, type ValueOf } from '../../../values';
-import { MedicalRecordPayload } from '../medical_record/medical_record';
+import { MedicalRecordPayload } from '../medical_records/medical_record';
 import { PeriodOptionDtoV1 } from './foreign_models';
 
 export const MedicalAdvicePayload = defineModel('MedicalAdvicePayload', {

@@ -4,11 +4,16 @@ import { defineEnum, defineModel, field, type BuilderOf, type ValueOf } from '..
 import { PrescriptionDetailItem } from './prescription_detail_item';
 import { PRESCRIPTION_CATEGORY_VALUES, PRESCRIPTION_STATUS_VALUES } from './value_sets';
 
-export const PrescriptionDetailUsageTcmMethodCodeEnum = defineEnum('PrescriptionDetailUsageTcmMethodCodeEnum', {
-  EXTERNAL: 'EXTERNAL',
-  INTERNAL: 'INTERNAL',
-});
-export type PrescriptionDetailUsageTcmMethodCodeEnum = ValueOf<typeof PrescriptionDetailUsageTcmMethodCodeEnum>;
+export const PrescriptionDetailUsageTcmMethodCodeEnum = defineEnum(
+  'PrescriptionDetailUsageTcmMethodCodeEnum',
+  {
+    EXTERNAL: 'EXTERNAL',
+    INTERNAL: 'INTERNAL',
+  },
+);
+export type PrescriptionDetailUsageTcmMethodCodeEnum = ValueOf<
+  typeof PrescriptionDetailUsageTcmMethodCodeEnum
+>;
 
 export const PrescriptionDetailUsage = defineModel('PrescriptionDetailUsage', {
   dosageForm: field.string(),
@@ -53,7 +58,9 @@ export const PrescriptionDetailPrescriptionStatusEnum = defineEnum(
   'PrescriptionDetailPrescriptionStatusEnum',
   PRESCRIPTION_STATUS_VALUES,
 );
-export type PrescriptionDetailPrescriptionStatusEnum = ValueOf<typeof PrescriptionDetailPrescriptionStatusEnum>;
+export type PrescriptionDetailPrescriptionStatusEnum = ValueOf<
+  typeof PrescriptionDetailPrescriptionStatusEnum
+>;
 
 export const PrescriptionDetailPrescriptionTypeEnum = defineEnum('PrescriptionDetailPrescriptionTypeEnum', {
   GENERAL: 'GENERAL',

@@ -31,7 +31,9 @@ export function showsVoidedStamp(prescription: PrescriptionDetail | null | undef
 
 /** The detail page's status label beside "处方信息"; a paid prescription shows its order's status text. */
 export function detailStatusLabel(detail: CompletePrescriptionDetail | null | undefined): string {
-  return statusLabel(detail?.prescriptionDetail?.prescriptionStatus, { paid: orderStatusDescOf(detail) ?? '' });
+  return statusLabel(detail?.prescriptionDetail?.prescriptionStatus, {
+    paid: orderStatusDescOf(detail) ?? '',
+  });
 }
 
 /** A diagnosis list joined with ", "; `whenAbsent` for a missing list. */
@@ -176,7 +178,10 @@ function processingFee(usage: PrescriptionDetailUsage | null | undefined): FeeRo
  * The order breakdown ("订单明细") of a prescription. `serviceFeeName` is the configured label of
  * the Chinese-medicine service fee (empty text when not configured).
  */
-export function feeSheet(prescription: PrescriptionDetail | null | undefined, serviceFeeName: string): FeeSheet {
+export function feeSheet(
+  prescription: PrescriptionDetail | null | undefined,
+  serviceFeeName: string,
+): FeeSheet {
   const extra: FeeRow[] = [];
   if (isChineseMedicine(prescription)) {
     const usage = prescription?.tcmPrescriptionUsage;

@@ -71,7 +71,9 @@ export const PrescriptionInfoPrescriptionCategoryEnum = defineEnum(
   'PrescriptionInfoPrescriptionCategoryEnum',
   PRESCRIPTION_CATEGORY_VALUES,
 );
-export type PrescriptionInfoPrescriptionCategoryEnum = ValueOf<typeof PrescriptionInfoPrescriptionCategoryEnum>;
+export type PrescriptionInfoPrescriptionCategoryEnum = ValueOf<
+  typeof PrescriptionInfoPrescriptionCategoryEnum
+>;
 
 export const PrescriptionInfoPrescriptionStatusEnum = defineEnum(
   'PrescriptionInfoPrescriptionStatusEnum',

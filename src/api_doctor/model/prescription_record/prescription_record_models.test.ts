@@ -6,7 +6,7 @@ import {
   InquriyImInformationResponse,
   InquriyImInformationResponseDto,
   MedicalRecordDetail,
-} from '../medical_record';
+} from '../medical_records';
 import { PeriodOptionDto, PeriodOptionDtoV1, ReceptionDepartment, ReceptionPatientInfo } from '../reception';
 import {
   CompletePrescriptionDetail,

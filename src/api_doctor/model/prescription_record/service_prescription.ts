@@ -1,7 +1,12 @@
 // The prescriptions issued in one medical service (one inquiry). The V2 rows carry the diagnoses as
 // code-and-name entries, which the medical-record editor quotes into the record.
 import { defineEnum, defineModel, field, type BuilderOf, type ValueOf } from '../../../values';
-import { IcdDiagnosisInfo, ReceptionPatientInfo, ReceptionStaffInfo, TcmDiagnosisInfo } from './foreign_models';
+import {
+  IcdDiagnosisInfo,
+  ReceptionPatientInfo,
+  ReceptionStaffInfo,
+  TcmDiagnosisInfo,
+} from './foreign_models';
 import { PrescriptionListDetail, PrescriptionListItem } from './prescription_list_item';
 import { PRESCRIPTION_CATEGORY_VALUES, PRESCRIPTION_STATUS_VALUES } from './value_sets';
 
@@ -69,7 +74,9 @@ export const MedicalServicePrescriptionSimpleInfoData = defineModel(
     toPayPrescriptionCount: field.int(),
   },
 );
-export type MedicalServicePrescriptionSimpleInfoData = ValueOf<typeof MedicalServicePrescriptionSimpleInfoData>;
+export type MedicalServicePrescriptionSimpleInfoData = ValueOf<
+  typeof MedicalServicePrescriptionSimpleInfoData
+>;
 export type MedicalServicePrescriptionSimpleInfoDataBuilder = BuilderOf<
   typeof MedicalServicePrescriptionSimpleInfoData
 >;

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ReceptionDepartment, ReceptionPatientInfo, ReceptionPatientInfoPatientGenderEnum } from './reception_blocks';
+import {
+  ReceptionDepartment,
+  ReceptionPatientInfo,
+  ReceptionPatientInfoPatientGenderEnum,
+} from './reception_blocks';
 import {
   departmentLine,
   genderNameToKeep,
@@ -30,11 +34,11 @@ describe('gender texts', () => {
   });
 
   it('reads a missing patient block like a missing gender, and keeps nothing for it', () => {
-    expect([genderTextOrUnknown(null), genderTextFemaleElseMale(null), genderTextMaleElseFemale(null)]).toEqual([
-      '未知',
-      '男',
-      '女',
-    ]);
+    expect([
+      genderTextOrUnknown(null),
+      genderTextFemaleElseMale(null),
+      genderTextMaleElseFemale(null),
+    ]).toEqual(['未知', '男', '女']);
     expect(genderNameToKeep(undefined)).toBeNull();
   });
 });

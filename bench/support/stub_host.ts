@@ -1,0 +1,53 @@
+// The least host the production bundle needs to draw its first screen. Without the injected object
+// the app queues its first bridge call (the shared parameters) and waits for it without a time-out,
+// so nothing would ever paint. The stub speaks the WebView envelopes ({id, channel, message} in,
+// {id, reply} out) and answers asynchronously, as the real host does.
+
+const BRIDGE = 'host_bridge.NativeBridge.';
+/** Operations with no result: an empty success is all they need. */
+const VOID_OPERATIONS = ['showLoading', 'dismissLoading', 'popToNativeRootPage'];
+
+export interface StubSharedParameters {
+  httpHeaders: Record<string, string>;
+  env: string;
+  baseUrl: string;
+  baseH5Url: string;
+  currentCity: null;
+  arguments: Record<string, unknown>;
+}
+
+export function stubSharedParameters(backendUrl: string): StubSharedParameters {
+  return {
+    httpHeaders: { Authorization: 'Bearer bench-token' },
+    env: 'release',
+    baseUrl: backendUrl,
+    baseH5Url: backendUrl,
+    currentCity: null,
+    arguments: {},
+  };
+}
+
+/**
+ * Source of an init script installing `window.hostBridge`. A string rather than a function: the
+ * TypeScript runner rewrites functions (name helpers) that would not exist in the page.
+ */
+export function stubHostScript(parameters: StubSharedParameters): string {
+  return `(() => {
+  const parameters = ${JSON.stringify(parameters)};
+  const voidOperations = ${JSON.stringify(VOID_OPERATIONS)};
+  const bridge = ${JSON.stringify(BRIDGE)};
+  const host = {
+    onmessage: null,
+    postMessage(text) {
+      const envelope = JSON.parse(text);
+      if (typeof envelope.id !== 'number' || typeof envelope.channel !== 'string') return;
+      const operation = envelope.channel.startsWith(bridge) ? envelope.channel.slice(bridge.length) : null;
+      let reply = null;
+      if (operation === 'sharedParameters') reply = { result: parameters };
+      else if (voidOperations.includes(operation)) reply = { result: null };
+      setTimeout(() => host.onmessage && host.onmessage({ data: JSON.stringify({ id: envelope.id, reply }) }), 0);
+    },
+  };
+  window.hostBridge = host;
+})();`;
+}

@@ -1,0 +1,85 @@
+import type { Browser, Frame } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+
+// The road from the host's order list entry point: open a waiting order, accept it, land in the
+// host's chat, and find the order moved to "接诊中" when the detail has closed.
+
+let browser: Browser;
+let dev: DevPage;
+let app: Frame;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  dev = await openDevPage(browser, { entry: 'inquiryOrderListPage' });
+  app = await dev.app();
+});
+
+afterAll(async () => {
+  await dev?.close();
+  await browser?.close();
+});
+
+const listTab = (t: number) => app.locator(`[data-route="/"] [data-testid="order-tab-${t}"]`);
+const detail = () => app.locator('[data-route="/my/orderdetail"]');
+const tabLabels = () => app.locator('[data-route="/"] [role="tab"]').allTextContents();
+const countIn = (labels: string[], title: string) => {
+  const label = labels.find((l) => l.startsWith(title)) ?? '';
+  return Number(/\((\d+)\)/.exec(label)?.[1] ?? 0);
+};
+
+describe('accepting an inquiry order', () => {
+  let waitingBefore = 0;
+  let inServiceBefore = 0;
+
+  it('starts at the order list with the waiting orders and the counts', async () => {
+    await listTab(0).locator('[data-testid="order-row"]').first().waitFor();
+    await expect.poll(async () => countIn(await tabLabels(), '待接诊')).toBeGreaterThan(0);
+    const labels = await tabLabels();
+    waitingBefore = countIn(labels, '待接诊');
+    inServiceBefore = countIn(labels, '接诊中');
+    const received = await dev.backendReceived();
+    expect(received).toContainEqual(
+      expect.objectContaining({
+        method: 'GET',
+        path: '/doctor/inquiry/doctor/inquiries',
+        query: expect.objectContaining({ medicalServiceStatus: 'TO_BE_SERVED', page: '1', pageSize: '20' }),
+      }),
+    );
+  });
+
+  it('opens the order tapped, with its patient in the title', async () => {
+    await listTab(0).locator('[data-testid="order-row"]', { hasText: '赵丽娟' }).click();
+    await detail().getByTestId('section-pre-diagnosis').waitFor();
+    expect(await detail().textContent()).toContain('赵丽娟\u00a0\u00a0\u00a0女\u00a0\u00a0\u00a045岁');
+    expect(await detail().getByTestId('order-detail-buttons').textContent()).toContain('退诊');
+  });
+
+  it('accepts it: the PATCH reaches the service, "接诊成功" shows, the host opens its chat', async () => {
+    await detail().getByRole('button', { name: '接诊' }).click();
+    const chat = await dev.waitForHostCall('navigationTo');
+    expect(chat.message).toEqual({ name: 'ImInquiry', parameters: { userId: 'im-user-3105', inquiry: '1' } });
+    const patches = (await dev.backendReceived()).filter((r) => r.method === 'PATCH');
+    expect(patches.map((r) => [r.path, r.body])).toEqual([
+      ['/doctor/inquiry/doctor/inquiries/inquiry-1101/service-status/accepted', null],
+    ]);
+    await app.locator('.adm-toast-main', { hasText: '接诊成功' }).waitFor();
+  });
+
+  it('then closes the detail; back on the list the order has moved to 接诊中', async () => {
+    await detail().waitFor({ state: 'detached' });
+    await expect
+      .poll(async () => {
+        const labels = await tabLabels();
+        return [countIn(labels, '待接诊'), countIn(labels, '接诊中')];
+      })
+      .toEqual([waitingBefore - 1, inServiceBefore + 1]);
+    expect(await listTab(0).locator('[data-testid="order-row"]', { hasText: '赵丽娟' }).count()).toBe(0);
+    const reports = (await dev.hostCalls()).filter((c) => c.operation === '_init').map((c) => c.message);
+    expect(reports).toContainEqual({ isFirstPage: true });
+
+    await app.locator('[data-route="/"] [role="tab"]', { hasText: '接诊中' }).click();
+    const first = listTab(1).locator('[data-testid="order-row"]').first();
+    await expect.poll(() => first.textContent()).toContain('赵丽娟');
+  });
+});
