@@ -9,5 +9,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}'],
     setupFiles: ['./vitest.setup.ts'],
     restoreMocks: true,
+    // Screen modules load lazily; under a full parallel run their first import can take seconds.
+    testTimeout: 20_000,
   },
 });

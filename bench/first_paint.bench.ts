@@ -2,7 +2,8 @@
 // before the first contentful paint and the time to it, in Debian's chromium with the CPU slowed 4×
 // (a mid-range phone). Both pages are production builds served from 127.0.0.1 by the same static
 // server; loads of the pages take turns so drift hits all alike, and each figure is the median.
-// Run with `npm run bench` (or `npm run bench first_paint`).
+// Run with `npm run bench` (or `npm run bench first_paint`). It measures "main" and the registered
+// entry points, at most MAX_ENTRIES of them so the run stays short; FIRST_PAINT_ENTRIES=a,b picks others.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,6 +18,8 @@ import { stubHostScript, stubSharedParameters } from './support/stub_host';
 const CPU_SLOWDOWN = 4;
 const MEASURED_LOADS = 5;
 const PAINT_TIMEOUT_MS = 30_000;
+/** About 7 s of loads per entry point: eight keep this bench near a minute. */
+const MAX_ENTRIES = 8;
 
 interface Target {
   name: string;
@@ -81,6 +84,21 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+function entryNames(): string[] {
+  const chosen = process.env.FIRST_PAINT_ENTRIES?.split(',')
+    .map((n) => n.trim())
+    .filter(Boolean);
+  if (chosen?.length) return chosen;
+  const all = ['main', ...Object.keys(entryPoints).filter((n) => n !== 'main')];
+  if (all.length > MAX_ENTRIES) {
+    console.log(
+      `note: measuring ${MAX_ENTRIES} of ${all.length} entry points; left out: ${all.slice(MAX_ENTRIES).join(', ')}` +
+        ' (FIRST_PAINT_ENTRIES=a,b chooses)',
+    );
+  }
+  return all.slice(0, MAX_ENTRIES);
+}
+
 async function main(): Promise<void> {
   const started = performance.now();
   const work = mkdtempSync(join(tmpdir(), 'first-paint-'));
@@ -95,11 +113,16 @@ async function main(): Promise<void> {
   try {
     // No back end answers here: the screens' first requests fail after the shell has painted.
     const initScript = stubHostScript(stubSharedParameters(`${app.url}/no-backend`));
-    const names = ['main', ...Object.keys(entryPoints).filter((n) => n !== 'main')];
-    if (!Object.hasOwn(entryPoints, 'main')) {
+    const names = entryNames();
+    if (names.includes('main') && !Object.hasOwn(entryPoints, 'main')) {
       console.log('note: "main" has no screen registered yet; it shows the missing-screen page');
     }
-    const baseline: Target = { name: 'empty React page', dir: emptyDir, url: `${empty.url}/`, initScript: null };
+    const baseline: Target = {
+      name: 'empty React page',
+      dir: emptyDir,
+      url: `${empty.url}/`,
+      initScript: null,
+    };
     const targets: Target[] = names.map((name) => ({
       name,
       dir: appDir,

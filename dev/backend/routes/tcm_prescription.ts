@@ -368,65 +368,6 @@ const byLatest = (a: Json, b: Json) =>
 // ---------------------------------------------------------------------------------------------------
 // Prescription lists
 
-const VOIDABLE = new Set(['TO_BE_SIGN', 'TO_BE_REVIEWED', 'TO_BE_PAY']);
-
-const joined = (list: unknown, key: string) =>
-  asList(list)
-    .map((d) => d[key])
-    .filter((v) => typeof v === 'string' && v !== '')
-    .join('，') || undefined;
-
-/** A stored prescription as a row of the prescription lists. */
-function listRow(record: Json): Json {
-  return compact({
-    canInvalid: VOIDABLE.has(String(record.prescriptionStatus)),
-    createTime: record.createTime,
-    details: asList(record.prescriptionItems).map((l) => ({
-      medicineName: asJson(l.medicineDetail).medicineName,
-    })),
-    diagnosis: joined(record.diagnosis, 'icdName'),
-    dosageForm: record.dosageForm,
-    dosageFormDesc: record.dosageFormDesc,
-    icdCode: joined(record.diagnosis, 'icdCode'),
-    orderState: record.orderStatus,
-    patientInfo: record.patientInfo,
-    pharmacyId: record.pharmacyId,
-    pharmacyName: record.pharmacyName,
-    prescriptionCategory: record.prescriptionCategory,
-    prescriptionCode: record.prescriptionCode,
-    prescriptionId: record.prescriptionId,
-    prescriptionStatus: record.prescriptionStatus,
-    prescriptionStatusDesc: record.prescriptionStatusDesc,
-    prescriptionType: record.prescriptionType,
-    receptionStaffInfo: record.doctorStaff,
-    tcmCode: joined(record.tcmDiagnosis, 'tcmCode'),
-    tcmDiagnosis: joined(record.tcmDiagnosis, 'tcmName'),
-    tcmDifferentiation: record.tcmDifferentiation,
-    tcmShowDrugDetail: record.tcmShowDrugDetail,
-  });
-}
-
-function listPrescriptions(query: URLSearchParams): Json[] {
-  const equal = (key: string, value: unknown) => {
-    const wanted = query.get(key);
-    return wanted === null || wanted === '' || String(value) === wanted;
-  };
-  const from = query.get('startDate');
-  const to = query.get('endDate');
-  return prescriptions
-    .filter(
-      (p) =>
-        equal('medicalServiceRecordId', p.medicalServiceRecordId) &&
-        equal('patientUserId', asJson(p.patientInfo).userId) &&
-        equal('prescriptionCategory', p.prescriptionCategory) &&
-        equal('prescriptionStatus', p.prescriptionStatus) &&
-        (!from || String(p.createTime) >= from) &&
-        (!to || String(p.createTime) <= to),
-    )
-    .sort(byLatest)
-    .map(listRow);
-}
-
 /** The named date ranges of a patient's medication record, newest bound first. */
 function timeScopes(): Json[] {
   const end = dayjs().endOf('day');
@@ -444,16 +385,7 @@ function timeScopes(): Json[] {
 // ---------------------------------------------------------------------------------------------------
 
 export const tcmPrescriptionRoutes = [
-  http.get(doctorUrl(V2), ({ request }) => {
-    const query = new URL(request.url).searchParams;
-    return ok(
-      paged(listPrescriptions(query), {
-        page: int(query.get('page')) || 1,
-        pageSize: int(query.get('pageSize')) || 20,
-      }),
-    );
-  }),
-
+  // The V2 prescription list is served by the prescription-record routes, over these prescriptions too.
   http.post(doctorUrl(`${V2}/patient-prescription/scope`), () => ok(timeScopes())),
 
   http.post(doctorUrl(`${V2}/chinese/validate`), async ({ request }) =>

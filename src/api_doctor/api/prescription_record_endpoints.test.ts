@@ -157,6 +157,13 @@ describe.each([
   });
 });
 
+it('sends the record query key even for an empty inquiry id', async () => {
+  await expect(
+    doctorApiV2Service.getMedicalRecordV2UsingGET({ medicalServiceRecordId: '' }),
+  ).rejects.toThrow();
+  expect(backend.received.map((r) => r.query)).toEqual([{ medicalServiceRecordId: '' }]);
+});
+
 describe('the stand-in keeps what the calls change', () => {
   it('shows a created record to the next read, and filing it on the inquiry rows', async () => {
     const filed = medicalRecordPayloadFrom(
