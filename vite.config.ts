@@ -34,6 +34,8 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2020',
       sourcemap: false,
+      // scripts/bundle-sizes.mjs reads it to add up what each entry point loads.
+      manifest: true,
       rollupOptions: {
         input: pages,
       },

@@ -6,13 +6,8 @@ import { inquiryOrderFields } from './inquiry_order_fields';
 import { InquiryTimelineInfo } from './inquiry_timeline_info';
 import { MedicalVideoChatInfo } from './medical_video_chat_info';
 import { ServiceItem } from './service_item';
-import {
-  CANCEL_TYPE_VALUES,
-  INQUIRY_CATEGORY_VALUES,
-  ORDER_STATE_VALUES,
-  SERVICE_STATUS_VALUES,
-  SERVICE_TYPE_VALUES,
-} from './value_sets';
+import { MEDICAL_SERVICE_CATEGORY_VALUES, ORDER_STATUS_VALUES } from '../shared_value_sets';
+import { CANCEL_TYPE_VALUES, SERVICE_STATUS_VALUES, SERVICE_TYPE_VALUES } from './value_sets';
 
 export const InquiryDetailItemCancelTypeEnum = defineEnum(
   'InquiryDetailItemCancelTypeEnum',
@@ -22,13 +17,13 @@ export type InquiryDetailItemCancelTypeEnum = ValueOf<typeof InquiryDetailItemCa
 
 export const InquiryDetailItemCategoryEnum = defineEnum(
   'InquiryDetailItemCategoryEnum',
-  INQUIRY_CATEGORY_VALUES,
+  MEDICAL_SERVICE_CATEGORY_VALUES,
 );
 export type InquiryDetailItemCategoryEnum = ValueOf<typeof InquiryDetailItemCategoryEnum>;
 
 export const InquiryDetailItemOrderStateEnum = defineEnum(
   'InquiryDetailItemOrderStateEnum',
-  ORDER_STATE_VALUES,
+  ORDER_STATUS_VALUES,
 );
 export type InquiryDetailItemOrderStateEnum = ValueOf<typeof InquiryDetailItemOrderStateEnum>;
 

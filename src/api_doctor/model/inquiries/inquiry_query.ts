@@ -1,9 +1,10 @@
 import { defineEnum, defineModel, field, type BuilderOf, type ValueOf } from '../../../values';
-import { INQUIRY_CATEGORY_VALUES, SERVICE_STATUS_VALUES } from './value_sets';
+import { MEDICAL_SERVICE_CATEGORY_VALUES } from '../shared_value_sets';
+import { SERVICE_STATUS_VALUES } from './value_sets';
 
 export const InquiryQueryMedicalServiceCategoryListEnum = defineEnum(
   'InquiryQueryMedicalServiceCategoryListEnum',
-  INQUIRY_CATEGORY_VALUES,
+  MEDICAL_SERVICE_CATEGORY_VALUES,
 );
 export type InquiryQueryMedicalServiceCategoryListEnum = ValueOf<
   typeof InquiryQueryMedicalServiceCategoryListEnum

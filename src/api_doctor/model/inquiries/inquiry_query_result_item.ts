@@ -1,12 +1,7 @@
 import { defineEnum, defineModel, type BuilderOf, type ValueOf } from '../../../values';
 import { inquiryOrderFields } from './inquiry_order_fields';
-import {
-  CANCEL_TYPE_VALUES,
-  INQUIRY_CATEGORY_VALUES,
-  ORDER_STATE_VALUES,
-  SERVICE_STATUS_VALUES,
-  SERVICE_TYPE_VALUES,
-} from './value_sets';
+import { MEDICAL_SERVICE_CATEGORY_VALUES, ORDER_STATUS_VALUES } from '../shared_value_sets';
+import { CANCEL_TYPE_VALUES, SERVICE_STATUS_VALUES, SERVICE_TYPE_VALUES } from './value_sets';
 
 export const InquiryQueryResultItemCancelTypeEnum = defineEnum(
   'InquiryQueryResultItemCancelTypeEnum',
@@ -16,13 +11,13 @@ export type InquiryQueryResultItemCancelTypeEnum = ValueOf<typeof InquiryQueryRe
 
 export const InquiryQueryResultItemCategoryEnum = defineEnum(
   'InquiryQueryResultItemCategoryEnum',
-  INQUIRY_CATEGORY_VALUES,
+  MEDICAL_SERVICE_CATEGORY_VALUES,
 );
 export type InquiryQueryResultItemCategoryEnum = ValueOf<typeof InquiryQueryResultItemCategoryEnum>;
 
 export const InquiryQueryResultItemOrderStateEnum = defineEnum(
   'InquiryQueryResultItemOrderStateEnum',
-  ORDER_STATE_VALUES,
+  ORDER_STATUS_VALUES,
 );
 export type InquiryQueryResultItemOrderStateEnum = ValueOf<typeof InquiryQueryResultItemOrderStateEnum>;
 

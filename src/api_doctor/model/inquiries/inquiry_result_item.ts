@@ -1,13 +1,8 @@
 import { defineEnum, defineModel, field, type BuilderOf, type ValueOf } from '../../../values';
 import { PrescriptionInfo } from './foreign_models';
 import { inquiryOrderFields } from './inquiry_order_fields';
-import {
-  CANCEL_TYPE_VALUES,
-  INQUIRY_CATEGORY_VALUES,
-  ORDER_STATE_VALUES,
-  SERVICE_STATUS_VALUES,
-  SERVICE_TYPE_VALUES,
-} from './value_sets';
+import { MEDICAL_SERVICE_CATEGORY_VALUES, ORDER_STATUS_VALUES } from '../shared_value_sets';
+import { CANCEL_TYPE_VALUES, SERVICE_STATUS_VALUES, SERVICE_TYPE_VALUES } from './value_sets';
 
 export const InquiryResultItemCancelTypeEnum = defineEnum(
   'InquiryResultItemCancelTypeEnum',
@@ -17,13 +12,13 @@ export type InquiryResultItemCancelTypeEnum = ValueOf<typeof InquiryResultItemCa
 
 export const InquiryResultItemCategoryEnum = defineEnum(
   'InquiryResultItemCategoryEnum',
-  INQUIRY_CATEGORY_VALUES,
+  MEDICAL_SERVICE_CATEGORY_VALUES,
 );
 export type InquiryResultItemCategoryEnum = ValueOf<typeof InquiryResultItemCategoryEnum>;
 
 export const InquiryResultItemOrderStateEnum = defineEnum(
   'InquiryResultItemOrderStateEnum',
-  ORDER_STATE_VALUES,
+  ORDER_STATUS_VALUES,
 );
 export type InquiryResultItemOrderStateEnum = ValueOf<typeof InquiryResultItemOrderStateEnum>;
 

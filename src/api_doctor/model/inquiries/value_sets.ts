@@ -1,17 +1,7 @@
 // The value sets that the inquiry records' enumerations share. Each record's enumerated field has an
 // enumeration type of its own (defined beside the record, so a member of one is never a member of
 // another); these are only the member tables, member name -> wire value, in ascending order of names.
-
-/** Inquiry categories. */
-export const INQUIRY_CATEGORY_VALUES = {
-  ALLOT: 'ALLOT',
-  CONST: 'CONST',
-  EXTREME_SPEED: 'EXTREME_SPEED',
-  FAMILY_DOCTOR: 'FAMILY_DOCTOR',
-  FILL_PRESCRIPTION: 'FILL_PRESCRIPTION',
-  INQUIRY: 'INQUIRY',
-  QUORVEN: 'QUORVEN',
-} as const;
+// An inquiry's category and its payment order's state use the tables in ../shared_value_sets.ts.
 
 /** Where an inquiry's service stands. */
 export const SERVICE_STATUS_VALUES = {
@@ -36,19 +26,6 @@ export const CANCEL_TYPE_VALUES = {
   PAY_TIMEOUT: 'PAY_TIMEOUT',
   USER_CANCEL: 'USER_CANCEL',
   WAIT_TIMEOUT: 'WAIT_TIMEOUT',
-} as const;
-
-/** States of an inquiry's payment order, carried without being acted on. */
-export const ORDER_STATE_VALUES = {
-  CANCEL: 'CANCEL',
-  CLOSED: 'CLOSED',
-  FINISH: 'FINISH',
-  PAID: 'PAID',
-  RECEIVED: 'RECEIVED',
-  REFUNDED: 'REFUNDED',
-  REFUNDING: 'REFUNDING',
-  SHIPPED: 'SHIPPED',
-  WAITING_PAY: 'WAITING_PAY',
 } as const;
 
 /** Sex of a patient. */

@@ -1,5 +1,5 @@
 import { defineEnum, defineModel, field, type BuilderOf, type ValueOf } from '../../../values';
-import { PRESCRIPTION_CATEGORY_VALUES } from './value_sets';
+import { PRESCRIPTION_CATEGORY_VALUES } from '../shared_value_sets';
 
 export const TemplatePrescriptionListItemPrescriptionCategoryEnum = defineEnum(
   'TemplatePrescriptionListItemPrescriptionCategoryEnum',

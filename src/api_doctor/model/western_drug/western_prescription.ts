@@ -18,7 +18,7 @@ import {
   ORDER_STATUS_VALUES,
   PRESCRIPTION_CATEGORY_VALUES,
   PRESCRIPTION_STATUS_VALUES,
-} from './value_sets';
+} from '../shared_value_sets';
 
 type AnyEnum = EnumTypeBase<any, any>;
 
