@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { FullType } from '../../../values';
 import { doctorApiSerializers } from '../../serializers';
 import { DeliveryAddressCustomerData } from './delivery_address_customer_data';
-import { DeliveryAddressDTO, DeliveryAddressDTODeliveryTypeEnum, deliveryRegionText } from './delivery_address_dto';
+import {
+  DeliveryAddressDTO,
+  DeliveryAddressDTODeliveryTypeEnum,
+  deliveryRegionText,
+} from './delivery_address_dto';
 
 const read = (json: unknown) =>
   doctorApiSerializers.deserialize(json, FullType.of(DeliveryAddressDTO)) as DeliveryAddressDTO;
