@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import type { ReceivedRequest } from '../dev/backend/recorder';
-import { launchBrowser, PHONE_VIEWPORT } from './support/browser';
+import { launchBrowser, openTouchPage } from './support/browser';
 
 // The kit's paged list on the harness-only demo screen, over the stand-in back
 // end's 45 demo records (pages of 20): pull down to reload, scroll to load more.
@@ -14,16 +14,9 @@ let touch: CDPSession;
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'zh-CN',
+  ({ context, page, touch } = await openTouchPage(browser, '/dev/kit_demo/index.html', {
     serviceWorkers: 'allow',
-  });
-  page = await context.newPage();
-  touch = await context.newCDPSession(page);
-  await page.goto(`${inject('baseUrl')}/dev/kit_demo/index.html`);
+  }));
 });
 afterAll(async () => {
   await context?.close();

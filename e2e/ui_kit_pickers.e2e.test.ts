@@ -1,7 +1,6 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { inject } from 'vitest';
-import { launchBrowser, PHONE_VIEWPORT } from './support/browser';
+import { launchBrowser, openTouchPage } from './support/browser';
 
 // The kit's date picker, dialogs and sticky headers on the harness-only demo
 // screen, driven by touch and taps as on the phone.
@@ -13,15 +12,7 @@ let touch: CDPSession;
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'zh-CN',
-  });
-  page = await context.newPage();
-  touch = await context.newCDPSession(page);
-  await page.goto(`${inject('baseUrl')}/dev/kit_demo2/index.html`);
+  ({ context, page, touch } = await openTouchPage(browser, '/dev/kit_demo2/index.html'));
   await page.getByRole('button', { name: '选择日期' }).waitFor();
 });
 afterAll(async () => {

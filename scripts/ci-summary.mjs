@@ -29,7 +29,11 @@ for (const name of reports) {
   failed += report.numFailedTests ?? 0;
   // A test file that could not run at all has no failed tests of its own.
   if (!report.numFailedTests && report.numFailedTestSuites) failed += report.numFailedTestSuites;
-  if (report.success === false && !report.numFailedTests && !report.numFailedTestSuites) broken = true;
+  // Errors outside any test (an unhandled rejection, say) fail the run; count them as one failure.
+  if (report.success === false && !report.numFailedTests && !report.numFailedTestSuites) {
+    console.error(`${name}: the run failed outside its tests`);
+    failed += 1;
+  }
 }
 console.log(`${passed} passed, ${failed} failed`);
 if (failed > 0 || broken) process.exitCode = 1;

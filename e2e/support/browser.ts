@@ -1,6 +1,14 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type CDPSession,
+  type Frame,
+  type Page,
+} from 'playwright-core';
 import { inject } from 'vitest';
 import type { HostCall } from '../../dev/host/simulated_host';
 import type { ReceivedRequest } from '../../dev/backend/recorder';
@@ -117,4 +125,30 @@ export async function openDevPage(
     },
     close: () => context.close(),
   };
+}
+
+export interface TouchPage {
+  context: BrowserContext;
+  page: Page;
+  /** Sends chromium's touch input, as the WebView delivers it. */
+  touch: CDPSession;
+}
+
+/** Opens a harness page (a path under the served root) in a touch phone's context. */
+export async function openTouchPage(
+  browser: Browser,
+  path: string,
+  options: BrowserContextOptions = {},
+): Promise<TouchPage> {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'zh-CN',
+    ...options,
+  });
+  const page = await context.newPage();
+  const touch = await context.newCDPSession(page);
+  await page.goto(`${inject('baseUrl')}${path}`);
+  return { context, page, touch };
 }

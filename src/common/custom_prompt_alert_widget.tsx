@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { DialogButtonRow } from './dialog_button_row';
 import styles from './dialogs.module.css';
 
 export interface CustomAlertAlterWidgetProps {
@@ -30,29 +31,18 @@ export function CustomAlertAlterWidget({
     <div className={styles.customAlert}>
       <div className={styles.customTitle}>{title}</div>
       <div className={styles.customContent}>{content}</div>
-      <div className={styles.buttons50}>
-        <button
-          type="button"
-          className={styles.leftButton}
-          onClick={() => {
-            onClose();
-            leftCallback?.();
-          }}
-        >
-          {leftText}
-        </button>
-        <span className={styles.divider50} />
-        <button
-          type="button"
-          className={styles.rightButton}
-          onClick={() => {
-            rightCallback();
-            if (closeAfterRight) onClose();
-          }}
-        >
-          {rightText}
-        </button>
-      </div>
+      <DialogButtonRow
+        leftText={leftText}
+        rightText={rightText}
+        onLeft={() => {
+          onClose();
+          leftCallback?.();
+        }}
+        onRight={() => {
+          rightCallback();
+          if (closeAfterRight) onClose();
+        }}
+      />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { DialogButtonRow } from './dialog_button_row';
 import styles from './dialogs.module.css';
 
 export interface ShowTipsAlterWidgetProps {
@@ -26,29 +27,18 @@ export function ShowTipsAlterWidget({
     <div className={styles.tipsAlter}>
       {hasTitle && <div className={styles.title}>{title}</div>}
       <div className={hasTitle ? styles.contentUnderTitle : styles.contentAlone}>{content}</div>
-      <div className={styles.buttons50}>
-        <button
-          type="button"
-          className={styles.leftButton}
-          onClick={() => {
-            onClose();
-            cancelCallback?.();
-          }}
-        >
-          {leftBtnText}
-        </button>
-        <span className={styles.divider50} />
-        <button
-          type="button"
-          className={styles.rightButton}
-          onClick={() => {
-            onClose();
-            confirmCallback();
-          }}
-        >
-          {confirmText}
-        </button>
-      </div>
+      <DialogButtonRow
+        leftText={leftBtnText}
+        rightText={confirmText}
+        onLeft={() => {
+          onClose();
+          cancelCallback?.();
+        }}
+        onRight={() => {
+          onClose();
+          confirmCallback();
+        }}
+      />
     </div>
   );
 }

@@ -8,7 +8,7 @@
 import { ValueTypeError } from './errors';
 import { hashOf } from './equality';
 import { type FullType, type TypeKey } from './full_type';
-import { LocalDateTime, parseIsoParts } from './local_date_time';
+import { LocalDateTime, parseIsoParts, wallClockOf } from './local_date_time';
 import type { Serializers } from './registry';
 import type { CompileContext, PrimitiveSerializer, Reader, Writer } from './serializer';
 
@@ -66,16 +66,7 @@ export function parseCalendarDate<D extends CalendarDate>(
     const d = new LocalDateTime(p.year, p.month, p.day);
     return new dateClass(d.year, d.month, d.day);
   }
-  const d = new LocalDateTime(
-    p.year,
-    p.month,
-    p.day,
-    p.hour,
-    p.minute,
-    p.second,
-    p.millisecond,
-    p.microsecond,
-  );
+  const d = wallClockOf(p);
   return new dateClass(d.year, d.month, d.day);
 }
 

@@ -62,6 +62,11 @@ export function parseIsoParts(text: string): IsoParts {
   };
 }
 
+/** The clock fields of parsed parts as written, any zone left aside; out-of-range fields carry over. */
+export function wallClockOf(p: IsoParts): LocalDateTime {
+  return new LocalDateTime(p.year, p.month, p.day, p.hour, p.minute, p.second, p.millisecond, p.microsecond);
+}
+
 // Calendar arithmetic on a UTC Date, so that no zone or daylight-saving rule touches the fields.
 function utcCalendar(
   year: number,
@@ -138,18 +143,7 @@ export class LocalDateTime {
    */
   static parse(text: string): LocalDateTime {
     const p = parseIsoParts(text);
-    if (p.offsetMinutes === null) {
-      return new LocalDateTime(
-        p.year,
-        p.month,
-        p.day,
-        p.hour,
-        p.minute,
-        p.second,
-        p.millisecond,
-        p.microsecond,
-      );
-    }
+    if (p.offsetMinutes === null) return wallClockOf(p);
     const utc = utcCalendar(
       p.year,
       p.month,

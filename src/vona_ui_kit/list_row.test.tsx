@@ -22,6 +22,17 @@ afterEach(() => {
 
 const row = (container: HTMLElement) => container.firstElementChild as HTMLElement;
 const dismissed = () => host.callsTo('dismissLoading').length > 0;
+/** An avatar row that picks a picture on a tap. */
+const renderPickableAvatar = (onAvatarPicked: (data: Uint8Array) => void) =>
+  render(
+    <ListItemView
+      title="头像"
+      titleInset={15}
+      type={ListItemType.AVATAR}
+      disableTap
+      onAvatarPicked={onAvatarPicked}
+    />,
+  ).container;
 
 describe('ListItemView', () => {
   it('picks one avatar picture through the host, preferring its thumbnail', async () => {
@@ -29,15 +40,7 @@ describe('ListItemView', () => {
       assets: [{ data: new Uint8Array([9, 9]), thumbnailData: new Uint8Array([1, 2]) }],
     }));
     const onAvatarPicked = vi.fn();
-    const { container } = render(
-      <ListItemView
-        title="头像"
-        titleInset={15}
-        type={ListItemType.AVATAR}
-        disableTap
-        onAvatarPicked={onAvatarPicked}
-      />,
-    );
+    const container = renderPickableAvatar(onAvatarPicked);
     expect(container.querySelector('[data-avatar="default"]')).not.toBeNull();
 
     fireEvent.click(row(container));
@@ -59,15 +62,7 @@ describe('ListItemView', () => {
   ])('toasts when %s and reports nothing', async (_case, script) => {
     script();
     const onAvatarPicked = vi.fn();
-    const { container } = render(
-      <ListItemView
-        title="头像"
-        titleInset={15}
-        type={ListItemType.AVATAR}
-        disableTap
-        onAvatarPicked={onAvatarPicked}
-      />,
-    );
+    const container = renderPickableAvatar(onAvatarPicked);
     fireEvent.click(row(container));
     await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
     expect(vi.mocked(showToast).mock.calls[0][0]).not.toBe('');
@@ -78,15 +73,7 @@ describe('ListItemView', () => {
   it('only dismisses the loading indicator when the reply has no assets', async () => {
     host.on('showAssetsPicker', () => ({ assets: null }));
     const onAvatarPicked = vi.fn();
-    const { container } = render(
-      <ListItemView
-        title="头像"
-        titleInset={15}
-        type={ListItemType.AVATAR}
-        disableTap
-        onAvatarPicked={onAvatarPicked}
-      />,
-    );
+    const container = renderPickableAvatar(onAvatarPicked);
     fireEvent.click(row(container));
     await waitFor(() => expect(dismissed()).toBe(true));
     expect(onAvatarPicked).not.toHaveBeenCalled();

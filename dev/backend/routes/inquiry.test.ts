@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DefaultApi } from '../../../src/api_doctor/api/default_api';
 import { INQUIRY_PAGE_SIZE } from '../../../src/api_doctor/api/inquiry_endpoints';
 import {
@@ -8,38 +8,18 @@ import {
   TimeScopeQuery,
   type DoctorInquiryQueryResult,
 } from '../../../src/api_doctor/model/inquiries';
-import { doctorApiSerializers } from '../../../src/api_doctor/serializers';
-import { createServiceHttpClient } from '../../../src/common/network/generated_client';
 import { RequestError } from '../../../src/common/network/request_error';
-import { FakeHost } from '../../../src/native_bridge_api/testing/fake_host';
-import { startTestBackend, type TestBackend } from '../node';
 import { inquiries } from './inquiry';
+import { setUpEndpointTestEnv } from '../../../src/api_doctor/testing/endpoint_test_env';
 
-let backend: TestBackend;
-let host: FakeHost;
-let api: DefaultApi;
-
-beforeAll(() => {
-  backend = startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  host = new FakeHost().install();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  api = new DefaultApi(createServiceHttpClient('/doctor'), doctorApiSerializers);
-});
-afterEach(() => {
-  host.uninstall();
-  backend.reset();
-  vi.restoreAllMocks();
-});
+const env = setUpEndpointTestEnv();
 
 const GENERAL = 'EXTREME_SPEED,FILL_PRESCRIPTION,INQUIRY';
 const ids = (result: DoctorInquiryQueryResult) =>
   (result.inquiryQueryResultItems?.data ?? []).map((o) => o.medicalServiceRecordId);
 
 async function tab(status: string, categories = GENERAL): Promise<(string | null)[]> {
-  const response = await api.listInquiryUsingGET1({
+  const response = await env.api.listInquiryUsingGET1({
     medicalServiceCategories: categories,
     medicalServiceStatus: status,
     page: 1,
@@ -49,7 +29,7 @@ async function tab(status: string, categories = GENERAL): Promise<(string | null
 }
 
 async function pool(categories?: string): Promise<(string | null)[]> {
-  const response = await api.listInquiryUsingGET({
+  const response = await env.api.listInquiryUsingGET({
     medicalServiceCategories: categories,
     page: 1,
     pageSize: INQUIRY_PAGE_SIZE,
@@ -88,7 +68,7 @@ describe('the stand-in inquiry orders', () => {
     expect(new Set(rows.map((r) => r.serviceType))).toEqual(new Set(['IMAGE_TEXT', 'VIDEO', 'VIOCE']));
     expect(new Set(rows.map((r) => r.cancelType).filter(Boolean)).size).toBe(5);
     for (const row of rows) {
-      const detail = await api.getInquiryUsingGET({
+      const detail = await env.api.getInquiryUsingGET({
         medicalServiceRecordId: String(row.medicalServiceRecordId),
       });
       expect(detail.data.medicalServiceRecordId).toBe(row.medicalServiceRecordId);
@@ -98,7 +78,7 @@ describe('the stand-in inquiry orders', () => {
   it('the finished tab pages by 20, newest first', async () => {
     const page = async (n: number) =>
       (
-        await api.listInquiryUsingGET1({
+        await env.api.listInquiryUsingGET1({
           medicalServiceCategories: GENERAL,
           medicalServiceStatus: 'FINISHED',
           page: n,
@@ -113,17 +93,17 @@ describe('the stand-in inquiry orders', () => {
   });
 
   it('the 19.99 yuan picture-and-text price is 1999 fen', async () => {
-    const detail = await api.getInquiryUsingGET({ medicalServiceRecordId: 'inquiry-1101' });
+    const detail = await env.api.getInquiryUsingGET({ medicalServiceRecordId: 'inquiry-1101' });
     expect(detail.data.medicalServicePrice).toBe(1999);
   });
 
   it('accepting moves an order from the waiting tab to the in-service tab and updates the counts', async () => {
     const count = async () =>
-      (await api.getDoctorInquiryCountUsingGET({ medicalServiceCategories: GENERAL })).data;
+      (await env.api.getDoctorInquiryCountUsingGET({ medicalServiceCategories: GENERAL })).data;
     const before = await count();
     expect(await tab('TO_BE_SERVED')).toContain('inquiry-1101');
 
-    await api.acceptInquiryUsingPATCH1({ medicalServiceRecordId: 'inquiry-1101' });
+    await env.api.acceptInquiryUsingPATCH1({ medicalServiceRecordId: 'inquiry-1101' });
 
     expect(await tab('TO_BE_SERVED')).not.toContain('inquiry-1101');
     expect(await tab('IN_SERVICE')).toContain('inquiry-1101');
@@ -132,7 +112,7 @@ describe('the stand-in inquiry orders', () => {
       before.toBeServedCount! - 1,
       before.inServiceCount! + 1,
     ]);
-    const detail = await api.getInquiryUsingGET({ medicalServiceRecordId: 'inquiry-1101' });
+    const detail = await env.api.getInquiryUsingGET({ medicalServiceRecordId: 'inquiry-1101' });
     expect(detail.data.timelineInfos?.at(-1)?.phase?.name).toBe('START');
   });
 
@@ -140,7 +120,7 @@ describe('the stand-in inquiry orders', () => {
     // Newest first: the pool's own orders and those placed with this doctor.
     const waiting = ['inquiry-6001', 'inquiry-1104', 'inquiry-6002', 'inquiry-6003', 'inquiry-1105'];
     expect(await pool('EXTREME_SPEED,FILL_PRESCRIPTION')).toEqual(waiting);
-    await api.acceptInquiryUsingPATCH({ medicalServiceRecordId: 'inquiry-6002' });
+    await env.api.acceptInquiryUsingPATCH({ medicalServiceRecordId: 'inquiry-6002' });
     expect(await pool('EXTREME_SPEED,FILL_PRESCRIPTION')).toEqual(
       waiting.filter((id) => id !== 'inquiry-6002'),
     );
@@ -154,8 +134,8 @@ describe('the stand-in inquiry orders', () => {
   });
 
   it('rejecting cancels the order with the reason, which the finished tab of cancellations then holds', async () => {
-    await api.rejectInquiryUsingPATCH({ medicalServiceRecordId: 'inquiry-1104', reason: '超出执业范围' });
-    const detail = (await api.getInquiryUsingGET({ medicalServiceRecordId: 'inquiry-1104' })).data;
+    await env.api.rejectInquiryUsingPATCH({ medicalServiceRecordId: 'inquiry-1104', reason: '超出执业范围' });
+    const detail = (await env.api.getInquiryUsingGET({ medicalServiceRecordId: 'inquiry-1104' })).data;
     expect([String(detail.serviceStatus), String(detail.cancelType), detail.cancelReason]).toEqual([
       'CANCELLED',
       'DOCTOR_REJECTED',
@@ -202,12 +182,12 @@ describe('the stand-in inquiry orders', () => {
     ],
   ])('refuses %s, and changes nothing', async (_, call, message) => {
     const before = JSON.stringify(inquiries.all());
-    expect(await refusal(call(api))).toContain(message);
+    expect(await refusal(call(env.api))).toContain(message);
     expect(JSON.stringify(inquiries.all())).toBe(before);
   });
 
   it('an offline inquiry opens in service for the patient of the health record', async () => {
-    const created = await api.createInquiryUsingPOST({
+    const created = await env.api.createInquiryUsingPOST({
       body: OfflineConsultationInquiryAppPayload.build((b) => {
         b.medicalServiceItemCode = 'OFFLINE_CONSULTATION';
         b.medicalSymptomDescription = '腰痛反复三年';
@@ -216,7 +196,7 @@ describe('the stand-in inquiry orders', () => {
       }),
     });
     const id = created.data.medicalServiceRecordId!;
-    const detail = (await api.getInquiryUsingGET({ medicalServiceRecordId: id })).data;
+    const detail = (await env.api.getInquiryUsingGET({ medicalServiceRecordId: id })).data;
     expect([
       String(detail.serviceStatus),
       detail.symptomDescription,
@@ -227,7 +207,7 @@ describe('the stand-in inquiry orders', () => {
   });
 
   it('the filing list holds the doctor’s finished inquiries without a medical record', async () => {
-    const response = await api.listPatientInquiryUsingPOST({
+    const response = await env.api.listPatientInquiryUsingPOST({
       body: InquiryQuery.build((b) => {
         b.medicalRecordStatus = 'DRAFT';
         b.medicalServiceStatus = InquiryQueryMedicalServiceStatusEnum.FINISHED;
@@ -239,11 +219,11 @@ describe('the stand-in inquiry orders', () => {
   });
 
   it('a date scope narrows the patient history', async () => {
-    const scopes = (await api.listPatientScopeUsingPOST({ body: TimeScopeQuery.build() })).data;
+    const scopes = (await env.api.listPatientScopeUsingPOST({ body: TimeScopeQuery.build() })).data;
     const history = async (scope?: (typeof scopes)[number]) =>
       ids(
         (
-          await api.listPatientInquiryUsingPOST({
+          await env.api.listPatientInquiryUsingPOST({
             body: InquiryQuery.build((b) => {
               b.patientUserId = 'user-3101';
               b.medicalServiceStatus = InquiryQueryMedicalServiceStatusEnum.FINISHED;

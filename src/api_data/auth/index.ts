@@ -1,8 +1,2 @@
-export {
-  ApiKeyAuthInterceptor,
-  AuthInterceptor,
-  BasicAuthInterceptor,
-  OAuthInterceptor,
-  type AuthInfo,
-  type BasicAuthInfo,
-} from '../../common/network/auth/auth_interceptors';
+// This client's auth interceptors: the shared ones of the HTTP stack.
+export * from '../../common/network/auth/auth_interceptors';

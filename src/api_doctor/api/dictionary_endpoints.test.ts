@@ -1,11 +1,9 @@
 import { http } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ok } from '../../../dev/backend/envelope';
-import { startTestBackend, type TestBackend } from '../../../dev/backend/node';
 import { doctorUrl } from '../../../dev/backend/paths';
 import { ownAdvices } from '../../../dev/backend/routes/dictionary';
 import { RequestError } from '../../common/network/request_error';
-import { FakeHost } from '../../native_bridge_api/testing/fake_host';
 import type { AnyModelType } from '../../values';
 import { doctorApiService } from '..';
 import {
@@ -23,21 +21,9 @@ import {
 } from '../model';
 import { DIAGNOSIS_SEARCH_PAGE_SIZE, sanitizeHighlight } from '../model/dictionary/diagnosis_rules';
 import { deletePayloadFor, ownAdviceQuery } from '../model/dictionary/medical_advice_rules';
+import { setUpEndpointTestEnv } from '../testing/endpoint_test_env';
 
-let backend: TestBackend;
-let host: FakeHost;
-beforeAll(() => {
-  backend = startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  host = new FakeHost().install();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  host.uninstall();
-  backend.reset();
-});
+const env = setUpEndpointTestEnv();
 
 const api = doctorApiService;
 const base = '/doctor/dictionary/doctor';
@@ -190,8 +176,8 @@ const cases: Case[] = [
 describe('dictionary endpoints', () => {
   it.each(cases)('$name sends $method $path and decodes its answer', async (c) => {
     const response = await c.call();
-    expect(backend.received).toHaveLength(1);
-    const sent = backend.received[0];
+    expect(env.backend.received).toHaveLength(1);
+    const sent = env.backend.received[0];
     expect(sent).toMatchObject({ method: c.method, path: c.path, body: c.body });
     expect(sent.url.includes('?') ? sent.url.split('?')[1] : '').toBe(c.query);
     c.check(response.data);
@@ -213,7 +199,7 @@ describe('dictionary endpoints', () => {
   });
 
   it('fails as a request error of kind other when a group of an unknown kind arrives', async () => {
-    backend.use(
+    env.backend.use(
       http.get(doctorUrl('/dictionary/doctor/medical-advices/group'), () =>
         ok([
           { group: 'AVOID', list: [] },
@@ -227,7 +213,7 @@ describe('dictionary endpoints', () => {
   });
 
   it('reads a number where text is declared in its written form', async () => {
-    backend.use(
+    env.backend.use(
       http.get(
         doctorUrl('/dictionary/doctor/medication-frequencies'),
         () =>

@@ -1,12 +1,9 @@
 import { http } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ok } from '../../../dev/backend/envelope';
-import { startTestBackend, type TestBackend } from '../../../dev/backend/node';
 import { doctorUrl } from '../../../dev/backend/paths';
 import { inquiries } from '../../../dev/backend/routes/inquiry';
-import { createServiceHttpClient } from '../../common/network/generated_client';
 import { RequestError } from '../../common/network/request_error';
-import { FakeHost } from '../../native_bridge_api/testing/fake_host';
 import { ArgumentError, DeserializationError, ListBuilder } from '../../values';
 import {
   DoctorInquiryCount,
@@ -22,28 +19,11 @@ import {
   TimeScopeQuery,
   TimeScopeQueryMedicalServiceStatusEnum,
 } from '../model/inquiries';
-import { doctorApiSerializers } from '../serializers';
 import { DefaultApi } from './default_api';
 import { INQUIRY_PAGE_SIZE, joinCategories } from './inquiry_endpoints';
+import { setUpEndpointTestEnv } from '../testing/endpoint_test_env';
 
-let backend: TestBackend;
-let host: FakeHost;
-let api: DefaultApi;
-
-beforeAll(() => {
-  backend = startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  host = new FakeHost().install();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  api = new DefaultApi(createServiceHttpClient('/doctor'), doctorApiSerializers);
-});
-afterEach(() => {
-  host.uninstall();
-  backend.reset();
-  vi.restoreAllMocks();
-});
+const env = setUpEndpointTestEnv();
 
 const C = InquiryQueryResultItemCategoryEnum;
 const GENERAL_CATEGORIES = joinCategories([C.EXTREME_SPEED, C.FILL_PRESCRIPTION, C.INQUIRY]);
@@ -273,9 +253,9 @@ const cases: Case[] = [
 
 describe('the inquiry endpoints', () => {
   it.each(cases)('$name sends its method, path, query and body, and decodes the answer', async (c) => {
-    const response = await c.call(api);
-    expect(backend.received).toHaveLength(1);
-    const sent = backend.received[0];
+    const response = await c.call(env.api);
+    expect(env.backend.received).toHaveLength(1);
+    const sent = env.backend.received[0];
     expect([sent.method, sent.path, [...new URL(sent.url).searchParams], sent.body]).toEqual([
       c.method,
       c.path,
@@ -288,8 +268,8 @@ describe('the inquiry endpoints', () => {
   });
 
   it('the pool list without categories or status sends only the page keys', async () => {
-    await api.listInquiryUsingGET({ page: 1, pageSize: INQUIRY_PAGE_SIZE, medicalServiceStatus: null });
-    expect(backend.received[0].url.split('?')[1]).toBe('page=1&pageSize=20');
+    await env.api.listInquiryUsingGET({ page: 1, pageSize: INQUIRY_PAGE_SIZE, medicalServiceStatus: null });
+    expect(env.backend.received[0].url.split('?')[1]).toBe('page=1&pageSize=20');
   });
 
   it.each([
@@ -306,28 +286,28 @@ describe('the inquiry endpoints', () => {
       (a: DefaultApi) => a.rejectInquiryUsingPATCH({ medicalServiceRecordId: 'x', reason: '' }),
     ],
   ])('%s completes on any successful answer, whatever its data', async (_, call) => {
-    backend.use(http.patch(doctorUrl('/inquiry/doctor/*'), () => ok('unexpected text')));
-    await expect(call(api)).resolves.toMatchObject({ statusCode: 200 });
+    env.backend.use(http.patch(doctorUrl('/inquiry/doctor/*'), () => ok('unexpected text')));
+    await expect(call(env.api)).resolves.toMatchObject({ statusCode: 200 });
   });
 
   it.each([
     ['null data', null],
     ['an empty array', []],
   ])('the scope list answered with %s gives an empty list', async (_, data) => {
-    backend.use(http.post(doctorUrl('/inquiry/doctor/inquiries/patient-inquiry/scope'), () => ok(data)));
-    const response = await api.listPatientScopeUsingPOST({ body: TimeScopeQuery.build() });
+    env.backend.use(http.post(doctorUrl('/inquiry/doctor/inquiries/patient-inquiry/scope'), () => ok(data)));
+    const response = await env.api.listPatientScopeUsingPOST({ body: TimeScopeQuery.build() });
     expect(response.data).toEqual([]);
   });
 
   it('a page holding one order of an unknown status fails as a request error naming the status', async () => {
-    backend.use(
+    env.backend.use(
       http.get(doctorUrl('/inquiry/doctor/inquiries'), () =>
         ok({
           inquiryQueryResultItems: { data: [{ serviceStatus: 'FINISHED' }, { serviceStatus: 'ARCHIVED' }] },
         }),
       ),
     );
-    const error = await api
+    const error = await env.api
       .listInquiryUsingGET1({
         medicalServiceCategories: 'INQUIRY',
         medicalServiceStatus: '',
@@ -344,7 +324,7 @@ describe('the inquiry endpoints', () => {
 
   it('the all-statuses tab sends its statuses in list order and no single status', async () => {
     const statuses = InquiryQueryMedicalServiceStatusEnum;
-    await api.listPatientInquiryUsingPOST({
+    await env.api.listPatientInquiryUsingPOST({
       body: InquiryQuery.build((b) => {
         b.page = 1;
         b.pageSize = INQUIRY_PAGE_SIZE;
@@ -355,7 +335,7 @@ describe('the inquiry endpoints', () => {
         ]);
       }),
     });
-    expect(JSON.stringify(backend.received[0].body)).toBe(
+    expect(JSON.stringify(env.backend.received[0].body)).toBe(
       '{"medicalServiceStatusList":["IN_SERVICE","FINISHED","CANCELLED"],"page":1,"pageSize":20}',
     );
   });

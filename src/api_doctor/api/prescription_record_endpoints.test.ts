@@ -1,10 +1,8 @@
 import { http } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ok } from '../../../dev/backend/envelope';
-import { startTestBackend, type TestBackend } from '../../../dev/backend/node';
 import { doctorUrl } from '../../../dev/backend/paths';
 import { RequestError } from '../../common/network/request_error';
-import { FakeHost } from '../../native_bridge_api/testing/fake_host';
 import { doctorApiService, doctorApiV2Service } from '../index';
 import { InquiryQuery, PageResultInquiryResultItem } from '../model/inquiries';
 import { CompleteMedicalRecordDetail } from '../model/medical_records';
@@ -17,23 +15,10 @@ import {
   DoctorPrescriptionQueryResult,
   MedicalServicePrescriptionResponseV2,
 } from '../model/prescription_record';
+import { setUpEndpointTestEnv } from '../testing/endpoint_test_env';
 import { DOCTOR_PRESCRIPTION_PAGE_SIZE } from './prescription_record_endpoints';
 
-let backend: TestBackend;
-let host: FakeHost;
-beforeAll(() => {
-  backend = startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  host = new FakeHost().install();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  host.uninstall();
-  backend.reset();
-  vi.restoreAllMocks();
-});
+const env = setUpEndpointTestEnv();
 
 /** The exact body of a record saved with every input empty, keys in the order sent. */
 const emptyRecordJson = (inquiry: string) => ({
@@ -146,8 +131,8 @@ describe.each([
 ])('$name', ({ call, request, decodes }) => {
   it('sends exactly its method, path, query and body, and decodes the answer', async () => {
     const response = await call();
-    expect(backend.received).toHaveLength(1);
-    const got = backend.received[0];
+    expect(env.backend.received).toHaveLength(1);
+    const got = env.backend.received[0];
     expect({ method: got.method, path: got.path, query: got.query, body: got.body }).toEqual(request);
     if (request.body !== null) {
       expect(Object.keys(got.body as object)).toEqual(Object.keys(request.body));
@@ -161,7 +146,7 @@ it('sends the record query key even for an empty inquiry id', async () => {
   await expect(
     doctorApiV2Service.getMedicalRecordV2UsingGET({ medicalServiceRecordId: '' }),
   ).rejects.toThrow();
-  expect(backend.received.map((r) => r.query)).toEqual([{ medicalServiceRecordId: '' }]);
+  expect(env.backend.received.map((r) => r.query)).toEqual([{ medicalServiceRecordId: '' }]);
 });
 
 describe('the stand-in keeps what the calls change', () => {
@@ -234,7 +219,7 @@ describe('the prescription lists of the stand-in', () => {
   });
 
   it('fail as a whole when one row carries a status outside the five', async () => {
-    backend.use(
+    env.backend.use(
       http.get(doctorUrl('/reception/doctor/prescribe/v2/prescriptions'), () =>
         ok({ data: [{ prescriptionStatus: 'PAID' }, { prescriptionStatus: 'EXPIRED' }], totalPage: 1 }),
       ),

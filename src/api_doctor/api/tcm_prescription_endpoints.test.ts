@@ -1,9 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestBackend, type TestBackend } from '../../../dev/backend/node';
+import { describe, expect, it } from 'vitest';
 import { HERB_ID, INQUIRY_A, INQUIRY_C } from '../../../dev/backend/seed/tcm_prescription';
 import { PHARMACY_MAIN } from '../../../dev/backend/seed/western_drug';
 import { RequestError } from '../../common/network/request_error';
-import { FakeHost } from '../../native_bridge_api/testing/fake_host';
 import { FullType, LocalDateTime, type AnyModelType } from '../../values';
 import { doctorApiService, doctorApiV2Service } from '..';
 import {
@@ -29,22 +27,9 @@ import { DrugTimeScopeQuery, type PageResultPrescriptionListItem } from '../mode
 import { WesternPrescription } from '../model/western_drug/western_prescription';
 import { WesternPrescriptionPayload } from '../model/western_drug/western_prescription_payload';
 import { doctorApiSerializers } from '../serializers';
+import { setUpEndpointTestEnv } from '../testing/endpoint_test_env';
 
-let backend: TestBackend;
-let host: FakeHost;
-beforeAll(() => {
-  backend = startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  host = new FakeHost().install();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  host.uninstall();
-  backend.reset();
-  vi.restoreAllMocks();
-});
+const env = setUpEndpointTestEnv();
 
 const herb = (medicineId: string, grams: number) =>
   TcmPrescriptionItemPayload.build((b) => {
@@ -319,8 +304,8 @@ describe('prescription and draft endpoints', () => {
     ],
   ])('%s sends its request and decodes the answer', async (_name, call, method, path, query, body, check) => {
     const response = await call();
-    expect(backend.received).toHaveLength(1);
-    expect(backend.received[0]).toMatchObject({ method, path, query, body });
+    expect(env.backend.received).toHaveLength(1);
+    expect(env.backend.received[0]).toMatchObject({ method, path, query, body });
     check(response.data);
   });
 
@@ -336,7 +321,7 @@ describe('prescription and draft endpoints', () => {
       medicalServiceRecordId: null,
       endDate: new LocalDateTime(2024, 6, 30, 23, 59, 59),
     });
-    const url = new URL(backend.received[0].url);
+    const url = new URL(env.backend.received[0].url);
     expect([...url.searchParams]).toEqual([
       ['endDate', '2024-06-30 23:59:59'],
       ['page', '1'],
@@ -354,7 +339,10 @@ describe('prescription and draft endpoints', () => {
       medicalServiceRecordId: INQUIRY_A,
       prescriptionDraftId: '',
     });
-    expect(backend.received[0].query).toEqual({ medicalServiceRecordId: INQUIRY_A, prescriptionDraftId: '' });
+    expect(env.backend.received[0].query).toEqual({
+      medicalServiceRecordId: INQUIRY_A,
+      prescriptionDraftId: '',
+    });
     expect(UnionPrescriptionDraftData.is(response.data)).toBe(true);
     expect(response.data.prescriptionDraftId).toBeNull();
   });
@@ -378,7 +366,7 @@ describe('prescription and draft endpoints', () => {
     const host = { headers: { Authorization: 'Bearer test-token' }, contentType: 'application/json' };
     expect(seen).toEqual([host, host]);
     const body = json(chinesePayload(INQUIRY_A, ...tcmLines), TcmPrescriptionPayload);
-    expect(backend.received.map((r) => [r.method, r.headers['content-type'], r.body])).toEqual([
+    expect(env.backend.received.map((r) => [r.method, r.headers['content-type'], r.body])).toEqual([
       ['POST', 'application/json', body],
       ['PUT', 'application/json', body],
     ]);
@@ -497,7 +485,14 @@ describe('the stand-in prescribing service', () => {
       ),
     });
     expect((await page()).data?.map((d) => d.prescriptionDraftId)).not.toContain(created.prescriptionDraftId);
-    expect(backend.received.map((r) => r.method)).toEqual(['POST', 'POST', 'POST', 'GET', 'POST', 'POST']);
+    expect(env.backend.received.map((r) => r.method)).toEqual([
+      'POST',
+      'POST',
+      'POST',
+      'GET',
+      'POST',
+      'POST',
+    ]);
   });
 
   it('fails an update of a draft that does not exist', async () => {

@@ -1,13 +1,10 @@
 import { http } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ok } from '../../../dev/backend/envelope';
-import { startTestBackend, type TestBackend } from '../../../dev/backend/node';
 import { doctorUrl } from '../../../dev/backend/paths';
 import { boundPharmacies, prescriptionTemplates } from '../../../dev/backend/routes/western_drug';
 import { PHARMACY_MAIN, PHARMACY_SECOND } from '../../../dev/backend/seed/western_drug';
-import { createServiceHttpClient } from '../../common/network/generated_client';
 import { RequestError } from '../../common/network/request_error';
-import { FakeHost } from '../../native_bridge_api/testing/fake_host';
 import { deliveryRegionText } from '../model/goods/delivery_address_dto';
 import {
   DoctorCompanyStorePageRequest,
@@ -22,7 +19,6 @@ import {
   WesternTemplateDrugPayload,
   WesternTemplateDrugPayloadPrescriptionCategoryEnum,
 } from '../model';
-import { doctorApiSerializers } from '../serializers';
 import { DefaultApi } from './default_api';
 import {
   RECENT_DRUG_PAGE_SIZE,
@@ -31,25 +27,9 @@ import {
   STORE_PAGE_SIZE,
   TEMPLATE_PAGE_SIZE,
 } from './western_drug_endpoints';
+import { setUpEndpointTestEnv } from '../testing/endpoint_test_env';
 
-let backend: TestBackend;
-let host: FakeHost;
-let api: DefaultApi;
-
-beforeAll(() => {
-  backend = startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  host = new FakeHost().install();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  api = new DefaultApi(createServiceHttpClient('/doctor'), doctorApiSerializers);
-});
-afterEach(() => {
-  host.uninstall();
-  backend.reset();
-  vi.restoreAllMocks();
-});
+const env = setUpEndpointTestEnv();
 
 type Call = (api: DefaultApi) => Promise<{ data: unknown }>;
 
@@ -542,9 +522,9 @@ const cases: Case[] = [
 
 describe('template, drug and pharmacy endpoints', () => {
   it.each(cases)('$name sends its request and decodes the answer', async (c) => {
-    const { data } = await c.call(api);
-    expect(backend.received).toHaveLength(1);
-    const [sent] = backend.received;
+    const { data } = await c.call(env.api);
+    expect(env.backend.received).toHaveLength(1);
+    const [sent] = env.backend.received;
     expect({ method: sent.method, path: sent.path, query: sent.query, body: sent.body }).toEqual({
       method: c.method,
       path: c.path,
@@ -562,23 +542,23 @@ describe('template, drug and pharmacy endpoints', () => {
     // The service accepted the change without saying so.
     ['data null', null, true],
   ])('a template save answered with %s resolves with %s', async (_, answer, flag) => {
-    backend.use(
+    env.backend.use(
       http.post(doctorUrl('/reception/doctor/template/prescriptions/drug/western/add'), () => ok(answer)),
     );
-    const { data } = await api.createWesternTemplateDrugUsingPOST({ body: westernTemplate });
+    const { data } = await env.api.createWesternTemplateDrugUsingPOST({ body: westernTemplate });
     expect(data).toBe(flag);
   });
 
   it('getConfirmAddressUsingGET asks for the delivery address of the inquiry', async () => {
-    const { data } = await api.getConfirmAddressUsingGET({ medicalServiceRecordId: 'msr-1001' });
-    expect(backend.received.map((r) => [r.method, r.path, r.query])).toEqual([
+    const { data } = await env.api.getConfirmAddressUsingGET({ medicalServiceRecordId: 'msr-1001' });
+    expect(env.backend.received.map((r) => [r.method, r.path, r.query])).toEqual([
       ['GET', '/doctor/inquiry/doctor/inquiries/get-confirm-address', { medicalServiceRecordId: 'msr-1001' }],
     ]);
     expect(deliveryRegionText(data)).toBe('浙江省 杭州市');
   });
 
   it('fails the whole page when one drug has a drug type outside its set', async () => {
-    backend.use(
+    env.backend.use(
       http.get(doctorUrl('/drug/doctor/drug/v2/page'), () =>
         ok({
           currPage: 1,
@@ -590,7 +570,7 @@ describe('template, drug and pharmacy endpoints', () => {
         }),
       ),
     );
-    const failure = await api
+    const failure = await env.api
       .getDrugPageV2UsingGET({ drugType: 'WESTERN', page: 1, pageSize: 15, queryValue: '' })
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(RequestError);

@@ -1,11 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fail } from '../../../dev/backend/envelope';
-import { startTestBackend, type TestBackend } from '../../../dev/backend/node';
 import { passportUrl } from '../../../dev/backend/paths';
 import { pushToken } from '../../../dev/backend/routes/account';
 import { RequestError } from '../../common/network/request_error';
-import { FakeHost } from '../../native_bridge_api/testing/fake_host';
 import { getDrugstoreConfigOrNone, logOutThroughHost } from '../account_calls';
 import { appApiService, passportApiService } from '../index';
 import {
@@ -15,25 +13,12 @@ import {
   OrganizationConfigDrugstoreConfig,
   TraditionalType,
 } from '../model';
+import { setUpEndpointTestEnv } from '../../api_doctor/testing/endpoint_test_env';
 
-let backend: TestBackend;
-let host: FakeHost;
-
-beforeAll(() => {
-  backend = startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  host = new FakeHost().install();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  host.uninstall();
-  backend.reset();
-});
+const env = setUpEndpointTestEnv();
 
 const answerWith = (path: string, data: unknown) =>
-  backend.use(http.all(passportUrl(path), () => HttpResponse.json({ code: 0, data, msg: 'success' })));
+  env.backend.use(http.all(passportUrl(path), () => HttpResponse.json({ code: 0, data, msg: 'success' })));
 
 async function failure(promise: Promise<unknown>): Promise<RequestError> {
   const error = await promise.then(
@@ -92,11 +77,11 @@ describe('the account service endpoints send exactly their request and decode th
     ],
   ] as const)('%s', async (_, call, method, path, check) => {
     const response = await call();
-    expect(backend.received).toHaveLength(1);
-    expect(backend.received[0]).toMatchObject({ method, path, query: {}, body: null });
-    expect(backend.received[0].url).not.toContain('?');
+    expect(env.backend.received).toHaveLength(1);
+    expect(env.backend.received[0]).toMatchObject({ method, path, query: {}, body: null });
+    expect(env.backend.received[0].url).not.toContain('?');
     // The headers the service sees are the host's.
-    expect(backend.received[0].headers.authorization).toBe('Bearer test-token');
+    expect(env.backend.received[0].headers.authorization).toBe('Bearer test-token');
     expect(response.requestOptions.extra).toEqual({
       secure: [{ type: 'apiKey', name: 'Authorization', keyName: 'Authorization', where: 'header' }],
     });
@@ -137,7 +122,7 @@ describe('results and failures', () => {
   it('the drugstore id is sent as one encoded path segment', async () => {
     answerWith('/doctor/organization/config/drugstore/*', {});
     await passportApiService.getDrugstoreConfigUsingGET({ id: '../app/config?x=1' });
-    expect(backend.received[0].url).toBe(
+    expect(env.backend.received[0].url).toBe(
       'http://backend.test/passport-api-doctor/doctor/organization/config/drugstore/..%2Fapp%2Fconfig%3Fx%3D1',
     );
   });
@@ -151,7 +136,7 @@ describe('results and failures', () => {
 
 describe('the envelope code 601', () => {
   beforeEach(() => {
-    backend.use(
+    env.backend.use(
       http.all(passportUrl('/*'), () => HttpResponse.json({ code: 601, data: null, msg: '登录已过期' })),
     );
   });
@@ -159,12 +144,12 @@ describe('the envelope code 601', () => {
   it('logs out through the host; a decoding call then fails as kind "other"', async () => {
     const error = await failure(passportApiService.getTraditionalTypesUsingGET());
     expect(error.kind).toBe('other');
-    expect(host.functionCalls('logout')).toHaveLength(1);
+    expect(env.host.functionCalls('logout')).toHaveLength(1);
   });
 
   it('fails the push-token removal too, after the host was asked to log out', async () => {
     await expect(appApiService.removePushingTokenUsingPOST()).rejects.toBeInstanceOf(RequestError);
-    expect(host.functionCalls('logout')).toHaveLength(1);
+    expect(env.host.functionCalls('logout')).toHaveLength(1);
   });
 });
 
@@ -172,33 +157,33 @@ describe('drugstore configuration for the chosen store', () => {
   it('an empty id is refused by the endpoint itself, unsent', async () => {
     const error = await failure(passportApiService.getDrugstoreConfigUsingGET({ id: '' }));
     expect(error.kind).toBe('other');
-    expect(backend.received).toEqual([]);
+    expect(env.backend.received).toEqual([]);
   });
 
   it.each(['', '   ', null, undefined])(
     'without a store id (%o) is none, and nothing is requested',
     async (id) => {
       await expect(getDrugstoreConfigOrNone(id)).resolves.toBeNull();
-      expect(backend.received).toEqual([]);
+      expect(env.backend.received).toEqual([]);
     },
   );
 
   it('with a store id is that store configuration', async () => {
     const config = await getDrugstoreConfigOrNone('ds-1002');
     expect(decoctionOptionOf(config)).toEqual({ offered: false, pricePerDoseFen: 0 });
-    expect(backend.received.map((r) => r.path)).toEqual([
+    expect(env.backend.received.map((r) => r.path)).toEqual([
       '/passport-api-doctor/doctor/organization/config/drugstore/ds-1002',
     ]);
   });
 });
 
 describe('logging out', () => {
-  const logoutCalls = () => host.functionCalls('logout');
+  const logoutCalls = () => env.host.functionCalls('logout');
 
   it('removes the push token, then asks the host to log out', async () => {
     await logOutThroughHost();
     expect(pushToken.get().token).toBeNull();
-    expect(backend.received.map((r) => r.path)).toEqual([
+    expect(env.backend.received.map((r) => r.path)).toEqual([
       '/passport-api-doctor/doctor/app/config/remove-pushing-token',
     ]);
     expect(logoutCalls()).toHaveLength(1);
@@ -207,11 +192,11 @@ describe('logging out', () => {
   it.each([
     [
       'the service refuses',
-      () => backend.use(http.post(passportUrl('/doctor/app/config/*'), () => fail(500, '系统繁忙'))),
+      () => env.backend.use(http.post(passportUrl('/doctor/app/config/*'), () => fail(500, '系统繁忙'))),
     ],
     [
       'the connection fails',
-      () => backend.use(http.post(passportUrl('/doctor/app/config/*'), () => HttpResponse.error())),
+      () => env.backend.use(http.post(passportUrl('/doctor/app/config/*'), () => HttpResponse.error())),
     ],
   ])('still asks the host to log out when %s', async (_, arrange) => {
     arrange();

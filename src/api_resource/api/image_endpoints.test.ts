@@ -1,30 +1,15 @@
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestBackend, type TestBackend } from '../../../dev/backend/node';
+import { describe, expect, it } from 'vitest';
 import { resourceUrl } from '../../../dev/backend/paths';
 import { storedImages } from '../../../dev/backend/routes/account';
 import { RequestError } from '../../common/network/request_error';
 import { createFormData } from '../../common/utils';
-import { FakeHost } from '../../native_bridge_api/testing/fake_host';
 import { UPLOAD_FAILED_TEXT, uploadImageForId } from '../image_upload';
 import { resourceApiService } from '../index';
 import { FileResponse } from '../model';
+import { setUpEndpointTestEnv } from '../../api_doctor/testing/endpoint_test_env';
 
-let backend: TestBackend;
-let host: FakeHost;
-
-beforeAll(() => {
-  backend = startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  host = new FakeHost().install();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  host.uninstall();
-  backend.reset();
-});
+const env = setUpEndpointTestEnv();
 
 const png = () => createFormData(new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]));
 
@@ -34,8 +19,8 @@ describe('uploadImageUsingPOST', () => {
     const response = await resourceApiService.uploadImageUsingPOST({ body: form });
     expect(response.requestOptions.data).toBe(form);
     expect(response.requestOptions.queryParameters).toEqual({});
-    expect(backend.received).toHaveLength(1);
-    const sent = backend.received[0];
+    expect(env.backend.received).toHaveLength(1);
+    const sent = env.backend.received[0];
     expect(sent).toMatchObject({ method: 'POST', path: '/resource-server/images', query: {} });
     expect(sent.url).not.toContain('?');
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -70,7 +55,7 @@ describe('uploading an image for its upload id', () => {
   ])(
     'fails as a request error when the answer carries %s, instead of giving an empty id',
     async (_, data) => {
-      backend.use(
+      env.backend.use(
         http.post(resourceUrl('/images'), () => HttpResponse.json({ code: 0, data, msg: 'success' })),
       );
       const error = await uploadImageForId(png()).catch((e) => e);

@@ -1,7 +1,6 @@
 import { http, HttpResponse as MswResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ok } from '../../../dev/backend/envelope';
-import { startTestBackend, type TestBackend } from '../../../dev/backend/node';
 import { doctorUrl } from '../../../dev/backend/paths';
 import {
   Attachment,
@@ -11,13 +10,13 @@ import {
   VersionData,
 } from '../../api_doctor/model';
 import { doctorApiSerializers } from '../../api_doctor/serializers';
-import { FakeHost } from '../../native_bridge_api/testing/fake_host';
 import { LocalDateTime } from '../../values';
 import { endpoint, endpointGroup, model } from './endpoint';
 import { createServiceHttpClient } from './generated_client';
 import type { HttpClient } from './http_client';
 import { RequestError } from './request_error';
 import type { RequestOptions } from './types';
+import { setUpEndpointTestEnv } from '../../api_doctor/testing/endpoint_test_env';
 
 const TestApi = endpointGroup({
   getVersion: endpoint({
@@ -64,28 +63,17 @@ const TestApi = endpointGroup({
   }),
 });
 
-let backend: TestBackend;
-let host: FakeHost;
+const env = setUpEndpointTestEnv();
 let client: HttpClient;
 let api: InstanceType<typeof TestApi>;
 
-beforeAll(() => {
-  backend = startTestBackend();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  host = new FakeHost().install();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   client = createServiceHttpClient('/doctor');
   api = new TestApi(client, doctorApiSerializers);
 });
-afterEach(() => {
-  host.uninstall();
-  backend.reset();
-});
 
 const answer = (path: string, data: unknown) =>
-  backend.use(http.all(doctorUrl(path), () => MswResponse.json({ code: 0, data, msg: 'ok' })));
+  env.backend.use(http.all(doctorUrl(path), () => MswResponse.json({ code: 0, data, msg: 'ok' })));
 
 async function failure(promise: Promise<unknown>): Promise<RequestError> {
   const error = await promise.then(
@@ -111,9 +99,9 @@ describe('path parameters', () => {
       '/doctor/items/..%2F..%2Fstaff%2Fx%3Fy%3D1%23z/enabled/false',
     ],
   ])('are percent-encoded: %o', async (args, path) => {
-    backend.use(http.patch(doctorUrl('/items/*'), () => ok()));
+    env.backend.use(http.patch(doctorUrl('/items/*'), () => ok()));
     await api.setEnabled(args);
-    expect(backend.received.map((r) => r.url.replace('http://backend.test', ''))).toEqual([path]);
+    expect(env.backend.received.map((r) => r.url.replace('http://backend.test', ''))).toEqual([path]);
   });
 
   it.each(['', null, undefined])('fail the call without sending it when empty (%o)', async (code) => {
@@ -121,13 +109,13 @@ describe('path parameters', () => {
     expect(error.kind).toBe('other');
     expect(error.response).toBeUndefined();
     expect(error.requestOptions).toMatchObject({ method: 'PATCH', path: '/items/{code}/enabled/{enabled}' });
-    expect(backend.received).toEqual([]);
+    expect(env.backend.received).toEqual([]);
   });
 });
 
 describe('query', () => {
   beforeEach(() => answer('/scopes', []));
-  const sentQuery = () => backend.received[0].url.split('?')[1];
+  const sentQuery = () => env.backend.received[0].url.split('?')[1];
 
   it('lists the keys in wire-name order and leaves absent optional ones out', async () => {
     await api.listScopes({
@@ -150,7 +138,7 @@ describe('query', () => {
       search: '黄芪',
       useToken: null,
     });
-    expect(Object.keys(backend.received[0].query)).toEqual([
+    expect(Object.keys(env.backend.received[0].query)).toEqual([
       'endDate',
       'medicalServiceRecordId',
       'page',
@@ -158,7 +146,7 @@ describe('query', () => {
       'search',
       'startDate',
     ]);
-    expect(backend.received[0].query).toMatchObject({
+    expect(env.backend.received[0].query).toMatchObject({
       endDate: '2023-03-02 08:05:09',
       startDate: '2023-01-01 00:00:00',
       medicalServiceRecordId: 'r 1',
@@ -180,11 +168,11 @@ describe('body', () => {
         secure: [{ type: 'apiKey', name: 'Authorization', keyName: 'Authorization', where: 'header' }],
       },
     });
-    expect(backend.received[0]).toMatchObject({
+    expect(env.backend.received[0]).toMatchObject({
       body: { attachmentType: 'IMAGE', uploadId: 'u1' },
       headers: { 'content-type': 'application/json', authorization: 'Bearer test-token' },
     });
-    expect(backend.received[0].headers['content-length']).not.toBe('null');
+    expect(env.backend.received[0].headers['content-length']).not.toBe('null');
   });
 
   it('that cannot be encoded fails the call without sending it', async () => {
@@ -195,7 +183,7 @@ describe('body', () => {
       baseUrl: client.baseUrl,
       path: '/attachments',
     });
-    expect(backend.received).toEqual([]);
+    expect(env.backend.received).toEqual([]);
   });
 
   it('a multipart form is passed on unchanged, without a query', async () => {
@@ -208,10 +196,10 @@ describe('body', () => {
     expect(data.uploadId).toBe('up-9');
     expect(seen[0].data).toBe(form);
     expect(seen[0].contentType).toBeUndefined();
-    expect(backend.received[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(env.backend.received[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     // jsdom's hand-over of the form to the stand-in back end keeps the part and its type only.
-    expect(backend.received[0].body).toEqual({ file: expect.objectContaining({ type: 'image/png' }) });
-    expect(backend.received[0].url).not.toContain('?');
+    expect(env.backend.received[0].body).toEqual({ file: expect.objectContaining({ type: 'image/png' }) });
+    expect(env.backend.received[0].url).not.toContain('?');
   });
 });
 
@@ -247,7 +235,7 @@ describe('results', () => {
   });
 
   it('re-reads numbers from the raw text when their written form matters', async () => {
-    backend.use(
+    env.backend.use(
       http.get(
         doctorUrl('/versions/big'),
         () =>

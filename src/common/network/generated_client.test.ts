@@ -1,7 +1,6 @@
 import { http } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fail, ok } from '../../../dev/backend/envelope';
-import { startTestBackend, type TestBackend } from '../../../dev/backend/node';
 import { doctorUrl } from '../../../dev/backend/paths';
 import { qixApiDataService } from '../../api_data';
 import { qixApiDataSerializers } from '../../api_data/serializers';
@@ -11,7 +10,6 @@ import { appApiService, passportApiService } from '../../api_passport';
 import { passportApiSerializers } from '../../api_passport/serializers';
 import { resourceApiService } from '../../api_resource';
 import { resourceApiSerializers } from '../../api_resource/serializers';
-import { FakeHost } from '../../native_bridge_api/testing/fake_host';
 import { LocalDateTime, typeFromExpr } from '../../values';
 import { ApiKeyAuthInterceptor, OAuthInterceptor } from './auth/auth_interceptors';
 import { wasToastShown } from './error_toast';
@@ -19,21 +17,9 @@ import { encodeQueryParameter } from './query_encoding';
 import { RequestError } from './request_error';
 import { BUILT_IN_ORIGIN } from './settings';
 import type { RequestOptions } from './types';
+import { setUpEndpointTestEnv } from '../../api_doctor/testing/endpoint_test_env';
 
-let backend: TestBackend;
-let host: FakeHost;
-beforeAll(() => {
-  backend = startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  host = new FakeHost().install();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  host.uninstall();
-  backend.reset();
-});
+const env = setUpEndpointTestEnv();
 
 describe('service objects', () => {
   it('are six groups over six HTTP clients with their base paths and registries', () => {
@@ -63,7 +49,7 @@ describe('service objects', () => {
   });
 
   it('send a call through the whole chain; the auth interceptors change nothing', async () => {
-    backend.use(
+    env.backend.use(
       http.patch(doctorUrl('/inquiry/doctor/extreme-speed/inquiries/:id/service-status/accepted'), () =>
         ok(),
       ),
@@ -77,7 +63,7 @@ describe('service objects', () => {
     }
     expect(atEnd?.headers).toEqual({ Authorization: 'Bearer test-token' });
     expect(atEnd?.queryParameters).toEqual({});
-    expect(backend.received[0]).toMatchObject({
+    expect(env.backend.received[0]).toMatchObject({
       method: 'PATCH',
       path: '/doctor/inquiry/doctor/extreme-speed/inquiries/r1/service-status/accepted',
       headers: { authorization: 'Bearer test-token' },
@@ -85,7 +71,7 @@ describe('service objects', () => {
   });
 
   it('fail a change the server refused with code 601, so it is not reported as done', async () => {
-    backend.use(
+    env.backend.use(
       http.patch(doctorUrl('/inquiry/doctor/extreme-speed/inquiries/:id/service-status/accepted'), () =>
         fail(601, '登录已失效'),
       ),
@@ -95,7 +81,7 @@ describe('service objects', () => {
       .catch((e) => e);
     expect(error).toBeInstanceOf(RequestError);
     expect(wasToastShown(error)).toBe(true);
-    expect(host.functionCalls('logout')).toHaveLength(1);
+    expect(env.host.functionCalls('logout')).toHaveLength(1);
   });
 });
 

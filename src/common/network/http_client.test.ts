@@ -1,8 +1,7 @@
 import type { AxiosAdapter } from 'axios';
 import { http, HttpResponse as MswResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../../dev/backend/envelope';
-import { startTestBackend, type TestBackend } from '../../../dev/backend/node';
 import { doctorUrl } from '../../../dev/backend/paths';
 import { showToast } from '../../native_bridge_api/host_helpers';
 import { FakeHost } from '../../native_bridge_api/testing/fake_host';
@@ -15,31 +14,25 @@ import type { HttpClient } from './http_client';
 import { RequestError } from './request_error';
 import { CONNECT_TIMEOUT_MS, FALLBACK_ORIGIN } from './settings';
 import type { Interceptor, RequestOptions } from './types';
+import { setUpEndpointTestEnv } from '../../api_doctor/testing/endpoint_test_env';
 
 vi.mock('../../native_bridge_api/host_helpers', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../native_bridge_api/host_helpers')>()),
   showToast: vi.fn(),
 }));
 
-let backend: TestBackend;
-let host: FakeHost;
+const env = setUpEndpointTestEnv();
 let printed: string[];
 
-beforeAll(() => {
-  backend = startTestBackend();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  host = new FakeHost().install();
   vi.mocked(showToast).mockClear();
   printed = [];
+  // Over the silenced console of the test setting: these tests read what the request log prints.
   vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
     printed.push(args.map(String).join(' '));
   });
 });
 afterEach(() => {
-  host.uninstall();
-  backend.reset();
   setDebugRequestLog(false);
   requestLogStore.clear();
 });
@@ -77,16 +70,16 @@ async function failure(promise: Promise<unknown>): Promise<RequestError> {
 }
 
 describe('host-parameter interceptor', () => {
-  beforeEach(() => backend.use(http.all(doctorUrl('/ping'), () => ok({ pong: true }))));
+  beforeEach(() => env.backend.use(http.all(doctorUrl('/ping'), () => ok({ pong: true }))));
 
   it.each([
     ['the host origin', { baseUrl: 'http://backend.test' }, 'http://backend.test/doctor/ping'],
     ['the fallback for an empty origin', { baseUrl: '' }, `${FALLBACK_ORIGIN}/doctor/ping`],
     ['the fallback for a missing origin', { baseUrl: null }, `${FALLBACK_ORIGIN}/doctor/ping`],
   ])('sends to %s', async (_, shared, url) => {
-    host.sharedParameters = { ...host.sharedParameters, ...shared };
+    env.host.sharedParameters = { ...env.host.sharedParameters, ...shared };
     await doctorClient().request('/ping', { method: 'GET' });
-    expect(backend.received.map((r) => r.url)).toEqual([url]);
+    expect(env.backend.received.map((r) => r.url)).toEqual([url]);
     expect(FALLBACK_ORIGIN).toMatch(/^https:\/\/[^/:]+\/api\/doctor\/v1$/);
   });
 
@@ -95,45 +88,45 @@ describe('host-parameter interceptor', () => {
     const seen: string[] = [];
     const last = recorder('last', seen);
     client.interceptors.push(last);
-    host.sharedParameters.httpHeaders = { Authorization: 'Bearer first', 'X-Org': 'org-1' };
+    env.host.sharedParameters.httpHeaders = { Authorization: 'Bearer first', 'X-Org': 'org-1' };
     await client.request('/ping', { method: 'POST', data: { a: 1 }, headers: { 'content-length': null } });
-    host.sharedParameters.httpHeaders = { Authorization: 'Bearer second' };
+    env.host.sharedParameters.httpHeaders = { Authorization: 'Bearer second' };
     await client.request('/ping', { method: 'POST', data: { a: 1 }, contentType: 'application/json' });
 
-    expect(backend.received[0].headers).toMatchObject({
+    expect(env.backend.received[0].headers).toMatchObject({
       authorization: 'Bearer first',
       'x-org': 'org-1',
       'content-type': 'application/json; charset=utf-8',
     });
-    expect(backend.received[1].headers).toMatchObject({
+    expect(env.backend.received[1].headers).toMatchObject({
       authorization: 'Bearer second',
       'content-type': 'application/json',
     });
-    expect(backend.received[1].headers['x-org']).toBeUndefined();
-    expect(backend.received[0].body).toEqual({ a: 1 });
-    expect(host.callsTo('sharedParameters')).toHaveLength(2);
+    expect(env.backend.received[1].headers['x-org']).toBeUndefined();
+    expect(env.backend.received[0].body).toEqual({ a: 1 });
+    expect(env.host.callsTo('sharedParameters')).toHaveLength(2);
   });
 
   it.each([
     ['gives no headers', (h: FakeHost) => (h.sharedParameters.httpHeaders = null), 'http://backend.test'],
     ['fails', (h: FakeHost) => h.fail('sharedParameters', 'boom'), FALLBACK_ORIGIN],
   ])('sends nothing but the content type when the host %s', async (_, arrange, origin) => {
-    arrange(host);
+    arrange(env.host);
     const client = doctorClient();
     const last = recorder('last', []);
     client.interceptors.push(last);
     await client.request('/ping', { method: 'POST', data: { a: 1 }, headers: { 'X-Mine': '1' } });
     expect(last.lastOptions?.headers).toEqual({});
-    expect(backend.received[0].url).toBe(`${origin}/doctor/ping`);
-    expect(backend.received[0].headers['content-type']).toBe('application/json; charset=utf-8');
-    expect(backend.received[0].headers.authorization).toBeUndefined();
-    expect(backend.received[0].headers['x-mine']).toBeUndefined();
+    expect(env.backend.received[0].url).toBe(`${origin}/doctor/ping`);
+    expect(env.backend.received[0].headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(env.backend.received[0].headers.authorization).toBeUndefined();
+    expect(env.backend.received[0].headers['x-mine']).toBeUndefined();
   });
 });
 
 describe('interceptor chain', () => {
   it('passes requests, responses and errors through the links in list order', async () => {
-    backend.use(
+    env.backend.use(
       http.get(doctorUrl('/ok'), () => ok(1)),
       http.get(doctorUrl('/bad'), () => fail(500, '失败')),
     );
@@ -165,13 +158,13 @@ describe('interceptor chain', () => {
   });
 
   it('logs a failed status once, with the error block, and retries nothing', async () => {
-    backend.use(
+    env.backend.use(
       http.get(doctorUrl('/down'), () => MswResponse.json({ code: 0, data: null }, { status: 500 })),
     );
     const error = await failure(doctorClient().request('/down', { method: 'GET' }));
     expect(error).toMatchObject({ kind: 'response', message: 'Http status error [500]' });
     expect(error.response?.statusCode).toBe(500);
-    expect(backend.received).toHaveLength(1);
+    expect(env.backend.received).toHaveLength(1);
     expect(
       printed.filter((p) => p.startsWith('ERROR[500] => PATH: http://backend.test/doctor/down')),
     ).toHaveLength(1);
@@ -184,7 +177,7 @@ describe('interceptor chain', () => {
 });
 
 describe('response envelope', () => {
-  const answer = (resolver: () => Response) => backend.use(http.get(doctorUrl('/e'), resolver));
+  const answer = (resolver: () => Response) => env.backend.use(http.get(doctorUrl('/e'), resolver));
   const get = () => doctorClient().request('/e', { method: 'GET' });
 
   it.each([
@@ -228,7 +221,7 @@ describe('response envelope', () => {
     answer(() => MswResponse.json(body));
     const error = await failure(get());
     expect(error.kind).toBe('other');
-    expect(host.functionCalls('logout')).toEqual([{ functionName: 'logout', parameters: null }]);
+    expect(env.host.functionCalls('logout')).toEqual([{ functionName: 'logout', parameters: null }]);
     showErrorToast(error);
     expect(vi.mocked(showToast).mock.calls).toEqual(toasts);
     expect(wasToastShown(error)).toBe(true);
@@ -247,7 +240,7 @@ describe('response envelope', () => {
     client.axios.defaults.adapter = adapter;
     const error = await failure(client.request('/e', { method: 'GET' }));
     expect(error).toMatchObject({ kind: 'response', message: 'Http status error [601]' });
-    expect(host.functionCalls('logout')).toHaveLength(1);
+    expect(env.host.functionCalls('logout')).toHaveLength(1);
     showErrorToast(error);
     expect(showToast).not.toHaveBeenCalled();
   });
@@ -277,10 +270,10 @@ describe('response envelope', () => {
 });
 
 describe('Logging', () => {
-  beforeEach(() => backend.use(http.all(doctorUrl('/log'), () => ok({ name: '张三' }))));
+  beforeEach(() => env.backend.use(http.all(doctorUrl('/log'), () => ok({ name: '张三' }))));
 
   it('leaves credential headers out, whatever their case', async () => {
-    host.sharedParameters.httpHeaders = {
+    env.host.sharedParameters.httpHeaders = {
       authorization: 'Bearer t',
       Cookie: 'c=1',
       'Set-Cookie': 's=1',
@@ -314,7 +307,7 @@ describe('Logging', () => {
 });
 
 describe('debug request log', () => {
-  beforeEach(() => backend.use(http.all(doctorUrl('/log'), () => ok({ id: 1 }))));
+  beforeEach(() => env.backend.use(http.all(doctorUrl('/log'), () => ok({ id: 1 }))));
 
   it('records requests of clients created while the flag is on, without credentials', async () => {
     const before = doctorClient();

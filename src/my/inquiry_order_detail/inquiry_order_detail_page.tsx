@@ -1,4 +1,3 @@
-import { Tabs } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import type { InquiryDetailItem } from '../../api_doctor/model/inquiries';
 import { BasePage } from '../../base/base_page';
@@ -7,20 +6,12 @@ import { instanceOf, usePropsState } from '../../base/props_state';
 import { EmptyView } from '../../common/empty_view';
 import { handleSnapshot, isObjectEmpty, useAsyncSnapshot } from '../../common/handle_snapshot';
 import { MyButton } from '../../common/my_button';
-import {
-  CustomUnderlineTabIndicator,
-  TAB_INDICATOR_BLUE,
-  tabIndicatorProps,
-} from '../../common/tab_indicators';
 import { dp, dpToPx } from '../../vona_ui_kit/design_units';
+import { InquiryOrderTabBar } from '../inquiry_order_tab_bar/inquiry_order_tab_bar';
 import { canRejectCategory, InquiryOrderDetailLogic } from './inquiry_order_detail_logic';
 import { InquiryOrderDetailPageProps } from './inquiry_order_detail_page_props';
 import { ConstitutionCard, PastHistoryCard, PreDiagnosisCard } from './inquiry_order_detail_sections';
 import styles from './inquiry_order_detail_page.module.css';
-
-const TAB_INDICATOR = tabIndicatorProps(
-  new CustomUnderlineTabIndicator({ borderSide: { color: TAB_INDICATOR_BLUE, width: 3 } }),
-);
 
 // Item codes and the category whose button bar has no gap between 退诊 and 接诊.
 const NO_GAP_ITEM_CODES = new Set(['EX_IMAGE_TEXT', 'EX_VIDEO_CHAT']);
@@ -86,17 +77,7 @@ function LoadedOrder({ logic, detail }: { logic: InquiryOrderDetailLogic; detail
 
   return (
     <div className={styles.loaded}>
-      <div className={styles.tabBar}>
-        <Tabs
-          {...TAB_INDICATOR}
-          activeKey={String(Math.min(tab, tabs.length - 1))}
-          onChange={(key) => changeTab(Number(key))}
-        >
-          {tabs.map((label, index) => (
-            <Tabs.Tab key={String(index)} title={label} />
-          ))}
-        </Tabs>
-      </div>
+      <InquiryOrderTabBar labels={tabs} activeIndex={Math.min(tab, tabs.length - 1)} onChange={changeTab} />
       <div ref={scroller} className={styles.scroller} onScroll={onScroll} data-testid="order-detail-scroller">
         <PreDiagnosisCard ref={preDiagnosis} detail={detail} drugList={logic.drugList} />
         {logic.majorResult !== '' && <ConstitutionCard ref={constitution} logic={logic} />}

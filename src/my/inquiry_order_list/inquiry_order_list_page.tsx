@@ -1,22 +1,13 @@
-import { Tabs } from 'antd-mobile';
 import { useCallback, useRef, type TouchEvent } from 'react';
 import { useAppResumed } from '../../base/app_resumed';
 import { BasePage } from '../../base/base_page';
 import { usePageLogic } from '../../base/page_logic';
 import { noProps, usePropsState } from '../../base/props_state';
 import { useRouteAware } from '../../base/use_route_aware';
-import {
-  CustomUnderlineTabIndicator,
-  TAB_INDICATOR_BLUE,
-  tabIndicatorProps,
-} from '../../common/tab_indicators';
+import { InquiryOrderTabBar } from '../inquiry_order_tab_bar/inquiry_order_tab_bar';
 import { InquiryOrderListInnerPage } from './inquiry_order_list_inner_page';
 import { InquiryOrderListLogic } from './inquiry_order_list_logic';
 import styles from './inquiry_order_list_page.module.css';
-
-const TAB_INDICATOR = tabIndicatorProps(
-  new CustomUnderlineTabIndicator({ borderSide: { color: TAB_INDICATOR_BLUE, width: 3 } }),
-);
 
 // A horizontal move at least this long (CSS px), and clearly more horizontal than vertical, turns the page.
 const SWIPE_MIN_PX = 60;
@@ -55,17 +46,11 @@ export function InquiryOrderListPage() {
   return (
     <BasePage title="问诊订单" backgroundColor={0xffeef1f2}>
       <div className={styles.body}>
-        <div className={styles.tabBar}>
-          <Tabs
-            {...TAB_INDICATOR}
-            activeKey={String(logic.currentIndex)}
-            onChange={(key) => logic.changeTab(Number(key))}
-          >
-            {labels.map((label, index) => (
-              <Tabs.Tab key={String(index)} title={label} />
-            ))}
-          </Tabs>
-        </div>
+        <InquiryOrderTabBar
+          labels={labels}
+          activeIndex={logic.currentIndex}
+          onChange={(index) => logic.changeTab(index)}
+        />
         <div className={styles.pager} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
           <div
             className={styles.strip}

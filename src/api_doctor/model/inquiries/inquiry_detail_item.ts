@@ -1,4 +1,5 @@
 import { defineEnum, defineModel, field, type BuilderOf, type ValueOf } from '../../../values';
+import { MEDICAL_SERVICE_CATEGORY_VALUES, ORDER_STATUS_VALUES } from '../shared_value_sets';
 import { DrugStoreDto } from './foreign_models';
 import { IdentifyResult } from './identify_result';
 import { InquiryDiagnosisInfo } from './inquiry_diagnosis_info';
@@ -6,7 +7,6 @@ import { inquiryOrderFields } from './inquiry_order_fields';
 import { InquiryTimelineInfo } from './inquiry_timeline_info';
 import { MedicalVideoChatInfo } from './medical_video_chat_info';
 import { ServiceItem } from './service_item';
-import { MEDICAL_SERVICE_CATEGORY_VALUES, ORDER_STATUS_VALUES } from '../shared_value_sets';
 import { CANCEL_TYPE_VALUES, SERVICE_STATUS_VALUES, SERVICE_TYPE_VALUES } from './value_sets';
 
 export const InquiryDetailItemCancelTypeEnum = defineEnum(

@@ -1,6 +1,6 @@
 import { defineEnum, defineModel, type BuilderOf, type ValueOf } from '../../../values';
-import { inquiryOrderFields } from './inquiry_order_fields';
 import { MEDICAL_SERVICE_CATEGORY_VALUES, ORDER_STATUS_VALUES } from '../shared_value_sets';
+import { inquiryOrderFields } from './inquiry_order_fields';
 import { CANCEL_TYPE_VALUES, SERVICE_STATUS_VALUES, SERVICE_TYPE_VALUES } from './value_sets';
 
 export const InquiryQueryResultItemCancelTypeEnum = defineEnum(

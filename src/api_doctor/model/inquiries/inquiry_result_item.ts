@@ -1,7 +1,7 @@
 import { defineEnum, defineModel, field, type BuilderOf, type ValueOf } from '../../../values';
+import { MEDICAL_SERVICE_CATEGORY_VALUES, ORDER_STATUS_VALUES } from '../shared_value_sets';
 import { PrescriptionInfo } from './foreign_models';
 import { inquiryOrderFields } from './inquiry_order_fields';
-import { MEDICAL_SERVICE_CATEGORY_VALUES, ORDER_STATUS_VALUES } from '../shared_value_sets';
 import { CANCEL_TYPE_VALUES, SERVICE_STATUS_VALUES, SERVICE_TYPE_VALUES } from './value_sets';
 
 export const InquiryResultItemCancelTypeEnum = defineEnum(

@@ -1,9 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestBackend, type TestBackend } from '../../../../dev/backend/node';
+import { describe, expect, it } from 'vitest';
+import { setUpEndpointTestEnv } from '../../testing/endpoint_test_env';
 import { doctorUrl } from '../../../../dev/backend/paths';
 import { medicalRecords } from '../../../../dev/backend/routes/prescription_record';
-import { FakeHost } from '../../../native_bridge_api/testing/fake_host';
 import { FullType } from '../../../values';
 import { doctorApiV2Service } from '../../index';
 import { doctorApiSerializers } from '../../serializers';
@@ -212,25 +211,12 @@ describe('the chat pictures', () => {
 });
 
 describe('saving a record', () => {
-  let backend: TestBackend;
-  let host: FakeHost;
-  beforeAll(() => {
-    backend = startTestBackend();
-  });
-  afterAll(() => backend.close());
-  beforeEach(() => {
-    host = new FakeHost().install();
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    host.uninstall();
-    backend.reset();
-    vi.restoreAllMocks();
-  });
+  const env = setUpEndpointTestEnv();
 
   const INQUIRY = 'inquiry-2003'; // in service, no record yet
   const draft = () => medicalRecordPayloadFrom(filledForm(), 'DRAFT', INQUIRY);
-  const sent = () => backend.received.filter((r) => r.path.includes('/medical-records')).map((r) => r.method);
+  const sent = () =>
+    env.backend.received.filter((r) => r.path.includes('/medical-records')).map((r) => r.method);
   const saver = () => new MedicalRecordSaver(doctorApiV2Service, INQUIRY, false);
 
   it('creates the record once and saves over it afterwards', async () => {
@@ -257,7 +243,7 @@ describe('saving a record', () => {
     });
 
   it('counts a save as done when the service stored it but its answer cannot be read', async () => {
-    backend.use(
+    env.backend.use(
       storingThen(() =>
         HttpResponse.json({
           code: 0,
@@ -273,7 +259,7 @@ describe('saving a record', () => {
   });
 
   it('reads back before creating again when a create was lost on the way', async () => {
-    backend.use(storingThen(() => HttpResponse.error()));
+    env.backend.use(storingThen(() => HttpResponse.error()));
     const s = saver();
     await expect(s.save(draft())).rejects.toThrow();
     await s.save(draft());
@@ -282,7 +268,7 @@ describe('saving a record', () => {
 
   it('creates after the read back finds that the lost create was not stored', async () => {
     let calls = 0;
-    backend.use(http.post(RECORDS, () => (calls++ === 0 ? HttpResponse.error() : undefined)));
+    env.backend.use(http.post(RECORDS, () => (calls++ === 0 ? HttpResponse.error() : undefined)));
     const s = saver();
     await expect(s.save(draft())).rejects.toThrow();
     await s.save(draft());
@@ -290,11 +276,11 @@ describe('saving a record', () => {
   });
 
   it('creates again after the service refused the create', async () => {
-    backend.use(http.post(RECORDS, () => HttpResponse.json({ code: 500, data: null, msg: '系统繁忙' })));
+    env.backend.use(http.post(RECORDS, () => HttpResponse.json({ code: 500, data: null, msg: '系统繁忙' })));
     const s = saver();
     await expect(s.save(draft())).rejects.toThrow();
     expect(s.exists).toBe(false);
-    backend.reset();
+    env.backend.reset();
     await s.save(draft());
     expect(sent()).toEqual(['POST']);
   });

@@ -1,12 +1,12 @@
 import { defineEnum, defineModel, type BuilderOf, type ValueOf } from '../../../values';
-import { prescriptionRecordFields } from './prescription_record_fields';
-import { TcmPrescriptionItem } from './tcm_prescription_item';
 import {
   MEDICAL_SERVICE_CATEGORY_VALUES,
   ORDER_STATUS_VALUES,
   PRESCRIPTION_CATEGORY_VALUES,
   PRESCRIPTION_STATUS_VALUES,
 } from '../shared_value_sets';
+import { prescriptionRecordFields } from './prescription_record_fields';
+import { TcmPrescriptionItem } from './tcm_prescription_item';
 
 export const TcmPrescriptionDraftPayloadMedicalServiceCategoryEnum = defineEnum(
   'TcmPrescriptionDraftPayloadMedicalServiceCategoryEnum',

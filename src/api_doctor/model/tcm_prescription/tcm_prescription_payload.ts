@@ -1,8 +1,8 @@
 import { defineEnum, defineModel, field, type BuilderOf, type ValueOf } from '../../../values';
+import { PRESCRIPTION_CATEGORY_VALUES, PRESCRIPTION_STATUS_VALUES } from '../shared_value_sets';
 import { IcdDictionary, TcmDictionary } from './foreign_models';
 import { OppositeMedical } from './tcm_medical_specifications';
 import { TcmPrescriptionItemPayload, TcmPrescriptionUsagePayload } from './tcm_prescription_item_payload';
-import { PRESCRIPTION_CATEGORY_VALUES, PRESCRIPTION_STATUS_VALUES } from '../shared_value_sets';
 
 /** The findings of the last medication-rule check that the doctor confirmed, by herb id. */
 export const TcmPrescriptionMedicalSpecPayload = defineModel('TcmPrescriptionMedicalSpecPayload', {

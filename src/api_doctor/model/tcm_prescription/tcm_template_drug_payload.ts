@@ -1,8 +1,8 @@
 // The request that saves a doctor's common formula ("常用方"), new or changed.
 import { defineEnum, defineModel, field, type BuilderOf, type ValueOf } from '../../../values';
+import { PRESCRIPTION_CATEGORY_VALUES } from '../shared_value_sets';
 import { PeriodOptionDto } from './foreign_models';
 import { TcmPrescriptionUsagePayload } from './tcm_prescription_item_payload';
-import { PRESCRIPTION_CATEGORY_VALUES } from '../shared_value_sets';
 
 /** One herb of a common formula; the dose as text, the amount as a whole number. */
 export const TcmTemplateDrugItemPayload = defineModel('TcmTemplateDrugItemPayload', {

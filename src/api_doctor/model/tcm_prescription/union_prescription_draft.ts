@@ -1,14 +1,14 @@
 // Union drafts: a saved, unsent prescription of either kind, as sent (payload) and as returned (data),
 // a page of drafts, and the page request.
 import { defineEnum, defineModel, field, type BuilderOf, type ValueOf } from '../../../values';
-import { prescriptionRecordFields } from './prescription_record_fields';
-import { UnionPrescriptionItem } from './union_prescription_item';
 import {
   MEDICAL_SERVICE_CATEGORY_VALUES,
   ORDER_STATUS_VALUES,
   PRESCRIPTION_CATEGORY_VALUES,
   PRESCRIPTION_STATUS_VALUES,
 } from '../shared_value_sets';
+import { prescriptionRecordFields } from './prescription_record_fields';
+import { UnionPrescriptionItem } from './union_prescription_item';
 
 export const UnionPrescriptionDraftPayloadMedicalServiceCategoryEnum = defineEnum(
   'UnionPrescriptionDraftPayloadMedicalServiceCategoryEnum',

@@ -1,10 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestBackend, type TestBackend } from '../../../../dev/backend/node';
+import { describe, expect, it } from 'vitest';
 import { PHARMACY_SECOND } from '../../../../dev/backend/seed/western_drug';
-import { createServiceHttpClient } from '../../../common/network/generated_client';
-import { FakeHost } from '../../../native_bridge_api/testing/fake_host';
 import { FullType } from '../../../values';
-import { DefaultApi } from '../../api/default_api';
 import { doctorApiSerializers } from '../../serializers';
 import { DrugDoctorCheckData, DrugDoctorCheckPayload } from './drug_check';
 import {
@@ -14,6 +10,7 @@ import {
   type CheckedLine,
 } from './drug_check_rules';
 import type { DrugDoctorData } from './drug_doctor_data';
+import { setUpEndpointTestEnv } from '../../testing/endpoint_test_env';
 
 const written = (payload: DrugDoctorCheckPayload | null) =>
   payload === null ? null : doctorApiSerializers.serialize(payload, FullType.of(DrugDoctorCheckPayload));
@@ -104,23 +101,7 @@ describe('applying the answer', () => {
 });
 
 describe('checking the cart against another pharmacy', () => {
-  let backend: TestBackend;
-  let host: FakeHost;
-  let api: DefaultApi;
-  beforeAll(() => {
-    backend = startTestBackend();
-  });
-  afterAll(() => backend.close());
-  beforeEach(() => {
-    host = new FakeHost().install();
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    api = new DefaultApi(createServiceHttpClient('/doctor'), doctorApiSerializers);
-  });
-  afterEach(() => {
-    host.uninstall();
-    backend.reset();
-    vi.restoreAllMocks();
-  });
+  const env = setUpEndpointTestEnv();
 
   it("takes over the second pharmacy's drugs and marks the ones it lacks or has run out of", async () => {
     const lines = [
@@ -129,12 +110,12 @@ describe('checking the cart against another pharmacy', () => {
       line('蒙脱石散', 'STD-W008', { id: 'ds-1001-std-w008', price: 1960 }),
     ];
     const asked = await checkLinesAgainstStore(
-      api,
+      env.api,
       { drugStoreId: PHARMACY_SECOND, drugType: 'WESTERN', lines },
       { refresh },
     );
     expect(asked).toBe(true);
-    expect(backend.received.map((r) => r.body)).toEqual([
+    expect(env.backend.received.map((r) => r.body)).toEqual([
       {
         drugStoreId: PHARMACY_SECOND,
         drugType: 'WESTERN',
@@ -152,12 +133,12 @@ describe('checking the cart against another pharmacy', () => {
     const lines = [line('板蓝根颗粒（院内）', null), line('自备药', '')];
     const before = structuredClone(lines);
     const asked = await checkLinesAgainstStore(
-      api,
+      env.api,
       { drugStoreId: PHARMACY_SECOND, drugType: 'WESTERN', lines },
       { refresh },
     );
     expect(asked).toBe(false);
-    expect(backend.received).toEqual([]);
+    expect(env.backend.received).toEqual([]);
     expect(lines).toEqual(before);
   });
 });

@@ -1,6 +1,6 @@
 import { defineEnum, defineModel, field, type BuilderOf, type ValueOf } from '../../../values';
-import { PeriodOptionDto } from './foreign_models';
 import { PRESCRIPTION_CATEGORY_VALUES } from '../shared_value_sets';
+import { PeriodOptionDto } from './foreign_models';
 
 /** One drug line of a Western drug template as it is saved: codes and amounts only. */
 export const WesternTemplateDrugItemPayload = defineModel('WesternTemplateDrugItemPayload', {

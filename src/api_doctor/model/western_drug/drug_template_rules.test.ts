@@ -1,16 +1,12 @@
 import { http } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok } from '../../../../dev/backend/envelope';
-import { startTestBackend, type TestBackend } from '../../../../dev/backend/node';
 import { doctorUrl } from '../../../../dev/backend/paths';
 import { westernTemplates } from '../../../../dev/backend/routes/western_drug';
 import { PHARMACY_MAIN } from '../../../../dev/backend/seed/western_drug';
 import { showErrorToast } from '../../../common/network/error_toast';
-import { createServiceHttpClient } from '../../../common/network/generated_client';
 import { showToast } from '../../../native_bridge_api/host_helpers';
-import { FakeHost } from '../../../native_bridge_api/testing/fake_host';
 import { FullType } from '../../../values';
-import { DefaultApi } from '../../api/default_api';
 import { doctorApiSerializers } from '../../serializers';
 import { NumberAsWritten, type WesternCartLine } from './cart_line';
 import { BaseTemplateDrugItemResponse, TemplateDrugPage, WesternTemplateDrugPayload } from './drug_template';
@@ -26,6 +22,7 @@ import {
   westernTemplatePayload,
 } from './drug_template_rules';
 import { PeriodOptionDto } from './foreign_models';
+import { setUpEndpointTestEnv } from '../../testing/endpoint_test_env';
 
 vi.mock('../../../native_bridge_api/host_helpers', async (original) => ({
   ...(await original<typeof import('../../../native_bridge_api/host_helpers')>()),
@@ -213,8 +210,7 @@ describe('the cart as a template to save', () => {
 });
 
 describe('saving a template', () => {
-  let backend: TestBackend;
-  let host: FakeHost;
+  const env = setUpEndpointTestEnv();
   let saver: TemplateSaver<WesternTemplateDrugPayload>;
   const payload = (templateName: string, templateId: string | null = null) =>
     westernTemplatePayload({
@@ -226,19 +222,9 @@ describe('saving a template', () => {
       templateName,
     });
 
-  beforeAll(() => {
-    backend = startTestBackend();
-  });
-  afterAll(() => backend.close());
   beforeEach(() => {
-    host = new FakeHost().install();
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.mocked(showToast).mockClear();
-    saver = westernTemplateSaver(new DefaultApi(createServiceHttpClient('/doctor'), doctorApiSerializers));
-  });
-  afterEach(() => {
-    host.uninstall();
-    backend.reset();
+    saver = westernTemplateSaver(env.api);
   });
 
   it.each<[string, string, string | null, string]>([
@@ -250,7 +236,7 @@ describe('saving a template', () => {
   });
 
   it('counts an accepted save without data as saved', async () => {
-    backend.use(
+    env.backend.use(
       http.post(doctorUrl('/reception/doctor/template/prescriptions/drug/western/add'), () => ok(null)),
     );
     await expect(saver.save(payload('发热'))).resolves.toBe('添加成功');
@@ -276,7 +262,7 @@ describe('saving a template', () => {
     const second = saver.save(payload('发热'));
     expect(second).toBe(first);
     await expect(Promise.all([first, second])).resolves.toEqual(['添加成功', '添加成功']);
-    expect(backend.received.filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(env.backend.received.filter((r) => r.method === 'POST')).toHaveLength(1);
     expect(westernTemplates.filter((t) => t.templateName === '发热')).toHaveLength(1);
     expect(saver.saving).toBe(false);
   });

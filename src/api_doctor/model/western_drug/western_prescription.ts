@@ -7,18 +7,18 @@ import {
   type ValueOf,
 } from '../../../values';
 import {
+  MEDICAL_SERVICE_CATEGORY_VALUES,
+  ORDER_STATUS_VALUES,
+  PRESCRIPTION_CATEGORY_VALUES,
+  PRESCRIPTION_STATUS_VALUES,
+} from '../shared_value_sets';
+import {
   IcdDictionary,
   ReceptionPatientInfo,
   ReceptionSignatureInfo,
   ReceptionStaffInfo,
 } from './foreign_models';
 import { WesternPrescriptionItem } from './western_prescription_item';
-import {
-  MEDICAL_SERVICE_CATEGORY_VALUES,
-  ORDER_STATUS_VALUES,
-  PRESCRIPTION_CATEGORY_VALUES,
-  PRESCRIPTION_STATUS_VALUES,
-} from '../shared_value_sets';
 
 type AnyEnum = EnumTypeBase<any, any>;
 

@@ -1,6 +1,6 @@
 import { defineEnum, defineModel, field, type BuilderOf, type ValueOf } from '../../../values';
-import { IcdDictionary, PeriodOptionDto } from './foreign_models';
 import { PRESCRIPTION_CATEGORY_VALUES, PRESCRIPTION_STATUS_VALUES } from '../shared_value_sets';
+import { IcdDictionary, PeriodOptionDto } from './foreign_models';
 
 /** The drug of a request line: ids and the unit of one dose. */
 export const WesternMedicineDetailPayload = defineModel('WesternMedicineDetailPayload', {

@@ -2,24 +2,12 @@ import { defineEnum, defineModel, field, type BuilderOf, type ValueOf } from '..
 import { UserBindOrganization } from './user_bind_organization';
 import { UserPropertyResponse } from './user_property_response';
 import { UserSignInResponse } from './user_sign_in_response';
+import { GENDER_VALUES, USER_TYPE_VALUES } from './value_sets';
 
-export const FindUserResponseGenderEnum = defineEnum('FindUserResponseGenderEnum', {
-  FEMALE: 'FEMALE',
-  MALE: 'MALE',
-  UNKNOWN: 'UNKNOWN',
-});
+export const FindUserResponseGenderEnum = defineEnum('FindUserResponseGenderEnum', GENDER_VALUES);
 export type FindUserResponseGenderEnum = ValueOf<typeof FindUserResponseGenderEnum>;
 
-export const FindUserResponseUserTypeEnum = defineEnum('FindUserResponseUserTypeEnum', {
-  CUSTOMER: 'CUSTOMER',
-  DOCTOR: 'DOCTOR',
-  DRUGSTORE_BSS_USER: 'DRUGSTORE_BSS_USER',
-  DRUGSTORE_USER: 'DRUGSTORE_USER',
-  GOVERNMENT_BSS_USER: 'GOVERNMENT_BSS_USER',
-  HOSPITAL_BSS_USER: 'HOSPITAL_BSS_USER',
-  PHARMACIST: 'PHARMACIST',
-  PLATFORM_BSS_USER: 'PLATFORM_BSS_USER',
-});
+export const FindUserResponseUserTypeEnum = defineEnum('FindUserResponseUserTypeEnum', USER_TYPE_VALUES);
 export type FindUserResponseUserTypeEnum = ValueOf<typeof FindUserResponseUserTypeEnum>;
 
 /**

@@ -1,22 +1,10 @@
 import { defineEnum, defineModel, field, type BuilderOf, type ValueOf } from '../../../values';
+import { GENDER_VALUES, USER_TYPE_VALUES } from './value_sets';
 
-export const ModifyUserRequestGenderEnum = defineEnum('ModifyUserRequestGenderEnum', {
-  FEMALE: 'FEMALE',
-  MALE: 'MALE',
-  UNKNOWN: 'UNKNOWN',
-});
+export const ModifyUserRequestGenderEnum = defineEnum('ModifyUserRequestGenderEnum', GENDER_VALUES);
 export type ModifyUserRequestGenderEnum = ValueOf<typeof ModifyUserRequestGenderEnum>;
 
-export const ModifyUserRequestUserTypeEnum = defineEnum('ModifyUserRequestUserTypeEnum', {
-  CUSTOMER: 'CUSTOMER',
-  DOCTOR: 'DOCTOR',
-  DRUGSTORE_BSS_USER: 'DRUGSTORE_BSS_USER',
-  DRUGSTORE_USER: 'DRUGSTORE_USER',
-  GOVERNMENT_BSS_USER: 'GOVERNMENT_BSS_USER',
-  HOSPITAL_BSS_USER: 'HOSPITAL_BSS_USER',
-  PHARMACIST: 'PHARMACIST',
-  PLATFORM_BSS_USER: 'PLATFORM_BSS_USER',
-});
+export const ModifyUserRequestUserTypeEnum = defineEnum('ModifyUserRequestUserTypeEnum', USER_TYPE_VALUES);
 export type ModifyUserRequestUserTypeEnum = ValueOf<typeof ModifyUserRequestUserTypeEnum>;
 
 /** A change to a user's data. */

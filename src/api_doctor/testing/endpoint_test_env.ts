@@ -1,0 +1,62 @@
+// The setting that tests of endpoint calls share: the stand-in back end for the whole file (or the
+// describe block it is set up in), a fake host installed for each test so that requests carry its
+// base URL and headers, and console.log silenced so that request logs do not flood the output.
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { startTestBackend, type TestBackend } from '../../../dev/backend/node';
+import { createServiceHttpClient } from '../../common/network/generated_client';
+import { FakeHost } from '../../native_bridge_api/testing/fake_host';
+import { DefaultApi } from '../api/default_api';
+import { doctorApiSerializers } from '../serializers';
+
+export interface EndpointTestEnv {
+  /** The stand-in back end; reset (store reseeded, requests forgotten) after each test. */
+  readonly backend: TestBackend;
+  /** The fake host installed for the current test. */
+  readonly host: FakeHost;
+  /** The doctor client's endpoint group over an HTTP client of its own, one for each test. */
+  readonly api: DefaultApi;
+}
+
+/**
+ * Registers the hooks that start and stop the stand-in back end and install a fresh fake host for
+ * each test, in the scope it is called in. The returned getters give the current test's objects;
+ * read them inside tests and hooks, not while the file is being collected.
+ */
+export function setUpEndpointTestEnv(): EndpointTestEnv {
+  let backend: TestBackend | undefined;
+  let host: FakeHost | undefined;
+  let api: DefaultApi | undefined;
+
+  beforeAll(() => {
+    backend = startTestBackend();
+  });
+  afterAll(() => backend?.close());
+  beforeEach(() => {
+    host = new FakeHost().install();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    host?.uninstall();
+    host = undefined;
+    api = undefined;
+    backend?.reset();
+    vi.restoreAllMocks();
+  });
+
+  const required = <T>(value: T | undefined, what: string): T => {
+    if (value === undefined) throw new Error(`The endpoint test setting has no ${what} outside a test.`);
+    return value;
+  };
+  return {
+    get backend() {
+      return required(backend, 'back end');
+    },
+    get host() {
+      return required(host, 'host');
+    },
+    get api() {
+      api ??= new DefaultApi(createServiceHttpClient('/doctor'), doctorApiSerializers);
+      return api;
+    },
+  };
+}
