@@ -6,6 +6,6 @@ export class QixDoctorApiServiceQixApiData extends GeneratedApiClient {
   static readonly basePath = '/qix-api-data';
 
   getDefaultApi(): DefaultApi {
-    return new DefaultApi(this.dio, this.serializers);
+    return new DefaultApi(this.httpClient, this.serializers);
   }
 }

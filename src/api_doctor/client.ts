@@ -7,10 +7,10 @@ export class QixDoctorApiServiceDoctor extends GeneratedApiClient {
   static readonly basePath = '/doctor';
 
   getDefaultApi(): DefaultApi {
-    return new DefaultApi(this.dio, this.serializers);
+    return new DefaultApi(this.httpClient, this.serializers);
   }
 
   getV2Api(): V2Api {
-    return new V2Api(this.dio, this.serializers);
+    return new V2Api(this.httpClient, this.serializers);
   }
 }

@@ -7,10 +7,10 @@ export class QixDoctorApiServicePassportApiDoctor extends GeneratedApiClient {
   static readonly basePath = '/passport-api-doctor';
 
   getDefaultApi(): DefaultApi {
-    return new DefaultApi(this.dio, this.serializers);
+    return new DefaultApi(this.httpClient, this.serializers);
   }
 
   getAPPApi(): APPApi {
-    return new APPApi(this.dio, this.serializers);
+    return new APPApi(this.httpClient, this.serializers);
   }
 }

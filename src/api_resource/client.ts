@@ -6,6 +6,6 @@ export class QixDoctorApiServiceResourceServer extends GeneratedApiClient {
   static readonly basePath = '/resource-server';
 
   getDefaultApi(): DefaultApi {
-    return new DefaultApi(this.dio, this.serializers);
+    return new DefaultApi(this.httpClient, this.serializers);
   }
 }

@@ -63,7 +63,7 @@ const RESERVED = new Set([
 
 /**
  * Defines an enumeration from its members, member name to wire value, in declaration order (the
- * order of the Part's table, ascending by character code).
+ * order of the service's table, ascending by character code).
  */
 export function defineEnum<const E extends string, const W extends Record<string, string>>(
   typeName: E,

@@ -15,10 +15,10 @@ export abstract class GeneratedApiClient {
   readonly apiKeyAuth = new ApiKeyAuthInterceptor();
 
   constructor(
-    readonly dio: HttpClient,
+    readonly httpClient: HttpClient,
     readonly serializers: Serializers,
   ) {
-    dio.interceptors.push(this.oauth, this.basicAuth, this.apiKeyAuth);
+    httpClient.interceptors.push(this.oauth, this.basicAuth, this.apiKeyAuth);
   }
 }
 
