@@ -106,6 +106,19 @@ describe('DatetimeSerializer', () => {
     }
   });
 
+  // In UTC, local and UTC fields coincide; a device eight hours east tells them apart.
+  it('writes a zoned text back in the device zone, not from its UTC fields', () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'Asia/Shanghai';
+    try {
+      const read = DatetimeSerializer.deserialize(s, '2023-03-01T23:05:09Z', DATE_TIME);
+      expect(DatetimeSerializer.serialize(s, read, DATE_TIME)).toBe('2023-03-02 07:05:09');
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
+  });
+
   it.each(['2023/03/02', 'yesterday', '2023-03-02X08'])(
     'fails on the text %s with a format error',
     (json) => {

@@ -104,13 +104,20 @@ describe('path parameters', () => {
     expect(env.backend.received.map((r) => r.url.replace('http://backend.test', ''))).toEqual([path]);
   });
 
-  it.each(['', null, undefined])('fail the call without sending it when empty (%o)', async (code) => {
-    const error = await failure(api.setEnabled({ code: code as string, enabled: true }));
-    expect(error.kind).toBe('other');
-    expect(error.response).toBeUndefined();
-    expect(error.requestOptions).toMatchObject({ method: 'PATCH', path: '/items/{code}/enabled/{enabled}' });
-    expect(env.backend.received).toEqual([]);
-  });
+  // "." and ".." survive percent-encoding and the URL parser resolves them as dot segments.
+  it.each(['', null, undefined, '.', '..'])(
+    'fail the call without sending it when empty or a dot segment (%o)',
+    async (code) => {
+      const error = await failure(api.setEnabled({ code: code as string, enabled: true }));
+      expect(error.kind).toBe('other');
+      expect(error.response).toBeUndefined();
+      expect(error.requestOptions).toMatchObject({
+        method: 'PATCH',
+        path: '/items/{code}/enabled/{enabled}',
+      });
+      expect(env.backend.received).toEqual([]);
+    },
+  );
 });
 
 describe('query', () => {

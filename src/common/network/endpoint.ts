@@ -349,8 +349,10 @@ function resolvePath(e: CompiledEndpoint, args: Record<string, unknown>): string
     const name = e.pieces[i];
     const value = args[name];
     const text = value === undefined || value === null ? '' : String(value);
-    // An empty id would address the collection (or another resource) with the doctor's credentials.
+    // An empty id would address the collection (or another resource) with the doctor's credentials;
+    // so would "." and "..", which percent-encoding leaves as they are and URLs resolve as dot segments.
     if (text === '') throw new Error(`路径参数 ${name} 为空`);
+    if (text === '.' || text === '..') throw new Error(`路径参数 ${name} 无效: ${text}`);
     path += encodeURIComponent(text) + e.pieces[i + 1];
   }
   return path;

@@ -1,4 +1,6 @@
 import { nativeBridge } from '../../native_bridge_api/native_bridge';
+import { isDebugRequestLog } from './debug_flag';
+import { HIDDEN_BODY } from './logging';
 import type { RequestError } from './request_error';
 import { BUILT_IN_ORIGIN, FALLBACK_ORIGIN } from './settings';
 import type { Interceptor, RequestOptions } from './types';
@@ -26,8 +28,14 @@ export class HostParameterInterceptor implements Interceptor {
   }
 
   onError(error: RequestError): void {
+    // An error of kind other that carries a response failed while the response was handled, mostly on
+    // its envelope, and then its message is the body: patient data, printed only in debug like bodies.
+    const message =
+      error.kind === 'other' && error.response !== undefined && !isDebugRequestLog()
+        ? HIDDEN_BODY
+        : error.message;
     console.log(
-      `\n================== 错误响应数据 ======================\ntype = ${error.kind}\nmessage = ${error.message}\n`,
+      `\n================== 错误响应数据 ======================\ntype = ${error.kind}\nmessage = ${message}\n`,
     );
   }
 }

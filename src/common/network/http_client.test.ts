@@ -306,6 +306,22 @@ describe('Logging', () => {
   });
 });
 
+describe('error block', () => {
+  it.each([
+    [false, false],
+    [true, true],
+  ])('prints a body that failed the envelope only in debug (debug %s)', async (debug, shown) => {
+    setDebugRequestLog(debug);
+    env.backend.use(
+      http.get(doctorUrl('/bad'), () => MswResponse.json({ code: 500, data: { name: '张三' }, msg: '失败' })),
+    );
+    await failure(doctorClient().request('/bad', { method: 'GET' }));
+    const block = printed.find((p) => p.includes('错误响应数据'))!;
+    expect(block).toContain('type = other\nmessage = ');
+    expect(block.includes('张三')).toBe(shown);
+  });
+});
+
 describe('debug request log', () => {
   beforeEach(() => env.backend.use(http.all(doctorUrl('/log'), () => ok({ id: 1 }))));
 

@@ -4,7 +4,8 @@ import { withoutSecretHeaders } from './header_redaction';
 import type { RequestError } from './request_error';
 import { requestPath, type HttpResponse, type Interceptor, type RequestOptions } from './types';
 
-const HIDDEN_BODY = '（仅调试环境打印）';
+/** Printed in place of a body (it carries patient data) outside debug. */
+export const HIDDEN_BODY = '（仅调试环境打印）';
 
 /**
  * Prints every request, response and error. Credential headers are left out, and bodies (they carry
