@@ -1,4 +1,5 @@
 import { defineModel, field, type BuilderOf, type ValueOf } from '../../../values';
+import { pageResultFields } from '../page_result_fields';
 
 // Symptom, allergy-history and past-history dictionary entries. The client carries them so that they
 // can be read and written; no screen uses them yet.
@@ -11,13 +12,10 @@ export type SymptomDictionary = ValueOf<typeof SymptomDictionary>;
 export type SymptomDictionaryBuilder = BuilderOf<typeof SymptomDictionary>;
 
 /** One page of symptom entries. */
-export const PageResultSymptomDictionary = defineModel('PageResultSymptomDictionary', {
-  currPage: field.int(),
-  data: field.listOf(field.model(SymptomDictionary)),
-  pageSize: field.int(),
-  totalCount: field.int(),
-  totalPage: field.int(),
-});
+export const PageResultSymptomDictionary = defineModel(
+  'PageResultSymptomDictionary',
+  pageResultFields(field.model(SymptomDictionary)),
+);
 export type PageResultSymptomDictionary = ValueOf<typeof PageResultSymptomDictionary>;
 export type PageResultSymptomDictionaryBuilder = BuilderOf<typeof PageResultSymptomDictionary>;
 

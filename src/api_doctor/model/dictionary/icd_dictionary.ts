@@ -1,4 +1,5 @@
 import { defineModel, field, type BuilderOf, type ValueOf } from '../../../values';
+import { pageResultFields } from '../page_result_fields';
 
 // Western-medicine (ICD) diagnoses. The same diagnosis travels in several shapes: as prescriptions,
 // drafts and records store it (`IcdDictionary`), as an entry of the doctor's recent list, as a search
@@ -39,13 +40,7 @@ export type IcdDictionaryDoctorSearchDataBuilder = BuilderOf<typeof IcdDictionar
 /** One page of Western diagnosis search hits. */
 export const PageResultIcdDictionaryDoctorSearchData = defineModel(
   'PageResultIcdDictionaryDoctorSearchData',
-  {
-    currPage: field.int(),
-    data: field.listOf(field.model(IcdDictionaryDoctorSearchData)),
-    pageSize: field.int(),
-    totalCount: field.int(),
-    totalPage: field.int(),
-  },
+  pageResultFields(field.model(IcdDictionaryDoctorSearchData)),
 );
 export type PageResultIcdDictionaryDoctorSearchData = ValueOf<typeof PageResultIcdDictionaryDoctorSearchData>;
 export type PageResultIcdDictionaryDoctorSearchDataBuilder = BuilderOf<
@@ -79,12 +74,9 @@ export type IcdDictionaryDoctorPayload = ValueOf<typeof IcdDictionaryDoctorPaylo
 export type IcdDictionaryDoctorPayloadBuilder = BuilderOf<typeof IcdDictionaryDoctorPayload>;
 
 /** One page of `IcdDictionaryData`. */
-export const PageResultIcdDictionaryData = defineModel('PageResultIcdDictionaryData', {
-  currPage: field.int(),
-  data: field.listOf(field.model(IcdDictionaryData)),
-  pageSize: field.int(),
-  totalCount: field.int(),
-  totalPage: field.int(),
-});
+export const PageResultIcdDictionaryData = defineModel(
+  'PageResultIcdDictionaryData',
+  pageResultFields(field.model(IcdDictionaryData)),
+);
 export type PageResultIcdDictionaryData = ValueOf<typeof PageResultIcdDictionaryData>;
 export type PageResultIcdDictionaryDataBuilder = BuilderOf<typeof PageResultIcdDictionaryData>;

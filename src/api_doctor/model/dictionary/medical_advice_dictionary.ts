@@ -1,4 +1,5 @@
 import { defineEnum, defineModel, field, type BuilderOf, type ValueOf } from '../../../values';
+import { pageResultFields } from '../page_result_fields';
 
 /** One advice phrase: what a tile shows and what identifies one of the doctor's own phrases. */
 export const MedicalAdviceDictionary = defineModel('MedicalAdviceDictionary', {
@@ -42,12 +43,9 @@ export type MedicalAdviceDictionaryDeletePayloadBuilder = BuilderOf<
 >;
 
 /** One page of the doctor's own phrases. */
-export const PageResultMedicalAdviceDictionary = defineModel('PageResultMedicalAdviceDictionary', {
-  currPage: field.int(),
-  data: field.listOf(field.model(MedicalAdviceDictionary)),
-  pageSize: field.int(),
-  totalCount: field.int(),
-  totalPage: field.int(),
-});
+export const PageResultMedicalAdviceDictionary = defineModel(
+  'PageResultMedicalAdviceDictionary',
+  pageResultFields(field.model(MedicalAdviceDictionary)),
+);
 export type PageResultMedicalAdviceDictionary = ValueOf<typeof PageResultMedicalAdviceDictionary>;
 export type PageResultMedicalAdviceDictionaryBuilder = BuilderOf<typeof PageResultMedicalAdviceDictionary>;

@@ -1,4 +1,5 @@
 import { defineModel, field, type BuilderOf, type ValueOf } from '../../../values';
+import { pageResultFields } from '../page_result_fields';
 
 // Traditional-medicine diagnoses ("中医辨病"), in the same shapes as the ICD ones: stored, recent,
 // search hit and prescription-row summary, each a type of its own.
@@ -35,13 +36,10 @@ export type TcmDiagnosisSearchDoctorData = ValueOf<typeof TcmDiagnosisSearchDoct
 export type TcmDiagnosisSearchDoctorDataBuilder = BuilderOf<typeof TcmDiagnosisSearchDoctorData>;
 
 /** One page of traditional diagnosis search hits. */
-export const PageResultTcmDiagnosisSearchDoctorData = defineModel('PageResultTcmDiagnosisSearchDoctorData', {
-  currPage: field.int(),
-  data: field.listOf(field.model(TcmDiagnosisSearchDoctorData)),
-  pageSize: field.int(),
-  totalCount: field.int(),
-  totalPage: field.int(),
-});
+export const PageResultTcmDiagnosisSearchDoctorData = defineModel(
+  'PageResultTcmDiagnosisSearchDoctorData',
+  pageResultFields(field.model(TcmDiagnosisSearchDoctorData)),
+);
 export type PageResultTcmDiagnosisSearchDoctorData = ValueOf<typeof PageResultTcmDiagnosisSearchDoctorData>;
 export type PageResultTcmDiagnosisSearchDoctorDataBuilder = BuilderOf<
   typeof PageResultTcmDiagnosisSearchDoctorData

@@ -1,13 +1,11 @@
 import { defineModel, field, type BuilderOf, type ValueOf } from '../../../values';
 import { InquiryResultItem } from './inquiry_result_item';
+import { pageResultFields } from '../page_result_fields';
 
 /** One page of inquiries of the reception side. */
-export const PageResultInquiryResultItem = defineModel('PageResultInquiryResultItem', {
-  currPage: field.int(),
-  data: field.listOf(field.model(InquiryResultItem)),
-  pageSize: field.int(),
-  totalCount: field.int(),
-  totalPage: field.int(),
-});
+export const PageResultInquiryResultItem = defineModel(
+  'PageResultInquiryResultItem',
+  pageResultFields(field.model(InquiryResultItem)),
+);
 export type PageResultInquiryResultItem = ValueOf<typeof PageResultInquiryResultItem>;
 export type PageResultInquiryResultItemBuilder = BuilderOf<typeof PageResultInquiryResultItem>;

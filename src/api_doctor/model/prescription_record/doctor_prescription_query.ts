@@ -3,6 +3,7 @@
 import { defineModel, field, type BuilderOf, type ValueOf } from '../../../values';
 import { PrescriptionMedicalRecord } from './complete_prescription_detail';
 import { ReceptionPatientInfo } from './foreign_models';
+import { pageResultFields } from '../page_result_fields';
 
 export const DoctorPrescriptionQueryResultItem = defineModel('DoctorPrescriptionQueryResultItem', {
   medicalRecord: field.model(PrescriptionMedicalRecord),
@@ -17,13 +18,7 @@ export type DoctorPrescriptionQueryResultItemBuilder = BuilderOf<typeof DoctorPr
 
 export const PageResultDoctorPrescriptionQueryResultItem = defineModel(
   'PageResultDoctorPrescriptionQueryResultItem',
-  {
-    currPage: field.int(),
-    data: field.listOf(field.model(DoctorPrescriptionQueryResultItem)),
-    pageSize: field.int(),
-    totalCount: field.int(),
-    totalPage: field.int(),
-  },
+  pageResultFields(field.model(DoctorPrescriptionQueryResultItem)),
 );
 export type PageResultDoctorPrescriptionQueryResultItem = ValueOf<
   typeof PageResultDoctorPrescriptionQueryResultItem

@@ -2,6 +2,7 @@
 // for the service's schema; no operation of this application returns it).
 import { defineModel, field, type BuilderOf, type ValueOf } from '../../../values';
 import { MedicineDetail } from './prescription_detail_item';
+import { pageResultFields } from '../page_result_fields';
 
 export const PrescriptionMedicineUsage = defineModel('PrescriptionMedicineUsage', {
   /** A single dose, a decimal number written as text. */
@@ -15,13 +16,10 @@ export const PrescriptionMedicineUsage = defineModel('PrescriptionMedicineUsage'
 export type PrescriptionMedicineUsage = ValueOf<typeof PrescriptionMedicineUsage>;
 export type PrescriptionMedicineUsageBuilder = BuilderOf<typeof PrescriptionMedicineUsage>;
 
-export const PageResultMedicineDetail = defineModel('PageResultMedicineDetail', {
-  currPage: field.int(),
-  data: field.listOf(field.model(MedicineDetail)),
-  pageSize: field.int(),
-  totalCount: field.int(),
-  totalPage: field.int(),
-});
+export const PageResultMedicineDetail = defineModel(
+  'PageResultMedicineDetail',
+  pageResultFields(field.model(MedicineDetail)),
+);
 export type PageResultMedicineDetail = ValueOf<typeof PageResultMedicineDetail>;
 export type PageResultMedicineDetailBuilder = BuilderOf<typeof PageResultMedicineDetail>;
 

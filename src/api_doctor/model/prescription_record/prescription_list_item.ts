@@ -3,6 +3,7 @@
 import { defineEnum, defineModel, field, type BuilderOf, type ValueOf } from '../../../values';
 import { ReceptionPatientInfo, ReceptionStaffInfo } from './foreign_models';
 import { PRESCRIPTION_CATEGORY_VALUES, PRESCRIPTION_STATUS_VALUES } from './value_sets';
+import { pageResultFields } from '../page_result_fields';
 
 export const PrescriptionListDetail = defineModel('PrescriptionListDetail', {
   medicineName: field.string(),
@@ -57,13 +58,10 @@ export const PrescriptionListItem = defineModel('PrescriptionListItem', {
 export type PrescriptionListItem = ValueOf<typeof PrescriptionListItem>;
 export type PrescriptionListItemBuilder = BuilderOf<typeof PrescriptionListItem>;
 
-export const PageResultPrescriptionListItem = defineModel('PageResultPrescriptionListItem', {
-  currPage: field.int(),
-  data: field.listOf(field.model(PrescriptionListItem)),
-  pageSize: field.int(),
-  totalCount: field.int(),
-  totalPage: field.int(),
-});
+export const PageResultPrescriptionListItem = defineModel(
+  'PageResultPrescriptionListItem',
+  pageResultFields(field.model(PrescriptionListItem)),
+);
 export type PageResultPrescriptionListItem = ValueOf<typeof PageResultPrescriptionListItem>;
 export type PageResultPrescriptionListItemBuilder = BuilderOf<typeof PageResultPrescriptionListItem>;
 

@@ -2,6 +2,7 @@
 import { defineEnum, defineModel, field, type ValueOf } from '../../../values';
 import { PeriodOptionDto } from './foreign_models';
 import { METHOD_CODE_VALUES } from './value_sets';
+import { pageResultFields } from '../page_result_fields';
 
 /** One herb of a formula; `price` in fen, `salesAmount` in the unit `doseUnitName`. */
 export const PrescriptionViewListDetail = defineModel('PrescriptionViewListDetail', {
@@ -67,11 +68,8 @@ export const TcmHistoryPrescription = defineModel('TcmHistoryPrescription', {
 });
 export type TcmHistoryPrescription = ValueOf<typeof TcmHistoryPrescription>;
 
-export const PageResultTcmHistoryPrescription = defineModel('PageResultTcmHistoryPrescription', {
-  currPage: field.int(),
-  data: field.listOf(field.model(TcmHistoryPrescription)),
-  pageSize: field.int(),
-  totalCount: field.int(),
-  totalPage: field.int(),
-});
+export const PageResultTcmHistoryPrescription = defineModel(
+  'PageResultTcmHistoryPrescription',
+  pageResultFields(field.model(TcmHistoryPrescription)),
+);
 export type PageResultTcmHistoryPrescription = ValueOf<typeof PageResultTcmHistoryPrescription>;

@@ -9,6 +9,7 @@ import {
 } from '../shared_value_sets';
 import { prescriptionRecordFields } from './prescription_record_fields';
 import { UnionPrescriptionItem } from './union_prescription_item';
+import { pageResultFields } from '../page_result_fields';
 
 export const UnionPrescriptionDraftPayloadMedicalServiceCategoryEnum = defineEnum(
   'UnionPrescriptionDraftPayloadMedicalServiceCategoryEnum',
@@ -106,13 +107,10 @@ export const UnionPrescriptionDraftData = defineModel(
 export type UnionPrescriptionDraftData = ValueOf<typeof UnionPrescriptionDraftData>;
 export type UnionPrescriptionDraftDataBuilder = BuilderOf<typeof UnionPrescriptionDraftData>;
 
-export const PageResultUnionPrescriptionDraftData = defineModel('PageResultUnionPrescriptionDraftData', {
-  currPage: field.int(),
-  data: field.listOf(field.model(UnionPrescriptionDraftData)),
-  pageSize: field.int(),
-  totalCount: field.int(),
-  totalPage: field.int(),
-});
+export const PageResultUnionPrescriptionDraftData = defineModel(
+  'PageResultUnionPrescriptionDraftData',
+  pageResultFields(field.model(UnionPrescriptionDraftData)),
+);
 export type PageResultUnionPrescriptionDraftData = ValueOf<typeof PageResultUnionPrescriptionDraftData>;
 
 /** The request for a page of an inquiry's drafts; `page` and `pageSize` go out even when unset. */

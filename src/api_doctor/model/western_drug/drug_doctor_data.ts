@@ -1,6 +1,7 @@
 import { defineEnum, defineModel, field, type BuilderOf, type ValueOf } from '../../../values';
 import { drugRecordFields } from './drug_record_fields';
 import { DRUG_TYPE_VALUES } from './value_sets';
+import { pageResultFields } from '../page_result_fields';
 
 export const DrugDoctorDataDrugTypeEnum = defineEnum('DrugDoctorDataDrugTypeEnum', DRUG_TYPE_VALUES);
 export type DrugDoctorDataDrugTypeEnum = ValueOf<typeof DrugDoctorDataDrugTypeEnum>;
@@ -13,12 +14,9 @@ export const DrugDoctorData = defineModel('DrugDoctorData', {
 export type DrugDoctorData = ValueOf<typeof DrugDoctorData>;
 export type DrugDoctorDataBuilder = BuilderOf<typeof DrugDoctorData>;
 
-export const PageResultDrugDoctorData = defineModel('PageResultDrugDoctorData', {
-  currPage: field.int(),
-  data: field.listOf(field.model(DrugDoctorData)),
-  pageSize: field.int(),
-  totalCount: field.int(),
-  totalPage: field.int(),
-});
+export const PageResultDrugDoctorData = defineModel(
+  'PageResultDrugDoctorData',
+  pageResultFields(field.model(DrugDoctorData)),
+);
 export type PageResultDrugDoctorData = ValueOf<typeof PageResultDrugDoctorData>;
 export type PageResultDrugDoctorDataBuilder = BuilderOf<typeof PageResultDrugDoctorData>;

@@ -1,6 +1,7 @@
 import { defineEnum, defineModel, field, type BuilderOf, type ValueOf } from '../../../values';
 import { PRESCRIPTION_CATEGORY_VALUES } from '../shared_value_sets';
 import { PeriodOptionDto } from './foreign_models';
+import { pageResultFields } from '../page_result_fields';
 
 /** One drug line of a Western drug template as it is saved: codes and amounts only. */
 export const WesternTemplateDrugItemPayload = defineModel('WesternTemplateDrugItemPayload', {
@@ -92,12 +93,9 @@ export const TemplateDrugPage = defineModel('TemplateDrugPage', {
 export type TemplateDrugPage = ValueOf<typeof TemplateDrugPage>;
 export type TemplateDrugPageBuilder = BuilderOf<typeof TemplateDrugPage>;
 
-export const PageResultTemplateDrugPage = defineModel('PageResultTemplateDrugPage', {
-  currPage: field.int(),
-  data: field.listOf(field.model(TemplateDrugPage)),
-  pageSize: field.int(),
-  totalCount: field.int(),
-  totalPage: field.int(),
-});
+export const PageResultTemplateDrugPage = defineModel(
+  'PageResultTemplateDrugPage',
+  pageResultFields(field.model(TemplateDrugPage)),
+);
 export type PageResultTemplateDrugPage = ValueOf<typeof PageResultTemplateDrugPage>;
 export type PageResultTemplateDrugPageBuilder = BuilderOf<typeof PageResultTemplateDrugPage>;

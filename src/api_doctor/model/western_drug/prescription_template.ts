@@ -1,5 +1,6 @@
 import { defineEnum, defineModel, field, type BuilderOf, type ValueOf } from '../../../values';
 import { PRESCRIPTION_CATEGORY_VALUES } from '../shared_value_sets';
+import { pageResultFields } from '../page_result_fields';
 
 export const TemplatePrescriptionListItemPrescriptionCategoryEnum = defineEnum(
   'TemplatePrescriptionListItemPrescriptionCategoryEnum',
@@ -20,13 +21,10 @@ export const TemplatePrescriptionListItem = defineModel('TemplatePrescriptionLis
 export type TemplatePrescriptionListItem = ValueOf<typeof TemplatePrescriptionListItem>;
 export type TemplatePrescriptionListItemBuilder = BuilderOf<typeof TemplatePrescriptionListItem>;
 
-export const PageResultTemplatePrescriptionListItem = defineModel('PageResultTemplatePrescriptionListItem', {
-  currPage: field.int(),
-  data: field.listOf(field.model(TemplatePrescriptionListItem)),
-  pageSize: field.int(),
-  totalCount: field.int(),
-  totalPage: field.int(),
-});
+export const PageResultTemplatePrescriptionListItem = defineModel(
+  'PageResultTemplatePrescriptionListItem',
+  pageResultFields(field.model(TemplatePrescriptionListItem)),
+);
 export type PageResultTemplatePrescriptionListItem = ValueOf<typeof PageResultTemplatePrescriptionListItem>;
 export type PageResultTemplatePrescriptionListItemBuilder = BuilderOf<
   typeof PageResultTemplatePrescriptionListItem

@@ -1,4 +1,5 @@
 import { defineModel, field, type BuilderOf, type ValueOf } from '../../../values';
+import { pageResultFields } from '../page_result_fields';
 
 /** Asks for a page of the stores recommended for an inquiry; the inquiry id goes out even when unset. */
 export const DoctorCompanyStorePageRequest = defineModel('DoctorCompanyStorePageRequest', {
@@ -43,13 +44,10 @@ export const DoctorCompanyStoreResponse = defineModel('DoctorCompanyStoreRespons
 export type DoctorCompanyStoreResponse = ValueOf<typeof DoctorCompanyStoreResponse>;
 export type DoctorCompanyStoreResponseBuilder = BuilderOf<typeof DoctorCompanyStoreResponse>;
 
-export const PageResultDoctorCompanyStoreResponse = defineModel('PageResultDoctorCompanyStoreResponse', {
-  currPage: field.int(),
-  data: field.listOf(field.model(DoctorCompanyStoreResponse)),
-  pageSize: field.int(),
-  totalCount: field.int(),
-  totalPage: field.int(),
-});
+export const PageResultDoctorCompanyStoreResponse = defineModel(
+  'PageResultDoctorCompanyStoreResponse',
+  pageResultFields(field.model(DoctorCompanyStoreResponse)),
+);
 export type PageResultDoctorCompanyStoreResponse = ValueOf<typeof PageResultDoctorCompanyStoreResponse>;
 export type PageResultDoctorCompanyStoreResponseBuilder = BuilderOf<
   typeof PageResultDoctorCompanyStoreResponse
@@ -73,12 +71,9 @@ export const DovStoreDTO = defineModel('DovStoreDTO', {
 export type DovStoreDTO = ValueOf<typeof DovStoreDTO>;
 export type DovStoreDTOBuilder = BuilderOf<typeof DovStoreDTO>;
 
-export const PageResultDovStoreDTO = defineModel('PageResultDovStoreDTO', {
-  currPage: field.int(),
-  data: field.listOf(field.model(DovStoreDTO)),
-  pageSize: field.int(),
-  totalCount: field.int(),
-  totalPage: field.int(),
-});
+export const PageResultDovStoreDTO = defineModel(
+  'PageResultDovStoreDTO',
+  pageResultFields(field.model(DovStoreDTO)),
+);
 export type PageResultDovStoreDTO = ValueOf<typeof PageResultDovStoreDTO>;
 export type PageResultDovStoreDTOBuilder = BuilderOf<typeof PageResultDovStoreDTO>;
