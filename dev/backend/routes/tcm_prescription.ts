@@ -300,7 +300,7 @@ function validateHerbs(body: Json): Json[] {
 const red = (name: unknown) => `<span style="color:#F5222D">${String(name)}</span>`;
 
 /** The findings of the medication-rule check over the lines' herbs. */
-function medicalSpecifications(lines: Json[]): Json {
+function medicationRuleFindings(lines: Json[]): Json {
   const herbs = lines.map((line) => ({
     id: asJson(line.medicineDetail).medicineId,
     name: String(goodsById(asJson(line.medicineDetail).medicineId)?.commonName ?? ''),
@@ -395,7 +395,7 @@ export const tcmPrescriptionRoutes = [
   http.post(doctorUrl(`${V2}/chinese/medical-specifications`), async ({ request }) => {
     const lines = asList(asJson(await request.json()).prescriptionItems);
     if (!lines.every(suppliedGoods)) return fail(OUT_OF_STOCK_CODE, OUT_OF_STOCK_MSG);
-    return ok(medicalSpecifications(lines));
+    return ok(medicationRuleFindings(lines));
   }),
 
   http.post(doctorUrl(`${V2}/chinese`), async ({ request }) => {
