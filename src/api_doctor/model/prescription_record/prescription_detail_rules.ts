@@ -7,6 +7,7 @@ import { orderStatusDescOf, type CompletePrescriptionDetail } from './complete_p
 import type { PrescriptionDetail, PrescriptionDetailUsage } from './prescription_detail';
 import type { MedicalAdvice, PrescriptionDetailItem } from './prescription_detail_item';
 import { statusLabel } from './prescription_record_rules';
+import { fenToYuan } from '../../../common/utils';
 
 const text = (value: string | number | null | undefined): string =>
   value === null || value === undefined ? '' : String(value);
@@ -142,7 +143,7 @@ export function sheetTcmUsageLine(usage: PrescriptionDetailUsage | null | undefi
 /** Fen as yuan with two decimals; "0.00" without an amount. */
 export function fenToYuanText(fen: number | null | undefined): string {
   if (fen === null || fen === undefined || !Number.isFinite(fen)) return '0.00';
-  return new Decimal(fen).dividedBy(100).toFixed(2);
+  return fenToYuan(fen);
 }
 
 /** The drug fee, fen written as text: yuan when the text is a whole number, else "0.00". */
