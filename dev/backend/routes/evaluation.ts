@@ -4,8 +4,7 @@ import { http } from 'msw';
 import { ok } from '../envelope';
 import { doctorUrl } from '../paths';
 import { store } from '../store';
-
-type Json = Record<string, unknown>;
+import type { Json } from '../json';
 
 function seedEvaluations(): Json[] {
   return [

@@ -23,6 +23,7 @@ import {
 import { store } from '../store';
 import { inquiries, orderRecord } from './inquiry';
 import { prescriptions } from './tcm_prescription';
+import { asJson, asList, compact, jsonBody, now, text } from '../json';
 
 export const recordPrescriptions = store.table<Json>(
   'recordPrescriptions',
@@ -38,20 +39,6 @@ export const medicalRecords = store.table<Json>(
 const V2 = '/reception/doctor/prescribe/v2/prescriptions';
 const RECORDS = '/reception/doctor/prescribe/v2/medical-records';
 const PRESCRIPTIONS = '/reception/doctor/prescriptions';
-
-const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
-const asList = (value: unknown): Json[] => (Array.isArray(value) ? (value as Json[]) : []);
-const asJson = (value: unknown): Json => (value && typeof value === 'object' ? (value as Json) : {});
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
-/** Drops undefined members, as JSON would. */
-function compact<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
-}
-
-async function jsonBody(request: Request): Promise<Json> {
-  return asJson(await request.json().catch(() => null));
-}
 
 // ---------------------------------------------------------------------------------------------------
 // The stored prescriptions, whichever route keeps them

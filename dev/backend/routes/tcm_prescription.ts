@@ -24,6 +24,7 @@ import {
 import { store } from '../store';
 import { inquiries } from './inquiry';
 import { drugGoods } from './western_drug';
+import { asJson, asList, compact, now, text } from '../json';
 
 export const prescriptions = store.table<Json>('prescriptions', seedPrescriptions, 'prescriptionId');
 export const prescriptionDrafts = store.table<Json>('prescriptionDrafts', seedDrafts, 'prescriptionDraftId');
@@ -43,16 +44,6 @@ const STATUS_TEXT: Record<string, string> = {
   INVALID: '已作废',
 };
 
-const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
-
-/** Drops undefined members, as JSON would. */
-function compact<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
-}
-
-const asList = (value: unknown): Json[] => (Array.isArray(value) ? (value as Json[]) : []);
-const asJson = (value: unknown): Json => (value && typeof value === 'object' ? (value as Json) : {});
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const int = (value: unknown): number => (typeof value === 'number' ? Math.trunc(value) : Number(value) || 0);
 
 /** A goods item (herb or drug) of the pharmacies or the supplier platform, by its id. */

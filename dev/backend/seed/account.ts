@@ -2,8 +2,9 @@
 // test doctor is bound to, the dosage forms, the bound pharmacies' configurations, the app's push
 // token, and the images already stored. Names and numbers are invented.
 import { PHARMACY_HERBAL, PHARMACY_MAIN, PHARMACY_SECOND } from './western_drug';
+import type { Json } from '../json';
 
-export type Json = Record<string, unknown>;
+export type { Json };
 
 /** The test doctor (the fake and the simulated host sign in as this user, in ORG_MAIN). */
 export const DOCTOR_USER_ID = 'doctor-user-1';

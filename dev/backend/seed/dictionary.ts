@@ -1,8 +1,9 @@
 // Seed data of the medical dictionaries: ICD and traditional-medicine diagnoses with the doctor's
 // recent ones, the usage dictionaries, ready-made advice groups and the doctor's own advice phrases.
 // Codes of frequencies, methods and decoction methods match the drug and prescription seeds.
+import type { Json } from '../json';
 
-export type Json = Record<string, unknown>;
+export type { Json };
 
 // ---------------------------------------------------------------------------------------------------
 // Diagnoses

@@ -5,8 +5,9 @@
 // stay meaningful. Patients, names and numbers are invented.
 import dayjs, { type Dayjs } from 'dayjs';
 import { yuanToFen } from '../../../src/common/utils';
+import type { Json } from '../json';
 
-export type Json = Record<string, unknown>;
+export type { Json };
 
 // ---------------------------------------------------------------------------------------------------
 // Numbers as written

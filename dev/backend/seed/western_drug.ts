@@ -1,8 +1,9 @@
 // Seed data of the drug catalogue, the doctor's pharmacies, drug and prescription templates and the
 // stores offered for an inquiry. Two bound pharmacies carry overlapping stock at different prices, so
 // a pharmacy switch leaves some cart lines unmatched. Names, makers and numbers are invented.
+import type { Json } from '../json';
 
-export type Json = Record<string, unknown>;
+export type { Json };
 
 // ---------------------------------------------------------------------------------------------------
 // Bound pharmacies
