@@ -47,7 +47,8 @@ function withWrittenNumbers(value: unknown): unknown {
   return Object.fromEntries(Object.entries(record).map(([k, v]) => [k, withWrittenNumbers(v)]));
 }
 
-function answer(data: unknown) {
+/** A success envelope whose marked numbers go out as written. */
+export function answer(data: unknown) {
   return new HttpResponse(stringify(envelope(SUCCESS_CODE, withWrittenNumbers(data), 'success')), {
     headers: { 'Content-Type': 'application/json' },
   });

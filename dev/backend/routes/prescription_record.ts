@@ -5,11 +5,9 @@
 // the prescribing routes store as well as the seeded records here, so a prescription sent from the
 // editor shows in them; filing a record marks its inquiry as having one.
 import dayjs from 'dayjs';
-import { LosslessNumber, stringify } from 'lossless-json';
-import { http, HttpResponse } from 'msw';
-import { envelope, fail, ok, pageOf, paged, SUCCESS_CODE } from '../envelope';
+import { http } from 'msw';
+import { fail, ok, pageOf, paged } from '../envelope';
 import { doctorUrl } from '../paths';
-import { WRITTEN_NUMBER_KEY } from '../seed/inquiry';
 import {
   DEPARTMENT,
   DOCTOR_USER_ID,
@@ -21,7 +19,7 @@ import {
   type Json,
 } from '../seed/prescription_record';
 import { store } from '../store';
-import { inquiries, orderRecord } from './inquiry';
+import { answer, inquiries, orderRecord } from './inquiry';
 import { prescriptions } from './tcm_prescription';
 import { asJson, asList, compact, jsonBody, now, text } from '../json';
 
@@ -309,22 +307,6 @@ function listQueryMatches(rx: Json, query: URLSearchParams): boolean {
 // ---------------------------------------------------------------------------------------------------
 // Inquiries and medical records
 
-/** Numbers the inquiry seed marks as written go out exactly as written (60.0, not 60). */
-function withWrittenNumbers(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withWrittenNumbers);
-  if (value === null || typeof value !== 'object') return value;
-  const record = value as Json;
-  const literal = record[WRITTEN_NUMBER_KEY];
-  if (typeof literal === 'string' && Object.keys(record).length === 1) return new LosslessNumber(literal);
-  return Object.fromEntries(Object.entries(record).map(([k, v]) => [k, withWrittenNumbers(v)]));
-}
-
-function answerWritten(data: unknown) {
-  return new HttpResponse(stringify(envelope(SUCCESS_CODE, withWrittenNumbers(data), 'success')), {
-    headers: { 'Content-Type': 'application/json' },
-  });
-}
-
 const isFiled = (inquiryId: unknown) => medicalRecords.get(inquiryId)?.medicalRecordStatus === 'FILED';
 
 function inquiryRow(row: Json): Json {
@@ -436,7 +418,7 @@ export const prescriptionRecordRoutes = [
   http.get(doctorUrl(V2), ({ request }) => {
     const url = new URL(request.url);
     const rows = allPrescriptions().filter((rx) => listQueryMatches(rx, url.searchParams));
-    return answerWritten(paged(rows.map(listItem), pageOf(url)));
+    return answer(paged(rows.map(listItem), pageOf(url)));
   }),
 
   // The seeded records are voided here; the prescribing routes void the ones they keep.
@@ -461,12 +443,12 @@ export const prescriptionRecordRoutes = [
 
   http.get(doctorUrl(`${PRESCRIPTIONS}/:prescriptionId`), ({ params }) => {
     const rx = prescriptionById(params.prescriptionId);
-    return rx ? answerWritten(completeDetail(rx)) : fail(404, '处方不存在');
+    return rx ? answer(completeDetail(rx)) : fail(404, '处方不存在');
   }),
 
   http.get(doctorUrl(PRESCRIPTIONS), ({ request }) => {
     const rows = allPrescriptions().filter(isMine).map(doctorQueryItem);
-    return answerWritten({ prescriptionQueryResultItems: paged(rows, pageOf(new URL(request.url))) });
+    return answer({ prescriptionQueryResultItems: paged(rows, pageOf(new URL(request.url))) });
   }),
 
   http.get(doctorUrl('/reception/doctor/inquiries/prescription/v2/:medicalServiceRecordId'), ({ params }) => {
@@ -474,7 +456,7 @@ export const prescriptionRecordRoutes = [
       (rx) =>
         rx.medicalServiceRecordId === params.medicalServiceRecordId && rx.prescriptionStatus !== 'INVALID',
     );
-    return answerWritten({
+    return answer({
       isCreatePrescription: rows.length > 0,
       prescriptionListItemList: rows.map(listItemV2),
     });
@@ -483,15 +465,13 @@ export const prescriptionRecordRoutes = [
   http.post(doctorUrl('/reception/doctor/inquiries/page'), async ({ request }) => {
     const query = await jsonBody(request);
     const rows = inquiries.filter((row) => inquiryMatches(row, query)).map(inquiryRow);
-    return answerWritten(
-      paged(rows, { page: Number(query.page) || 1, pageSize: Number(query.pageSize) || 20 }),
-    );
+    return answer(paged(rows, { page: Number(query.page) || 1, pageSize: Number(query.pageSize) || 20 }));
   }),
 
   http.get(doctorUrl(`${RECORDS}/v2`), ({ request }) => {
     const id = new URL(request.url).searchParams.get('medicalServiceRecordId') ?? '';
     const complete = completeRecord(id);
-    return complete ? answerWritten(complete) : fail(404, '问诊记录不存在');
+    return complete ? answer(complete) : fail(404, '问诊记录不存在');
   }),
 
   http.post(doctorUrl(RECORDS), async ({ request }) => {
@@ -506,7 +486,7 @@ export const prescriptionRecordRoutes = [
       medicalServiceRecordId: id,
     });
     markFiled(id, record);
-    return answerWritten(completeRecord(id));
+    return answer(completeRecord(id));
   }),
 
   http.put(doctorUrl(`${RECORDS}/:medicalServiceRecordId`), async ({ request, params }) => {
@@ -515,6 +495,6 @@ export const prescriptionRecordRoutes = [
     if (!previous) return fail(404, '病历不存在');
     const record = medicalRecords.update(id, recordFields(await jsonBody(request)))!;
     markFiled(id, record);
-    return answerWritten(completeRecord(id));
+    return answer(completeRecord(id));
   }),
 ];
