@@ -1,9 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { RefreshControl, reportLoadFailure } from '../vona_ui_kit/refresh_control';
+import { RefreshControl } from '../vona_ui_kit/refresh_control';
 import type { RefreshControlController } from '../vona_ui_kit/refresh_control_controller';
 import type { ScrollController, ScrollNotification } from '../vona_ui_kit/scroll_controller';
 import { ErrorView } from './error_view';
 import { errorMessageOf } from './handle_snapshot';
+import { reportLoadFailure } from './load_failure';
 import styles from './refresh_list_view.module.css';
 
 export interface RefreshListWidgetProps<T> {
@@ -101,6 +102,7 @@ export function RefreshListWidget<T>({
         itemCount={items.length}
         noMore={noMore}
         emptyView={placeholder}
+        onFailure={reportLoadFailure}
       >
         {items.map((item, index) => (
           // Rows are keyed by value and position: equal items on different pages may repeat.

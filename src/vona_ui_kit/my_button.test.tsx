@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MyButton as AppButton } from '../common/my_button';
 import { MyButton } from './my_button';
 
 afterEach(cleanup);
@@ -48,23 +47,6 @@ describe('kit MyButton', () => {
     act(() => signal.next());
     fireEvent.click(button());
     expect(onPressed).not.toHaveBeenCalled();
-    expect(fill()).toBe('#ececec');
-    expect(button().style.backgroundImage).toBe('none');
-  });
-});
-
-describe('app MyButton', () => {
-  it('is 45 high with the blue gradient and no fill of its own', () => {
-    render(<AppButton title="确定" onPressed={() => {}} />);
-    expect(button().style.backgroundImage).toBe(
-      'linear-gradient(to right, rgb(0, 111, 255), rgb(44, 155, 255))',
-    );
-    expect(fill()).toBe('transparent');
-    expect(button().parentElement!.style.height).toBe('12vw');
-  });
-
-  it("shows the kit's grey fill when disabled", () => {
-    render(<AppButton title="确定" isEnabled={false} onPressed={() => {}} />);
     expect(fill()).toBe('#ececec');
     expect(button().style.backgroundImage).toBe('none');
   });

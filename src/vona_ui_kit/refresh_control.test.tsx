@@ -1,15 +1,8 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { markToastShown } from '../common/network/error_toast';
-import { showToast } from '../native_bridge_api/host_helpers';
 import { headerText, RefreshControl } from './refresh_control';
 import { RefreshControlController } from './refresh_control_controller';
 import { type FooterLoadState, footerMark, footerStatusText } from './vona_classical_footer';
-
-vi.mock('../native_bridge_api/host_helpers', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../native_bridge_api/host_helpers')>()),
-  showToast: vi.fn(),
-}));
 
 const NO_MORE = '- 我也是有底线的啦 -';
 
@@ -17,7 +10,6 @@ const NO_MORE = '- 我也是有底线的啦 -';
 const reportError = vi.fn();
 beforeEach(() => {
   reportError.mockClear();
-  vi.mocked(showToast).mockClear();
   vi.stubGlobal('reportError', reportError);
 });
 afterEach(() => {
@@ -125,27 +117,28 @@ describe('RefreshControl', () => {
     await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(2));
   });
 
-  it('ends a load that was already reported as failed, with no toast and nothing raised', async () => {
-    const reported = new Error('已提示');
-    markToastShown(reported);
+  it('ends a failed load as failed, hands the failure to onFailure once, and waits for a scroll', async () => {
+    const failure = new Error('已提示');
+    const onFailure = vi.fn();
     const onLoad = vi.fn(async () => {
-      throw reported;
+      throw failure;
     });
     render(
-      <RefreshControl itemCount={3} onLoad={onLoad}>
+      <RefreshControl itemCount={3} onLoad={onLoad} onFailure={onFailure}>
         rows
       </RefreshControl>,
     );
     await waitFor(() => expect(footer()).toHaveTextContent('加载失败'));
     expect(mark()).toBe('error');
     await act(async () => {});
-    expect(showToast).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(onFailure).toHaveBeenCalledWith(failure);
     expect(reportError).not.toHaveBeenCalled();
     // It waits for the doctor to scroll before asking again.
     expect(onLoad).toHaveBeenCalledTimes(1);
   });
 
-  it('gives an unreported failure its one toast and passes it on to the error guard', async () => {
+  it('without onFailure passes a failure on to the error guard, text failures as errors of that text', async () => {
     const onLoad = vi.fn(() => Promise.reject('网络不给力'));
     render(
       <RefreshControl itemCount={3} onLoad={onLoad}>
@@ -153,8 +146,7 @@ describe('RefreshControl', () => {
       </RefreshControl>,
     );
     await waitFor(() => expect(footer()).toHaveTextContent('加载失败'));
-    expect(showToast).toHaveBeenCalledTimes(1);
-    expect(showToast).toHaveBeenCalledWith('网络不给力');
+    await act(async () => {});
     expect(reportError).toHaveBeenCalledTimes(1);
     expect(reportError.mock.calls[0][0]).toMatchObject({ message: '网络不给力' });
   });

@@ -8,7 +8,6 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { showErrorToast, wasToastShown } from '../common/network/error_toast';
 import { dpToPx } from './design_units';
 import { RefreshControlController } from './refresh_control_controller';
 import styles from './refresh_control.module.css';
@@ -47,13 +46,10 @@ export function headerText(status: PullStatus, lastRefreshFailed: boolean): stri
 }
 
 /**
- * Ends a failed reload or load. A failure the caller already reported (its toast
- * was shown) ends here. Any other failure gets the one request-error toast and
- * then goes on to the application's error guard as an uncaught error.
+ * Sends a failure on to the application's error guard as an uncaught error; the guard shows its
+ * request-error toast.
  */
-export function reportLoadFailure(error: unknown): void {
-  if (wasToastShown(error)) return;
-  showErrorToast(error);
+export function raiseUncaught(error: unknown): void {
   const raised = error instanceof Error ? error : new Error(String(error));
   if (typeof globalThis.reportError === 'function') {
     globalThis.reportError(raised);
@@ -79,6 +75,11 @@ export interface RefreshControlProps {
   emptyView?: ReactNode;
   /** Lays a white loading overlay over the list that takes its touches. */
   isLoading?: boolean;
+  /**
+   * Reports a failed reload or load once its indicator has finished as failed; by default the
+   * failure goes on to the error guard (`raiseUncaught`).
+   */
+  onFailure?: (error: unknown) => void;
   /** Attached to the scrolling element. */
   scrollController?: ScrollController;
   className?: string;
@@ -98,6 +99,7 @@ export function RefreshControl({
   noMore = false,
   emptyView,
   isLoading = false,
+  onFailure = raiseUncaught,
   scrollController,
   className,
 }: RefreshControlProps) {
@@ -115,9 +117,9 @@ export function RefreshControl({
   const holdAfterFailureRef = useRef(false);
   // The item count when the end last started a load by itself.
   const countAtLoadRef = useRef<number | undefined>(undefined);
-  const callbacksRef = useRef({ onRefresh, onLoad });
+  const callbacksRef = useRef({ onRefresh, onLoad, onFailure });
   useLayoutEffect(() => {
-    callbacksRef.current = { onRefresh, onLoad };
+    callbacksRef.current = { onRefresh, onLoad, onFailure };
   });
 
   const isEmpty = itemCount === 0;
@@ -153,7 +155,7 @@ export function RefreshControl({
       } catch (error) {
         holdAfterFailureRef.current = true;
         controller.finishLoad({ success: false, noMore: controller.noMore });
-        reportLoadFailure(error);
+        callbacksRef.current.onFailure(error);
       } finally {
         busyRef.current = null;
         if (mountedRef.current) setFooterState('inactive');
@@ -176,7 +178,7 @@ export function RefreshControl({
       } catch (error) {
         controller.finishRefresh({ success: false });
         if (mountedRef.current) setRefreshFailed(true);
-        reportLoadFailure(error);
+        callbacksRef.current.onFailure(error);
       } finally {
         busyRef.current = null;
       }

@@ -9,7 +9,7 @@ import {
   installPickerLocalizations,
   pickerLocalizationsDelegate,
 } from './index';
-import { removeAllOverlays } from '../../common/overlay_root';
+import { removeAllOverlays } from '../overlay_root';
 
 function columnTexts(column: number): string[] {
   const columns = document.querySelectorAll('.adm-picker-view-column');

@@ -2,8 +2,8 @@ import { PickerView, Popup, SafeArea } from 'antd-mobile';
 import type { PickerColumnItem, PickerValue } from 'antd-mobile/es/components/picker-view';
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useState, type CSSProperties, type ReactElement } from 'react';
-import { presentOverlay } from '../../common/overlay_root';
 import { dp, edgeInsetsCss, type EdgeInsets } from '../design_units';
+import { presentOverlay } from '../overlay_root';
 import { DateTimePickerAdapter, PickerDateTimeType } from './date_time_picker_adapter';
 import { PickerDataAdapter, type PickerAdapter } from './picker_adapter';
 import { PickerLocalizations } from './picker_localizations';
@@ -64,7 +64,7 @@ export class Picker {
 
   /**
    * Opens the sheet. Completes when it closes: with `selecteds` after confirm, with undefined after
-   * cancel or a tap outside.
+   * cancel, a tap outside or back.
    */
   showModal(): Promise<number[] | undefined> {
     return new Promise((resolve) => {
@@ -75,19 +75,22 @@ export class Picker {
         settled = true;
         resolve(result);
       };
-      const overlay = presentOverlay((controls) => (
-        <Popup
-          visible={controls.visible}
-          position="bottom"
-          getContainer={null}
-          bodyClassName={styles.sheetBody}
-          onMaskClick={() => this.doCancel()}
-          afterClose={controls.remove}
-        >
-          {content}
-          <SafeArea position="bottom" />
-        </Popup>
-      ));
+      const overlay = presentOverlay(
+        (controls) => (
+          <Popup
+            visible={controls.visible}
+            position="bottom"
+            getContainer={null}
+            bodyClassName={styles.sheetBody}
+            onMaskClick={() => this.doCancel()}
+            afterClose={controls.remove}
+          >
+            {content}
+            <SafeArea position="bottom" />
+          </Popup>
+        ),
+        { onBack: () => this.doCancel() },
+      );
       this._sheet = (result) => {
         settle(result);
         overlay.close();
