@@ -1,56 +1,25 @@
-import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fail, ok } from '../../../dev/backend/envelope';
-import { startTestBackend, type TestBackend } from '../../../dev/backend/node';
 import { doctorUrl } from '../../../dev/backend/paths';
-import { settle, startTestApp, type TestApp } from '../../base/testing/test_app';
-import { showToast } from '../../native_bridge_api/host_helpers';
+import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { routes } from '../../routes';
 import { InquiryEvalutePageProps } from './inquiry_evalute_page_props';
 
-vi.mock('../../native_bridge_api/host_helpers', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../native_bridge_api/host_helpers')>()),
-  showToast: vi.fn(),
-}));
-
 const EVALUATE = '/evaluate/doctor/evaluate/get';
 
-function Home() {
-  return <p>home</p>;
-}
-
-let backend: TestBackend;
-let app: TestApp | undefined;
-
-beforeAll(async () => {
-  backend = startTestBackend();
-  // Loaded once here, so that no test waits for the module.
-  await routes['my/InquiryEvalutePage']!.load();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  cleanup();
-  app?.unmount();
-  app = undefined;
-  backend.reset();
-  vi.mocked(showToast).mockClear();
-});
+const env = setUpScreenTestEnv({ routes, preload: ['my/InquiryEvalutePage'] });
 
 function answerWith(data: unknown) {
-  backend.use(http.get(doctorUrl(EVALUATE), () => ok(data)));
+  env.backend.use(http.get(doctorUrl(EVALUATE), () => ok(data)));
 }
 
-async function openEvaluation(id: string) {
-  app = await startTestApp(Home, { routes });
-  await settle(() =>
-    app!.navigator.pushNamed('my/InquiryEvalutePage', { arguments: new InquiryEvalutePageProps(id) }),
-  );
-  return app;
-}
+const evaluationQueries = () =>
+  env.backend.received.filter((r) => r.path === `/doctor${EVALUATE}`).map((r) => r.query);
+
+const openEvaluation = (id: string) =>
+  env.openRoute('my/InquiryEvalutePage', new InquiryEvalutePageProps(id));
 
 const litStars = (line: HTMLElement) =>
   within(line)
@@ -61,9 +30,7 @@ describe('InquiryEvalutePage', () => {
   it("asks for the order's evaluation and shows the comment, the time and three rating lines", async () => {
     await openEvaluation('inquiry-3001');
     await screen.findByText('医生很耐心，讲解得很清楚，用药后症状明显好转。');
-    expect(backend.received.filter((r) => r.path === `/doctor${EVALUATE}`).map((r) => r.query)).toEqual([
-      { medicalServiceRecordId: 'inquiry-3001' },
-    ]);
+    expect(evaluationQueries()).toEqual([{ medicalServiceRecordId: 'inquiry-3001' }]);
     expect(screen.getByTestId('evaluate-time')).toHaveTextContent('2024-05-12 20:16:03');
     const lines = screen.getAllByTestId('rating-line');
     expect(
@@ -95,19 +62,19 @@ describe('InquiryEvalutePage', () => {
   });
 
   it('keeps the empty card and shows the toast when the load fails', async () => {
-    backend.use(http.get(doctorUrl(EVALUATE), () => fail(500, '评价服务不可用')));
+    env.backend.use(http.get(doctorUrl(EVALUATE), () => fail(500, '评价服务不可用')));
     await openEvaluation('inquiry-3001');
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('评价服务不可用'));
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('评价服务不可用'));
     expect(screen.getByTestId('empty-view')).toBeInTheDocument();
     expect(screen.queryAllByTestId('rating-line')).toEqual([]);
   });
 
   it('loads again without an id when the host sends a map', async () => {
-    const { host } = await openEvaluation('inquiry-3001');
+    await openEvaluation('inquiry-3001');
     await screen.findByText('非常专业');
-    await settle(() => host.sendToPage('_init', { anything: 1 }));
+    await env.sendHostMap({ anything: 1 });
     await waitFor(() =>
-      expect(backend.received.filter((r) => r.path === `/doctor${EVALUATE}`).map((r) => r.query)).toEqual([
+      expect(evaluationQueries()).toEqual([
         { medicalServiceRecordId: 'inquiry-3001' },
         { medicalServiceRecordId: '' },
       ]),

@@ -1,61 +1,31 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fail, ok } from '../../../dev/backend/envelope';
-import { startTestBackend, type TestBackend } from '../../../dev/backend/node';
 import { doctorUrl } from '../../../dev/backend/paths';
 import { inquiries } from '../../../dev/backend/routes/inquiry';
 import { written } from '../../../dev/backend/seed/inquiry';
-import { settle, startTestApp, type TestApp } from '../../base/testing/test_app';
-import { removeAllOverlays } from '../../common/overlay_root';
-import { showToast } from '../../native_bridge_api/host_helpers';
+import type { TestApp } from '../../base/testing/test_app';
+import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { routes } from '../../routes';
 import { dpToPx } from '../../vona_ui_kit/design_units';
 import { InquiryOrderDetailPage, offsetOfTab, tabAtOffset } from './inquiry_order_detail_page';
 import { InquiryOrderDetailPageProps } from './inquiry_order_detail_page_props';
-
-vi.mock('../../native_bridge_api/host_helpers', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../native_bridge_api/host_helpers')>()),
-  showToast: vi.fn(),
-}));
 
 const INQUIRIES = '/inquiry/doctor/inquiries';
 const GENERAL_ACCEPT = (id: string) => `/doctor${INQUIRIES}/${id}/service-status/accepted`;
 const EXTREME_ACCEPT = (id: string) =>
   `/doctor/inquiry/doctor/extreme-speed/inquiries/${id}/service-status/accepted`;
 
-function Home() {
-  return <p>home</p>;
-}
-
-let backend: TestBackend;
-let app: TestApp | undefined;
-
-beforeAll(async () => {
-  backend = startTestBackend();
-  await routes['/my/orderdetail']!.load();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  cleanup();
-  removeAllOverlays();
-  app?.unmount();
-  app = undefined;
-  backend.reset();
-  vi.mocked(showToast).mockClear();
-});
+const env = setUpScreenTestEnv({ routes, preload: ['/my/orderdetail'] });
 
 const props = (inquiryId: string, extra: Partial<InquiryOrderDetailPageProps> = {}) =>
   new InquiryOrderDetailPageProps({ inquiryId, patientImUserId: 'im-user-3105', ...extra });
 
 /** Pushes the detail over a home screen, as the order lists do, and waits for the order. */
 async function openDetail(p: InquiryOrderDetailPageProps) {
-  app = await startTestApp(Home, { routes });
-  await settle(() => app!.navigator.pushNamed('/my/orderdetail', { arguments: p }));
+  const app = await env.openRoute('/my/orderdetail', p);
   await screen.findByTestId('section-pre-diagnosis');
   return app;
 }
@@ -64,7 +34,7 @@ async function openDetail(p: InquiryOrderDetailPageProps) {
 const asIs = { normalizer: (text: string) => text };
 const titled = (text: string) => screen.getByText(text.replace(/ /g, '\u00a0'), asIs);
 
-const patches = () => backend.received.filter((r) => r.method === 'PATCH').map((r) => r.path);
+const patches = () => env.backend.received.filter((r) => r.method === 'PATCH').map((r) => r.path);
 const acceptButton = () => screen.getByRole('button', { name: '接诊' });
 const hostTargets = (a: TestApp) => a.host.callsTo('navigationTo');
 const detailOnTop = (a: TestApp) => a.navigator.top?.settings.name === '/my/orderdetail';
@@ -107,7 +77,7 @@ describe('InquiryOrderDetailPage', () => {
     it('shows "接诊成功", opens the host chat for the patient and then closes the screen', async () => {
       const a = await openDetail(props('inquiry-1101'));
       fireEvent.click(acceptButton());
-      await waitFor(() => expect(showToast).toHaveBeenCalledWith('接诊成功'));
+      await waitFor(() => expect(env.toast).toHaveBeenCalledWith('接诊成功'));
       expect(hostTargets(a)).toEqual([
         { name: 'ImInquiry', parameters: { userId: 'im-user-3105', inquiry: '1' } },
       ]);
@@ -118,11 +88,8 @@ describe('InquiryOrderDetailPage', () => {
     });
 
     it('opened by the host with a map, closes the embedded UI after the acceptance', async () => {
-      app = await startTestApp(InquiryOrderDetailPage, { routes });
-      const a = app;
-      await settle(() =>
-        a.host.sendToPage('_init', { inquiryId: 'inquiry-1104', patientImUserId: 'im-user-3107' }),
-      );
+      const a = await env.start(InquiryOrderDetailPage);
+      await env.sendHostMap({ inquiryId: 'inquiry-1104', patientImUserId: 'im-user-3107' });
       await screen.findByTestId('section-pre-diagnosis');
       fireEvent.click(acceptButton());
       await waitFor(() => expect(a.host.callsTo('_close')).toHaveLength(1));
@@ -133,14 +100,14 @@ describe('InquiryOrderDetailPage', () => {
     });
 
     it("on failure shows the service's message once, enables 接诊 again and asks the host for nothing", async () => {
-      backend.use(
+      env.backend.use(
         http.patch(doctorUrl(`${INQUIRIES}/:id/service-status/accepted`), () => fail(400, '订单已被接走')),
       );
       const a = await openDetail(props('inquiry-1101'));
       fireEvent.click(acceptButton());
-      await waitFor(() => expect(showToast).toHaveBeenCalledWith('订单已被接走'));
+      await waitFor(() => expect(env.toast).toHaveBeenCalledWith('订单已被接走'));
       await waitFor(() => expect(acceptButton()).toBeEnabled());
-      expect(showToast).toHaveBeenCalledTimes(1);
+      expect(env.toast).toHaveBeenCalledTimes(1);
       expect(hostTargets(a)).toEqual([]);
       expect(detailOnTop(a)).toBe(true);
       // It can be tried again.
@@ -151,7 +118,7 @@ describe('InquiryOrderDetailPage', () => {
     it('sends nothing for a second tap while the first acceptance runs', async () => {
       let release!: () => void;
       const gate = new Promise<void>((resolve) => (release = resolve));
-      backend.use(
+      env.backend.use(
         http.patch(doctorUrl(`${INQUIRIES}/:id/service-status/accepted`), async () => {
           await gate;
           return ok(null);
@@ -168,7 +135,7 @@ describe('InquiryOrderDetailPage', () => {
       expect(acceptButton()).toBeDisabled();
       fireEvent.click(acceptButton());
       release();
-      await waitFor(() => expect(showToast).toHaveBeenCalledWith('接诊成功'));
+      await waitFor(() => expect(env.toast).toHaveBeenCalledWith('接诊成功'));
       expect(patches()).toHaveLength(1);
     });
   });
@@ -181,13 +148,15 @@ describe('InquiryOrderDetailPage', () => {
       return { a, sheet: within(sheet) };
     }
     const rejections = () =>
-      backend.received.filter((r) => r.path === `/doctor${INQUIRIES}/inquiry-1101/service-status/cancelled`);
+      env.backend.received.filter(
+        (r) => r.path === `/doctor${INQUIRIES}/inquiry-1101/service-status/cancelled`,
+      );
 
     it('without a chosen reason shows "请选择退诊原因" and sends nothing', async () => {
       const { sheet } = await openSheet();
       await userEvent.type(sheet.getByPlaceholderText('请输入退诊原因'), '说明');
       fireEvent.click(sheet.getByRole('button', { name: '提交退诊原因' }));
-      await waitFor(() => expect(showToast).toHaveBeenCalledWith('请选择退诊原因'));
+      await waitFor(() => expect(env.toast).toHaveBeenCalledWith('请选择退诊原因'));
       await waitFor(() => expect(sheet.getByRole('button', { name: '提交退诊原因' })).toBeEnabled());
       expect(rejections()).toEqual([]);
     });
@@ -197,7 +166,7 @@ describe('InquiryOrderDetailPage', () => {
       fireEvent.click(sheet.getByText('疑难杂症无法处理'));
       await userEvent.type(sheet.getByPlaceholderText('请输入退诊原因'), '建议线下就诊');
       fireEvent.click(sheet.getByRole('button', { name: '提交退诊原因' }));
-      await waitFor(() => expect(showToast).toHaveBeenCalledWith('退诊成功'));
+      await waitFor(() => expect(env.toast).toHaveBeenCalledWith('退诊成功'));
       expect(rejections().map((r) => [r.query, r.body])).toEqual([
         [{ reason: '疑难杂症无法处理;建议线下就诊' }, null],
       ]);
@@ -216,7 +185,7 @@ describe('InquiryOrderDetailPage', () => {
     it('sends one rejection for two quick taps on the submit button', async () => {
       let release!: () => void;
       const gate = new Promise<void>((resolve) => (release = resolve));
-      backend.use(
+      env.backend.use(
         http.patch(doctorUrl(`${INQUIRIES}/:id/service-status/cancelled`), async () => {
           await gate;
           return ok(null);
@@ -231,18 +200,18 @@ describe('InquiryOrderDetailPage', () => {
       });
       await waitFor(() => expect(rejections()).toHaveLength(1));
       release();
-      await waitFor(() => expect(showToast).toHaveBeenCalledWith('退诊成功'));
+      await waitFor(() => expect(env.toast).toHaveBeenCalledWith('退诊成功'));
       expect(rejections()).toHaveLength(1);
     });
 
     it('keeps the sheet and the order after a failed rejection, and the close icon leaves the order open', async () => {
-      backend.use(
+      env.backend.use(
         http.patch(doctorUrl(`${INQUIRIES}/:id/service-status/cancelled`), () => fail(400, '订单已取消')),
       );
       const { a, sheet } = await openSheet();
       fireEvent.click(sheet.getByText('问题不对症'));
       fireEvent.click(sheet.getByRole('button', { name: '提交退诊原因' }));
-      await waitFor(() => expect(showToast).toHaveBeenCalledWith('订单已取消'));
+      await waitFor(() => expect(env.toast).toHaveBeenCalledWith('订单已取消'));
       await waitFor(() => expect(sheet.getByRole('button', { name: '提交退诊原因' })).toBeEnabled());
       expect(screen.getByTestId('inquiry-order-reject-page')).toBeInTheDocument();
 
@@ -254,23 +223,22 @@ describe('InquiryOrderDetailPage', () => {
 
   describe('loading', () => {
     it('shows the error view after a failed load and the order after a tap on it', async () => {
-      backend.use(http.get(doctorUrl(`${INQUIRIES}/:id`), () => fail(500, '服务繁忙'), { once: true }));
-      app = await startTestApp(Home, { routes });
-      await settle(() => app!.navigator.pushNamed('/my/orderdetail', { arguments: props('inquiry-1101') }));
+      env.backend.use(http.get(doctorUrl(`${INQUIRIES}/:id`), () => fail(500, '服务繁忙'), { once: true }));
+      await env.openRoute('/my/orderdetail', props('inquiry-1101'));
       const errorView = await screen.findByTestId('error-view');
       expect(errorView).toHaveTextContent('服务繁忙');
       expect(errorView).toHaveTextContent('点击屏幕重试');
-      expect(showToast).toHaveBeenCalledTimes(1);
+      expect(env.toast).toHaveBeenCalledTimes(1);
       fireEvent.click(errorView);
       await screen.findByTestId('section-pre-diagnosis');
       expect(screen.queryByTestId('error-view')).toBeNull();
     });
 
     it('sends nothing and shows the empty state for a host map without an order', async () => {
-      app = await startTestApp(InquiryOrderDetailPage, { routes });
-      await settle(() => app!.host.sendToPage('_init', { patientImUserId: 'im-user-1' }));
+      await env.start(InquiryOrderDetailPage);
+      await env.sendHostMap({ patientImUserId: 'im-user-1' });
       await screen.findByText('暂无数据');
-      expect(backend.received.filter((r) => r.path.startsWith(`/doctor${INQUIRIES}`))).toEqual([]);
+      expect(env.backend.received.filter((r) => r.path.startsWith(`/doctor${INQUIRIES}`))).toEqual([]);
     });
 
     it('titles the screen with the props, then with the loaded patient (UNKNOWN shows as 女)', async () => {
@@ -279,12 +247,10 @@ describe('InquiryOrderDetailPage', () => {
       inquiries.update('inquiry-1101', {
         patientInfo: { ...(inquiries.get('inquiry-1101')!.patientInfo as object), patientGender: 'UNKNOWN' },
       });
-      backend.use(http.get(doctorUrl(`${INQUIRIES}/:id`), async () => void (await gate), { once: true }));
-      app = await startTestApp(Home, { routes });
-      await settle(() =>
-        app!.navigator.pushNamed('/my/orderdetail', {
-          arguments: props('inquiry-1101', { patientName: '赵丽娟', patientSex: 1, patientAge: '' }),
-        }),
+      env.backend.use(http.get(doctorUrl(`${INQUIRIES}/:id`), async () => void (await gate), { once: true }));
+      await env.openRoute(
+        '/my/orderdetail',
+        props('inquiry-1101', { patientName: '赵丽娟', patientSex: 1, patientAge: '' }),
       );
       expect(titled('赵丽娟   男   ')).toBeInTheDocument();
       release();

@@ -1,26 +1,20 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../../dev/backend/envelope';
-import { startTestBackend, type TestBackend } from '../../../dev/backend/node';
 import { doctorUrl } from '../../../dev/backend/paths';
 import { inquiries } from '../../../dev/backend/routes/inquiry';
 import { resetAppResumedForTesting } from '../../base/app_resumed';
 import { pageLogicRegistry } from '../../base/page_logic';
 import type { ScreenTable } from '../../base/screen_table';
-import { settle, startTestApp, type TestApp } from '../../base/testing/test_app';
-import { showToast } from '../../native_bridge_api/host_helpers';
+import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
+import { settle, type TestApp } from '../../base/testing/test_app';
 import { routes } from '../../routes';
 import { InquiryEvalutePageProps } from '../inquiry_evaluate_page/inquiry_evalute_page_props';
 import { InquiryOrderDetailPageProps } from '../inquiry_order_detail/inquiry_order_detail_page_props';
 import { forgetRememberedOrder, InquiryOrderListLogic, rememberedOrderId } from './inquiry_order_list_logic';
 import { InquiryOrderListPage } from './inquiry_order_list_page';
 import { PrescriptionRecordPageProps } from './prescription_record_page_props';
-
-vi.mock('../../native_bridge_api/host_helpers', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../native_bridge_api/host_helpers')>()),
-  showToast: vi.fn(),
-}));
 
 type Json = Record<string, unknown>;
 
@@ -36,32 +30,19 @@ const testRoutes: ScreenTable = {
   'my/InquiryEvalutePage': { screen: 'Stub', load: async () => Stub },
 };
 
+const env = setUpScreenTestEnv({ routes: testRoutes });
+
 // jsdom lays nothing out: the footer is below the list until the test scrolls to it.
 let endInView = false;
 
-let backend: TestBackend;
-let app: TestApp | undefined;
-
-beforeAll(() => {
-  backend = startTestBackend();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
   endInView = false;
   forgetRememberedOrder();
   resetAppResumedForTesting();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
     const top = this.getAttribute('role') === 'status' ? (endInView ? 450 : 2000) : 0;
     return { top, bottom: top + 500, left: 0, right: 375, width: 375, height: 500, x: 0, y: top } as DOMRect;
   });
-});
-afterEach(() => {
-  cleanup();
-  app?.unmount();
-  app = undefined;
-  backend.reset();
-  vi.mocked(showToast).mockClear();
 });
 
 /** An order of the doctor's in the stand-in's store. */
@@ -96,7 +77,7 @@ const many = (n: number, status: string, prefix: string) =>
   Array.from({ length: n }, (_, i) => order(`${prefix}-${i + 1}`, { serviceStatus: status }));
 
 async function openList() {
-  app = await startTestApp(InquiryOrderListPage, { routes: testRoutes });
+  const app = await env.start(InquiryOrderListPage);
   await settle();
   return app;
 }
@@ -107,8 +88,10 @@ const patientsOf = (t: number) =>
   rowsOf(t).map((row) => row.querySelector('[class*="name"]')?.textContent ?? '');
 const labels = () => screen.getAllByRole('tab').map((t) => t.textContent);
 const listRequests = () =>
-  backend.received.filter((r) => r.method === 'GET' && r.path === `/doctor${INQUIRIES}`).map((r) => r.query);
-const countRequests = () => backend.received.filter((r) => r.path === `/doctor${INQUIRIES}/count`);
+  env.backend.received
+    .filter((r) => r.method === 'GET' && r.path === `/doctor${INQUIRIES}`)
+    .map((r) => r.query);
+const countRequests = () => env.backend.received.filter((r) => r.path === `/doctor${INQUIRIES}/count`);
 const logicOf = (a: TestApp) =>
   pageLogicRegistry.find(InquiryOrderListLogic, `route-${a.navigator.routes[0].id}`)!;
 
@@ -147,7 +130,7 @@ describe('InquiryOrderListPage', () => {
         },
       ]);
       expect(rowsOf(0)).toHaveLength(5);
-      expect(app!.host.callsTo('showLoading')).toHaveLength(1);
+      expect(env.host.callsTo('showLoading')).toHaveLength(1);
 
       await showTab('接诊中(2)');
       expect(rowsOf(1)).toHaveLength(2);
@@ -169,7 +152,7 @@ describe('InquiryOrderListPage', () => {
     it('asks for a failed page again on the next pull-up instead of skipping it', async () => {
       setOrders(many(45, 'TO_BE_SERVED', 'w'));
       let failures = 1;
-      backend.use(
+      env.backend.use(
         http.get(doctorUrl(INQUIRIES), ({ request }) =>
           new URL(request.url).searchParams.get('page') === '2' && failures-- > 0
             ? fail(500, '网络开小差')
@@ -178,7 +161,7 @@ describe('InquiryOrderListPage', () => {
       );
       await openList();
       await scrollToEnd(0);
-      expect(showToast).toHaveBeenCalledWith('网络开小差');
+      expect(env.toast).toHaveBeenCalledWith('网络开小差');
       expect(rowsOf(0)).toHaveLength(20);
       await scrollToEnd(0);
       expect(listRequests().map((q) => q.page)).toEqual(['1', '2', '2']);
@@ -206,11 +189,11 @@ describe('InquiryOrderListPage', () => {
 
     it('shows the error view when the first page fails, and the rows after a tap on it', async () => {
       setOrders(many(3, 'TO_BE_SERVED', 'w'));
-      backend.use(http.get(doctorUrl(INQUIRIES), () => fail(500, '服务繁忙'), { once: true }));
+      env.backend.use(http.get(doctorUrl(INQUIRIES), () => fail(500, '服务繁忙'), { once: true }));
       await openList();
       const errorView = tab(0).getByTestId('error-view');
       expect(errorView).toHaveTextContent('服务繁忙');
-      expect(showToast).toHaveBeenCalledTimes(1);
+      expect(env.toast).toHaveBeenCalledTimes(1);
       fireEvent.click(errorView);
       await settle();
       expect(rowsOf(0)).toHaveLength(3);
@@ -223,8 +206,8 @@ describe('InquiryOrderListPage', () => {
       [{ other: 1 }, 0],
     ])('a host map %j shows tab %i', async (map, shown) => {
       setOrders(many(1, 'FINISHED', 'f'));
-      const a = await openList();
-      await settle(() => a.host.sendToPage('_init', map));
+      await openList();
+      await env.sendHostMap(map);
       expect(screen.getByTestId(`order-tab-${shown}`)).toHaveAttribute('aria-hidden', 'false');
       if (shown === 2) expect(rowsOf(2)).toHaveLength(1);
     });
@@ -284,7 +267,7 @@ describe('InquiryOrderListPage', () => {
         }),
         order('f-1', { serviceStatus: 'FINISHED', patientInfo: { patientName: '林晓', patientAge: 31 } }),
       ]);
-      backend.use(
+      env.backend.use(
         http.get(doctorUrl(INQUIRIES), ({ request }) =>
           new URL(request.url).searchParams.get('medicalServiceStatus') === 'FINISHED'
             ? ok({ inquiryQueryResultItems: { data: inquiries.all(), totalPage: 1 } })
@@ -333,7 +316,7 @@ describe('InquiryOrderListPage', () => {
         order('s-2', { serviceStatus: 'IN_SERVICE', patientInfo: { patientName: '无账号' } }),
         order('c-1', { serviceStatus: 'CANCELLED' }),
       ]);
-      backend.use(
+      env.backend.use(
         http.get(doctorUrl(INQUIRIES), ({ request }) =>
           new URL(request.url).searchParams.get('medicalServiceStatus') === 'FINISHED'
             ? ok({ inquiryQueryResultItems: { data: [inquiries.get('c-1')], totalPage: 1 } })
@@ -404,7 +387,7 @@ describe('InquiryOrderListPage', () => {
       expect(rememberedOrderId()).toBeNull();
       // The chat opened after that finds nothing to refresh.
       await settle(() => a.host.sendToPage('_resume', null));
-      expect(backend.received.filter((r) => r.path === `/doctor${INQUIRIES}/w-3`)).toHaveLength(1);
+      expect(env.backend.received.filter((r) => r.path === `/doctor${INQUIRIES}/w-3`)).toHaveLength(1);
     });
 
     it('replaces an order whose status did not change, in place and with the counts kept', async () => {
@@ -431,7 +414,7 @@ describe('InquiryOrderListPage', () => {
       inquiries.update('w-1', { serviceStatus: 'TO_BE_PAID' });
       await settle(() => a.navigator.pop());
       await waitFor(() =>
-        expect(backend.received.some((r) => r.path === `/doctor${INQUIRIES}/w-1`)).toBe(true),
+        expect(env.backend.received.some((r) => r.path === `/doctor${INQUIRIES}/w-1`)).toBe(true),
       );
       await settle();
       expect(patientsOf(0)).toEqual(['患者w-1', '患者w-2']);
@@ -441,7 +424,7 @@ describe('InquiryOrderListPage', () => {
 
     it('never counts below 0 when the counts were already behind the rows', async () => {
       setOrders([order('w-1')]);
-      backend.use(
+      env.backend.use(
         http.get(doctorUrl(`${INQUIRIES}/count`), () =>
           ok({ toBeServedCount: 0, inServiceCount: 0, finishCount: 0 }),
         ),
@@ -477,9 +460,9 @@ describe('InquiryOrderListPage', () => {
     it('keeps rows, counts and the remembered order when the refresh fails, and shows its toast', async () => {
       setOrders(many(2, 'TO_BE_SERVED', 'w'));
       const a = await openWaitingOrder('w-2');
-      backend.use(http.get(doctorUrl(`${INQUIRIES}/:id`), () => fail(500, '查询失败'), { once: true }));
+      env.backend.use(http.get(doctorUrl(`${INQUIRIES}/:id`), () => fail(500, '查询失败'), { once: true }));
       await settle(() => a.navigator.pop());
-      await waitFor(() => expect(showToast).toHaveBeenCalledWith('查询失败'));
+      await waitFor(() => expect(env.toast).toHaveBeenCalledWith('查询失败'));
       expect(patientsOf(0)).toEqual(['患者w-1', '患者w-2']);
       expect(rememberedOrderId()).toBe('w-2');
     });

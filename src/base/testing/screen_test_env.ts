@@ -1,0 +1,133 @@
+// One set-up for component tests of screens: the stand-in back end, a scripted host per test, a spy
+// on toasts, and the real shell started at a screen or a route.
+import { cleanup } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { afterAll, afterEach, beforeAll, beforeEach, vi, type Mock } from 'vitest';
+import { startTestBackend, type TestBackend } from '../../../dev/backend/node';
+import { removeAllOverlays } from '../../common/overlay_root';
+import type { HostMap } from '../../native_bridge_api/records';
+import { FakeHost, type FakeHostOptions } from '../../native_bridge_api/testing/fake_host';
+import type { ScreenComponent, ScreenTable } from '../screen_table';
+import { settle, startTestApp, type TestApp, type TestAppOptions } from './test_app';
+
+export interface ScreenTestEnvOptions {
+  /** The route table of every app the tests start. */
+  routes?: ScreenTable;
+  /** Routes whose screen modules are loaded before the first test, so that no test waits for one. */
+  preload?: readonly string[];
+  /** How each test's host starts out. */
+  host?: FakeHostOptions;
+}
+
+export interface ScreenTestEnv {
+  /** The stand-in back end: seeded afresh, and its requests forgotten, after every test. */
+  readonly backend: TestBackend;
+  /** This test's host; script it before `start` or `openRoute`. */
+  readonly host: FakeHost;
+  /** Every toast text shown in this test, in order (nothing is drawn). */
+  readonly toast: Mock<(text: string) => void>;
+  /** The app this test started. */
+  readonly app: TestApp;
+  /** Starts the shell with `home` as its first screen. */
+  start(home: ScreenComponent, options?: Omit<TestAppOptions, 'host'>): Promise<TestApp>;
+  /** Starts the shell on a blank first screen and pushes route `name` with `args`, as a screen would. */
+  openRoute(name: string, args?: unknown): Promise<TestApp>;
+  /** The host sends `map` on "_init"; resolves once the screen has dealt with it. */
+  sendHostMap(map: HostMap): Promise<void>;
+}
+
+function BlankHome() {
+  return null;
+}
+
+/**
+ * Registers the hooks of a screen test file and returns its handles. Call it once, at the top of
+ * the file:
+ *
+ * ```ts
+ * const env = setUpScreenTestEnv({ routes, preload: ['/my/orderdetail'] });
+ *
+ * it('accepts', async () => {
+ *   env.backend.use(http.patch(...));
+ *   await env.openRoute('/my/orderdetail', new InquiryOrderDetailPageProps({ inquiryId: 'inquiry-1101' }));
+ *   fireEvent.click(screen.getByRole('button', { name: '接诊' }));
+ *   await waitFor(() => expect(env.toast).toHaveBeenCalledWith('接诊成功'));
+ *   expect(env.host.callsTo('navigationTo')).toEqual([...]);
+ * });
+ * ```
+ *
+ * Screens' printed diagnostics are kept off the test output.
+ */
+export function setUpScreenTestEnv(options: ScreenTestEnvOptions = {}): ScreenTestEnv {
+  let backend: TestBackend | undefined;
+  let host: FakeHost | undefined;
+  let toast: Mock<(text: string) => void> | undefined;
+  let app: TestApp | undefined;
+
+  beforeAll(async () => {
+    backend = startTestBackend();
+    for (const name of options.preload ?? []) {
+      const entry = options.routes?.[name];
+      if (!entry) throw new Error(`no route "${name}" to load`);
+      await entry.load();
+    }
+  });
+  afterAll(() => backend?.close());
+
+  beforeEach(() => {
+    host = new FakeHost(options.host);
+    const shown = vi.fn<(text: string) => void>();
+    toast = shown;
+    const show = Toast.show;
+    // Toasts with a text are noted instead of drawn; the loading indicator (no text) still shows.
+    vi.spyOn(Toast, 'show').mockImplementation((props) => {
+      const content = typeof props === 'string' ? props : props.content;
+      if (content === undefined || content === null) return show(props);
+      Toast.clear();
+      shown(String(content));
+      return { close() {} };
+    });
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    cleanup();
+    removeAllOverlays();
+    app?.unmount();
+    app = undefined;
+    backend?.reset();
+  });
+
+  const notYet = (what: string): never => {
+    throw new Error(`${what} is set up by setUpScreenTestEnv's hooks; use it inside a test`);
+  };
+  const env: ScreenTestEnv = {
+    get backend() {
+      return backend ?? notYet('the back end');
+    },
+    get host() {
+      return host ?? notYet('the host');
+    },
+    get toast() {
+      return toast ?? notYet('the toast spy');
+    },
+    get app() {
+      if (!app) throw new Error('no app started in this test: call start() or openRoute() first');
+      return app;
+    },
+    async start(home, appOptions = {}) {
+      app?.unmount();
+      app = await startTestApp(home, { routes: options.routes ?? {}, ...appOptions, host: env.host });
+      return app;
+    },
+    async openRoute(name, args) {
+      const opened = await env.start(BlankHome);
+      await settle(() => opened.navigator.pushNamed(name, { arguments: args }));
+      return opened;
+    },
+    async sendHostMap(map) {
+      const current = env.app;
+      await settle(() => current.host.sendToPage('_init', map));
+    },
+  };
+  return env;
+}
