@@ -4,7 +4,15 @@ import { nativeBridge } from '../native_bridge_api/native_bridge';
 import type { APPApi } from './api/app_api';
 import type { DefaultApi } from './api/default_api';
 import { appApiService, passportApiService } from './index';
-import { drugstoreConfigIdOf, type OrganizationConfigDrugstoreConfig } from './model';
+import type { OrganizationConfigDrugstoreConfig } from './model';
+
+/**
+ * The drugstore id to ask the configuration for, or null when there is none. An empty id would request
+ * ".../config/drugstore/", another resource, so no configuration is asked for at all.
+ */
+export function drugstoreConfigIdOf(drugStoreId: string | null | undefined): string | null {
+  return drugStoreId == null || drugStoreId.trim() === '' ? null : drugStoreId;
+}
 
 /**
  * The configuration of the drugstore `drugStoreId`, or null without a request when the id is absent or

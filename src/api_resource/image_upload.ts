@@ -2,7 +2,7 @@
 import { RequestError } from '../common/network/request_error';
 import type { DefaultApi } from './api/default_api';
 import { resourceApiService } from './index';
-import { uploadIdOf } from './model';
+import { uploadIdOf } from './model/files/file_response_rules';
 
 export const UPLOAD_FAILED_TEXT = '图片上传失败';
 

@@ -11,7 +11,7 @@ import {
   traditionalPrescribingRight,
   westernPrescribingRight,
   type PrescribingRight,
-} from '../api_passport/model/account/prescribing_rules';
+} from '../domain/prescribing/prescribing_rules';
 import { InternetHospitalConfig } from '../api_passport/model/account/internet_hospital_config';
 import { passportApiSerializers } from '../api_passport/serializers';
 import { nativeBridge } from '../native_bridge_api/native_bridge';

@@ -9,9 +9,10 @@ import { doctorApiService } from '..';
 import {
   DecoctingMethodData,
   IcdDictionaryData,
-  MedicalAdviceDictionary,
+  MedicalAdviceDictionaryDeletePayload,
   MedicalAdviceDictionaryGroup,
   MedicalAdviceDictionaryGroupGroupEnum,
+  MedicalAdviceDictionaryQuery,
   MedicationFrequencyData,
   MedicationMethodData,
   PageResultIcdDictionaryDoctorSearchData,
@@ -19,8 +20,6 @@ import {
   PageResultTcmDiagnosisSearchDoctorData,
   TcmDictionaryData,
 } from '../model';
-import { DIAGNOSIS_SEARCH_PAGE_SIZE, sanitizeHighlight } from '../model/dictionary/diagnosis_rules';
-import { deletePayloadFor, ownAdviceQuery } from '../model/dictionary/medical_advice_rules';
 import { setUpEndpointTestEnv } from '../testing/endpoint_test_env';
 
 const env = setUpEndpointTestEnv();
@@ -30,6 +29,18 @@ const base = '/doctor/dictionary/doctor';
 const allOf = (model: AnyModelType) => (data: unknown) => {
   expect(Array.isArray(data) && data.length > 0 && data.every((v) => model.is(v))).toBe(true);
 };
+/** The diagnosis searches page by 20. */
+const SEARCH_PAGE_SIZE = 20;
+/** The doctor's own phrases: page 1 of 200. */
+const ownAdviceQuery = () =>
+  MedicalAdviceDictionaryQuery.build((b) => {
+    b.page = 1;
+    b.pageSize = 200;
+  });
+const deletePayloadFor = (texts: readonly string[]) =>
+  MedicalAdviceDictionaryDeletePayload.build((b) => {
+    b.medicalAdviceDictionaryNameList.replace(texts);
+  });
 
 interface Case {
   name: string;
@@ -111,9 +122,7 @@ const cases: Case[] = [
     name: 'deleteRecommendMedicalAdviceDictionaryUsingPOST',
     call: () =>
       api.deleteRecommendMedicalAdviceDictionaryUsingPOST({
-        body: deletePayloadFor(
-          ['清淡饮食', '多饮温水'].map((t) => MedicalAdviceDictionary.build((b) => (b.medicalAdvice = t))),
-        ),
+        body: deletePayloadFor(['清淡饮食', '多饮温水']),
       }),
     method: 'POST',
     path: `${base}/medical-advices/recommend/delete`,
@@ -144,7 +153,7 @@ const cases: Case[] = [
     call: () =>
       api.listTcmDiagnosisDoctorDataV2UsingGET({
         search: '感冒',
-        pageSize: DIAGNOSIS_SEARCH_PAGE_SIZE,
+        pageSize: SEARCH_PAGE_SIZE,
         page: 1,
       }),
     method: 'GET',
@@ -154,13 +163,12 @@ const cases: Case[] = [
     check: (data: PageResultTcmDiagnosisSearchDoctorData) => {
       expect(PageResultTcmDiagnosisSearchDoctorData.is(data)).toBe(true);
       expect(data.data?.map((hit) => hit.code)).toEqual(['BNW010', 'BNW011']);
-      expect(sanitizeHighlight(data.data?.[0].nameHigh)).toBe('<em>感冒</em>');
+      expect(data.data?.[0].nameHigh).toBe('<em>感冒</em>');
     },
   },
   {
     name: 'listIcdDictionaryVersionV2UsingGET',
-    call: () =>
-      api.listIcdDictionaryVersionV2UsingGET({ page: 2, pageSize: DIAGNOSIS_SEARCH_PAGE_SIZE, search: '' }),
+    call: () => api.listIcdDictionaryVersionV2UsingGET({ page: 2, pageSize: SEARCH_PAGE_SIZE, search: '' }),
     method: 'GET',
     path: `${base}/icd/v2/search/version2`,
     query: 'page=2&pageSize=20&search=',
@@ -186,7 +194,7 @@ describe('dictionary endpoints', () => {
   it('shows a saved phrase first on the next page and forgets deleted ones', async () => {
     await api.saveRecommendMedicalAdviceDictionaryUsingGET({ medicalAdviceDictionaryName: '按时服药' });
     await api.deleteRecommendMedicalAdviceDictionaryUsingPOST({
-      body: deletePayloadFor([MedicalAdviceDictionary.build((b) => (b.medicalAdvice = '清淡饮食'))]),
+      body: deletePayloadFor(['清淡饮食']),
     });
     const page = (await api.listRecommendMedicalAdviceDictionaryUsingPOST({ body: ownAdviceQuery() })).data;
     expect(page.data?.map((a) => a.medicalAdvice)).toEqual([

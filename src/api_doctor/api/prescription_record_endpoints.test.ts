@@ -3,18 +3,16 @@ import { describe, expect, it } from 'vitest';
 import { ok } from '../../../dev/backend/envelope';
 import { doctorUrl } from '../../../dev/backend/paths';
 import { RequestError } from '../../common/network/request_error';
+import { FullType } from '../../values';
 import { doctorApiService, doctorApiV2Service } from '../index';
 import { InquiryQuery, PageResultInquiryResultItem } from '../model/inquiries';
-import { CompleteMedicalRecordDetail } from '../model/medical_records';
-import {
-  emptyMedicalRecordForm,
-  medicalRecordPayloadFrom,
-} from '../model/medical_records/medical_record_rules';
+import { CompleteMedicalRecordDetail, MedicalRecordPayload } from '../model/medical_records';
 import {
   CompletePrescriptionDetail,
   DoctorPrescriptionQueryResult,
   MedicalServicePrescriptionResponseV2,
 } from '../model/prescription_record';
+import { doctorApiSerializers } from '../serializers';
 import { setUpEndpointTestEnv } from '../testing/endpoint_test_env';
 import { DOCTOR_PRESCRIPTION_PAGE_SIZE } from './prescription_record_endpoints';
 
@@ -37,7 +35,9 @@ const emptyRecordJson = (inquiry: string) => ({
   tcmDiagnosis: [],
   tcmDifferentiation: '',
 });
-const recordBody = (inquiry: string) => medicalRecordPayloadFrom(emptyMedicalRecordForm(), 'DRAFT', inquiry);
+const recordPayload = (json: object) =>
+  doctorApiSerializers.deserialize(json, FullType.of(MedicalRecordPayload)) as MedicalRecordPayload;
+const recordBody = (inquiry: string) => recordPayload(emptyRecordJson(inquiry));
 
 const D = '/doctor/reception/doctor';
 
@@ -151,11 +151,11 @@ it('sends the record query key even for an empty inquiry id', async () => {
 
 describe('the stand-in keeps what the calls change', () => {
   it('shows a created record to the next read, and filing it on the inquiry rows', async () => {
-    const filed = medicalRecordPayloadFrom(
-      { ...emptyMedicalRecordForm(), chiefComplaint: '咳嗽' },
-      'FILED',
-      'inquiry-2004',
-    );
+    const filed = recordPayload({
+      ...emptyRecordJson('inquiry-2004'),
+      chiefComplaint: '咳嗽',
+      medicalRecordStatus: 'FILED',
+    });
     const isFiledRow = async () => {
       const page = await doctorApiService.pageInquiryUsingPOST1({
         body: InquiryQuery.build((b) => {

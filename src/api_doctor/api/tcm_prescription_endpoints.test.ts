@@ -20,9 +20,9 @@ import {
   UnionPrescriptionDraftPayload,
   UnionPrescriptionDraftPayloadPrescriptionCategoryEnum,
   UnionPrescriptionItem,
+  PrescriptionDraftQueryPayload,
+  TcmMedicineValidatePayload,
 } from '../model/tcm_prescription';
-import { draftPageQuery } from '../model/tcm_prescription/draft_rules';
-import { herbValidatePayload } from '../model/tcm_prescription/tcm_medicine_validate_rules';
 import { DrugTimeScopeQuery, type PageResultPrescriptionListItem } from '../model/prescription_record';
 import { WesternPrescription } from '../model/western_drug/western_prescription';
 import { WesternPrescriptionPayload } from '../model/western_drug/western_prescription_payload';
@@ -89,6 +89,16 @@ const tcmLines = [herb(HERB_ID.dangshen, 15)];
 /** The JSON body a value makes. */
 const json = (value: unknown, model: AnyModelType) =>
   doctorApiSerializers.serialize(value, FullType.of(model));
+/** The value a JSON body reads as. */
+const fromJson = <T>(model: AnyModelType, body: unknown) =>
+  doctorApiSerializers.deserialize(body, FullType.of(model)) as T;
+/** The first page of an inquiry's drafts, 100 at a time. */
+const draftPage = (medicalServiceRecordId: string) =>
+  fromJson<PrescriptionDraftQueryPayload>(PrescriptionDraftQueryPayload, {
+    medicalServiceRecordId,
+    page: 1,
+    pageSize: 100,
+  });
 
 describe('prescription and draft endpoints', () => {
   it.each([
@@ -125,10 +135,11 @@ describe('prescription and draft endpoints', () => {
       'validateTcmPrescriptionUsingPOST',
       () =>
         doctorApiV2Service.validateTcmPrescriptionUsingPOST({
-          body: herbValidatePayload({
+          body: fromJson<TcmMedicineValidatePayload>(TcmMedicineValidatePayload, {
             dosageForm: 'YP',
+            pharmacyCode: 'KELMO',
             pharmacyOrganizationId: PHARMACY_MAIN,
-            herbs: [{ id: HERB_ID.huangqi, defaultWordDose: 12.5 }],
+            validateItems: [{ medicineId: HERB_ID.huangqi, quantity: 12 }],
           }),
         }),
       'POST',
@@ -269,7 +280,7 @@ describe('prescription and draft endpoints', () => {
     ],
     [
       'listTcmPrescriptionDraftUsingPOST',
-      () => doctorApiService.listTcmPrescriptionDraftUsingPOST({ body: draftPageQuery(INQUIRY_A, 1) }),
+      () => doctorApiService.listTcmPrescriptionDraftUsingPOST({ body: draftPage(INQUIRY_A) }),
       'POST',
       '/doctor/reception/doctor/reception/draft/page',
       {},
@@ -460,7 +471,7 @@ describe('the stand-in prescribing service', () => {
       })
     ).data;
     const page = async () =>
-      (await doctorApiService.listTcmPrescriptionDraftUsingPOST({ body: draftPageQuery(INQUIRY_A, 1) })).data;
+      (await doctorApiService.listTcmPrescriptionDraftUsingPOST({ body: draftPage(INQUIRY_A) })).data;
     expect((await page()).data?.map((d) => d.prescriptionDraftId)).toContain(created.prescriptionDraftId);
 
     await doctorApiService.updateTcmPrescriptionDraftUsingPOST({

@@ -4,12 +4,11 @@ import { fail } from '../../../dev/backend/envelope';
 import { passportUrl } from '../../../dev/backend/paths';
 import { pushToken } from '../../../dev/backend/routes/account';
 import { RequestError } from '../../common/network/request_error';
-import { getDrugstoreConfigOrNone, logOutThroughHost } from '../account_calls';
+import { drugstoreConfigIdOf, getDrugstoreConfigOrNone, logOutThroughHost } from '../account_calls';
 import { appApiService, passportApiService } from '../index';
 import {
   BindOrganization,
   BindOrganizationDrugstoreTypeEnum,
-  decoctionOptionOf,
   OrganizationConfigDrugstoreConfig,
   TraditionalType,
 } from '../model';
@@ -65,7 +64,7 @@ describe('the account service endpoints send exactly their request and decode th
       '/passport-api-doctor/doctor/organization/config/drugstore/ds-1001',
       (data: OrganizationConfigDrugstoreConfig) => {
         expect(OrganizationConfigDrugstoreConfig.is(data)).toBe(true);
-        expect(decoctionOptionOf(data)).toEqual({ offered: true, pricePerDoseFen: 500 });
+        expect(data.details?.serviceConfig).toMatchObject({ repDecoct: true, preRepPrice: 500 });
       },
     ],
     [
@@ -170,10 +169,22 @@ describe('drugstore configuration for the chosen store', () => {
 
   it('with a store id is that store configuration', async () => {
     const config = await getDrugstoreConfigOrNone('ds-1002');
-    expect(decoctionOptionOf(config)).toEqual({ offered: false, pricePerDoseFen: 0 });
+    expect(config?.details?.serviceConfig).toMatchObject({ repDecoct: false, preRepPrice: null });
     expect(env.backend.received.map((r) => r.path)).toEqual([
       '/passport-api-doctor/doctor/organization/config/drugstore/ds-1002',
     ]);
+  });
+});
+
+describe('the drugstore to ask the configuration for', () => {
+  it.each([
+    ['ds-1001', 'ds-1001'],
+    ['', null],
+    ['  ', null],
+    [null, null],
+    [undefined, null],
+  ])('%o gives %o', (id, expected) => {
+    expect(drugstoreConfigIdOf(id)).toBe(expected);
   });
 });
 

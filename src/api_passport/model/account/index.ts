@@ -1,4 +1,4 @@
-// The account and organisation service's models and enumerations, and the rules over them.
+// The account and organisation service's models and enumerations.
 export * from './address_info';
 export * from './attachment_file';
 export * from './auto_login_response';
@@ -33,7 +33,3 @@ export * from './traditional_type';
 export * from './user_bind_organization';
 export * from './user_property_response';
 export * from './user_sign_in_response';
-export * from './dosage_form_rules';
-export * from './drugstore_config_rules';
-export * from './organization_rules';
-export * from './prescribing_rules';

@@ -17,8 +17,8 @@ import {
   ResponseEntity,
   ResponseEntityStatusCodeEnum,
   Timestamp,
-  uploadIdOf,
 } from '..';
+import { uploadIdOf } from './file_response_rules';
 
 const decode = (model: AnyModelType, json: unknown): any =>
   resourceApiSerializers.deserialize(json, FullType.of(model));

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import {
+  ReceptionDepartment,
+  ReceptionPatientInfo,
+  ReceptionPatientInfoPatientGenderEnum,
+} from '../../api_doctor/model/reception/reception_blocks';
+import {
+  departmentLine,
+  genderNameToKeep,
+  genderTextFemaleElseMale,
+  genderTextMaleElseFemale,
+  genderTextOrUnknown,
+  patientAgeText,
+} from './reception_rules';
+
+const patient = (gender: 'FEMALE' | 'MALE' | 'UNKNOWN' | null) =>
+  ReceptionPatientInfo.build((b) => {
+    b.patientGender = gender === null ? null : ReceptionPatientInfoPatientGenderEnum.valueOf(gender);
+  });
+
+describe('gender texts', () => {
+  it.each([
+    // gender, lists (我的处方, 处方记录), detail page, sheet and medical records, kept for requests
+    ['MALE', '男', '男', '男', 'MALE'],
+    ['FEMALE', '女', '女', '女', 'FEMALE'],
+    ['UNKNOWN', '未知', '男', '女', 'UNKNOWN'],
+    [null, '未知', '男', '女', null],
+  ] as const)('%s reads %s / %s / %s and is kept as %s', (gender, list, detail, sheet, kept) => {
+    const p = patient(gender);
+    expect(genderTextOrUnknown(p)).toBe(list);
+    expect(genderTextFemaleElseMale(p)).toBe(detail);
+    expect(genderTextMaleElseFemale(p)).toBe(sheet);
+    expect(genderNameToKeep(p)).toBe(kept);
+  });
+
+  it('reads a missing patient block like a missing gender, and keeps nothing for it', () => {
+    expect([
+      genderTextOrUnknown(null),
+      genderTextFemaleElseMale(null),
+      genderTextMaleElseFemale(null),
+    ]).toEqual(['未知', '男', '女']);
+    expect(genderNameToKeep(undefined)).toBeNull();
+  });
+});
+
+describe('patient age and department', () => {
+  it.each([
+    [56, '56岁'],
+    [0, '0岁'],
+    [null, ''],
+  ])('age %s reads "%s"', (age, shown) => {
+    expect(patientAgeText(ReceptionPatientInfo.build((b) => void (b.patientAge = age)))).toBe(shown);
+  });
+
+  it.each([
+    ['中医科', '中医内科', '中医科-中医内科'],
+    [null, '中医内科', '中医内科'],
+    ['中医科', null, '中医科-'],
+    [null, null, ''],
+  ])('parent %s and department %s read "%s"', (parent, name, shown) => {
+    const department = ReceptionDepartment.build((b) => {
+      b.parentDepartmentName = parent;
+      b.departmentName = name;
+    });
+    expect(departmentLine(department)).toBe(shown);
+  });
+});
