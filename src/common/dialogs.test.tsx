@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as hostHelpers from '../native_bridge_api/host_helpers';
 import { showTextFieldDialog, type TextFieldDialogButton } from './alert';
 import { allowFilter, TextFieldFormatterMoney, toTextFilter } from './input_formatters';
+import { overlayBackStack } from '../vona_ui_kit/overlay_back_stack';
 import { removeAllOverlays } from './overlay_root';
 import { WidgetUtils } from './widget_utils';
 
@@ -212,5 +213,69 @@ describe('showTextFieldDialog', () => {
     await user.type(field, 'a.505');
     expect(field).toHaveValue('12.50');
     expect(onChanged.mock.calls.map((c) => c[0])).toEqual(['12.', '12.5', '12.50']);
+  });
+});
+
+describe('back', () => {
+  const action = vi.fn();
+  const dialogs: [string, () => void][] = [
+    [
+      'the input dialog',
+      () =>
+        new WidgetUtils().showInputAlter({
+          confirmCallback: action,
+          confirmText: '保存',
+          emptyTip: '请输入名称',
+          title: '新建分组',
+        }),
+    ],
+    [
+      'the confirmation',
+      () =>
+        new WidgetUtils().showCenterTipsAlter({
+          confirmCallback: action,
+          cancelCallback: action,
+          confirmText: '确定',
+          content: '确定删除吗？',
+          title: '',
+        }),
+    ],
+    [
+      'the prompt',
+      () =>
+        new WidgetUtils().showCustomPromptAlter({
+          content: '内容',
+          leftCallback: action,
+          rightCallback: action,
+        }),
+    ],
+    [
+      'the grid sheet',
+      () =>
+        new WidgetUtils().showGridItemBottomSheet({
+          selectCallback: action,
+          selectedIndex: 0,
+          items: ['每日一次'],
+          title: '用药频次',
+        }),
+    ],
+    ['the price dialog', () => void showTextFieldDialog(action, { maxLength: 50 }, '服务价格')],
+  ];
+
+  it.each(dialogs)('closes %s without any action', async (_name, open) => {
+    action.mockClear();
+    act(open);
+    expect(overlayBackStack.ids).toHaveLength(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    act(() => overlayBackStack.back(overlayBackStack.ids[0]));
+    expect(overlayBackStack.ids).toEqual([]);
+    await closed();
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it('a dialog closed by its own button gives up its place at once', () => {
+    act(dialogs[1][1]);
+    fireEvent.click(screen.getByText('取消'));
+    expect(overlayBackStack.ids).toEqual([]);
   });
 });

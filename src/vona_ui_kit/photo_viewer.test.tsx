@@ -1,10 +1,12 @@
-import { cleanup, render, waitFor } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { overlayBackStack } from './overlay_back_stack';
+import { removeAllOverlays } from './overlay_root';
 import { photoTransitionTag, PhotoViewerItem, showPhotoViewer } from './photo_viewer';
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
-  document.body.innerHTML = '';
+  await act(async () => removeAllOverlays());
 });
 
 const pages = () => Array.from(document.querySelectorAll<HTMLImageElement>('img[data-photo-page]'));
@@ -35,5 +37,14 @@ describe('photo viewer', () => {
     expect(pages().map((p) => p.dataset.photoPage)).toEqual(['0', '1', '2']);
     expect(pages()[0].src).toBe('http://img.test/0.png');
     expect(pages()[1].src).toMatch(/^(blob:|data:image)/);
+  });
+
+  it('holds a place on the back stack while open; back closes it', async () => {
+    act(() => showPhotoViewer(() => 'http://img.test/0.png', 0, 1));
+    await waitFor(() => expect(pages()).toHaveLength(1));
+    expect(overlayBackStack.ids).toHaveLength(1);
+    act(() => overlayBackStack.back(overlayBackStack.ids[0]));
+    expect(overlayBackStack.ids).toEqual([]);
+    await waitFor(() => expect(document.querySelector('[data-overlay]')).toBeNull());
   });
 });

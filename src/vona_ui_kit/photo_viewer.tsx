@@ -1,8 +1,8 @@
 import { ImageViewer } from 'antd-mobile';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
 import { bytesToBase64 } from '../native_bridge_api/wire_codec';
+import { presentOverlay } from './overlay_root';
 import styles from './photo_viewer.module.css';
 
 /** A picture to show: an address, or the picture's bytes. */
@@ -58,13 +58,24 @@ export interface PhotoViewerProps {
   initialIndex: number;
   count: number;
   imageBuilder: (index: number) => PhotoSource;
-  /** Runs once the viewer has closed. */
-  onClosed?: () => void;
+  /** False plays the closing animation. */
+  visible: boolean;
+  /** A tap on a picture asks to close. */
+  onClose: () => void;
+  /** Runs once the closing animation has ended. */
+  afterClose?: () => void;
 }
 
 /** The full-screen viewer: black, one picture per page, swipe between them, pinch to zoom, tap to close. */
-export function PhotoViewer({ tag, initialIndex, count, imageBuilder, onClosed }: PhotoViewerProps) {
-  const [visible, setVisible] = useState(true);
+export function PhotoViewer({
+  tag,
+  initialIndex,
+  count,
+  imageBuilder,
+  visible,
+  onClose,
+  afterClose,
+}: PhotoViewerProps) {
   const urls = useSourceUrls(count, imageBuilder);
   return (
     <ImageViewer.Multi
@@ -74,8 +85,8 @@ export function PhotoViewer({ tag, initialIndex, count, imageBuilder, onClosed }
       maxZoom="auto"
       getContainer={null}
       classNames={{ mask: styles.mask, body: styles.body }}
-      onClose={() => setVisible(false)}
-      afterClose={onClosed}
+      onClose={onClose}
+      afterClose={afterClose}
       imageRender={(url, { ref, index }) => (
         <img
           ref={ref}
@@ -94,9 +105,9 @@ export function PhotoViewer({ tag, initialIndex, count, imageBuilder, onClosed }
 type TransitionDocument = Document & { startViewTransition?: (update: () => Promise<void>) => unknown };
 
 /**
- * Opens the viewer over the whole screen on page `initialIndex` of `count`.
- * A thumbnail marked by `PhotoViewerItem` with the same tag and index flies
- * into the page where the browser can animate it.
+ * Opens the viewer over the whole screen on page `initialIndex` of `count`; back closes it as a tap
+ * does. A thumbnail marked by `PhotoViewerItem` with the same tag and index flies into the page
+ * where the browser can animate it.
  */
 export function showPhotoViewer(
   imageBuilder: (index: number) => PhotoSource,
@@ -104,42 +115,35 @@ export function showPhotoViewer(
   count: number,
   tag?: string | null,
 ): void {
-  const container = document.createElement('div');
-  container.className = styles.layer;
-  document.body.appendChild(container);
-  const root = createRoot(container);
-  let closed = false;
-  const close = () => {
-    if (closed) return;
-    closed = true;
-    root.unmount();
-    container.remove();
-  };
-  const render = () =>
-    root.render(
+  const open = () =>
+    presentOverlay(({ visible, close, remove }) => (
       <PhotoViewer
         tag={tag}
         initialIndex={initialIndex}
         count={count}
         imageBuilder={imageBuilder}
-        onClosed={() => setTimeout(close, 0)}
-      />,
-    );
+        visible={visible}
+        onClose={close}
+        afterClose={remove}
+      />
+    ));
 
   const doc = document as TransitionDocument;
   const pageTag = photoTransitionTag(tag, initialIndex);
   const selector = `[data-photo-tag="${CSS.escape(pageTag)}"]`;
   const thumbnail = document.querySelector<HTMLElement>(selector);
   if (!thumbnail || typeof doc.startViewTransition !== 'function') {
-    render();
+    open();
     return;
   }
   thumbnail.style.setProperty('view-transition-name', HERO_NAME);
   doc.startViewTransition(async () => {
     thumbnail.style.removeProperty('view-transition-name');
-    flushSync(render);
+    flushSync(open);
     // The page's picture takes the thumbnail's place once it has a size to fly to.
-    const hero = container.querySelector<HTMLImageElement>(`img[data-photo-page="${CSS.escape(pageTag)}"]`);
-    await hero?.decode().catch(() => undefined);
+    const pages = document.querySelectorAll<HTMLImageElement>(
+      `[data-overlay] img[data-photo-page="${CSS.escape(pageTag)}"]`,
+    );
+    await pages[pages.length - 1]?.decode().catch(() => undefined);
   });
 }

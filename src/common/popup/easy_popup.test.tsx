@@ -2,6 +2,7 @@ import { act, useImperativeHandle, useState, type Ref } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dp } from '../../vona_ui_kit/design_units';
+import { overlayBackStack } from '../../vona_ui_kit/overlay_back_stack';
 import { removeAllOverlays } from '../overlay_root';
 import { EasyPopup, useEasyPopup, type EasyPopupChild } from './easy_popup';
 
@@ -67,43 +68,31 @@ describe('EasyPopup', () => {
     await gone();
   });
 
-  it('back closes it the same way, and the page below never sees that back press', async () => {
-    const navigator = vi.fn();
-    window.addEventListener('popstate', navigator);
-    try {
-      show();
-      expect(history.state?.easyPopup).toBeDefined();
-      act(() => history.back());
-      await waitFor(() => expect(dismissed).toHaveBeenCalledTimes(1));
-      await gone();
-      expect(navigator).not.toHaveBeenCalled();
-    } finally {
-      window.removeEventListener('popstate', navigator);
-    }
+  const back = () => act(() => overlayBackStack.back(overlayBackStack.ids.at(-1)!));
+
+  it('back closes it the same way: the fade-out and the closing animation play first', async () => {
+    const { dim, panel } = show();
+    expect(overlayBackStack.ids).toHaveLength(1);
+    back();
+    expect(dismissed).toHaveBeenCalledTimes(1);
+    expect(dim.style.opacity).toBe('0');
+    expect(panel.dataset.open).toBe('false');
+    expect(screen.getByTestId('easy-popup')).toBeInTheDocument();
+    await gone();
   });
 
   it('back closes only the popup on top', async () => {
     show();
     act(() => EasyPopup.show(<p>第二层</p>, { x: 0, y: 0 }));
-    act(() => history.back());
+    back();
     await waitFor(() => expect(screen.queryByText('第二层')).toBeNull());
     expect(dismissed).not.toHaveBeenCalled();
     expect(screen.getByTestId('panel')).toBeInTheDocument();
   });
 
-  it("closing by tap takes the popup's history entry back off", async () => {
-    const navigator = vi.fn();
-    window.addEventListener('popstate', navigator);
-    try {
-      const before = history.state;
-      show();
-      expect(history.state).not.toEqual(before);
-      fireEvent.click(screen.getByTestId('easy-popup-dim'));
-      await waitFor(() => expect(history.state).toEqual(before));
-      await gone();
-      expect(navigator).not.toHaveBeenCalled();
-    } finally {
-      window.removeEventListener('popstate', navigator);
-    }
+  it('closing by tap gives up its place on the back stack at once', () => {
+    show();
+    fireEvent.click(screen.getByTestId('easy-popup-dim'));
+    expect(overlayBackStack.ids).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type MouseEvent,
@@ -43,15 +44,6 @@ export function useEasyPopup(): EasyPopupScope {
   return scope;
 }
 
-let nextId = 0;
-
-/** The link between `EasyPopup.show` and the page it mounted. */
-interface PopupRoute {
-  /** Set by the page: fade out, the child's dismiss(), removal after the transition. */
-  startClosing: () => void;
-  close: (popHistory: boolean) => void;
-}
-
 /**
  * A panel shown over the current screen on an entry of its own in the browser history, so the back
  * button closes it. The screen stays visible; the area from `offset` to the bottom right corner is
@@ -60,73 +52,56 @@ interface PopupRoute {
  */
 export const EasyPopup = {
   show(child: ReactElement<{ ref?: Ref<EasyPopupChild> }>, offset: EasyPopupOffset): void {
-    const id = ++nextId;
-    let closing = false;
-    const route: PopupRoute = {
-      startClosing: () => {},
-      close: (popHistory) => {
-        if (closing) return;
-        closing = true;
-        route.startClosing();
-        if (popHistory) history.back();
-      },
-    };
-    // The popup's own history entry: a back press pops it, and closing by tap pops it here.
-    history.pushState({ ...(history.state ?? {}), easyPopup: id }, '');
-    const onPopState = (event: PopStateEvent) => {
-      // Still on this entry: a popup opened above this one is going.
-      if ((event.state as { easyPopup?: number } | null)?.easyPopup === id) return;
-      // The page's navigator must not see this entry go: it is none of its routes.
-      event.stopImmediatePropagation();
-      window.removeEventListener('popstate', onPopState, true);
-      route.close(false);
-    };
-    window.addEventListener('popstate', onPopState, true);
-
-    const overlay = presentOverlay(({ remove }) => (
-      <PopRouteWidget offset={offset} route={route} onGone={remove}>
+    presentOverlay(({ visible, close, remove }) => (
+      <PopRouteWidget offset={offset} visible={visible} close={close} onGone={remove}>
         {child}
       </PopRouteWidget>
     ));
-    void overlay.closed.then(() => window.removeEventListener('popstate', onPopState, true));
   },
 };
 
 function PopRouteWidget({
   offset,
-  route,
+  visible,
+  close,
   onGone,
   children,
 }: {
   offset: EasyPopupOffset;
-  route: PopupRoute;
+  /** Turns false when the popup starts closing (a tap, back, the child's own close). */
+  visible: boolean;
+  close: () => void;
   onGone: () => void;
   children: ReactElement<{ ref?: Ref<EasyPopupChild> }>;
 }) {
   const [shown, setShown] = useState(false);
   const childHandle = useRef<EasyPopupChild | null>(null);
   const childBox = useRef<HTMLDivElement>(null);
-  const [scope] = useState<EasyPopupScope>(() => ({ close: () => route.close(true) }));
+  const scope = useMemo<EasyPopupScope>(() => ({ close }), [close]);
 
   useEffect(() => {
+    if (!visible) return;
     // Start the fade-in once the undimmed first frame is on screen.
     let frame = requestAnimationFrame(() => {
       frame = requestAnimationFrame(() => setShown(true));
     });
-    route.startClosing = () => {
-      cancelAnimationFrame(frame);
-      setShown(false);
-      const child = childHandle.current;
-      if (typeof child?.dismiss === 'function') child.dismiss();
-      setTimeout(onGone, EASY_POPUP_TRANSITION_MS);
-    };
     return () => cancelAnimationFrame(frame);
-  }, [route, onGone]);
+  }, [visible]);
+
+  useEffect(() => {
+    if (visible) return;
+    // Closing: the fade-out and the child's own closing animation run, then the popup goes.
+    setShown(false);
+    const child = childHandle.current;
+    if (typeof child?.dismiss === 'function') child.dismiss();
+    const timer = setTimeout(onGone, EASY_POPUP_TRANSITION_MS);
+    return () => clearTimeout(timer);
+  }, [visible, onGone]);
 
   const onClick = (event: MouseEvent) => {
     // Taps on the child's own elements are the child's.
     if (childBox.current?.contains(event.target as Node) && event.target !== childBox.current) return;
-    route.close(true);
+    close();
   };
 
   return (

@@ -9,6 +9,7 @@ import {
   installPickerLocalizations,
   pickerLocalizationsDelegate,
 } from './index';
+import { overlayBackStack } from '../overlay_back_stack';
 import { removeAllOverlays } from '../overlay_root';
 
 function columnTexts(column: number): string[] {
@@ -186,11 +187,12 @@ describe('Picker sheet', () => {
     expect(picker.isShown).toBe(false);
   });
 
-  it('cancel and a tap outside close without a result or a callback', async () => {
+  it('cancel, a tap outside and back close without a result or a callback', async () => {
     const onConfirm = vi.fn();
     for (const close of [
       () => fireEvent.click(screen.getByText('取消')),
       () => fireEvent.click(document.querySelector('.adm-mask')!),
+      () => overlayBackStack.back(overlayBackStack.ids[0]),
     ]) {
       const picker = new Picker({
         adapter: new PickerDataAdapter<string>({ pickerData: ['甲'] }),
@@ -201,7 +203,10 @@ describe('Picker sheet', () => {
         result = picker.showModal();
       });
       await screen.findByText('取消');
-      await close();
+      expect(overlayBackStack.ids).toHaveLength(1);
+      await act(close);
+      expect(overlayBackStack.ids).toEqual([]);
+      expect(picker.isShown).toBe(false);
       await expect(result).resolves.toBeUndefined();
       await waitFor(() => expect(document.querySelector('[data-overlay]')).toBeNull());
     }

@@ -1,6 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { overlayBackStack } from '../../../vona_ui_kit/overlay_back_stack';
 import { setDebugRequestLog } from '../debug_flag';
 import { DebugRequestLogButton } from './request_log_button';
 import { RequestLogStore } from './store';
@@ -79,5 +80,17 @@ describe('DebugRequestLogButton', () => {
     await user.click(screen.getByText('清空'));
     expect(store.entries).toEqual([]);
     expect(screen.getByText('请求记录（0）')).toBeInTheDocument();
+  });
+
+  it('holds a place on the back stack while open; back closes it', async () => {
+    setDebugRequestLog(true);
+    render(<DebugRequestLogButton store={seeded()} />);
+    expect(overlayBackStack.ids).toEqual([]);
+    act(() => fireEvent.click(screen.getByText('请求')));
+    expect(overlayBackStack.ids).toHaveLength(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    act(() => overlayBackStack.back(overlayBackStack.ids[0]));
+    expect(overlayBackStack.ids).toEqual([]);
+    await waitFor(() => expect(document.querySelector('.adm-popup')).toBeNull());
   });
 });

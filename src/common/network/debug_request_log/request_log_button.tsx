@@ -1,5 +1,6 @@
 import { Button, FloatingBubble, List, Popup } from 'antd-mobile';
 import { useState, useSyncExternalStore } from 'react';
+import { useCloseOnBack } from '../../../vona_ui_kit/overlay_back_stack';
 import { isDebugRequestLog, subscribeDebugRequestLog } from '../debug_flag';
 import styles from './request_log_button.module.css';
 import { requestLogStore, type RequestLogEntry, type RequestLogStore } from './store';
@@ -10,7 +11,8 @@ export interface DebugRequestLogButtonProps {
 
 /**
  * The draggable button of the debug request log, shown only while the debug request-log flag is on.
- * Mount it once over the whole app; a tap opens the recorded requests, newest first.
+ * Mount it once over the whole app; a tap opens the recorded requests, newest first, and back closes
+ * them.
  */
 export function DebugRequestLogButton({ store = requestLogStore }: DebugRequestLogButtonProps) {
   const debug = useSyncExternalStore(subscribeDebugRequestLog, isDebugRequestLog, isDebugRequestLog);
@@ -21,6 +23,8 @@ export function DebugRequestLogButton({ store = requestLogStore }: DebugRequestL
   );
   const [open, setOpen] = useState(false);
   const [selectedId, setSelectedId] = useState<number | null>(null);
+  // The open log is an overlay like any other: back closes it, not the screen below.
+  useCloseOnBack(debug && open, () => setOpen(false));
   if (!debug) return null;
   const selected = selectedId === null ? undefined : entries.find((e) => e.id === selectedId);
 
