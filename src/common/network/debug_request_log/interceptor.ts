@@ -6,6 +6,8 @@ import type { RequestLogStore } from './store';
 
 /** Records every request of its client, with its response or error, in the debug request log. */
 export class DebugRequestLogInterceptor implements Interceptor {
+  private readonly _ids = new WeakMap<RequestOptions, number>();
+
   constructor(readonly store: RequestLogStore) {}
 
   onRequest(options: RequestOptions): void {
@@ -17,7 +19,7 @@ export class DebugRequestLogInterceptor implements Interceptor {
       requestBody: bodyText(options.data),
       startedAt: Date.now(),
     });
-    options.logEntryId = id;
+    this._ids.set(options, id);
   }
 
   onResponse(response: HttpResponse): void {
@@ -40,7 +42,7 @@ export class DebugRequestLogInterceptor implements Interceptor {
   }
 
   private _finish(options: RequestOptions, change: Parameters<RequestLogStore['update']>[1]): void {
-    const id = options.logEntryId;
+    const id = this._ids.get(options);
     if (id === undefined) return;
     const started = this.store.entries.find((e) => e.id === id)?.startedAt ?? Date.now();
     this.store.update(id, { ...change, durationMs: Date.now() - started });
