@@ -15,7 +15,7 @@ import { navigationToNative } from '../../native_bridge_api/navigator_extension'
 import type { HostMap } from '../../native_bridge_api/records';
 import { InquiryEvalutePageProps } from '../inquiry_evaluate_page/inquiry_evalute_page_props';
 import { InquiryOrderDetailPageProps } from '../inquiry_order_detail/inquiry_order_detail_page_props';
-import { PrescriptionRecordPageProps } from './prescription_record_page_props';
+import { PrescriptionRecordPageProps } from '../../prescription/prescription_record_page_props';
 
 /** Every list and count request of the order list asks for these categories. */
 export const ORDER_LIST_CATEGORIES = 'EXTREME_SPEED,FILL_PRESCRIPTION,INQUIRY';

@@ -14,7 +14,7 @@ import { InquiryEvalutePageProps } from '../inquiry_evaluate_page/inquiry_evalut
 import { InquiryOrderDetailPageProps } from '../inquiry_order_detail/inquiry_order_detail_page_props';
 import { forgetRememberedOrder, InquiryOrderListLogic, rememberedOrderId } from './inquiry_order_list_logic';
 import { InquiryOrderListPage } from './inquiry_order_list_page';
-import { PrescriptionRecordPageProps } from './prescription_record_page_props';
+import { PrescriptionRecordPageProps } from '../../prescription/prescription_record_page_props';
 
 type Json = Record<string, unknown>;
 
