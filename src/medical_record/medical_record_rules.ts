@@ -2,7 +2,6 @@
 // the pre-diagnosis information, turned into the saved payload, checked before filing, and given the
 // diagnoses of the inquiry's prescriptions; what both screens show of the chat's pictures; and the
 // saving itself, which never creates a second record for an inquiry.
-import { rawResponseText } from '../common/network/http_client';
 import { RequestError } from '../common/network/request_error';
 import { ListBuilder } from '../values';
 import type { MedicalServicePrescriptionResponseV2 } from '../api_doctor/model/prescription_record/service_prescription';
@@ -147,16 +146,9 @@ export interface MedicalRecordSaveApi {
  */
 export function savedDespiteFailure(error: unknown): boolean {
   if (!(error instanceof RequestError) || error.kind !== 'other' || !error.response) return false;
-  const { statusCode } = error.response;
+  const { statusCode, envelope } = error.response;
   if (statusCode < 200 || statusCode > 299) return false;
-  const text = rawResponseText(error.response);
-  if (text === undefined) return false;
-  try {
-    const envelope = JSON.parse(text) as { code?: unknown } | null;
-    return envelope !== null && typeof envelope === 'object' && envelope.code === 0;
-  } catch {
-    return false;
-  }
+  return envelope?.code === 0;
 }
 
 /** The service answered, and with a refusal: nothing was stored. */

@@ -1,7 +1,4 @@
-import { showToast } from '../../native_bridge_api/host_helpers';
-import { nativeBridge } from '../../native_bridge_api/native_bridge';
-import { markToastShown } from './error_toast';
-import type { RequestOptions } from './types';
+import type { EnvelopeHead, RequestOptions } from './types';
 
 /** The raw answer of the server, before the envelope is unwrapped. */
 export interface RawResponse {
@@ -11,6 +8,16 @@ export interface RawResponse {
   /** The body decoded as UTF-8 text (malformed bytes replaced). */
   text: string;
 }
+
+/** What unwrapping gives the response record: the data and what the envelope said of them. */
+export interface Unwrapped {
+  data: unknown;
+  envelope?: EnvelopeHead;
+  dataWasNull: boolean;
+}
+
+/** The code with which the services reject a sign-in they no longer accept, as envelope code or status. */
+export const SIGN_IN_REJECTED_CODE = 601;
 
 /**
  * The envelope failed: the body was plain text, or its code was neither 0 nor 601. The message is the
@@ -24,30 +31,9 @@ export class EnvelopeFailure extends Error {
 }
 
 /**
- * The server no longer accepts the doctor's sign-in (code 601). Its toast, if any, was already shown
- * and the host was asked to log out, so the error toast shows nothing more for it.
+ * Unwraps the service envelope {code, data, msg} of all four services. It only unwraps: what a
+ * rejected sign-in (601) sets off is the chain's sign-in link's work.
  */
-export class SignInRejected extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'SignInRejected';
-  }
-}
-
-// Empty maps standing in for a null "data": a flag endpoint takes them as true.
-const _nullData = new WeakSet<object>();
-
-/** Whether `value` is the empty map that replaced a null (or missing) "data" of a successful envelope. */
-export function isNullData(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && _nullData.has(value);
-}
-
-function askHostToLogOut(): void {
-  // Not awaited; a failure reaches the start-up error guard.
-  void nativeBridge.callNativeFunction({ functionName: 'logout', parameters: null });
-}
-
-/** Unwraps the service envelope {code, data, msg} of all four services. */
 export class DoctorServiceTransformer {
   /** The default encoding of a request body: JSON text for JSON-ready values, anything else unchanged. */
   transformRequest(options: RequestOptions): unknown {
@@ -58,40 +44,31 @@ export class DoctorServiceTransformer {
     return JSON.stringify(data);
   }
 
-  transformResponse(_options: RequestOptions, response: RawResponse): unknown {
+  transformResponse(_options: RequestOptions, response: RawResponse): Unwrapped {
+    // The request fails on this status whatever its body says, so the body is not even decoded.
+    if (response.statusCode === SIGN_IN_REJECTED_CODE) return { data: null, dataWasNull: false };
     const body = decodeBody(response);
-    if (response.statusCode === 601) {
-      // No toast here: the request still fails on its status, and that error is marked as shown.
-      askHostToLogOut();
-      return null;
-    }
     if (typeof body === 'string') throw new EnvelopeFailure(body);
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
       throw new TypeError(`响应不是信封对象: ${JSON.stringify(body)}`);
     }
     const envelope = body as Record<string, unknown>;
-    const code = envelope.code;
-    if (code !== undefined && code !== null && typeof code !== 'number') {
+    const code = envelope.code ?? null;
+    if (code !== null && typeof code !== 'number') {
       throw new TypeError(`响应信封的 code 不是数字: ${JSON.stringify(code)}`);
     }
+    const head: EnvelopeHead = { code, msg: envelope.msg };
     if (code === 0) {
       const data = envelope.data;
-      if (data !== null && data !== undefined) return data;
-      const empty = {};
-      _nullData.add(empty);
-      return empty;
+      if (data !== null && data !== undefined) return { data, envelope: head, dataWasNull: false };
+      return { data: {}, envelope: head, dataWasNull: true };
     }
-    if (code === 601) {
-      const msg = envelope.msg;
-      if (msg !== null && msg !== undefined && typeof msg !== 'string') {
+    if (code === SIGN_IN_REJECTED_CODE) {
+      const msg = envelope.msg ?? null;
+      if (msg !== null && typeof msg !== 'string') {
         throw new TypeError(`响应信封的 msg 不是文本: ${JSON.stringify(msg)}`);
       }
-      if (typeof msg === 'string') showToast(msg);
-      askHostToLogOut();
-      // The call fails, so an endpoint that decodes nothing does not report success; its toast is done.
-      const rejected = new SignInRejected(msg ?? '');
-      markToastShown(rejected);
-      throw rejected;
+      return { data: null, envelope: { code, msg }, dataWasNull: false };
     }
     throw new EnvelopeFailure(JSON.stringify(envelope));
   }

@@ -9,8 +9,7 @@ import {
   type LocalDateTime,
   type Serializers,
 } from '../../values';
-import { isNullData } from './doctor_service_transformer';
-import { rawResponseText, type HttpClient } from './http_client';
+import type { HttpClient } from './http_client';
 import { encodeQueryParameter } from './query_encoding';
 import { RequestError } from './request_error';
 import type { HttpResponse, HttpVerb } from './types';
@@ -364,7 +363,7 @@ function decodeResult(kind: ResultKind, response: HttpResponse, serializers: Ser
   switch (kind) {
     case 'flag':
       // A null "data" on success: the service accepted the change without saying so.
-      if (isNullData(data)) return true;
+      if (response.dataWasNull) return true;
       if (typeof data !== 'boolean') throw new TypeError(`响应数据不是布尔值: ${JSON.stringify(data)}`);
       return data;
     case 'text':
@@ -394,9 +393,7 @@ function deserialize(
     if (!(error instanceof WrittenFormNeeded)) throw error;
     // The numbers' written form matters (large integers, numbers where text is declared): decode the
     // same data again from the raw text, parsed without losing it.
-    const text = rawResponseText(response);
-    if (text === undefined) throw error;
-    const envelope = parseLossless(text) as { data?: unknown } | null;
+    const envelope = parseLossless(response.rawText) as { data?: unknown } | null;
     const lossless = envelope?.data;
     return serializers.deserialize(lossless === null || lossless === undefined ? {} : lossless, type);
   }

@@ -1,24 +1,27 @@
 import { showToast } from '../../native_bridge_api/host_helpers';
-import { RequestError, SocketFailure } from './request_error';
+import { RequestError, SocketFailure, statusErrorText } from './request_error';
 
 const TIMEOUT_TEXT = '请求超时，请稍后再试';
 const SOCKET_TEXT = '网络异常，请稍后再试';
 
-// Errors whose toast has been shown (or needs none): a failure ends in one toast, even when a screen
-// toasts it and then lets it reach the start-up error guard.
-const _shown = new WeakSet<object>();
+// Carried by an error whose toast has been shown (or needs none): a failure ends in one toast, even
+// when a screen toasts it and then lets it reach the start-up error guard.
+const TOAST_SHOWN = Symbol('toastShown');
 
 /** Marks `error` as toasted, so that no later `showErrorToast` shows it again. */
 export function markToastShown(error: unknown): void {
-  if (typeof error === 'object' && error !== null) _shown.add(error);
+  if (typeof error !== 'object' || error === null || !Object.isExtensible(error)) return;
+  Object.defineProperty(error, TOAST_SHOWN, { value: true, configurable: true });
+}
+
+function carriesMark(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && TOAST_SHOWN in value;
 }
 
 /** Whether `error` (or the cause it wraps) was already toasted. */
 export function wasToastShown(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
-  if (_shown.has(error)) return true;
-  const cause = (error as { cause?: unknown }).cause;
-  return typeof cause === 'object' && cause !== null && _shown.has(cause);
+  return carriesMark(error) || carriesMark((error as { cause?: unknown }).cause);
 }
 
 /** Turns whatever a request or a future raised into at most one toast. Never raises. */
@@ -43,14 +46,14 @@ function toastText(error: unknown): string | null {
     case 'receiveTimeout':
       return TIMEOUT_TEXT;
     case 'response':
-      return serverMessage(error.message) ?? printed(error.message);
+      return serverMessage(error.message) ?? printed(shownText(error));
     case 'cancel':
       return printed(error.message);
     case 'other': {
       const fromServer = serverMessage(error.message);
       if (fromServer !== null) return fromServer;
       if (error.cause instanceof SocketFailure) return SOCKET_TEXT;
-      return printed(error.message);
+      return printed(shownText(error));
     }
   }
 }
@@ -70,6 +73,23 @@ function serverMessage(message: string): string | null {
   const msg = (decoded as Record<string, unknown>).msg;
   if (msg === undefined || msg === null) return message;
   return typeof msg === 'string' ? msg : JSON.stringify(msg);
+}
+
+/**
+ * The error's message, unless it is a body of markup (a gateway's or server's error page): that is no
+ * text for the doctor, and the answer's status text stands in for it.
+ */
+function shownText(error: RequestError): string {
+  const response = error.response;
+  if (response && isMarkup(error.message)) {
+    return statusErrorText(response.statusCode);
+  }
+  return error.message;
+}
+
+/** Text that opens with a tag, a doctype or a comment. */
+function isMarkup(text: string): boolean {
+  return /^\s*<[a-zA-Z!?/]/.test(text);
 }
 
 function printed(message: string): string {

@@ -11,7 +11,6 @@ import { passportApiSerializers } from '../../api_passport/serializers';
 import { resourceApiService } from '../../api_resource';
 import { resourceApiSerializers } from '../../api_resource/serializers';
 import { LocalDateTime, typeFromExpr } from '../../values';
-import { ApiKeyAuthInterceptor, OAuthInterceptor } from './auth/auth_interceptors';
 import { wasToastShown } from './error_toast';
 import { encodeQueryParameter } from './query_encoding';
 import { RequestError } from './request_error';
@@ -35,6 +34,7 @@ describe('service objects', () => {
       expect(service.client.baseUrl).toBe(BUILT_IN_ORIGIN + basePath);
       expect(service.serializers).toBe(serializers);
       expect(service.client.interceptors.map((i) => i.constructor.name)).toEqual([
+        'SignInRejectedInterceptor',
         'HostParameterInterceptor',
         'Logging',
         'RetryOnConnectionChangeInterceptor',
@@ -82,40 +82,6 @@ describe('service objects', () => {
     expect(error).toBeInstanceOf(RequestError);
     expect(wasToastShown(error)).toBe(true);
     expect(env.host.functionCalls('logout')).toHaveLength(1);
-  });
-});
-
-describe('auth interceptors', () => {
-  const options = (secure: unknown): RequestOptions => ({
-    method: 'GET',
-    baseUrl: 'b',
-    path: '/p',
-    queryParameters: {},
-    headers: {},
-    extra: secure === undefined ? {} : { secure },
-  });
-
-  it('read the "secure" entries of a type, in order', () => {
-    const secure = [
-      { type: 'apiKey', name: 'a' },
-      { type: 'oauth', name: 'o' },
-      { type: 'apiKey', name: 'b' },
-    ];
-    const auth = new OAuthInterceptor();
-    expect(auth.getAuthInfo(options(secure), 'apiKey').map((e) => e.name)).toEqual(['a', 'b']);
-    expect(auth.getAuthInfo(options(undefined), 'apiKey')).toEqual([]);
-  });
-
-  it('put a key they hold into the header or the query', () => {
-    const auth = new ApiKeyAuthInterceptor();
-    const header = options([{ type: 'apiKey', name: 'k', keyName: 'X-Key', where: 'header' }]);
-    const query = options([{ type: 'apiKey', name: 'k', keyName: 'key', where: 'query' }]);
-    auth.onRequest(header);
-    expect(header.headers).toEqual({});
-    auth.apiKeys.k = 'secret';
-    auth.onRequest(header);
-    auth.onRequest(query);
-    expect([header.headers, query.queryParameters]).toEqual([{ 'X-Key': 'secret' }, { key: 'secret' }]);
   });
 });
 

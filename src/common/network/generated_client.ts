@@ -1,8 +1,9 @@
 import type { Serializers } from '../../values';
-import { ApiKeyAuthInterceptor, BasicAuthInterceptor, OAuthInterceptor } from './auth/auth_interceptors';
+import { ApiKeyAuthInterceptor, BasicAuthInterceptor, OAuthInterceptor } from './auth_interceptors';
 import { DoctorServiceTransformer } from './doctor_service_transformer';
 import { interceptor } from './host_parameter_interceptor';
 import { _createHttpClient, type HttpClient } from './http_client';
+import { joinUrl } from './join_url';
 import { BUILT_IN_ORIGIN } from './settings';
 
 /**
@@ -22,7 +23,7 @@ export abstract class GeneratedApiClient {
   }
 }
 
-/** A service's HTTP client: built-in origin plus the base path, the host-parameter interceptor first. */
+/** A service's HTTP client: built-in origin plus the base path, with the host-parameter interceptor. */
 export function createServiceHttpClient(basePath: string): HttpClient {
-  return _createHttpClient(BUILT_IN_ORIGIN + basePath, [interceptor], new DoctorServiceTransformer());
+  return _createHttpClient(joinUrl(BUILT_IN_ORIGIN, basePath), [interceptor], new DoctorServiceTransformer());
 }

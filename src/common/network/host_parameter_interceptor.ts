@@ -1,6 +1,7 @@
 import { nativeBridge } from '../../native_bridge_api/native_bridge';
 import { isDebugRequestLog } from './debug_flag';
 import { HIDDEN_BODY } from './logging';
+import { joinUrl } from './join_url';
 import type { RequestError } from './request_error';
 import { BUILT_IN_ORIGIN, FALLBACK_ORIGIN } from './settings';
 import type { Interceptor, RequestOptions } from './types';
@@ -22,7 +23,7 @@ export class HostParameterInterceptor implements Interceptor {
       // server's answer decides what happens next.
     }
     if (origin === '') origin = FALLBACK_ORIGIN;
-    options.baseUrl = options.baseUrl.replace(BUILT_IN_ORIGIN, () => origin);
+    options.baseUrl = withOrigin(options.baseUrl, origin);
     // The headers are replaced as a whole; the content type is kept apart and survives.
     options.headers = headers;
   }
@@ -38,6 +39,13 @@ export class HostParameterInterceptor implements Interceptor {
       `\n================== 错误响应数据 ======================\ntype = ${error.kind}\nmessage = ${message}\n`,
     );
   }
+}
+
+/** `baseUrl` with its built-in origin replaced by `origin`, joined to the base path by one "/". */
+function withOrigin(baseUrl: string, origin: string): string {
+  const at = baseUrl.indexOf(BUILT_IN_ORIGIN);
+  if (at < 0) return baseUrl;
+  return baseUrl.slice(0, at) + joinUrl(origin, baseUrl.slice(at + BUILT_IN_ORIGIN.length));
 }
 
 /** The one host-parameter interceptor, first in the chain of every client. */

@@ -7,7 +7,6 @@ import { showToast } from '../../native_bridge_api/host_helpers';
 import { FakeHost } from '../../native_bridge_api/testing/fake_host';
 import { setDebugRequestLog } from './debug_flag';
 import { requestLogStore } from './debug_request_log/store';
-import { isNullData } from './doctor_service_transformer';
 import { showErrorToast, wasToastShown } from './error_toast';
 import { createServiceHttpClient } from './generated_client';
 import type { HttpClient } from './http_client';
@@ -83,6 +82,18 @@ describe('host-parameter interceptor', () => {
     expect(FALLBACK_ORIGIN).toMatch(/^https:\/\/[^/:]+\/api\/doctor\/v1$/);
   });
 
+  it.each([
+    ['http://backend.test', '/doctor'],
+    ['http://backend.test/', '/doctor'],
+    ['http://backend.test//', '/doctor'],
+    ['http://backend.test', 'doctor'],
+    ['http://backend.test/', 'doctor'],
+  ])('joins the origin %j and the base path %j with one slash', async (baseUrl, basePath) => {
+    env.host.sharedParameters = { ...env.host.sharedParameters, baseUrl };
+    await createServiceHttpClient(basePath).request('/ping', { method: 'GET' });
+    expect(env.backend.received.map((r) => r.url)).toEqual(['http://backend.test/doctor/ping']);
+  });
+
   it('replaces the request headers with the host headers, asking the host on every request', async () => {
     const client = doctorClient();
     const seen: string[] = [];
@@ -149,8 +160,10 @@ describe('interceptor chain', () => {
       'b:error',
       'c:error',
     ]);
-    // The host-parameter interceptor ran first: the links saw the host's origin.
-    expect(client.interceptors.map((i) => i.constructor.name).slice(0, 3)).toEqual([
+    // The host-parameter interceptor is the first to touch requests: the links saw the host's origin.
+    // The sign-in link before it acts only on answers.
+    expect(client.interceptors.map((i) => i.constructor.name).slice(0, 4)).toEqual([
+      'SignInRejectedInterceptor',
       'HostParameterInterceptor',
       'Logging',
       'RetryOnConnectionChangeInterceptor',
@@ -193,14 +206,15 @@ describe('response envelope', () => {
     ['no data', { code: 0 }],
   ])('code 0 with %s gives an empty map', async (_, body) => {
     answer(() => MswResponse.json(body));
-    const { data } = await get();
-    expect(data).toEqual({});
-    expect(isNullData(data)).toBe(true);
+    const response = await get();
+    expect(response.data).toEqual({});
+    expect(response.dataWasNull).toBe(true);
+    expect(JSON.parse(response.rawText)).toEqual(body);
   });
 
   it.each([
     ['code 500 with "msg"', () => fail(500, '处方不存在'), '处方不存在'],
-    ['a plain-text body', () => MswResponse.text('<html>gateway</html>'), '<html>gateway</html>'],
+    ['a plain-text body', () => MswResponse.text('网关繁忙'), '网关繁忙'],
     ['JSON without "code" but with "msg"', () => MswResponse.json({ msg: '出错了' }), '出错了'],
     ['JSON without "code" or "msg"', () => MswResponse.json({ error: 'x' }), '{"error":"x"}'],
     ['a JSON list', () => MswResponse.json([1]), null],
@@ -212,6 +226,17 @@ describe('response envelope', () => {
     showErrorToast(error);
     if (toast === null) expect(vi.mocked(showToast).mock.calls[0][0]).toBe(error.message);
     else expect(showToast).toHaveBeenCalledWith(toast);
+  });
+
+  it.each([
+    ['a 500 error page', 500, '<html><body><h1>500 Internal Server Error</h1></body></html>'],
+    ['a gateway page with a doctype', 502, '<!DOCTYPE html>\n<html><body>Bad Gateway</body></html>'],
+    ['a page on a success status', 200, '  <html>gateway</html>'],
+  ])('%s is not shown to the doctor: the status text stands in for it', async (_, status, page) => {
+    answer(() => MswResponse.html(page, { status }));
+    const error = await failure(get());
+    showErrorToast(error);
+    expect(vi.mocked(showToast).mock.calls).toEqual([[`Http status error [${status}]`]]);
   });
 
   it.each([

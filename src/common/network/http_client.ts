@@ -6,27 +6,22 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { lookUpDynamicProxy } from '../../dynamic_proxy/dynamic_proxy';
-import { RetryOnConnectionChangeInterceptor } from '../../network_client/retry_on_connection_change_interceptor';
 import { isDebugRequestLog } from './debug_flag';
 import { DebugRequestLogInterceptor } from './debug_request_log/interceptor';
 import { requestLogStore } from './debug_request_log/store';
 import { DoctorServiceTransformer } from './doctor_service_transformer';
-import { markToastShown } from './error_toast';
+import { fetchAdapter } from './fetch_adapter';
 import { Logging } from './logging';
-import { RequestError, SocketFailure } from './request_error';
+import { RequestError, SocketFailure, statusErrorText } from './request_error';
+import { RetryOnConnectionChangeInterceptor } from './retry_on_connection_change_interceptor';
 import { CONNECT_TIMEOUT_MS, DEFAULT_CONTENT_TYPE } from './settings';
+import { SignInRejectedInterceptor } from './sign_in_rejected_interceptor';
 import type { HttpResponse, HttpVerb, Interceptor, RedirectRecord, RequestOptions } from './types';
 
-// The axios config key that carries our request record (and its timer) through axios.
-const STATE_KEY = '__requestState';
+// The axios config key that carries our request record through axios.
+const OPTIONS_KEY = '__requestOptions';
 
-interface RequestState {
-  options: RequestOptions;
-  timer?: ReturnType<typeof setTimeout>;
-  timedOut: boolean;
-}
-
-type StatefulConfig = InternalAxiosRequestConfig & { [STATE_KEY]?: RequestState };
+type OptionsConfig = InternalAxiosRequestConfig & { [OPTIONS_KEY]?: RequestOptions };
 
 export interface RequestArguments {
   method: HttpVerb;
@@ -35,13 +30,6 @@ export interface RequestArguments {
   headers?: Record<string, unknown>;
   extra?: Record<string, unknown>;
   contentType?: string;
-}
-
-const _rawText = new WeakMap<HttpResponse, string>();
-
-/** The body text a response arrived with, before the envelope was unwrapped. */
-export function rawResponseText(response: HttpResponse): string | undefined {
-  return _rawText.get(response);
 }
 
 /**
@@ -54,6 +42,11 @@ export class HttpClient {
   /** The chain, in order. The client classes append their auth interceptors to it. */
   readonly interceptors: Interceptor[] = [];
   transformer: DoctorServiceTransformer;
+  /**
+   * Browsers don't tell connecting, sending and receiving apart. "No response headers within this
+   * many milliseconds of sending" is therefore the connect time-out; reading the body has no limit.
+   */
+  connectTimeoutMs = CONNECT_TIMEOUT_MS;
 
   constructor(
     readonly baseUrl: string,
@@ -61,11 +54,8 @@ export class HttpClient {
   ) {
     this.transformer = transformer;
     this.axios = axios.create({
-      // Browsers don't tell connecting, sending and receiving apart. "No response within 10 000 ms of
-      // sending" is therefore our connect time-out (timer below); waiting for the rest of the response
-      // has no limit, so axios's own time-out stays off.
-      timeout: 0,
-      maxRedirects: 5,
+      adapter: (config) => fetchAdapter(config, this.connectTimeoutMs),
+      // Redirects are followed as the browser does; it does not let a page cap their number.
       responseType: 'text',
       // The envelope transformer runs on every response, whatever its status; the status is checked
       // after it, by the chain.
@@ -75,7 +65,7 @@ export class HttpClient {
       // Lists travel as repeated keys.
       paramsSerializer: { indexes: null },
     });
-    this.axios.interceptors.request.use((config) => this._onAxiosRequest(config as StatefulConfig));
+    this.axios.interceptors.request.use((config) => this._onAxiosRequest(config as OptionsConfig));
     // Our handler resolves with our own response record rather than axios's.
     this.axios.interceptors.response.use(
       (response) => this._onAxiosResponse(response) as unknown as Promise<AxiosResponse>,
@@ -95,13 +85,11 @@ export class HttpClient {
       contentType: args.contentType,
       data: args.data,
     };
-    const state: RequestState = { options, timedOut: false };
-    return this.axios.request({ [STATE_KEY]: state } as object) as Promise<HttpResponse<T>>;
+    return this.axios.request({ [OPTIONS_KEY]: options } as object) as Promise<HttpResponse<T>>;
   }
 
-  private async _onAxiosRequest(config: StatefulConfig): Promise<StatefulConfig> {
-    const state = config[STATE_KEY]!;
-    const options = state.options;
+  private async _onAxiosRequest(config: OptionsConfig): Promise<OptionsConfig> {
+    const options = config[OPTIONS_KEY]!;
     try {
       for (const link of this.interceptors) {
         if (link.onRequest) await link.onRequest(options);
@@ -115,28 +103,19 @@ export class HttpClient {
     config.params = options.queryParameters;
     config.headers = axiosHeaders(options);
     config.data = this.transformer.transformRequest(options);
-    const controller = new AbortController();
-    config.signal = controller.signal;
-    state.timer = setTimeout(() => {
-      state.timedOut = true;
-      controller.abort();
-    }, CONNECT_TIMEOUT_MS);
-    // The first bytes of the body count as the response having arrived.
-    config.onDownloadProgress = () => clearTimer(state);
     return config;
   }
 
   private async _onAxiosResponse(axiosResponse: AxiosResponse): Promise<HttpResponse> {
-    const state = (axiosResponse.config as StatefulConfig)[STATE_KEY]!;
-    clearTimer(state);
-    const options = state.options;
+    const options = (axiosResponse.config as OptionsConfig)[OPTIONS_KEY]!;
     const headers = lowerCaseHeaders(axiosResponse.headers);
     const text = typeof axiosResponse.data === 'string' ? axiosResponse.data : '';
-    const finalUrl = responseUrl(axiosResponse.request);
-    const redirected = finalUrl !== undefined && !sameUrl(finalUrl, options.baseUrl + options.path);
+    const { url: finalUrl, redirected } = exchangeOf(axiosResponse.request);
     const redirects: RedirectRecord[] = redirected ? [{ location: finalUrl, method: options.method }] : [];
     const response: HttpResponse = {
       data: text,
+      rawText: text,
+      dataWasNull: false,
       requestOptions: options,
       headers,
       isRedirect: redirected,
@@ -145,22 +124,19 @@ export class HttpClient {
       statusMessage: axiosResponse.statusText ?? '',
       extra: {},
     };
-    _rawText.set(response, text);
     try {
-      response.data = this.transformer.transformResponse(options, {
-        statusCode: response.statusCode,
-        headers,
-        text,
-      });
+      Object.assign(
+        response,
+        this.transformer.transformResponse(options, { statusCode: response.statusCode, headers, text }),
+      );
     } catch (cause) {
       throw await this._passErrorChain(new RequestError({ kind: 'other', cause, response }));
     }
     const status = response.statusCode;
     if (status < 200 || status > 299) {
-      const error = new RequestError({ kind: 'response', cause: `Http status error [${status}]`, response });
-      // 601: the host was asked to log out; the status text is no message for the doctor.
-      if (status === 601) markToastShown(error);
-      throw await this._passErrorChain(error);
+      throw await this._passErrorChain(
+        new RequestError({ kind: 'response', cause: statusErrorText(status), response }),
+      );
     }
     try {
       for (const link of this.interceptors) {
@@ -175,14 +151,8 @@ export class HttpClient {
   private async _onAxiosError(error: unknown): Promise<never> {
     // Failures before or during the exchange: the request chain, the transport, the time-out. Errors
     // of our response handling are thrown past this handler and never come back here.
-    const config = (error as { config?: StatefulConfig } | null)?.config;
-    let state = config?.[STATE_KEY];
-    if (!state && error instanceof RequestError && error.requestOptions) {
-      state = { options: error.requestOptions, timedOut: false };
-    }
-    if (state) clearTimer(state);
-    const requestError = exchangeError(error, state);
-    throw await this._passErrorChain(requestError);
+    const config = (error as { config?: OptionsConfig } | null)?.config;
+    throw await this._passErrorChain(exchangeError(error, config?.[OPTIONS_KEY]));
   }
 
   private async _passErrorChain(error: RequestError): Promise<RequestError> {
@@ -199,9 +169,11 @@ export class HttpClient {
 }
 
 /**
- * Builds a client with its chain: `interceptors` first (always the host-parameter interceptor), then
- * `Logging`, the connection-change interceptor and, when the debug request-log flag is on now, the
- * debug request log. The client classes append their auth interceptors afterwards.
+ * Builds a client with its chain: the sign-in link (it acts on what the envelope said before any other
+ * link sees the answer, and has nothing to do with requests), then `interceptors` (always the
+ * host-parameter interceptor, so it is the first to touch every request), `Logging`, the
+ * connection-change interceptor and, when the debug request-log flag is on now, the debug request
+ * log. The client classes append their auth interceptors afterwards.
  */
 export function _createHttpClient(
   baseUrl: string,
@@ -211,6 +183,7 @@ export function _createHttpClient(
   const client = new HttpClient(baseUrl, transformer);
   startProxyLookup();
   client.interceptors.push(
+    new SignInRejectedInterceptor(),
     ...interceptors,
     new Logging(),
     new RetryOnConnectionChangeInterceptor(connectivity()),
@@ -230,13 +203,6 @@ function startProxyLookup(): void {
 /** The connectivity monitor handed to the connection-change interceptor. */
 function connectivity(): { readonly onLine: boolean } {
   return typeof navigator !== 'undefined' ? navigator : { onLine: true };
-}
-
-function clearTimer(state: RequestState): void {
-  if (state.timer !== undefined) {
-    clearTimeout(state.timer);
-    state.timer = undefined;
-  }
 }
 
 function axiosHeaders(options: RequestOptions): AxiosHeaders {
@@ -268,49 +234,21 @@ function lowerCaseHeaders(headers: unknown): Record<string, string> {
   return result;
 }
 
-function responseUrl(request: unknown): string | undefined {
-  const r = request as { responseURL?: string; res?: { responseUrl?: string } } | undefined;
-  const url = r?.responseURL || r?.res?.responseUrl;
-  return url ? url : undefined;
+/** Where the exchange ended and whether it got there through a redirect, as the transport tells. */
+function exchangeOf(request: unknown): { url: string; redirected: boolean } {
+  const r = request as { url?: unknown; redirected?: unknown } | undefined;
+  const url = typeof r?.url === 'string' ? r.url : '';
+  return { url, redirected: r?.redirected === true && url !== '' };
 }
 
-function sameUrl(finalUrl: string, requested: string): boolean {
-  try {
-    const a = new URL(finalUrl);
-    const b = new URL(requested);
-    return a.origin === b.origin && a.pathname === b.pathname;
-  } catch {
-    return true;
-  }
-}
-
-const SOCKET_CODES = new Set([
-  AxiosError.ERR_NETWORK,
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-  'EPIPE',
-]);
-
-function exchangeError(error: unknown, state: RequestState | undefined): RequestError {
+/** A failure of the exchange itself, as the fetch adapter reports it. */
+function exchangeError(error: unknown, requestOptions: RequestOptions | undefined): RequestError {
   if (error instanceof RequestError) return error;
-  const requestOptions = state?.options;
-  if (state?.timedOut) {
-    return new RequestError({
-      kind: 'connectTimeout',
-      cause: `No response within ${CONNECT_TIMEOUT_MS} ms of sending`,
-      requestOptions,
-    });
-  }
-  if (axios.isCancel(error)) return new RequestError({ kind: 'cancel', cause: error, requestOptions });
   if (error instanceof AxiosError) {
-    if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) {
+    if (error.code === AxiosError.ETIMEDOUT) {
       return new RequestError({ kind: 'connectTimeout', cause: error.message, requestOptions });
     }
-    if (error.code !== undefined && SOCKET_CODES.has(error.code)) {
+    if (error.code === AxiosError.ERR_NETWORK) {
       return new RequestError({ kind: 'other', cause: new SocketFailure(error.message), requestOptions });
     }
   }

@@ -11,6 +11,11 @@ export class SocketFailure extends Error {
   }
 }
 
+/** The cause of a request that failed on its HTTP status. */
+export function statusErrorText(status: number): string {
+  return `Http status error [${status}]`;
+}
+
 export interface RequestErrorInit {
   kind: RequestErrorKind;
   cause?: unknown;

@@ -20,6 +20,8 @@ export interface RequestOptions {
   contentType?: string;
   /** JSON-ready value, text or a multipart form. */
   data?: unknown;
+  /** The debug request log's entry for this request, while it records one. */
+  logEntryId?: number;
 }
 
 export interface RedirectRecord {
@@ -27,9 +29,24 @@ export interface RedirectRecord {
   method: HttpVerb;
 }
 
-/** What a request yields: the data as the response transformer (or the endpoint's decoding) left it. */
+/** The head of a service envelope {code, data, msg} as it arrived. */
+export interface EnvelopeHead {
+  code: number | null;
+  msg: unknown;
+}
+
+/**
+ * What a request yields: the data as the response transformer (or the endpoint's decoding) left it,
+ * and what later steps need of the answer as it arrived.
+ */
 export interface HttpResponse<T = unknown> {
   data: T;
+  /** The body as it arrived (UTF-8, "" when empty), before the envelope was unwrapped. */
+  rawText: string;
+  /** The envelope's code and msg; absent when the body was no envelope or the status was 601. */
+  envelope?: EnvelopeHead;
+  /** The envelope succeeded with a null or missing "data": `data` is the empty map standing in for it. */
+  dataWasNull: boolean;
   requestOptions: RequestOptions;
   /** Response headers, names in lower case. */
   headers: Record<string, string>;

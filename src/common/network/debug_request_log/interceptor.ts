@@ -6,8 +6,6 @@ import type { RequestLogStore } from './store';
 
 /** Records every request of its client, with its response or error, in the debug request log. */
 export class DebugRequestLogInterceptor implements Interceptor {
-  private readonly _ids = new WeakMap<RequestOptions, number>();
-
   constructor(readonly store: RequestLogStore) {}
 
   onRequest(options: RequestOptions): void {
@@ -19,7 +17,7 @@ export class DebugRequestLogInterceptor implements Interceptor {
       requestBody: bodyText(options.data),
       startedAt: Date.now(),
     });
-    this._ids.set(options, id);
+    options.logEntryId = id;
   }
 
   onResponse(response: HttpResponse): void {
@@ -42,7 +40,7 @@ export class DebugRequestLogInterceptor implements Interceptor {
   }
 
   private _finish(options: RequestOptions, change: Parameters<RequestLogStore['update']>[1]): void {
-    const id = this._ids.get(options);
+    const id = options.logEntryId;
     if (id === undefined) return;
     const started = this.store.entries.find((e) => e.id === id)?.startedAt ?? Date.now();
     this.store.update(id, { ...change, durationMs: Date.now() - started });

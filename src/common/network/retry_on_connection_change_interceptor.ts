@@ -1,5 +1,5 @@
-import type { RequestError } from '../common/network/request_error';
-import type { Interceptor } from '../common/network/types';
+import type { RequestError } from './request_error';
+import type { Interceptor } from './types';
 
 /** Read-only view of the connectivity monitor (`navigator.onLine` in the WebView). */
 export interface Connectivity {
@@ -7,8 +7,8 @@ export interface Connectivity {
 }
 
 /**
- * Sits in every chain for connection-change handling. It retries nothing and never consults the
- * monitor: every error is handed on unchanged, so a failed request reaches its caller once.
+ * Has its place in every chain for connection changes, but retries nothing and never consults the
+ * monitor: a request the WebView lost is better failed once, with its toast, than sent twice.
  */
 export class RetryOnConnectionChangeInterceptor implements Interceptor {
   constructor(readonly connectivity: Connectivity) {}
