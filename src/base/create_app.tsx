@@ -7,6 +7,7 @@ import { ensureOverlayRenderer } from '../native_bridge_api/overlay';
 import { attachBrowserHistory } from './browser_history';
 import { isDebugEnv } from './debug_env';
 import { installErrorGuard, reportUncaughtError, type UncaughtErrorHandler } from './error_guard';
+import { globalMessageChannel } from './global_message_channel';
 import './global.css';
 import { AppNavigator, globalNavigatorKey, type NavigatorObserver } from './navigator';
 import { MyNavigatorObserver, PageLogicRouteObserver, routeObserver } from './navigator_observers';
@@ -67,6 +68,8 @@ export interface AppHandle {
  */
 export function createApp(options: CreateAppOptions): AppHandle {
   const uninstallGuard = installErrorGuard(options.onError);
+  // Before anything waits: a map the host sends while the home screen is on its way is kept for it.
+  globalMessageChannel.keepEarlyMaps();
   let root: Root | null = null;
   let detachHistory: (() => void) | null = null;
   let unmounted = false;

@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { isDebugRequestLog, setDebugRequestLog } from '../common/network/debug_flag';
 import type { HostMap } from '../native_bridge_api/records';
+import { FakeHost } from '../native_bridge_api/testing/fake_host';
 import { instanceOf, noProps, usePropsState } from './props_state';
 import { resetDebugRequestLogButtonForTesting } from './request_log_button_slot';
 import { useRoute } from './route_context';
-import type { ScreenTable } from './screen_table';
+import type { ScreenComponent, ScreenTable } from './screen_table';
 import { settle, startTestApp, type TestApp } from './testing/test_app';
 
 class DetailProps {
@@ -91,6 +92,32 @@ describe('usePropsState', () => {
     expect(await app.host.sendToPage('_init', { tabIndex: 2 })).toBeNull();
     expect(calls).toHaveLength(1);
   });
+
+  it.each<[string, ScreenComponent, string | null]>([
+    ['the home screen', HostOnlyPage, null],
+    ['the first screen opened later that takes them', PlainPage, 'hostOnly'],
+  ])(
+    'hands the latest map sent before any screen takes host parameters to %s, and to no other',
+    async (_case, home, pushed) => {
+      // The host answers for its shared parameters only after it has sent two maps.
+      const host = new FakeHost();
+      let answer!: () => void;
+      const parameters = host.sharedParameters;
+      host.on('sharedParameters', () => new Promise((resolve) => (answer = () => resolve(parameters))));
+      const starting = startTestApp(home, { routes, host });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(await host.sendToPage('_init', { inquiryId: 'first' })).toBeNull();
+      expect(await host.sendToPage('_init', { inquiryId: 'latest' })).toBeNull();
+      expect(calls).toEqual([]);
+      answer();
+      app = await starting;
+      if (pushed) await settle(() => app!.navigator.pushNamed(pushed));
+      expect(calls).toEqual([{ screen: 'host', props: null, params: { inquiryId: 'latest' } }]);
+
+      await settle(() => app!.navigator.pushNamed('detail'));
+      expect(calls).toHaveLength(1);
+    },
+  );
 
   it('ignores an empty host message: nothing printed, nothing delivered, an empty reply', async () => {
     app = await startTestApp(HostOnlyPage);

@@ -60,6 +60,7 @@ export function describeHostMessage(message: unknown, debug: boolean): string {
  *    record (`isProps`); other arguments are an error of the opening screen, reported, not delivered.
  * 2. Maps the host sends on "_init". Opening the screen takes the channel over: the most recently
  *    opened such screen receives them; once it closes, maps are dropped until another one opens.
+ *    The first such screen of a start also receives the latest map that came before it opened.
  *    An empty message is ignored; every reply to the host is empty.
  * 3. It also asks the host for its shared parameters, sets the debug request-log flag from `env`
  *    and, when that is on, shows the request-log button (once for the whole app).
@@ -100,7 +101,7 @@ export function usePropsState<P>(isProps: PropsGuard<P>, handlers: PropsStateHan
       deliver(args, null);
     });
 
-    globalMessageChannel.setMessageHandler((message) => {
+    globalMessageChannel.takeOver((message) => {
       if (!open || message === null || message === undefined) return null;
       console.log(describeHostMessage(message, isDebugRequestLog()));
       if (!isHostMap(message)) {
