@@ -58,6 +58,9 @@ function LoadedOrder({ logic, detail }: { logic: InquiryOrderDetailLogic; detail
   const preDiagnosis = useRef<HTMLDivElement | null>(null);
   const constitution = useRef<HTMLDivElement | null>(null);
   const pastHistory = useRef<HTMLDivElement | null>(null);
+  // Where the body landed after a tab tap. The scroll that the jump itself causes keeps the tapped
+  // tab, also when the body cannot scroll far enough to bring the section to the top.
+  const landedAt = useRef<number | null>(null);
 
   if (isObjectEmpty(detail)) return <EmptyView message="暂无数据" />;
 
@@ -67,11 +70,16 @@ function LoadedOrder({ logic, detail }: { logic: InquiryOrderDetailLogic; detail
     [preDiagnosis, constitution, pastHistory].map((r) => r.current?.getBoundingClientRect().top ?? 0);
   const onScroll = () => {
     const offset = scroller.current?.scrollTop ?? 0;
+    if (landedAt.current !== null && Math.abs(offset - landedAt.current) < 1) return;
+    landedAt.current = null;
     setTab(Math.min(tabAtOffset(offset, tops(), tabs.length), tabs.length - 1));
   };
   const changeTab = (index: number) => {
     const element = scroller.current;
-    if (element) element.scrollTop = offsetOfTab(index, tops(), tabs.length);
+    if (element) {
+      element.scrollTop = offsetOfTab(index, tops(), tabs.length);
+      landedAt.current = element.scrollTop;
+    }
     setTab(index);
   };
 

@@ -42,16 +42,18 @@ function SectionTitle({ text }: { text: string }) {
 function Pictures({ urls }: { urls: readonly string[] }) {
   return (
     <div className={styles.pictures}>
+      {/* The viewer's item fills what holds it: the 68 × 68 cell gives it its size. */}
       {urls.map((url, index) => (
-        <PhotoViewerItem key={`${index}:${url}`} index={index}>
-          <div
-            className={styles.picture}
-            role="button"
-            onClick={() => showPhotoViewer((i) => urls[i], index, urls.length)}
-          >
+        <div
+          key={`${index}:${url}`}
+          className={styles.picture}
+          role="button"
+          onClick={() => showPhotoViewer((i) => urls[i], index, urls.length)}
+        >
+          <PhotoViewerItem index={index}>
             <img src={url} alt="" />
-          </div>
-        </PhotoViewerItem>
+          </PhotoViewerItem>
+        </div>
       ))}
     </div>
   );
