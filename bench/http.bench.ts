@@ -12,7 +12,8 @@ import { doctorUrl } from '../dev/backend/paths';
 // empty modules. Set up before the app's modules are imported below.
 createRequire(import.meta.url).extensions['.css'] = () => {};
 const { doctorApiSerializers } = await import('../src/api_doctor/serializers');
-const { endpoint, endpointGroup, model } = await import('../src/common/network/endpoint');
+const { endpoint, endpointGroup } = await import('../src/common/network/endpoint');
+const { VersionData } = await import('../src/api_doctor/model/version_data');
 const { createServiceHttpClient } = await import('../src/common/network/generated_client');
 const { FakeHost } = await import('../src/native_bridge_api/testing/fake_host');
 
@@ -35,7 +36,7 @@ const BenchApi = endpointGroup({
     verb: 'GET',
     path: '/bench/versions/{id}',
     params: { id: 'String' },
-    result: model<unknown>('VersionData'),
+    result: VersionData,
   }),
 });
 

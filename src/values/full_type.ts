@@ -5,12 +5,22 @@
  * one of the built-in tokens below). Keys are compared by identity, so two clients' models with equal
  * names stay apart; the type name is the fallback lookup ("by type name") and what error texts print.
  */
+import type { CalendarDate } from './calendar_date';
+import type { LocalDateTime } from './local_date_time';
+import type { JsonValue } from './model';
+
 export interface TypeKey {
   readonly typeName: string;
 }
 
-/** A built-in type without a class of its own (numbers, text, collections, ...). */
-export class TypeToken implements TypeKey {
+declare const _tokenValue: unique symbol;
+
+/**
+ * A built-in type without a class of its own (numbers, text, collections, ...). `T` is the
+ * TypeScript type of its values, so that a descriptor naming `Types.String` is typed `string`.
+ */
+export class TypeToken<T = unknown> implements TypeKey {
+  declare readonly [_tokenValue]: T;
   constructor(readonly typeName: string) {}
   toString(): string {
     return this.typeName;
@@ -20,28 +30,28 @@ export class TypeToken implements TypeKey {
 /** The built-in type tokens, named as they travel in type expressions ("BuiltList<String>"). */
 export const Types = {
   Object: new TypeToken('Object'),
-  BigInt: new TypeToken('BigInt'),
-  bool: new TypeToken('bool'),
+  BigInt: new TypeToken<bigint>('BigInt'),
+  bool: new TypeToken<boolean>('bool'),
   BuiltList: new TypeToken('BuiltList'),
   BuiltListMultimap: new TypeToken('BuiltListMultimap'),
   BuiltMap: new TypeToken('BuiltMap'),
   BuiltSet: new TypeToken('BuiltSet'),
   BuiltSetMultimap: new TypeToken('BuiltSetMultimap'),
-  DateTime: new TypeToken('DateTime'),
-  double: new TypeToken('double'),
-  int: new TypeToken('int'),
-  JsonObject: new TypeToken('JsonObject'),
-  Null: new TypeToken('Null'),
-  num: new TypeToken('num'),
-  RegExp: new TypeToken('RegExp'),
-  String: new TypeToken('String'),
-  Uint8List: new TypeToken('Uint8List'),
-  Uri: new TypeToken('Uri'),
+  DateTime: new TypeToken<LocalDateTime>('DateTime'),
+  double: new TypeToken<number>('double'),
+  int: new TypeToken<number>('int'),
+  JsonObject: new TypeToken<JsonValue>('JsonObject'),
+  Null: new TypeToken<null>('Null'),
+  num: new TypeToken<number>('num'),
+  RegExp: new TypeToken<RegExp>('RegExp'),
+  String: new TypeToken<string>('String'),
+  Uint8List: new TypeToken<Uint8Array>('Uint8List'),
+  Uri: new TypeToken<URL>('Uri'),
   /**
    * A calendar date field. Each client has its own `Date` class; a field names this token and the
    * registry resolves it by the type name "Date" to the client's own date serializer.
    */
-  Date: new TypeToken('Date'),
+  Date: new TypeToken<CalendarDate>('Date'),
 } as const;
 
 const _ids = new WeakMap<object, number>();

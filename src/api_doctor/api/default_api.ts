@@ -3,7 +3,7 @@
 //     verb: 'GET',
 //     path: '/inquiry/doctor/inquiries/{medicalServiceRecordId}',
 //     params: { medicalServiceRecordId: 'String' },
-//     result: model<InquiryDetailItem>('InquiryDetailItem'),
+//     result: InquiryDetailItem,
 //   }),
 import { endpointGroup } from '../../common/network/endpoint';
 import { dictionaryEndpoints } from './dictionary_endpoints';

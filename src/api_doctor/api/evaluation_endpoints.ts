@@ -1,6 +1,6 @@
 // The patient's evaluation of one inquiry: an endpoint of the doctor service's default group.
-import { endpoint, model } from '../../common/network/endpoint';
-import type { MedicalServiceEvaluateDoctorData } from '../model/evaluations';
+import { endpoint } from '../../common/network/endpoint';
+import { MedicalServiceEvaluateDoctorData } from '../model/evaluations';
 
 export const evaluationEndpoints = {
   /** The key goes out even with an empty id; an inquiry not evaluated yet answers null data. */
@@ -8,6 +8,6 @@ export const evaluationEndpoints = {
     verb: 'GET',
     path: '/evaluate/doctor/evaluate/get',
     query: { medicalServiceRecordId: 'String' },
-    result: model<MedicalServiceEvaluateDoctorData>('MedicalServiceEvaluateDoctorData'),
+    result: MedicalServiceEvaluateDoctorData,
   }),
 };

@@ -1,8 +1,9 @@
 // The doctor's inquiry lists and their counts, one inquiry's detail, accepting and rejecting it,
 // offline inquiry creation, and a patient's inquiry history with its date scopes: endpoints of the
 // doctor service's default group.
-import { endpoint, model } from '../../common/network/endpoint';
-import type {
+import { endpoint } from '../../common/network/endpoint';
+import { listOf } from '../../values';
+import {
   DoctorInquiryCount,
   DoctorInquiryQueryResult,
   InquiryCreatingResult,
@@ -24,8 +25,6 @@ export function joinCategories(categories: Iterable<{ readonly wireValue: string
   return Array.from(categories, (c) => c.wireValue).join(',');
 }
 
-const orderPage = model<DoctorInquiryQueryResult>('DoctorInquiryQueryResult');
-
 export const inquiryEndpoints = {
   /** The doctor's own orders: the order lists' tabs and the orders waiting for reception. */
   listInquiryUsingGET1: endpoint({
@@ -37,7 +36,7 @@ export const inquiryEndpoints = {
       page: 'int',
       pageSize: 'int',
     },
-    result: orderPage,
+    result: DoctorInquiryQueryResult,
   }),
   /** The order pool and the orders to grab; the family-doctor list's first tab. */
   listInquiryUsingGET: endpoint({
@@ -49,19 +48,19 @@ export const inquiryEndpoints = {
       page: 'int',
       pageSize: 'int',
     },
-    result: orderPage,
+    result: DoctorInquiryQueryResult,
   }),
   getDoctorInquiryCountUsingGET: endpoint({
     verb: 'GET',
     path: '/inquiry/doctor/inquiries/count',
     query: { medicalServiceCategories: 'String' },
-    result: model<DoctorInquiryCount>('DoctorInquiryCount'),
+    result: DoctorInquiryCount,
   }),
   getInquiryUsingGET: endpoint({
     verb: 'GET',
     path: '/inquiry/doctor/inquiries/{medicalServiceRecordId}',
     params: { medicalServiceRecordId: 'String' },
-    result: model<InquiryDetailItem>('InquiryDetailItem'),
+    result: InquiryDetailItem,
   }),
   /** Accepts an inquiry of the categories ALLOT and INQUIRY (the doctor's own orders). */
   acceptInquiryUsingPATCH1: endpoint({
@@ -88,20 +87,20 @@ export const inquiryEndpoints = {
   createInquiryUsingPOST: endpoint({
     verb: 'POST',
     path: '/inquiry/doctor/inquiries/offline-consult/app/create-inquiry',
-    body: model<OfflineConsultationInquiryAppPayload>('OfflineConsultationInquiryAppPayload'),
-    result: model<InquiryCreatingResult>('InquiryCreatingResult'),
+    body: OfflineConsultationInquiryAppPayload,
+    result: InquiryCreatingResult,
   }),
   /** A patient's inquiry history, and the records awaiting medical-record filing. */
   listPatientInquiryUsingPOST: endpoint({
     verb: 'POST',
     path: '/inquiry/doctor/inquiries/patient-inquiry-record/list',
-    body: model<InquiryQuery>('InquiryQuery'),
-    result: orderPage,
+    body: InquiryQuery,
+    result: DoctorInquiryQueryResult,
   }),
   listPatientScopeUsingPOST: endpoint({
     verb: 'POST',
     path: '/inquiry/doctor/inquiries/patient-inquiry/scope',
-    body: model<TimeScopeQuery>('TimeScopeQuery'),
-    result: model<readonly TimeScopeReocrd[]>('BuiltList<TimeScopeReocrd>'),
+    body: TimeScopeQuery,
+    result: listOf(TimeScopeReocrd),
   }),
 };

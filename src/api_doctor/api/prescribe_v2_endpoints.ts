@@ -1,7 +1,8 @@
 // The doctor service's second-version prescribing operations, under
 // "/reception/doctor/prescribe/v2/prescriptions".
-import { endpoint, model } from '../../common/network/endpoint';
-import type {
+import { endpoint } from '../../common/network/endpoint';
+import { listOf } from '../../values';
+import {
   TcmMedicalSpecificationsData,
   TcmMedicalSpecificationsPayload,
   TcmMedicineValidatePayload,
@@ -9,18 +10,13 @@ import type {
   TcmPrescription,
   TcmPrescriptionPayload,
 } from '../model/tcm_prescription';
-import type {
+import {
   DrugTimeScopeQuery,
   DrugTimeScopeReocrd,
   PageResultPrescriptionListItem,
 } from '../model/prescription_record';
-import type { WesternPrescription } from '../model/western_drug/western_prescription';
-import type { WesternPrescriptionPayload } from '../model/western_drug/western_prescription_payload';
-
-const tcmPrescription = model<TcmPrescription>('TcmPrescription');
-const tcmPrescriptionPayload = model<TcmPrescriptionPayload>('TcmPrescriptionPayload');
-const westernPrescription = model<WesternPrescription>('WesternPrescription');
-const westernPrescriptionPayload = model<WesternPrescriptionPayload>('WesternPrescriptionPayload');
+import { WesternPrescription } from '../model/western_drug/western_prescription';
+import { WesternPrescriptionPayload } from '../model/western_drug/western_prescription_payload';
 
 export const prescribeV2Endpoints = {
   listPrescriptionUsingGET: endpoint({
@@ -37,19 +33,19 @@ export const prescribeV2Endpoints = {
       startDate: 'DateTime?',
       useToken: 'bool?',
     },
-    result: model<PageResultPrescriptionListItem>('PageResultPrescriptionListItem'),
+    result: PageResultPrescriptionListItem,
   }),
   validateTcmPrescriptionUsingPOST: endpoint({
     verb: 'POST',
     path: '/reception/doctor/prescribe/v2/prescriptions/chinese/validate',
-    body: model<TcmMedicineValidatePayload>('TcmMedicineValidatePayload'),
-    result: model<readonly TcmMedicineValidateResult[]>('BuiltList<TcmMedicineValidateResult>'),
+    body: TcmMedicineValidatePayload,
+    result: listOf(TcmMedicineValidateResult),
   }),
   validateTcmMedicalSpecificationsUsingPOST: endpoint({
     verb: 'POST',
     path: '/reception/doctor/prescribe/v2/prescriptions/chinese/medical-specifications',
-    body: model<TcmMedicalSpecificationsPayload>('TcmMedicalSpecificationsPayload'),
-    result: model<TcmMedicalSpecificationsData>('TcmMedicalSpecificationsData'),
+    body: TcmMedicalSpecificationsPayload,
+    result: TcmMedicalSpecificationsData,
   }),
   // The two Chinese-medicine sends take extra request headers from the caller. Never pass
   // "content-length" (or any header the transport owns): browsers refuse to set it, and the
@@ -58,41 +54,41 @@ export const prescribeV2Endpoints = {
     verb: 'POST',
     path: '/reception/doctor/prescribe/v2/prescriptions/chinese',
     headers: 'optional',
-    body: tcmPrescriptionPayload,
-    result: tcmPrescription,
+    body: TcmPrescriptionPayload,
+    result: TcmPrescription,
   }),
   updateTcmPrescriptionUsingPUT: endpoint({
     verb: 'PUT',
     path: '/reception/doctor/prescribe/v2/prescriptions/chinese/{prescriptionId}',
     params: { prescriptionId: 'String' },
     headers: 'optional',
-    body: tcmPrescriptionPayload,
-    result: tcmPrescription,
+    body: TcmPrescriptionPayload,
+    result: TcmPrescription,
   }),
   getTcmPrescriptionUsingGET: endpoint({
     verb: 'GET',
     path: '/reception/doctor/prescribe/v2/prescriptions/chinese/{prescriptionId}',
     params: { prescriptionId: 'String' },
-    result: tcmPrescription,
+    result: TcmPrescription,
   }),
   createWesternPrescriptionUsingPOST: endpoint({
     verb: 'POST',
     path: '/reception/doctor/prescribe/v2/prescriptions/western',
-    body: westernPrescriptionPayload,
-    result: westernPrescription,
+    body: WesternPrescriptionPayload,
+    result: WesternPrescription,
   }),
   updateWesternPrescriptionUsingPUT: endpoint({
     verb: 'PUT',
     path: '/reception/doctor/prescribe/v2/prescriptions/western/{prescriptionId}',
     params: { prescriptionId: 'String' },
-    body: westernPrescriptionPayload,
-    result: westernPrescription,
+    body: WesternPrescriptionPayload,
+    result: WesternPrescription,
   }),
   getWesternPrescriptionUsingGET: endpoint({
     verb: 'GET',
     path: '/reception/doctor/prescribe/v2/prescriptions/western/{prescriptionId}',
     params: { prescriptionId: 'String' },
-    result: westernPrescription,
+    result: WesternPrescription,
   }),
   letPrescriptionInvalidUsingPATCH: endpoint({
     verb: 'PATCH',
@@ -103,7 +99,7 @@ export const prescribeV2Endpoints = {
   listPatientScopeUsingPOST1: endpoint({
     verb: 'POST',
     path: '/reception/doctor/prescribe/v2/prescriptions/patient-prescription/scope',
-    body: model<DrugTimeScopeQuery>('DrugTimeScopeQuery'),
-    result: model<readonly DrugTimeScopeReocrd[]>('BuiltList<DrugTimeScopeReocrd>'),
+    body: DrugTimeScopeQuery,
+    result: listOf(DrugTimeScopeReocrd),
   }),
 };

@@ -1,6 +1,6 @@
 // Prescription drafts of either kind, and the latest draft or prescription of an inquiry.
-import { endpoint, model } from '../../common/network/endpoint';
-import type {
+import { endpoint } from '../../common/network/endpoint';
+import {
   LastDraftOrPrescriptionDetail,
   PageResultUnionPrescriptionDraftData,
   PrescriptionDraftQueryPayload,
@@ -8,39 +8,36 @@ import type {
   UnionPrescriptionDraftPayload,
 } from '../model/tcm_prescription';
 
-const draftPayload = model<UnionPrescriptionDraftPayload>('UnionPrescriptionDraftPayload');
-const draftData = model<UnionPrescriptionDraftData>('UnionPrescriptionDraftData');
-
 export const prescriptionDraftEndpoints = {
   createPrescriptionDraftUsingPOST: endpoint({
     verb: 'POST',
     path: '/reception/doctor/reception/draft/create-draft',
-    body: draftPayload,
-    result: draftData,
+    body: UnionPrescriptionDraftPayload,
+    result: UnionPrescriptionDraftData,
   }),
   // Updates drafts of both kinds, whatever its name says; the answer is not read.
   updateTcmPrescriptionDraftUsingPOST: endpoint({
     verb: 'POST',
     path: '/reception/doctor/reception/draft/update',
-    body: draftPayload,
+    body: UnionPrescriptionDraftPayload,
     result: 'none',
   }),
   listTcmPrescriptionDraftUsingPOST: endpoint({
     verb: 'POST',
     path: '/reception/doctor/reception/draft/page',
-    body: model<PrescriptionDraftQueryPayload>('PrescriptionDraftQueryPayload'),
-    result: model<PageResultUnionPrescriptionDraftData>('PageResultUnionPrescriptionDraftData'),
+    body: PrescriptionDraftQueryPayload,
+    result: PageResultUnionPrescriptionDraftData,
   }),
   getPrescriptionDraftByDraftIdUsingGET: endpoint({
     verb: 'GET',
     path: '/reception/doctor/reception/draft/get-by-draft-id',
     query: { medicalServiceRecordId: 'String', prescriptionDraftId: 'String' },
-    result: draftData,
+    result: UnionPrescriptionDraftData,
   }),
   getLastDraftOrPrescriptionDetailUsingGET: endpoint({
     verb: 'GET',
     path: '/reception/doctor/inquiries/last',
     query: { medicalServiceRecordId: 'String' },
-    result: model<LastDraftOrPrescriptionDetail>('LastDraftOrPrescriptionDetail'),
+    result: LastDraftOrPrescriptionDetail,
   }),
 };

@@ -2,9 +2,10 @@
 // prescription's complete detail and its payment QR code, the doctor's own prescription list, the
 // prescriptions of one inquiry (which the medical-record editor quotes) and the inquiry page whose
 // rows carry their prescriptions' statuses.
-import { endpoint, model } from '../../common/network/endpoint';
-import type { InquiryQuery, PageResultInquiryResultItem } from '../model/inquiries';
-import type {
+import { endpoint } from '../../common/network/endpoint';
+import { Types } from '../../values';
+import { InquiryQuery, PageResultInquiryResultItem } from '../model/inquiries';
+import {
   CompletePrescriptionDetail,
   DoctorPrescriptionQueryResult,
   MedicalServicePrescriptionResponseV2,
@@ -18,32 +19,32 @@ export const prescriptionRecordEndpoints = {
     verb: 'GET',
     path: '/reception/doctor/prescriptions/{prescriptionId}',
     params: { prescriptionId: 'String' },
-    result: model<CompletePrescriptionDetail>('CompletePrescriptionDetail'),
+    result: CompletePrescriptionDetail,
   }),
   /** The address of the payment QR-code image; any data is read as text. */
   getPrescriptionQrCodeUrlUsingGET: endpoint({
     verb: 'GET',
     path: '/reception/doctor/prescriptions/wechat-ma-qrcode/{prescriptionId}',
     params: { prescriptionId: 'String' },
-    result: 'String',
+    result: Types.String,
   }),
   /** Pages count from 1; pass `DOCTOR_PRESCRIPTION_PAGE_SIZE`. */
   listPrescriptionUsingGET1: endpoint({
     verb: 'GET',
     path: '/reception/doctor/prescriptions',
     query: { page: 'int', pageSize: 'int' },
-    result: model<DoctorPrescriptionQueryResult>('DoctorPrescriptionQueryResult'),
+    result: DoctorPrescriptionQueryResult,
   }),
   getPrescriptionInfoV2UsingGET: endpoint({
     verb: 'GET',
     path: '/reception/doctor/inquiries/prescription/v2/{medicalServiceRecordId}',
     params: { medicalServiceRecordId: 'String' },
-    result: model<MedicalServicePrescriptionResponseV2>('MedicalServicePrescriptionResponseV2'),
+    result: MedicalServicePrescriptionResponseV2,
   }),
   pageInquiryUsingPOST1: endpoint({
     verb: 'POST',
     path: '/reception/doctor/inquiries/page',
-    body: model<InquiryQuery>('InquiryQuery'),
-    result: model<PageResultInquiryResultItem>('PageResultInquiryResultItem'),
+    body: InquiryQuery,
+    result: PageResultInquiryResultItem,
   }),
 };

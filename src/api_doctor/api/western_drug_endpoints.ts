@@ -4,9 +4,10 @@
 // A descriptor sends what its caller passes. Where every caller sends the same value (the page
 // sizes, the fixed drug types) the value is exported beside the endpoints, so that the screens
 // pass one constant rather than a literal of their own.
-import { endpoint, model } from '../../common/network/endpoint';
-import type { DeliveryAddressDTO } from '../model/goods/delivery_address_dto';
-import type {
+import { endpoint } from '../../common/network/endpoint';
+import { listOf, Types } from '../../values';
+import { DeliveryAddressDTO } from '../model/goods/delivery_address_dto';
+import {
   DrugDoctorCheckData,
   DrugDoctorCheckPayload,
   DrugDoctorData,
@@ -20,13 +21,13 @@ import type {
   DoctorCompanyStorePageRequest,
   WesternTemplateDrugPayload,
 } from '../model/western_drug';
-import type {
+import { PrescriptionMedicineUsage } from '../model/prescription_record';
+import { PeriodOptionDto } from '../model/reception';
+import {
   PageResultTcmHistoryPrescription,
-  PeriodOptionDto,
-  PrescriptionMedicineUsage,
   TcmPrescription,
   TcmTemplateDrugPayload,
-} from '../model';
+} from '../model/tcm_prescription';
 
 /** Page size of the whole-prescription and drug template lists. */
 export const TEMPLATE_PAGE_SIZE = 20;
@@ -38,17 +39,12 @@ export const SHOP_DRUG_TYPE = 'CHINESE';
 /** Page size of the nearby and searched stores of an inquiry. */
 export const STORE_PAGE_SIZE = 20;
 
-const westernTemplatePayload = model<WesternTemplateDrugPayload>('WesternTemplateDrugPayload');
-const tcmTemplatePayload = model<TcmTemplateDrugPayload>('TcmTemplateDrugPayload');
-const drugPage = model<PageResultDrugDoctorData>('PageResultDrugDoctorData');
-const storePage = model<PageResultDovStoreDTO>('PageResultDovStoreDTO');
-
 export const templateEndpoints = {
   listTemplatePrescriptionUsingGET: endpoint({
     verb: 'GET',
     path: '/reception/doctor/template/prescriptions',
     query: { page: 'int', pageSize: 'int', prescriptionCategory: 'String', search: 'String' },
-    result: model<PageResultTemplatePrescriptionListItem>('PageResultTemplatePrescriptionListItem'),
+    result: PageResultTemplatePrescriptionListItem,
   }),
   deleteTemplatePrescriptionUsingDELETE: endpoint({
     verb: 'DELETE',
@@ -60,7 +56,7 @@ export const templateEndpoints = {
     verb: 'GET',
     path: '/reception/doctor/template/prescriptions/chinese/{templatePrescriptionId}',
     params: { templatePrescriptionId: 'String' },
-    result: model<TcmPrescription>('TcmPrescription'),
+    result: TcmPrescription,
   }),
   listTcmPrescriptionUsingGET: endpoint({
     verb: 'GET',
@@ -74,13 +70,13 @@ export const templateEndpoints = {
       patientId: 'String?',
       type: 'String',
     },
-    result: model<PageResultTcmHistoryPrescription>('PageResultTcmHistoryPrescription'),
+    result: PageResultTcmHistoryPrescription,
   }),
   templateDrugPageUsingGET: endpoint({
     verb: 'GET',
     path: '/reception/doctor/template/prescriptions/drug/page',
     query: { page: 'int', pageSize: 'int' },
-    result: model<PageResultTemplateDrugPage>('PageResultTemplateDrugPage'),
+    result: PageResultTemplateDrugPage,
   }),
   // Deletes Western drug templates and Chinese-medicine formula templates alike.
   deleteTemplateDrugUsingDELETE: endpoint({
@@ -92,25 +88,25 @@ export const templateEndpoints = {
   createTcmTemplateDrugUsingPOST: endpoint({
     verb: 'POST',
     path: '/reception/doctor/template/prescriptions/drug/tcm/add',
-    body: tcmTemplatePayload,
+    body: TcmTemplateDrugPayload,
     result: 'flag',
   }),
   updateTcmTemplateDrugUsingPOST: endpoint({
     verb: 'POST',
     path: '/reception/doctor/template/prescriptions/drug/tcm/update',
-    body: tcmTemplatePayload,
+    body: TcmTemplateDrugPayload,
     result: 'flag',
   }),
   createWesternTemplateDrugUsingPOST: endpoint({
     verb: 'POST',
     path: '/reception/doctor/template/prescriptions/drug/western/add',
-    body: westernTemplatePayload,
+    body: WesternTemplateDrugPayload,
     result: 'flag',
   }),
   updateWesternTemplateDrugUsingPOST: endpoint({
     verb: 'POST',
     path: '/reception/doctor/template/prescriptions/drug/western/update',
-    body: westernTemplatePayload,
+    body: WesternTemplateDrugPayload,
     result: 'flag',
   }),
 };
@@ -127,7 +123,7 @@ export const drugEndpoints = {
       pageSize: 'int',
       queryValue: 'String',
     },
-    result: drugPage,
+    result: PageResultDrugDoctorData,
   }),
   pageRecentDrugListV2UsingGET: endpoint({
     verb: 'GET',
@@ -139,37 +135,37 @@ export const drugEndpoints = {
       pageSize: 'int',
       queryValue: 'String',
     },
-    result: drugPage,
+    result: PageResultDrugDoctorData,
   }),
   // The dosage form travels under the key "doseFrom", as the service spells it.
   pageDrugForShopUsingGET: endpoint({
     verb: 'GET',
     path: '/drug/doctor/drug/page-for-shop',
     query: { doseFrom: 'String?', drugType: 'String', page: 'int', pageSize: 'int', queryValue: 'String' },
-    result: drugPage,
+    result: PageResultDrugDoctorData,
   }),
   getOneDrugUsingGET: endpoint({
     verb: 'GET',
     path: '/drug/doctor/drug/get-one-drugstore/{drugId}',
     params: { drugId: 'String' },
-    result: model<DrugDoctorData>('DrugDoctorData'),
+    result: DrugDoctorData,
   }),
   checkByDrugstoreUsingPOST: endpoint({
     verb: 'POST',
     path: '/drug/doctor/drug/check-by-drugstore',
-    body: model<DrugDoctorCheckPayload>('DrugDoctorCheckPayload'),
-    result: model<DrugDoctorCheckData>('DrugDoctorCheckData'),
+    body: DrugDoctorCheckPayload,
+    result: DrugDoctorCheckData,
   }),
   getAllMedicinePartTimeUsageUsingGET: endpoint({
     verb: 'GET',
     path: '/reception/doctor/reception/usage/medicine/time',
-    result: model<readonly PeriodOptionDto[]>('BuiltList<PeriodOptionDto>'),
+    result: listOf(PeriodOptionDto),
   }),
   getPrescriptionMedicineUsageUsingGET: endpoint({
     verb: 'GET',
     path: '/reception/doctor/reception/usage/medicine/{medicineId}',
     params: { medicineId: 'String' },
-    result: model<PrescriptionMedicineUsage>('PrescriptionMedicineUsage'),
+    result: PrescriptionMedicineUsage,
   }),
 };
 
@@ -178,26 +174,26 @@ export const pharmacyEndpoints = {
     verb: 'GET',
     path: '/staff/doctor/staffs/drugstore/list',
     query: { typeCode: 'String?' },
-    result: model<readonly StaffDrugstoreRelationDoctorData[]>('BuiltList<StaffDrugstoreRelationDoctorData>'),
+    result: listOf(StaffDrugstoreRelationDoctorData),
   }),
   commitDefaultDrugstoreUsingPOST: endpoint({
     verb: 'POST',
     path: '/staff/doctor/staffs/drugstore/commit-default-drugstore',
-    body: model<StaffDrugstoreRelationCommitDoctorPayload>('StaffDrugstoreRelationCommitDoctorPayload'),
+    body: StaffDrugstoreRelationCommitDoctorPayload,
     result: 'none',
   }),
   // The one store page that pages by body fields ("currPage", "pageSize").
   pageRecommendStoreV2UsingPOST: endpoint({
     verb: 'POST',
     path: '/inquiry/doctor/inquiries/stores/recommend-store/page/v2',
-    body: model<DoctorCompanyStorePageRequest>('DoctorCompanyStorePageRequest'),
-    result: model<PageResultDoctorCompanyStoreResponse>('PageResultDoctorCompanyStoreResponse'),
+    body: DoctorCompanyStorePageRequest,
+    result: PageResultDoctorCompanyStoreResponse,
   }),
   pageStoreUsingGET: endpoint({
     verb: 'GET',
     path: '/inquiry/doctor/inquiries/stores/page',
     query: { labelName: 'String?', medicalServiceRecordId: 'String', page: 'int', pageSize: 'int' },
-    result: storePage,
+    result: PageResultDovStoreDTO,
   }),
   searchStoreUsingGET: endpoint({
     verb: 'GET',
@@ -209,19 +205,19 @@ export const pharmacyEndpoints = {
       pageSize: 'int',
       storeName: 'String',
     },
-    result: storePage,
+    result: PageResultDovStoreDTO,
   }),
   // "store", singular, unlike the other store paths.
   listTcmStoreLabelsUsingGET: endpoint({
     verb: 'GET',
     path: '/inquiry/doctor/inquiries/store/tcm/labels',
-    result: model<readonly string[]>('BuiltList<String>'),
+    result: listOf(Types.String),
   }),
   getConfirmAddressUsingGET: endpoint({
     verb: 'GET',
     path: '/inquiry/doctor/inquiries/get-confirm-address',
     query: { medicalServiceRecordId: 'String' },
-    result: model<DeliveryAddressDTO>('DeliveryAddressDTO'),
+    result: DeliveryAddressDTO,
   }),
 };
 

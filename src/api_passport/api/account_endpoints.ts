@@ -1,24 +1,25 @@
 // The account and organisation service's endpoints of the default group: the doctor's bound
 // organisations, the Chinese-medicine dosage forms and one drugstore's configuration.
-import { endpoint, model } from '../../common/network/endpoint';
-import type { BindOrganization, OrganizationConfigDrugstoreConfig, TraditionalType } from '../model';
+import { endpoint } from '../../common/network/endpoint';
+import { listOf } from '../../values';
+import { BindOrganization, OrganizationConfigDrugstoreConfig, TraditionalType } from '../model';
 
 export const accountEndpoints = {
   getBindingOrganizationsUsingGET: endpoint({
     verb: 'GET',
     path: '/common/user/get-binding-organizations',
-    result: model<readonly BindOrganization[]>('BuiltList<BindOrganization>'),
+    result: listOf(BindOrganization),
   }),
   getTraditionalTypesUsingGET: endpoint({
     verb: 'GET',
     path: '/doctor/organization/config/drugstore/traditional-types',
-    result: model<readonly TraditionalType[]>('BuiltList<TraditionalType>'),
+    result: listOf(TraditionalType),
   }),
   // An empty id would ask for ".../drugstore/", another resource: the call refuses it unsent.
   getDrugstoreConfigUsingGET: endpoint({
     verb: 'GET',
     path: '/doctor/organization/config/drugstore/{id}',
     params: { id: 'String' },
-    result: model<OrganizationConfigDrugstoreConfig>('OrganizationConfigDrugstoreConfig'),
+    result: OrganizationConfigDrugstoreConfig,
   }),
 };

@@ -1,5 +1,5 @@
 import { http, HttpResponse as MswResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, expectTypeOf, it } from 'vitest';
 import { ok } from '../../../dev/backend/envelope';
 import { doctorUrl } from '../../../dev/backend/paths';
 import {
@@ -10,8 +10,8 @@ import {
   VersionData,
 } from '../../api_doctor/model';
 import { doctorApiSerializers } from '../../api_doctor/serializers';
-import { LocalDateTime } from '../../values';
-import { endpoint, endpointGroup, model } from './endpoint';
+import { listOf, LocalDateTime, Types } from '../../values';
+import { endpoint, endpointGroup, type Endpoint } from './endpoint';
 import { createServiceHttpClient } from './generated_client';
 import type { HttpClient } from './http_client';
 import { RequestError } from './request_error';
@@ -23,7 +23,7 @@ const TestApi = endpointGroup({
     verb: 'GET',
     path: '/versions/{versionId}',
     params: { versionId: 'String' },
-    result: model<VersionData>('VersionData'),
+    result: VersionData,
   }),
   listScopes: endpoint({
     verb: 'GET',
@@ -38,7 +38,7 @@ const TestApi = endpointGroup({
       medicalServiceRecordId: 'String?',
       search: 'String',
     },
-    result: model<readonly TimeScopeData[]>('BuiltList<TimeScopeData>'),
+    result: listOf(TimeScopeData),
   }),
   setEnabled: endpoint({
     verb: 'PATCH',
@@ -49,17 +49,17 @@ const TestApi = endpointGroup({
   saveAttachment: endpoint({
     verb: 'POST',
     path: '/attachments',
-    body: model<Attachment>('Attachment'),
+    body: Attachment,
     headers: 'optional',
     result: 'flag',
   }),
-  qrCode: endpoint({ verb: 'GET', path: '/qr/{id}', params: { id: 'String' }, result: 'String' }),
+  qrCode: endpoint({ verb: 'GET', path: '/qr/{id}', params: { id: 'String' }, result: Types.String }),
   income: endpoint({ verb: 'GET', path: '/income', result: 'text' }),
   upload: endpoint({
     verb: 'POST',
     path: '/images',
     body: 'multipart',
-    result: model<Attachment>('Attachment'),
+    result: Attachment,
   }),
 });
 
@@ -300,5 +300,49 @@ describe('results', () => {
     expect(error.response?.statusCode).toBe(200);
     expect(error.response?.requestOptions.path).toBe(path);
     expect(error.cause).toBeDefined();
+  });
+});
+
+// Checked by the typecheck: each `@ts-expect-error` below must meet an error, or the typecheck fails.
+describe('descriptor types', () => {
+  type Api = InstanceType<typeof TestApi>;
+  type Data<K extends 'getVersion' | 'listScopes' | 'qrCode' | 'saveAttachment'> = Awaited<
+    ReturnType<Api[K]>
+  >['data'];
+
+  it('come from the objects a descriptor names', () => {
+    expectTypeOf<Data<'getVersion'>>().toEqualTypeOf<VersionData>();
+    expectTypeOf<Data<'listScopes'>>().toEqualTypeOf<readonly TimeScopeData[]>();
+    expectTypeOf<Data<'qrCode'>>().toEqualTypeOf<string>();
+    expectTypeOf<Data<'saveAttachment'>>().toEqualTypeOf<boolean>();
+    expectTypeOf<Parameters<Api['saveAttachment']>[0]>().toEqualTypeOf<{
+      body: Attachment;
+      headers?: Record<string, unknown>;
+    }>();
+  });
+
+  it('refuse a declaration whose type and model disagree', () => {
+    const declared = (): void => {
+      const table: {
+        getVersion: Endpoint<{ versionId: string }, VersionData>;
+        listScopes: Endpoint<{}, readonly TimeScopeData[]>;
+      } = {
+        // @ts-expect-error the declared result is a version, the descriptor names an attachment
+        getVersion: endpoint({
+          verb: 'GET',
+          path: '/versions/{versionId}',
+          params: { versionId: 'String' },
+          result: Attachment,
+        }),
+        // @ts-expect-error a list of attachments is not a list of time scopes
+        listScopes: endpoint({ verb: 'GET', path: '/scopes', result: listOf(Attachment) }),
+      };
+      // @ts-expect-error a wire name is no longer a type: the descriptor names the model object
+      endpoint({ verb: 'GET', path: '/versions', result: 'VersionData' });
+      // @ts-expect-error the body is an attachment, not a version
+      void api.saveAttachment({ body: VersionData.build() });
+      void table;
+    };
+    expect(declared).toBeTypeOf('function');
   });
 });

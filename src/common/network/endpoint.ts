@@ -1,13 +1,18 @@
 // Endpoint descriptors and the one generic endpoint call. An endpoint group is a table of descriptors;
 // `endpointGroup` turns it into a class whose methods send the request through the group's client and
-// decode the result through its registry. Types are named by wire name and resolved at call time.
+// decode the result through its registry. Bodies and results are named by their model objects
+// (`result: InquiryDetailItem`, `listOf(TimeScopeReocrd)`), so their TypeScript types and wire names
+// come from the same object.
 import {
+  fullTypeOfRef,
   parseLossless,
-  typeFromExpr,
+  Types,
   WrittenFormNeeded,
   type FullType,
   type LocalDateTime,
   type Serializers,
+  type TypeRef,
+  type ValueOfRef,
 } from '../../values';
 import type { HttpClient } from './http_client';
 import { encodeQueryParameter } from './query_encoding';
@@ -22,24 +27,15 @@ export type ScalarTypeName = 'String' | 'int' | 'double' | 'num' | 'bool' | 'Dat
 /** A query parameter's type; a trailing "?" marks it optional (left out of the query when absent). */
 export type QueryTypeName = ScalarTypeName | `${ScalarTypeName}?`;
 
-declare const _typeBrand: unique symbol;
-/** A type expression by wire name ("InquiryDTO", "BuiltList<DrugDoctorData>") carrying its TS type. */
-export type TypeExpr<T> = string & { readonly [_typeBrand]: T };
-
-/** Names a model type by wire name and gives its TypeScript type: `model<InquiryDTO>('InquiryDTO')`. */
-export function model<T>(expr: string): TypeExpr<T> {
-  return expr as TypeExpr<T>;
-}
-
 /**
  * How the result is produced:
- * - a type expression: decoded by the registry under that full type ("String" too, with the lenient
- *   text serializer);
+ * - a type reference (a model, `listOf(...)`, `mapOf(...)`, `Types.String`): decoded by the registry
+ *   under that full type (`Types.String` with the lenient text serializer);
  * - 'flag': the data must be a boolean (a null "data" counts as true);
  * - 'text': the data must already be text, taken without decoding;
  * - 'none': nothing is decoded; the client's response is returned as it is.
  */
-export type ResultKind = 'none' | 'flag' | 'text' | (string & {});
+export type ResultKind = 'none' | 'flag' | 'text' | TypeRef;
 
 export interface EndpointDescriptor {
   verb: HttpVerb;
@@ -49,8 +45,8 @@ export interface EndpointDescriptor {
   params?: Readonly<Record<string, ScalarTypeName>>;
   /** Query parameters by wire name; sent in alphabetical order of the wire names. */
   query?: Readonly<Record<string, QueryTypeName>>;
-  /** A JSON body of this full type, or 'multipart' for a form passed on unchanged. */
-  body?: string;
+  /** A JSON body of this type, or 'multipart' for a form passed on unchanged. */
+  body?: TypeRef | 'multipart';
   /** Whether the caller passes request headers ('optional' or 'required'). */
   headers?: 'optional' | 'required';
   result: ResultKind;
@@ -81,7 +77,7 @@ type QueryArgs<D> = D extends { query: infer Q }
     }
   : {};
 
-type BodyValue<B> = B extends 'multipart' ? FormData : B extends TypeExpr<infer T> ? T : unknown;
+type BodyValue<B> = B extends 'multipart' ? FormData : ValueOfRef<B>;
 type BodyArgs<D> = D extends { body: infer B } ? { body: BodyValue<B> } : {};
 
 type HeaderArgs<D> = D extends { headers: 'required' }
@@ -99,11 +95,7 @@ export type EndpointResult<D> = D extends { result: infer R }
       ? boolean
       : R extends 'text'
         ? string
-        : R extends TypeExpr<infer T>
-          ? T
-          : R extends 'String'
-            ? string
-            : unknown
+        : ValueOfRef<R>
   : unknown;
 
 /** The response record of an endpoint call: the decoded `data` and the HTTP response's fields. */
@@ -127,9 +119,18 @@ export interface Endpoint<A = unknown, R = unknown> {
 
 interface QueryEntry {
   readonly name: string;
-  readonly type: ScalarTypeName;
+  readonly type: FullType;
   readonly optional: boolean;
 }
+
+const FULL_TYPES: Readonly<Record<ScalarTypeName, FullType>> = {
+  String: fullTypeOfRef(Types.String),
+  int: fullTypeOfRef(Types.int),
+  double: fullTypeOfRef(Types.double),
+  num: fullTypeOfRef(Types.num),
+  bool: fullTypeOfRef(Types.bool),
+  DateTime: fullTypeOfRef(Types.DateTime),
+};
 
 interface CompiledEndpoint {
   readonly verb: HttpVerb;
@@ -137,9 +138,9 @@ interface CompiledEndpoint {
   /** Literal pieces and parameter names, alternating: [text, name, text, name, ..., text]. */
   readonly pieces: readonly string[];
   readonly query: readonly QueryEntry[] | null;
-  readonly body: string | null;
+  readonly body: FullType | 'multipart' | null;
   readonly headers: 'optional' | 'required' | null;
-  readonly result: ResultKind;
+  readonly result: FullType | 'none' | 'flag' | 'text';
 }
 
 const PLACEHOLDER = /\{([^{}]+)\}/g;
@@ -166,7 +167,7 @@ function compile(d: EndpointDescriptor): CompiledEndpoint {
     ? Object.entries(d.query)
         .map(([name, type]) => ({
           name,
-          type: type.replace(/\?$/, '') as ScalarTypeName,
+          type: FULL_TYPES[type.replace(/\?$/, '') as ScalarTypeName],
           optional: type.endsWith('?'),
         }))
         // Code-unit order of the wire names, whatever order they were declared in.
@@ -177,9 +178,9 @@ function compile(d: EndpointDescriptor): CompiledEndpoint {
     template: d.path,
     pieces,
     query,
-    body: d.body ?? null,
+    body: d.body === undefined || d.body === 'multipart' ? (d.body ?? null) : fullTypeOfRef(d.body),
     headers: d.headers ?? null,
-    result: d.result,
+    result: d.result === 'none' || d.result === 'flag' || d.result === 'text' ? d.result : fullTypeOfRef(d.result),
   };
 }
 
@@ -241,22 +242,6 @@ const SECURE_ENTRY = Object.freeze({
   where: 'header',
 });
 
-const _typeCache = new WeakMap<Serializers, Map<string, FullType>>();
-
-function fullTypeOf(serializers: Serializers, expr: string): FullType {
-  let cache = _typeCache.get(serializers);
-  if (!cache) {
-    cache = new Map();
-    _typeCache.set(serializers, cache);
-  }
-  let type = cache.get(expr);
-  if (!type) {
-    type = typeFromExpr(serializers, expr);
-    cache.set(expr, type);
-  }
-  return type;
-}
-
 async function callEndpoint(
   client: HttpClient,
   serializers: Serializers,
@@ -302,7 +287,7 @@ async function callEndpoint(
         ? value
         : isPlainScalar(value)
           ? value
-          : encodeQueryParameter(serializers, value, fullTypeOf(serializers, q.type));
+          : encodeQueryParameter(serializers, value, q.type);
     }
   }
 
@@ -312,7 +297,7 @@ async function callEndpoint(
     queryParameters = {};
   } else if (e.body !== null) {
     try {
-      data = serializers.serialize(args.body, fullTypeOf(serializers, e.body));
+      data = serializers.serialize(args.body, e.body);
     } catch (cause) {
       throw unsent(path, cause);
     }
@@ -357,7 +342,11 @@ function resolvePath(e: CompiledEndpoint, args: Record<string, unknown>): string
   return path;
 }
 
-function decodeResult(kind: ResultKind, response: HttpResponse, serializers: Serializers): unknown {
+function decodeResult(
+  kind: FullType | 'flag' | 'text',
+  response: HttpResponse,
+  serializers: Serializers,
+): unknown {
   const data = response.data;
   if (data === null || data === undefined) throw new Error('响应数据为空');
   switch (kind) {
@@ -370,8 +359,8 @@ function decodeResult(kind: ResultKind, response: HttpResponse, serializers: Ser
       if (typeof data !== 'string') throw new TypeError(`响应数据不是文本: ${JSON.stringify(data)}`);
       return data;
     default:
-      if (kind === 'String' && isEmptyMap(data)) throw new TypeError('响应数据为空，不是文本');
-      return deserialize(serializers, data, fullTypeOf(serializers, kind), response);
+      if (kind.root === Types.String && isEmptyMap(data)) throw new TypeError('响应数据为空，不是文本');
+      return deserialize(serializers, data, kind, response);
   }
 }
 
