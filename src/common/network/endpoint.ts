@@ -180,7 +180,8 @@ function compile(d: EndpointDescriptor): CompiledEndpoint {
     query,
     body: d.body === undefined || d.body === 'multipart' ? (d.body ?? null) : fullTypeOfRef(d.body),
     headers: d.headers ?? null,
-    result: d.result === 'none' || d.result === 'flag' || d.result === 'text' ? d.result : fullTypeOfRef(d.result),
+    result:
+      d.result === 'none' || d.result === 'flag' || d.result === 'text' ? d.result : fullTypeOfRef(d.result),
   };
 }
 
