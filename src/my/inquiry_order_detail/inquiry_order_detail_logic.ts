@@ -1,7 +1,11 @@
 import { Subject } from 'rxjs';
 import { doctorApiService } from '../../api_doctor';
-import type { InquiryDetailItem } from '../../api_doctor/model/inquiries';
-import type { PastHistoryRpcMap } from '../../api_doctor/model/inquiries';
+import {
+  InquiryPatientInfoPatientGenderEnum,
+  type InquiryDetailItem,
+  type InquiryDetailItemCategoryEnum,
+  type PastHistoryRpcMap,
+} from '../../api_doctor/model/inquiries';
 import type { InquiryDrugDoctorData } from '../../api_doctor/model/western_drug/inquiry_drug_store';
 import { appNavigator } from '../../base/navigator';
 import { PageLogic } from '../../base/page_logic';
@@ -15,25 +19,29 @@ import { showInquiryOrderRejectSheet, type RejectSheetHandle } from './inquiry_o
 /** How long the "接诊成功" toast stays with the order before the screen closes. */
 export const CLOSE_AFTER_ACCEPT_MS = 500;
 
-// These categories are accepted through the extreme-speed path, and only CONST of them may be rejected.
-const EXTREME_SPEED_CATEGORIES = new Set([
-  'EXTREME_SPEED',
-  'FAMILY_DOCTOR',
-  'FILL_PRESCRIPTION',
-  'QUORVEN',
-  'CONST',
-]);
-const NOT_REJECTABLE_CATEGORIES = new Set(['EXTREME_SPEED', 'FAMILY_DOCTOR', 'FILL_PRESCRIPTION', 'QUORVEN']);
-
 export type AcceptPath = 'extremeSpeed' | 'general';
 
-/** The endpoint an order of `category` is accepted by (an order without category: the general one). */
-export function acceptPathOf(category: string | null | undefined): AcceptPath {
-  return category != null && EXTREME_SPEED_CATEGORIES.has(category) ? 'extremeSpeed' : 'general';
+/** What a waiting order offers by its category: whether it may be rejected, and how 接诊 accepts it. */
+export interface CategoryRule {
+  readonly rejectable: boolean;
+  readonly accept: AcceptPath;
 }
 
-export function canRejectCategory(category: string | null | undefined): boolean {
-  return category == null || !NOT_REJECTABLE_CATEGORIES.has(category);
+const CATEGORY_RULES = {
+  ALLOT: { rejectable: true, accept: 'general' },
+  CONST: { rejectable: true, accept: 'extremeSpeed' },
+  EXTREME_SPEED: { rejectable: false, accept: 'extremeSpeed' },
+  FAMILY_DOCTOR: { rejectable: false, accept: 'extremeSpeed' },
+  FILL_PRESCRIPTION: { rejectable: false, accept: 'extremeSpeed' },
+  INQUIRY: { rejectable: true, accept: 'general' },
+  QUORVEN: { rejectable: false, accept: 'extremeSpeed' },
+} as const satisfies Record<InquiryDetailItemCategoryEnum['name'], CategoryRule>;
+
+const WITHOUT_CATEGORY: CategoryRule = { rejectable: true, accept: 'general' };
+
+/** The rule of an order of `category`; an order without category may be rejected and is accepted generally. */
+export function categoryRule(category: InquiryDetailItemCategoryEnum | null | undefined): CategoryRule {
+  return category ? CATEGORY_RULES[category.name] : WITHOUT_CATEGORY;
 }
 
 /** The outcome of one acceptance attempt, as the 接诊 button hears it. */
@@ -112,7 +120,7 @@ export class InquiryOrderDetailLogic extends PageLogic {
       const identify = detail.identifyResult;
       this.tabs = sectionTabs(identify?.identifyResultInfoId != null);
       this.patientName = patient.patientName ?? '';
-      this.patientSex = patient.patientGender?.name === 'MALE' ? 1 : 0;
+      this.patientSex = patient.patientGender === InquiryPatientInfoPatientGenderEnum.MALE ? 1 : 0;
       this.patientAge = patient.patientAge == null ? '' : String(patient.patientAge);
       this.patientUserId = patient.patientUserId ?? '';
       this.reportId = identify?.identifyResultInfoId ?? '';
@@ -136,7 +144,7 @@ export class InquiryOrderDetailLogic extends PageLogic {
     const inquiryId = this.inquiryId;
     const patientImUserId = this.patientImUserId;
     const request =
-      acceptPathOf(detail.category?.name) === 'extremeSpeed'
+      categoryRule(detail.category).accept === 'extremeSpeed'
         ? doctorApiService.acceptInquiryUsingPATCH({ medicalServiceRecordId: inquiryId })
         : doctorApiService.acceptInquiryUsingPATCH1({ medicalServiceRecordId: inquiryId });
     request.then(

@@ -1,5 +1,9 @@
 import { useRef, useState } from 'react';
-import type { InquiryDetailItem } from '../../api_doctor/model/inquiries';
+import {
+  InquiryDetailItemCategoryEnum,
+  InquiryDetailItemServiceStatusEnum,
+  type InquiryDetailItem,
+} from '../../api_doctor/model/inquiries';
 import { BasePage } from '../../base/base_page';
 import { usePageLogic } from '../../base/page_logic';
 import { instanceOf, usePropsState } from '../../base/props_state';
@@ -8,13 +12,13 @@ import { handleSnapshot, isObjectEmpty, useAsyncSnapshot } from '../../common/ha
 import { MyButton } from '../../common/my_button';
 import { dp, dpToPx } from '../../vona_ui_kit/design_units';
 import { InquiryOrderTabBar } from '../inquiry_order_tab_bar/inquiry_order_tab_bar';
-import { canRejectCategory, InquiryOrderDetailLogic } from './inquiry_order_detail_logic';
+import { categoryRule, InquiryOrderDetailLogic } from './inquiry_order_detail_logic';
 import { InquiryOrderDetailPageProps } from './inquiry_order_detail_page_props';
 import { ConstitutionCard, PastHistoryCard, PreDiagnosisCard } from './inquiry_order_detail_sections';
 import styles from './inquiry_order_detail_page.module.css';
 
-// Item codes and the category whose button bar has no gap between 退诊 and 接诊.
-const NO_GAP_ITEM_CODES = new Set(['EX_IMAGE_TEXT', 'EX_VIDEO_CHAT']);
+// The service item codes (text, not an enumeration) whose button bar has no gap between 退诊 and 接诊.
+const NO_GAP_ITEM_CODES: ReadonlySet<string> = new Set(['EX_IMAGE_TEXT', 'EX_VIDEO_CHAT']);
 
 /** The section tab that scroll offset `offset` shows, given the sections' tops and the number of tabs. */
 export function tabAtOffset(offset: number, [y1, y2, y3]: readonly number[], tabCount: number): number {
@@ -97,10 +101,12 @@ function LoadedOrder({ logic, detail }: { logic: InquiryOrderDetailLogic; detail
 }
 
 function ButtonBar({ logic, detail }: { logic: InquiryOrderDetailLogic; detail: InquiryDetailItem }) {
-  if (detail.serviceStatus?.name !== 'TO_BE_SERVED') return null;
-  const category = detail.category?.name;
-  const rejectable = canRejectCategory(category);
-  const gap = NO_GAP_ITEM_CODES.has(logic.serviceItemCode) || category === 'FILL_PRESCRIPTION' ? 0 : 15;
+  if (detail.serviceStatus !== InquiryDetailItemServiceStatusEnum.TO_BE_SERVED) return null;
+  const { rejectable } = categoryRule(detail.category);
+  const noGap =
+    NO_GAP_ITEM_CODES.has(logic.serviceItemCode) ||
+    detail.category === InquiryDetailItemCategoryEnum.FILL_PRESCRIPTION;
+  const gap = noGap ? 0 : 15;
   return (
     <div className={styles.buttonBar} data-testid="order-detail-buttons">
       {rejectable && (

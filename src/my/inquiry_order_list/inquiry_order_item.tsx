@@ -1,4 +1,8 @@
-import type { InquiryQueryResultItem } from '../../api_doctor/model/inquiries';
+import {
+  InquiryPatientInfoPatientGenderEnum,
+  InquiryQueryResultItemServiceStatusEnum,
+  type InquiryQueryResultItem,
+} from '../../api_doctor/model/inquiries';
 import cancelledStamp from './assets/cancelled_stamp.svg';
 import iconFemale from './assets/icon_female.svg';
 import iconMale from './assets/icon_male.svg';
@@ -6,7 +10,9 @@ import iconShipin from './assets/icon_shipin.svg';
 import iconTuwen from './assets/icon_tuwen.svg';
 import styles from './inquiry_order_list_page.module.css';
 
-const VIDEO_ITEM_CODES = new Set(['VIDEO_CHAT', 'EX_VIDEO_CHAT']);
+const Status = InquiryQueryResultItemServiceStatusEnum;
+// Service item codes are text, not an enumeration.
+const VIDEO_ITEM_CODES: ReadonlySet<string> = new Set(['VIDEO_CHAT', 'EX_VIDEO_CHAT']);
 const BLUE = '#2f7cfc';
 const ORANGE = '#ff8830';
 
@@ -35,7 +41,7 @@ export function InquiryOrderItem(props: InquiryOrderItemProps) {
 
 function PersonInfo({ item, state }: { item: InquiryQueryResultItem; state?: string }) {
   const patient = item.patientInfo;
-  const female = patient?.patientGender?.name === 'FEMALE';
+  const female = patient?.patientGender === InquiryPatientInfoPatientGenderEnum.FEMALE;
   const age = patient?.patientAge == null ? '岁' : `${patient.patientAge}岁`;
   return (
     <div className={styles.head}>
@@ -86,10 +92,11 @@ function PendingOrder({ item }: { item: InquiryQueryResultItem }) {
 }
 
 function HandledOrder({ position, item, onEvaluation, onPrescriptions }: InquiryOrderItemProps) {
-  const status = item.serviceStatus?.name;
   return (
     <>
-      {status === 'CANCELLED' && <img className={styles.cancelled} src={cancelledStamp} alt="已取消" />}
+      {item.serviceStatus === Status.CANCELLED && (
+        <img className={styles.cancelled} src={cancelledStamp} alt="已取消" />
+      )}
       <PersonInfo item={item} />
       <div className={styles.divider} />
       <div className={styles.lines}>
@@ -115,10 +122,10 @@ function ItemBottom({
   onEvaluation: () => void;
   onPrescriptions: () => void;
 }) {
-  const status = item.serviceStatus?.name;
+  const ended = item.serviceStatus === Status.CANCELLED || item.serviceStatus === Status.FINISHED;
   const hasPrescriptions = (item.prescriptionIds?.length ?? 0) > 0;
   const evaluated = item.evaluated === true;
-  if (status !== 'CANCELLED' && status !== 'FINISHED' && !hasPrescriptions) {
+  if (!ended && !hasPrescriptions) {
     // No action of its own: the row tap opens the chat, where the doctor prescribes.
     return (
       <div className={styles.bottom}>

@@ -1,8 +1,10 @@
 import { doctorApiService } from '../../api_doctor';
-import { INQUIRY_PAGE_SIZE } from '../../api_doctor/api/inquiry_endpoints';
+import { INQUIRY_PAGE_SIZE, joinCategories } from '../../api_doctor/api/inquiry_endpoints';
 import {
+  InquiryPatientInfoPatientGenderEnum,
   InquiryQueryResultItem,
   InquiryQueryResultItemCancelTypeEnum,
+  InquiryQueryResultItemCategoryEnum,
   InquiryQueryResultItemServiceStatusEnum,
   type InquiryDetailItem,
 } from '../../api_doctor/model/inquiries';
@@ -17,19 +19,32 @@ import { InquiryEvalutePageProps } from '../inquiry_evaluate_page/inquiry_evalut
 import { InquiryOrderDetailPageProps } from '../inquiry_order_detail/inquiry_order_detail_page_props';
 import { PrescriptionRecordPageProps } from '../../prescription/prescription_record_page_props';
 
+const Category = InquiryQueryResultItemCategoryEnum;
+const Status = InquiryQueryResultItemServiceStatusEnum;
+type StatusName = InquiryQueryResultItemServiceStatusEnum['name'];
+
 /** Every list and count request of the order list asks for these categories. */
-export const ORDER_LIST_CATEGORIES = 'EXTREME_SPEED,FILL_PRESCRIPTION,INQUIRY';
+export const ORDER_LIST_CATEGORIES = joinCategories([
+  Category.EXTREME_SPEED,
+  Category.FILL_PRESCRIPTION,
+  Category.INQUIRY,
+]);
 
 export const TAB_LABELS = ['待接诊', '接诊中', '已完成'] as const;
-/** The `medicalServiceStatus` each tab lists. */
-export const TAB_STATUSES = ['TO_BE_SERVED', 'IN_SERVICE', 'FINISHED'] as const;
-/** The tab an order of each status belongs to; other statuses belong to none. */
-const TAB_OF_STATUS: Readonly<Record<string, number>> = {
+/** The status each tab lists. */
+export const TAB_STATUSES = [Status.TO_BE_SERVED, Status.IN_SERVICE, Status.FINISHED] as const;
+/** The tab an order of each status belongs to; the others (TO_BE_PAID) belong to none. */
+const TAB_OF_STATUS: Readonly<Partial<Record<StatusName, number>>> = {
   TO_BE_SERVED: 0,
   IN_SERVICE: 1,
   FINISHED: 2,
   CANCELLED: 2,
 };
+
+/** The tab that lists orders of `status`, if any. */
+function tabOfStatus(status: InquiryQueryResultItemServiceStatusEnum | null): number | undefined {
+  return status ? TAB_OF_STATUS[status.name] : undefined;
+}
 
 /** A tab's label: the title alone while its count is 0, else the count in brackets. */
 export function tabLabel(title: string, count: number): string {
@@ -77,7 +92,7 @@ export class InquiryOrderTab {
       fetchPage: async (page) => {
         const response = await doctorApiService.listInquiryUsingGET1({
           medicalServiceCategories: ORDER_LIST_CATEGORIES,
-          medicalServiceStatus: TAB_STATUSES[index],
+          medicalServiceStatus: TAB_STATUSES[index].wireValue,
           page,
           pageSize: INQUIRY_PAGE_SIZE,
         });
@@ -211,14 +226,14 @@ export class InquiryOrderListLogic extends PageLogic {
     const item = this.tabs[t].items[position];
     if (!item) return;
     remember(item, t);
-    if (item.serviceStatus?.name === 'CANCELLED') return;
+    if (item.serviceStatus === Status.CANCELLED) return;
     const patient = item.patientInfo;
     if (t === 0) {
       const props = new InquiryOrderDetailPageProps({
         inquiryId: item.medicalServiceRecordId ?? '',
         patientImUserId: patient?.patientImUserId ?? '',
         patientName: patient?.patientName ?? '',
-        patientSex: patient?.patientGender?.name === 'FEMALE' ? 0 : 1,
+        patientSex: patient?.patientGender === InquiryPatientInfoPatientGenderEnum.FEMALE ? 0 : 1,
         patientAge: patient?.patientAge == null ? '' : String(patient.patientAge),
       });
       void appNavigator.pushNamed('/my/orderdetail', { arguments: props });
@@ -272,15 +287,15 @@ export class InquiryOrderListLogic extends PageLogic {
       _rememberedOrder = null;
       return;
     }
-    const oldStatus = from.items[position].serviceStatus?.name ?? 'null';
-    const newStatus = fresh.serviceStatus?.name ?? 'null';
-    if (oldStatus === newStatus) {
+    // Both rows are of the same record, so their members compare as they are (absent equals absent).
+    const newStatus = fresh.serviceStatus ?? null;
+    if ((from.items[position].serviceStatus ?? null) === newStatus) {
       from.loader.items = from.items.map((row, i) => (i === position ? fresh : row));
       _rememberedOrder = null;
       this.update();
       return;
     }
-    const target = TAB_OF_STATUS[newStatus];
+    const target = tabOfStatus(newStatus);
     if (target === undefined) return;
     from.loader.items = from.items.filter((_, i) => i !== position);
     from.count = Math.max(0, from.count - 1);
