@@ -1,17 +1,14 @@
 // The data client's serializer registries, layer by layer (see createClientRegistries). Only the
 // last, `qixApiDataSerializers`, is used by the rest of the system.
-import { createClientRegistries, namesOfSubsystems } from '../values';
+import { createClientRegistries } from '../values';
 import * as models from './model';
 import { DateSerializer } from './model/date';
-import { dataRegistryManifest } from './model/registry_manifest';
-import { dataPendingSubsystems } from './model/registry_pending';
 
 const layers = createClientRegistries({
   client: 'data',
   types: () => models,
   dateSerializer: () => DateSerializer,
-  operationTypes: () => dataRegistryManifest.operationFactoryTypes,
-  pendingNames: () => namesOfSubsystems(dataRegistryManifest, dataPendingSubsystems),
+  operationTypes: () => [],
 });
 
 export const _$serializers = layers._$serializers;

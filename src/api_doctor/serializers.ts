@@ -1,19 +1,17 @@
 // The doctor client's serializer registries, layer by layer (see createClientRegistries). Only the
 // last, `doctorApiSerializers`, is used by the rest of the system.
-import { createClientRegistries, namesOfSubsystems } from '../values';
+import { createClientRegistries } from '../values';
 import * as models from './model';
 import { DateSerializer } from './model/date';
+import { doctorOperationTypes } from './operation_types';
 import { WrittenNumberSerializer } from './model/inquiries/written_number';
-import { doctorRegistryManifest } from './model/registry_manifest';
-import { doctorPendingSubsystems } from './model/registry_pending';
 
 const layers = createClientRegistries({
   client: 'doctor',
   types: () => models,
   dateSerializer: () => DateSerializer,
   scalarSerializers: () => [WrittenNumberSerializer],
-  operationTypes: () => doctorRegistryManifest.operationFactoryTypes,
-  pendingNames: () => namesOfSubsystems(doctorRegistryManifest, doctorPendingSubsystems),
+  operationTypes: () => doctorOperationTypes,
 });
 
 export const _$serializers = layers._$serializers;

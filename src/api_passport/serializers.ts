@@ -1,17 +1,15 @@
 // The passport client's serializer registries, layer by layer (see createClientRegistries). Only the
 // last, `passportApiSerializers`, is used by the rest of the system.
-import { createClientRegistries, namesOfSubsystems } from '../values';
+import { createClientRegistries } from '../values';
 import * as models from './model';
 import { DateSerializer } from './model/date';
-import { passportRegistryManifest } from './model/registry_manifest';
-import { passportPendingSubsystems } from './model/registry_pending';
+import { passportOperationTypes } from './operation_types';
 
 const layers = createClientRegistries({
   client: 'passport',
   types: () => models,
   dateSerializer: () => DateSerializer,
-  operationTypes: () => passportRegistryManifest.operationFactoryTypes,
-  pendingNames: () => namesOfSubsystems(passportRegistryManifest, passportPendingSubsystems),
+  operationTypes: () => passportOperationTypes,
 });
 
 export const _$serializers = layers._$serializers;

@@ -1,17 +1,15 @@
 // The resource client's serializer registries, layer by layer (see createClientRegistries). Only the
 // last, `resourceApiSerializers`, is used by the rest of the system.
-import { createClientRegistries, namesOfSubsystems } from '../values';
+import { createClientRegistries } from '../values';
 import * as models from './model';
 import { DateSerializer } from './model/date';
-import { resourceRegistryManifest } from './model/registry_manifest';
-import { resourcePendingSubsystems } from './model/registry_pending';
+import { resourceOperationTypes } from './operation_types';
 
 const layers = createClientRegistries({
   client: 'resource',
   types: () => models,
   dateSerializer: () => DateSerializer,
-  operationTypes: () => resourceRegistryManifest.operationFactoryTypes,
-  pendingNames: () => namesOfSubsystems(resourceRegistryManifest, resourcePendingSubsystems),
+  operationTypes: () => resourceOperationTypes,
 });
 
 export const _$serializers = layers._$serializers;

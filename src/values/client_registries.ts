@@ -22,7 +22,7 @@ import {
   StandardJsonPlugin,
   standardSerializersBuilder,
 } from './standard_serializers';
-import { typeFromExpr } from './type_expr';
+import { fullTypeOfRef, type TypeRef } from './type_ref';
 
 export interface ClientRegistrySpec {
   readonly client: ClientName;
@@ -32,13 +32,8 @@ export interface ClientRegistrySpec {
   readonly dateSerializer: () => PrimitiveSerializer;
   /** Serializers of the client's other scalar types of its own (a number kept as the service wrote it). */
   readonly scalarSerializers?: () => readonly PrimitiveSerializer[];
-  /** Type expressions of the collections the service's operations take or return. */
-  readonly operationTypes: () => readonly string[];
-  /**
-   * Names of types that belong to the client but are not written yet; an operation type naming one
-   * of them is left out until it lands. Any other unknown name is an error.
-   */
-  readonly pendingNames?: () => ReadonlySet<string>;
+  /** The list and map types the service's operations take or return (`listOf(X)`, `mapOf(K, V)`). */
+  readonly operationTypes: () => readonly TypeRef[];
 }
 
 export interface ClientRegistries {
@@ -99,16 +94,8 @@ export function createClientRegistries(spec: ClientRegistrySpec): ClientRegistri
   });
   const layer2 = Serializers.lazy(() => {
     const b = layer1.toBuilder();
-    const pending = spec.pendingNames?.() ?? new Set<string>();
-    for (const expr of spec.operationTypes()) {
-      let type: FullType;
-      try {
-        type = typeFromExpr(layer1, expr);
-      } catch (error) {
-        const names = expr.match(/[A-Za-z0-9_$]+/g) ?? [];
-        if (names.some((name) => pending.has(name))) continue;
-        throw error;
-      }
+    for (const ref of spec.operationTypes()) {
+      const type = fullTypeOfRef(ref);
       b.addBuilderFactory(type, factoryFor(type));
     }
     b.add(spec.dateSerializer());

@@ -66,5 +66,3 @@ export {
 export { typeFromExpr } from './type_expr';
 export { fullTypeOfRef, listOf, mapOf } from './type_ref';
 export type { TypedFullType, TypeRef, ValueOfRef } from './type_ref';
-export { namesOfSubsystems } from './registry_manifest';
-export type { RegistryManifest, RegistryManifestGroup } from './registry_manifest';

@@ -2,7 +2,9 @@
 import { dateSerializerFor, defineCalendarDate } from '../calendar_date';
 import { createClientRegistries } from '../client_registries';
 import { defineEnum } from '../enum';
+import { Types } from '../full_type';
 import { defineModel, field, type BuilderOf, type ValueOf } from '../model';
+import { listOf, mapOf } from '../type_ref';
 
 export const ExampleDate = defineCalendarDate();
 export const ExampleDateSerializer = dateSerializerFor(ExampleDate);
@@ -89,6 +91,6 @@ export const exampleRegistries = createClientRegistries({
   client: 'doctor',
   types: () => exampleTypes,
   dateSerializer: () => ExampleDateSerializer,
-  operationTypes: () => ['BuiltList<PrescriptionNote>', 'BuiltList<DrugLine>', 'BuiltMap<String, String>'],
+  operationTypes: () => [listOf(PrescriptionNote), listOf(DrugLine), mapOf(Types.String, Types.String)],
 });
 export const exampleSerializers = exampleRegistries.network;

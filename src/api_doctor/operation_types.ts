@@ -1,0 +1,56 @@
+// The list and map types that operations of the doctor service take or return, those that no
+// endpoint here calls among them: each gets a builder factory in the `serializers` layer. A new
+// operation that takes or returns a collection adds its type here (the registry test holds every
+// endpoint's types to this list).
+import { listOf, mapOf, Types } from '../values';
+import {
+  AllergicHistoryDictionary,
+  AreaDictionaryCustomerData,
+  DecoctingMethodData,
+  DeliveryAddressCustomerData,
+  DrugTimeScopeReocrd,
+  IcdDictionaryData,
+  IcdDictionaryRecommendData,
+  InquriyImInformationResponse,
+  MedicalAdviceDictionary,
+  MedicalAdviceDictionaryGroup,
+  MedicationFrequencyData,
+  MedicationMethodData,
+  OrganizationBasicDictionaryDoctorData,
+  PastHistoryDictionary,
+  PeriodOptionDto,
+  StaffDrugstoreRelationDoctorData,
+  SymptomDictionary,
+  TcmDictionaryData,
+  TcmMedicineValidateResult,
+  TcmRecommendDiagnosisDoctorData,
+  TimeScopeData,
+  TimeScopeReocrd,
+} from './model';
+
+export const doctorOperationTypes = [
+  listOf(Types.String),
+  listOf(AllergicHistoryDictionary),
+  listOf(AreaDictionaryCustomerData),
+  listOf(DecoctingMethodData),
+  listOf(DeliveryAddressCustomerData),
+  listOf(DrugTimeScopeReocrd),
+  listOf(IcdDictionaryData),
+  listOf(IcdDictionaryRecommendData),
+  listOf(InquriyImInformationResponse),
+  listOf(MedicalAdviceDictionary),
+  listOf(MedicalAdviceDictionaryGroup),
+  listOf(MedicationFrequencyData),
+  listOf(MedicationMethodData),
+  listOf(OrganizationBasicDictionaryDoctorData),
+  listOf(PastHistoryDictionary),
+  listOf(PeriodOptionDto),
+  listOf(StaffDrugstoreRelationDoctorData),
+  listOf(SymptomDictionary),
+  listOf(TcmDictionaryData),
+  listOf(TcmMedicineValidateResult),
+  listOf(TcmRecommendDiagnosisDoctorData),
+  listOf(TimeScopeData),
+  listOf(TimeScopeReocrd),
+  mapOf(Types.String, Types.String),
+];
