@@ -1,6 +1,5 @@
 // The doctor service's medical dictionaries: diagnoses (ICD and traditional medicine), usage
-// dictionaries and dosage forms, medical advice, clinical-history and basic dictionaries. The rules
-// that screens apply to them live beside them (*_rules.ts) and are imported by path.
+// dictionaries and dosage forms, medical advice, clinical-history and basic dictionaries.
 export * from './basic_dictionaries';
 export * from './clinical_history_dictionaries';
 export * from './decocting_method_data';

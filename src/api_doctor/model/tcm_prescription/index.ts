@@ -1,5 +1,4 @@
-// The Chinese-medicine prescription and draft models. The rules that screens apply to them live
-// beside them (*_rules.ts) and are imported by path.
+// The Chinese-medicine prescription and draft models.
 export * from './last_draft_or_prescription_detail';
 export * from './tcm_history_prescription';
 export * from './tcm_medical_specifications';
