@@ -1,7 +1,41 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import pxToViewport from 'postcss-px-to-viewport-8-plugin';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+import devPage from './dev/dev_page.json' with { type: 'json' };
+
+/** The dev page at an entry point that has its screen, so a first run shows the app working. */
+export const devPagePath = (entry: string = devPage.startEntry) =>
+  `/dev.html?entry=${encodeURIComponent(entry)}`;
+
+// The app alone (index.html) waits for a host that is not there and stays blank. In development
+// "/" and a dev page without an entry point lead to the dev page at one, and the start-up banner
+// names that address (also under --host, for a browser on another machine).
+function devPagePlugin(): Plugin {
+  return {
+    name: 'dev-page',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const url = new URL(req.url ?? '/', 'http://dev.invalid');
+        if (url.pathname === '/') url.pathname = '/dev.html';
+        else if (url.pathname !== '/dev.html' || url.searchParams.get('entry')?.trim()) return next();
+        url.searchParams.set('entry', url.searchParams.get('entry')?.trim() || devPage.startEntry);
+        res.statusCode = 302;
+        res.setHeader('Location', url.pathname + url.search);
+        res.end();
+      });
+      const printUrls = server.printUrls.bind(server);
+      server.printUrls = () => {
+        printUrls();
+        const { local = [], network = [] } = server.resolvedUrls ?? {};
+        for (const base of [...local, ...network]) {
+          server.config.logger.info(`  ➜  Dev page: ${new URL(devPagePath().slice(1), base).href}`);
+        }
+      };
+    },
+  };
+}
 
 // The production bundle is index.html alone. The dev server and the "harness"
 // build (used by the browser tests) add dev.html: the phone frame with the
@@ -14,7 +48,7 @@ export default defineConfig(({ mode }) => {
   if (withHarness) pages.kit_demo2 = resolve(import.meta.dirname, 'dev/kit_demo2/index.html');
   return {
     base: './',
-    plugins: [react()],
+    plugins: [react(), devPagePlugin()],
     publicDir: withHarness ? 'dev/public' : false,
     css: {
       modules: { localsConvention: 'camelCaseOnly' },
@@ -40,6 +74,6 @@ export default defineConfig(({ mode }) => {
         input: pages,
       },
     },
-    server: { port: 5173, open: '/dev.html' },
+    server: { port: 5173, open: devPagePath() },
   };
 });

@@ -54,12 +54,16 @@ export const DEFAULT_CACHE_SIZE = 5 * 1024 * 1024;
 export const SAMPLE_PNG_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGPwmvAIiBggFAAuPgbxyFv64wAAAABJRU5ErkJggg==';
 
-export const ENTRY_SUGGESTIONS = [
-  'main',
-  'myProfilePage',
-  'myEditPage',
-  'receptionSettingsPage',
-  'feedbackPage',
-  'systemSettingsPage',
-  'chooseOrganizationPage',
-];
+/** A waiting picture-and-text order of the stand-in back end (赵丽娟), which can be opened and accepted. */
+export const SAMPLE_ORDER = { inquiryId: 'inquiry-1101', patientImUserId: 'im-user-3105' } as const;
+
+/** The keys each built screen reads from a host map; other entry points are offered the order. */
+const INIT_MAPS: Record<string, HostMap> = {
+  inquiryOrderDetailPage: { ...SAMPLE_ORDER },
+  inquiryOrderListPage: { tabIndex: 1 },
+};
+
+/** The "_init" map the panel offers at an entry point. */
+export function defaultInitMap(entry: string): HostMap {
+  return { ...(INIT_MAPS[entry] ?? SAMPLE_ORDER) };
+}

@@ -96,6 +96,31 @@ describe('SimulatedHost over the WebView transport', () => {
     expect(host.calls.at(-2)?.outcome).toBe('pending');
   });
 
+  it('starts the log over for a new embedded UI, keeping the call that asked for it', async () => {
+    const { host, bridge, messenger } = setUp();
+    const opened = vi.fn();
+    host.subscribe((e) => e.type === 'openEntry' && opened(e.entryPoint, e.openedBy.operation));
+    await messenger.send(INIT_CHANNEL, { isFirstPage: false });
+    await bridge.navigationTo({ name: 'ImInquiry', parameters: { userId: 'p1' } });
+    expect(opened).not.toHaveBeenCalled();
+    await bridge.navigationTo({ name: null, parameters: { entryPoint: 'myProfilePage' } });
+    expect(opened).toHaveBeenCalledExactlyOnceWith('myProfilePage', 'navigationTo');
+
+    host.startEntry(host.calls.at(-1));
+    expect(host.calls.map((c) => c.summary)).toEqual([
+      'navigationTo (new embedded UI) {"entryPoint":"myProfilePage"}',
+    ]);
+    expect(host.state.isFirstPage).toBeNull();
+    // The page that was replaced is no longer heard; the next one is.
+    void bridge.getCurrentUser();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(host.calls).toHaveLength(1);
+    const next = {} as Record<string, unknown>;
+    host.attach(next as unknown as Window);
+    await new NativeBridge(new WebViewMessenger({ scope: next })).getCurrentUser();
+    expect(host.calls.map((c) => c.operation)).toEqual(['navigationTo', 'getCurrentUser']);
+  });
+
   it('sends "_init" and "_resume" to the page and hears {"isFirstPage"} and "_close"', async () => {
     const { host, messenger } = setUp();
     const onInit = vi.fn((m: unknown) => ({ seen: m }));

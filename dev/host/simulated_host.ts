@@ -22,6 +22,18 @@ import {
 /** How the host treats an operation, channel or host function. */
 export type FailureMode = 'answer' | 'error' | 'unhandled' | 'never';
 
+/** The host functions the page calls through `callNativeFunction`. */
+export const HOST_FUNCTIONS = [
+  'logout',
+  'getCurrentOrganizationConfig',
+  'CASign',
+  'backToIMPage',
+  'clearCache',
+  'getCacheSize',
+  'versionCheck',
+  'swicthOrg',
+] as const;
+
 export interface HostCall {
   seq: number;
   at: number;
@@ -54,7 +66,8 @@ export type HostEvent =
   | { type: 'call'; call: HostCall }
   | { type: 'state' }
   | { type: 'close'; reason: 'close' | 'popToNativeRootPage' | 'logout' }
-  | { type: 'openEntry'; entryPoint: string };
+  /** The page asked for a new embedded UI at `entryPoint`; `openedBy` is that navigationTo call. */
+  | { type: 'openEntry'; entryPoint: string; openedBy: HostCall };
 
 type Listener = (event: HostEvent) => void;
 
@@ -96,6 +109,13 @@ class HostEndpoint implements InjectedHostObject {
     }
     setTimeout(() => listener({ data: text }), 0);
   }
+}
+
+/** The entry point of a navigationTo that asks for a new embedded UI (no host screen name). */
+function embeddedEntryOf(message: unknown): string | null {
+  const m = (message ?? {}) as HostMap;
+  const entryPoint = (m.parameters as HostMap | null | undefined)?.entryPoint;
+  return (m.name === null || m.name === undefined) && typeof entryPoint === 'string' ? entryPoint : null;
 }
 
 function summarize(operation: string, message: unknown): string {
@@ -182,6 +202,17 @@ export class SimulatedHost {
     this._emit({ type: 'state' });
   }
 
+  /**
+   * A new embedded UI is about to load: the log starts over (with the call that asked for it, if
+   * any), what the last page reported is forgotten, and that page is no longer heard.
+   */
+  startEntry(openedBy?: HostCall): void {
+    this.calls.splice(0, this.calls.length, ...(openedBy ? [openedBy] : []));
+    this._endpoint = null;
+    this.state = { ...this.state, loading: false, isFirstPage: null };
+    this._emit({ type: 'state' });
+  }
+
   /** Sends a map on "_init"; resolves with the page's reply (null when no screen listens). */
   sendInit(map: HostMap): Promise<unknown> {
     return this._sendToPage(INIT_CHANNEL, map);
@@ -203,6 +234,7 @@ export class SimulatedHost {
 
   /** @internal Called by the injected object for every text the page posts. */
   _receive(endpoint: HostEndpoint, text: string): void {
+    if (endpoint !== this._endpoint) return;
     let envelope: HostMap;
     try {
       envelope = JSON.parse(text) as HostMap;
@@ -264,6 +296,10 @@ export class SimulatedHost {
     }
     call.reply = reply;
     this._emit({ type: 'call', call });
+    const entryPoint = operation === 'navigationTo' ? embeddedEntryOf(message) : null;
+    if (entryPoint !== null && call.outcome === 'answered') {
+      this._emit({ type: 'openEntry', entryPoint, openedBy: call });
+    }
     return reply;
   }
 
@@ -319,12 +355,6 @@ export class SimulatedHost {
       case 'getCurrentStaffInfo':
         return { staffInfo: this.state.staffInfo };
       case 'navigationTo':
-        if (
-          (m.name === null || m.name === undefined) &&
-          typeof (m.parameters as HostMap)?.entryPoint === 'string'
-        ) {
-          this._emit({ type: 'openEntry', entryPoint: (m.parameters as HostMap).entryPoint as string });
-        }
         return { parameters: null };
       case 'popToNativeRootPage':
         this._close('popToNativeRootPage');

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { SimulatedHost } from '../simulated_host';
+import type { HostCall, SimulatedHost } from '../simulated_host';
 import { HostPanel } from './host_panel';
 import * as s from './styles';
 
@@ -35,19 +35,24 @@ export function DevPage({ host, initialEntry, showPanel, onControls }: Props) {
   const [generation, setGeneration] = useState(0);
   const closed = useClosed(host);
 
-  const openEntry = useCallback((next: string) => {
-    setEntry(next);
-    setGeneration((g) => g + 1);
-    const url = new URL(location.href);
-    url.searchParams.set('entry', next);
-    history.replaceState(null, '', url);
-  }, []);
+  // Each open is a new embedded UI, with a log of its own.
+  const openEntry = useCallback(
+    (next: string, openedBy?: HostCall) => {
+      host.startEntry(openedBy);
+      setEntry(next);
+      setGeneration((g) => g + 1);
+      const url = new URL(location.href);
+      url.searchParams.set('entry', next);
+      history.replaceState(null, '', url);
+    },
+    [host],
+  );
   const back = useCallback(() => frameRef.current?.contentWindow?.history.back(), []);
 
   useEffect(() => {
     onControls({ openEntry, back, frame: () => frameRef.current?.contentWindow ?? null });
     return host.subscribe((event) => {
-      if (event.type === 'openEntry') openEntry(event.entryPoint);
+      if (event.type === 'openEntry') openEntry(event.entryPoint, event.openedBy);
     });
   }, [host, openEntry, back, onControls]);
 

@@ -1,8 +1,9 @@
 import { useState, useSyncExternalStore } from 'react';
 import { NATIVE_BRIDGE_OPERATIONS } from '../../../src/native_bridge_api/host_channels';
 import type { HostMap } from '../../../src/native_bridge_api/records';
-import { ENTRY_SUGGESTIONS } from '../defaults';
-import type { FailureMode, HostState, SimulatedHost } from '../simulated_host';
+import { defaultInitMap } from '../defaults';
+import { HOST_FUNCTIONS, type FailureMode, type HostState, type SimulatedHost } from '../simulated_host';
+import { entryGroups } from './entry_choices';
 import { JsonEditor } from './json_editor';
 import * as s from './styles';
 
@@ -14,7 +15,12 @@ const EDITABLE: Array<keyof HostState> = [
   'proxy',
 ];
 const MODES: FailureMode[] = ['answer', 'error', 'unhandled', 'never'];
-const FAILABLE = [...NATIVE_BRIDGE_OPERATIONS, 'CASign', 'getCurrentOrganizationConfig', 'dynamic_proxy'];
+const FAILABLE: Array<{ label: string; names: readonly string[] }> = [
+  { label: 'NativeBridge', names: NATIVE_BRIDGE_OPERATIONS },
+  { label: 'callNativeFunction', names: HOST_FUNCTIONS },
+  { label: 'channels', names: ['dynamic_proxy'] },
+];
+const ENTRY_GROUPS = entryGroups();
 
 /** Re-renders on every host event. */
 function useHostVersion(host: SimulatedHost): number {
@@ -41,7 +47,6 @@ interface Props {
 
 export function HostPanel({ host, entry, onOpenEntry, onBack }: Props) {
   useHostVersion(host);
-  const [entryText, setEntryText] = useState(entry);
   const [editing, setEditing] = useState<keyof HostState>('sharedParameters');
   const [initReply, setInitReply] = useState<string>('');
   const { state } = host;
@@ -51,19 +56,23 @@ export function HostPanel({ host, entry, onOpenEntry, onBack }: Props) {
       <section style={s.section}>
         <h2 style={s.heading}>入口 / Entry point</h2>
         <div style={s.row}>
-          <input
-            aria-label="entry point"
-            list="entry-suggestions"
-            value={entryText}
-            onChange={(e) => setEntryText(e.target.value)}
-            onKeyDown={(e) => e.key === 'Enter' && onOpenEntry(entryText.trim() || 'main')}
-          />
-          <datalist id="entry-suggestions">
-            {ENTRY_SUGGESTIONS.map((name) => (
-              <option key={name} value={name} />
+          <select aria-label="entry point" value={entry} onChange={(e) => onOpenEntry(e.target.value)}>
+            {ENTRY_GROUPS.every((group) => !group.names.includes(entry)) && (
+              <option value={entry}>{entry}</option>
+            )}
+            {ENTRY_GROUPS.map((group) => (
+              <optgroup key={group.label} label={group.label}>
+                {group.names.map((name) => (
+                  <option key={name} value={name}>
+                    {name}
+                  </option>
+                ))}
+              </optgroup>
             ))}
-          </datalist>
-          <button onClick={() => onOpenEntry(entryText.trim() || 'main')}>打开</button>
+          </select>
+          <button onClick={() => onOpenEntry(entry)} title="a new embedded UI at this entry point">
+            重新打开
+          </button>
           <button onClick={onBack} title="the host's back button: history back in the WebView">
             返回键
           </button>
@@ -119,9 +128,10 @@ export function HostPanel({ host, entry, onOpenEntry, onBack }: Props) {
       <section style={s.section}>
         <h2 style={s.heading}>"_init"</h2>
         <JsonEditor
+          key={entry}
           label="_init map"
           testId="init-editor"
-          value={{ inquiryId: '1' }}
+          value={defaultInitMap(entry)}
           applyText="发送"
           onApply={(map) =>
             void host.sendInit(map as HostMap).then((reply) => setInitReply(JSON.stringify(reply)))
@@ -132,20 +142,25 @@ export function HostPanel({ host, entry, onOpenEntry, onBack }: Props) {
 
       <section style={s.section}>
         <h2 style={s.heading}>失败 / Failures</h2>
-        <div style={{ display: 'grid', gridTemplateColumns: 'max-content max-content', gap: '4px 12px' }}>
-          {FAILABLE.map((name) => (
-            <label key={name} style={{ display: 'contents' }}>
-              <span>{name}</span>
-              <select
-                aria-label={`failure ${name}`}
-                value={host.failures.get(name) ?? 'answer'}
-                onChange={(e) => host.setFailure(name, e.target.value as FailureMode)}
-              >
-                {MODES.map((mode) => (
-                  <option key={mode}>{mode}</option>
-                ))}
-              </select>
-            </label>
+        <div style={s.failureGroups}>
+          {FAILABLE.map((group) => (
+            <div key={group.label} style={s.failureGrid}>
+              <span style={s.failureGroupLabel}>{group.label}</span>
+              {group.names.map((name) => (
+                <label key={name} style={{ display: 'contents' }}>
+                  <span>{name}</span>
+                  <select
+                    aria-label={`failure ${name}`}
+                    value={host.failures.get(name) ?? 'answer'}
+                    onChange={(e) => host.setFailure(name, e.target.value as FailureMode)}
+                  >
+                    {MODES.map((mode) => (
+                      <option key={mode}>{mode}</option>
+                    ))}
+                  </select>
+                </label>
+              ))}
+            </div>
           ))}
         </div>
       </section>

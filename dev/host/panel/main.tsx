@@ -3,6 +3,7 @@ import { startBrowserBackend } from '../../backend/browser';
 import type { HostMap } from '../../../src/native_bridge_api/records';
 import { SimulatedHost, type FailureMode, type HostState } from '../simulated_host';
 import { DevPage, type DevControls } from './dev_page';
+import devPage from '../../dev_page.json';
 
 declare global {
   interface Window {
@@ -15,7 +16,8 @@ declare global {
 // frame's requests go through it), then the simulated host, then the frame.
 
 const query = new URLSearchParams(location.search);
-const entry = query.get('entry') || 'main';
+// Without an entry point (a static build has no server to add one) start where `npm start` does.
+const entry = query.get('entry')?.trim() || devPage.startEntry;
 const showPanel = query.get('panel') !== '0';
 
 async function boot() {

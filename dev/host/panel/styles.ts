@@ -85,3 +85,16 @@ export const outcomeColour: Record<string, string> = {
   unhandled: '#e67e22',
   pending: '#7f8c8d',
 };
+export const failureGroups: CSSProperties = {
+  display: 'flex',
+  gap: 24,
+  flexWrap: 'wrap',
+  alignItems: 'flex-start',
+};
+export const failureGrid: CSSProperties = {
+  display: 'grid',
+  gridTemplateColumns: 'max-content max-content',
+  gap: '4px 12px',
+  alignItems: 'center',
+};
+export const failureGroupLabel: CSSProperties = { gridColumn: '1 / -1', color: '#555', fontWeight: 600 };
