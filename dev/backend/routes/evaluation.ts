@@ -1,18 +1,40 @@
-// Patients' evaluations of finished inquiries, keyed by the inquiry's record id. An inquiry that was
-// never evaluated answers with null data, as the service does.
+// Patients' evaluations of finished inquiries, keyed by the inquiry's record id: one for each order
+// the seed marks evaluated. An inquiry that was never evaluated answers with null data, as the
+// service does.
+import dayjs, { type Dayjs } from 'dayjs';
 import { http } from 'msw';
 import { ok } from '../envelope';
 import { doctorUrl } from '../paths';
+import { formatTime, seedInquiries } from '../seed/inquiry';
 import { store } from '../store';
 import type { Json } from '../json';
 
-function seedEvaluations(): Json[] {
-  return [
+/** When a patient wrote an evaluation: `hours` after the order finished, and never in the future. */
+function writtenAt(order: Json | undefined, hours: number, now: Dayjs): string {
+  const finished = dayjs(String(order?.finishTime ?? formatTime(now)));
+  const at = finished.add(hours, 'hour');
+  return formatTime(at.isAfter(now) ? now.subtract(1, 'minute') : at);
+}
+
+const EARLIER_COMMENTS = [
+  '回复很快，建议很实用。',
+  '复诊很方便，谢谢医生！',
+  undefined,
+  '态度很好，讲得很细。',
+];
+
+/** One evaluation per evaluated order, each dated a few hours after its order finished. */
+function seedEvaluations(now: Dayjs = dayjs()): Json[] {
+  const orders = new Map(seedInquiries(now).map((o) => [String(o.medicalServiceRecordId), o]));
+  const time = (id: string, hours: number) => {
+    const at = writtenAt(orders.get(id), hours, now);
+    return { createTime: at, evaluateTime: at };
+  };
+  const written: Json[] = [
     {
       comprehensive: 4.7,
       content: '医生很耐心，讲解得很清楚，用药后症状明显好转。',
-      createTime: '2024-05-12 20:16:03',
-      evaluateTime: '2024-05-12 20:16:03',
+      ...time('inquiry-3001', 20),
       id: 701,
       medicalServiceRecordId: 'inquiry-3001',
       patientName: '王秀英',
@@ -27,8 +49,7 @@ function seedEvaluations(): Json[] {
     {
       // Stars only: no comment.
       comprehensive: 3.3,
-      createTime: '2024-06-02 09:40:51',
-      evaluateTime: '2024-06-02 09:40:51',
+      ...time('inquiry-3003', 2),
       id: 702,
       medicalServiceRecordId: 'inquiry-3003',
       patientName: '张浩然',
@@ -53,6 +74,33 @@ function seedEvaluations(): Json[] {
       serviceEvaluation: '非常满意',
       userName: '王秀英',
     },
+  ];
+  const done = new Set(written.map((e) => e.medicalServiceRecordId));
+  const earlier = [...orders.values()].filter(
+    (o) => o.evaluated === true && !done.has(String(o.medicalServiceRecordId)),
+  );
+  return [
+    ...written,
+    ...earlier.map((order, i): Json => {
+      const id = String(order.medicalServiceRecordId);
+      const name = String((order.patientInfo as Json).patientName);
+      const comment = EARLIER_COMMENTS[i % EARLIER_COMMENTS.length];
+      return {
+        comprehensive: 5,
+        ...(comment === undefined ? {} : { content: comment }),
+        ...time(id, 4 + 6 * (i % 4)),
+        id: 704 + i,
+        medicalServiceRecordId: id,
+        patientName: name,
+        professional: 5,
+        professionalEvaluation: '非常专业',
+        responseTime: 5,
+        responseTimeEvaluation: '回复及时',
+        service: 5,
+        serviceEvaluation: '非常满意',
+        userName: name,
+      };
+    }),
   ];
 }
 

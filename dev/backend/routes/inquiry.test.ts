@@ -116,6 +116,29 @@ describe('the stand-in inquiry orders', () => {
     expect(detail.data.timelineInfos?.at(-1)?.phase?.name).toBe('START');
   });
 
+  it('handled orders keep the acceptance deadline the lists show, through acceptance and rejection', async () => {
+    const deadline = async (id: string) =>
+      (await env.api.getInquiryUsingGET({ medicalServiceRecordId: id })).data.receiptDeadline;
+    const before = [await deadline('inquiry-1101'), await deadline('inquiry-1104')];
+    await env.api.acceptInquiryUsingPATCH1({ medicalServiceRecordId: 'inquiry-1101' });
+    await env.api.rejectInquiryUsingPATCH({ medicalServiceRecordId: 'inquiry-1104', reason: '超出执业范围' });
+    expect([await deadline('inquiry-1101'), await deadline('inquiry-1104')]).toEqual(before);
+    for (const status of ['IN_SERVICE', 'FINISHED', 'CANCELLED']) {
+      const response = await env.api.listInquiryUsingGET1({
+        medicalServiceCategories: GENERAL,
+        medicalServiceStatus: status,
+        page: 1,
+        pageSize: INQUIRY_PAGE_SIZE,
+      });
+      const rows = response.data.inquiryQueryResultItems?.data ?? [];
+      expect(rows.length, status).toBeGreaterThan(0);
+      for (const row of rows) {
+        expect(row.receiptDeadline, row.medicalServiceRecordId!).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+        expect(row.receiptDeadline! > row.medicalServiceCreateTime!, row.medicalServiceRecordId!).toBe(true);
+      }
+    }
+  });
+
   it('grabbing an order from the pool makes it the doctor’s own', async () => {
     // Newest first: the pool's own orders and those placed with this doctor.
     const waiting = ['inquiry-6001', 'inquiry-1104', 'inquiry-6002', 'inquiry-6003', 'inquiry-1105'];

@@ -475,6 +475,8 @@ function order(s: OrderSeed, now: Dayjs): Json {
     patientInfo: s.patient,
     payTradeEndTime: formatTime(placed.add(15, 'minute')),
     prescriptionIds: s.prescriptionIds ?? [],
+    // The acceptance deadline stays on the order after it was taken up; the lists show it throughout.
+    receiptDeadline: formatTime(placed.add(s.category === 'EXTREME_SPEED' ? 30 : 24 * 60, 'minute')),
     serviceItemList: [{ itemCode: s.item, itemName: item.name, price }],
     serviceStatus: s.status,
     serviceStatusDesc: STATUS_DESC[s.status],
@@ -486,10 +488,7 @@ function order(s: OrderSeed, now: Dayjs): Json {
   };
   if (!s.pool) row.staffInfo = s.staff ?? DOCTOR;
   if (s.subCategory) row.subCategory = s.subCategory;
-  if (s.status === 'TO_BE_SERVED') {
-    row.canServe = s.canServe ?? true;
-    row.receiptDeadline = formatTime(placed.add(s.category === 'EXTREME_SPEED' ? 30 : 24 * 60, 'minute'));
-  }
+  if (s.status === 'TO_BE_SERVED') row.canServe = s.canServe ?? true;
   if (s.status === 'IN_SERVICE') {
     row.willFinishAt = formatTime(now.add(s.hoursLeft ?? 12, 'hour'));
     row.lastImMessageContext = s.lastMessage ?? '医生您好，请问我这种情况需要注意什么？';
