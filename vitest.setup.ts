@@ -2,6 +2,23 @@ import '@testing-library/jest-dom/vitest';
 import { Toast } from 'antd-mobile';
 import { afterAll } from 'vitest';
 
+// The app prints its diagnostics as plain lines (the request log, "返回了", "数据为空: …"); in a
+// test run they would bury the report. `DEBUG_PRINTS=1 npx vitest run …` shows them again. Warnings
+// and errors always show.
+if (!process.env.DEBUG_PRINTS) {
+  for (const level of ['log', 'info', 'debug'] as const) console[level] = () => {};
+}
+
+// jsdom lays nothing out and the tests load no style sheets, so antd-mobile's two measuring
+// elements (the picker wheel's row-height probe and its px tester) would read "auto" and it would
+// warn about them. Give them what its own style sheet gives them.
+if (typeof document !== 'undefined') {
+  const style = document.createElement('style');
+  style.textContent =
+    '.adm-picker-view-item-height-measure { height: 34px; } div.adm-px-tester { position: fixed; }';
+  document.head.append(style);
+}
+
 // A toast still on screen when a test file ends would close after the DOM has been torn down, and
 // React's unmount would then fail outside any test. Close it while the DOM is still there.
 afterAll(async () => {

@@ -1,5 +1,5 @@
-import { act, createRef } from 'react';
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { createRef } from 'react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as hostHelpers from '../native_bridge_api/host_helpers';

@@ -52,7 +52,7 @@ function mountList(fetchPage: (page: number) => Promise<FetchedPage<string>>, em
   rerender = () => result.rerender(view());
   const scroller = result.container.querySelector<HTMLElement>('[data-refresh-scroller]')!;
   const scrollToEnd = () =>
-    act(() => {
+    act(async () => {
       endInView = true;
       scroller.dispatchEvent(new Event('scroll'));
     });

@@ -1,5 +1,5 @@
-import { act, useImperativeHandle, useState, type Ref } from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dp } from '../../vona_ui_kit/design_units';
 import { overlayBackStack } from '../../vona_ui_kit/overlay_back_stack';
