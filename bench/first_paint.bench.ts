@@ -1,25 +1,41 @@
-// First paint of the main entry points against an empty React page: gzipped JavaScript fetched
-// before the first contentful paint and the time to it, in Debian's chromium with the CPU slowed 4×
-// (a mid-range phone). Both pages are production builds served from 127.0.0.1 by the same static
-// server; loads of the pages take turns so drift hits all alike, and each figure is the median.
-// Run with `npm run bench` (or `npm run bench first_paint`). It measures "main" and the registered
-// entry points, at most MAX_ENTRIES of them so the run stays short; FIRST_PAINT_ENTRIES=a,b picks others.
+// First paint of every built entry point against an empty React page of the same build, in chromium
+// with the CPU slowed 4× (a mid-range phone). Each entry's loads alternate with loads of the empty
+// page (A B A B), each in a fresh browser context, so drift hits both sides alike. The app is the
+// production bundle with the least host it needs and the stand-in back end answering on the same
+// origin, so the home screen's first rows come on screen. Run with `npm run bench first_paint`;
+// FIRST_PAINT_ENTRIES=a,b measures only those entry points, FIRST_PAINT_LOADS=n changes the count.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
+import { routes as standInRoutes } from '../dev/backend/handlers';
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/browser';
-import { serveStatic } from '../e2e/support/static_server';
 import { entryPoints } from '../src/entry_points';
 import { buildEmptyReactPage, buildProductionApp } from './support/bench_builds';
+import { standInAnswerer, startBenchServer } from './support/bench_server';
+import { figure, kib, median, min, ms, times } from './support/report';
 import { stubHostScript, stubSharedParameters } from './support/stub_host';
 
 const CPU_SLOWDOWN = 4;
-const MEASURED_LOADS = 5;
+const LOADS = Number(process.env.FIRST_PAINT_LOADS) || 15;
 const PAINT_TIMEOUT_MS = 30_000;
-/** About 7 s of loads per entry point: eight keep this bench near a minute. */
-const MAX_ENTRIES = 8;
+/** How long a load waits for the first rows after its first paint before giving up on them. */
+const ROWS_TIMEOUT_MS = 10_000;
+const FCP_GOAL = 1.5;
+const JS_GOAL_BYTES = 150 * 1024;
+
+/**
+ * What each entry point's home screen shows once its first answer has arrived, and the map the host
+ * sends it on "_init" (the screens that need an id get it that way).
+ */
+const HOME_SCREENS: Record<string, { rows: string; initMap?: object }> = {
+  inquiryOrderListPage: { rows: '[data-testid="order-tab-0"] [data-testid="order-row"]' },
+  inquiryOrderDetailPage: {
+    rows: '[data-testid="section-pre-diagnosis"]',
+    initMap: { inquiryId: 'inquiry-1101' },
+  },
+};
 
 interface Target {
   name: string;
@@ -31,23 +47,52 @@ interface Target {
 
 interface Load {
   fcpMs: number;
+  /** When the first rows had been drawn; null when they never came. */
+  rowsMs: number | null;
+  /** The round trip of the stand-in request that brought the rows. */
+  roundTripMs: number | null;
   /** Paths of the scripts whose fetch started before the first contentful paint. */
   scripts: string[];
 }
 
-// Evaluated in the page as text (see stub_host.ts for why not a function).
+// Evaluated in the page as text (see stub_host.ts for why not functions).
 const HAS_FCP = `performance.getEntriesByName('first-contentful-paint').length > 0`;
+const ROWS_DONE = `window.__firstRowsMs !== undefined`;
+
+/** Notes when `selector` first matches, once the frame that shows it has been produced. */
+function rowsWatcher(selector: string): string {
+  return `(() => {
+  const selector = ${JSON.stringify(selector)};
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(selector)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (window.__firstRowsMs = performance.now()), 0));
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})();`;
+}
+
 const READ_LOAD = `(() => {
   const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
-  const scripts = performance
-    .getEntriesByType('resource')
+  const resources = performance.getEntriesByType('resource');
+  const scripts = resources
     .filter((e) => e.startTime < fcp)
     .map((e) => new URL(e.name).pathname)
     .filter((p) => p.endsWith('.js') || p.endsWith('.mjs'));
-  return { fcpMs: fcp, scripts: [...new Set(scripts)] };
+  const rows = window.__firstRowsMs ?? null;
+  const answers = resources
+    .filter((e) => new URL(e.name).pathname.startsWith('/doctor/') && rows !== null && e.responseEnd <= rows)
+    .sort((a, b) => a.responseEnd - b.responseEnd);
+  const last = answers[answers.length - 1];
+  return {
+    fcpMs: fcp,
+    rowsMs: rows,
+    roundTripMs: last ? last.responseEnd - last.startTime : null,
+    scripts: [...new Set(scripts)],
+  };
 })()`;
 
-async function loadOnce(browser: Browser, target: Target): Promise<Load> {
+async function loadOnce(browser: Browser, target: Target, waitForRows: boolean): Promise<Load> {
   // A fresh context per load: no memory cache, no code cache, nothing left from the last load.
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'zh-CN' });
   try {
@@ -57,6 +102,9 @@ async function loadOnce(browser: Browser, target: Target): Promise<Load> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(target.url, { waitUntil: 'commit' });
     await page.waitForFunction(HAS_FCP, undefined, { timeout: PAINT_TIMEOUT_MS });
+    if (waitForRows) {
+      await page.waitForFunction(ROWS_DONE, undefined, { timeout: ROWS_TIMEOUT_MS }).catch(() => {});
+    }
     return (await page.evaluate(READ_LOAD)) as Load;
   } finally {
     await context.close();
@@ -78,25 +126,53 @@ function gzippedBytes(dir: string, scripts: string[]): number {
   return total;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 function entryNames(): string[] {
   const chosen = process.env.FIRST_PAINT_ENTRIES?.split(',')
     .map((n) => n.trim())
     .filter(Boolean);
-  if (chosen?.length) return chosen;
-  const all = ['main', ...Object.keys(entryPoints).filter((n) => n !== 'main')];
-  if (all.length > MAX_ENTRIES) {
-    console.log(
-      `note: measuring ${MAX_ENTRIES} of ${all.length} entry points; left out: ${all.slice(MAX_ENTRIES).join(', ')}` +
-        ' (FIRST_PAINT_ENTRIES=a,b chooses)',
-    );
+  return chosen?.length ? chosen : Object.keys(entryPoints);
+}
+
+function report(name: string, loads: Load[], baseline: Load[], dir: string): void {
+  const fcp = loads.map((l) => l.fcpMs);
+  const baseFcp = baseline.map((l) => l.fcpMs);
+  const ratio = median(fcp) / median(baseFcp);
+  const js = median(loads.map((l) => gzippedBytes(dir, l.scripts)));
+  console.log(`entry ${name} (${loads.length} loads, alternated with as many of the empty React page):`);
+  console.log(
+    figure('JavaScript before first paint', `${kib(js)} gz`, `≤ ${kib(JS_GOAL_BYTES)}`, js <= JS_GOAL_BYTES),
+  );
+  console.log(
+    figure(
+      'first contentful paint',
+      `min ${ms(min(fcp))}, median ${ms(median(fcp))}; empty page min ${ms(min(baseFcp))}, ` +
+        `median ${ms(median(baseFcp))}; ${times(ratio)} (medians)`,
+      `≤ ${FCP_GOAL}× the empty page`,
+      ratio <= FCP_GOAL,
+    ),
+  );
+  const withRows = loads.filter((l) => l.rowsMs !== null);
+  if (!HOME_SCREENS[name]) {
+    console.log(`  first rows: not measured (the bench does not know what this home screen shows)`);
+    return;
   }
-  return all.slice(0, MAX_ENTRIES);
+  if (withRows.length === 0) {
+    console.log(figure('first rows', `never on screen within ${ms(ROWS_TIMEOUT_MS)}`, 'on screen', false));
+    return;
+  }
+  const rows = withRows.map((l) => l.rowsMs!);
+  const after = withRows.map((l) => l.rowsMs! - l.fcpMs);
+  const roundTrip = median(withRows.map((l) => l.roundTripMs ?? 0));
+  const missed = loads.length - withRows.length;
+  console.log(
+    figure(
+      'first rows',
+      `min ${ms(min(rows))}, median ${ms(median(rows))}; median ${ms(median(after))} after first paint; ` +
+        `stand-in round trip median ${ms(roundTrip)}${missed ? `; ${missed} loads without rows` : ''}`,
+      'within one round trip of first paint',
+      missed === 0 && median(after) <= roundTrip,
+    ),
+  );
 }
 
 async function main(): Promise<void> {
@@ -107,60 +183,45 @@ async function main(): Promise<void> {
   await buildProductionApp(appDir);
   await buildEmptyReactPage(emptyDir);
 
-  const app = await serveStatic(appDir);
-  const empty = await serveStatic(emptyDir);
+  const app = await startBenchServer(appDir, standInAnswerer(standInRoutes));
+  const empty = await startBenchServer(emptyDir);
   const browser = await launchBrowser();
   try {
-    // No back end answers here: the screens' first requests fail after the shell has painted.
-    const initScript = stubHostScript(stubSharedParameters(`${app.url}/no-backend`));
-    const names = entryNames();
-    if (names.includes('main') && !Object.hasOwn(entryPoints, 'main')) {
-      console.log('note: "main" has no screen registered yet; it shows the missing-screen page');
-    }
+    const parameters = stubSharedParameters(app.url);
     const baseline: Target = {
       name: 'empty React page',
       dir: emptyDir,
       url: `${empty.url}/`,
       initScript: null,
     };
-    const targets: Target[] = names.map((name) => ({
+    const targets: Target[] = entryNames().map((name) => ({
       name,
       dir: appDir,
       url: `${app.url}/index.html?entry=${encodeURIComponent(name)}`,
-      initScript,
+      initScript:
+        stubHostScript(parameters, HOME_SCREENS[name]?.initMap ?? null) +
+        (HOME_SCREENS[name] ? rowsWatcher(HOME_SCREENS[name].rows) : ''),
     }));
-    const all = [baseline, ...targets];
 
-    for (const target of all) await loadOnce(browser, target); // warm-up, not counted
-    const loads = new Map<Target, Load[]>(all.map((t) => [t, []]));
-    for (let round = 0; round < MEASURED_LOADS; round++) {
-      for (const target of all) loads.get(target)!.push(await loadOnce(browser, target));
+    // Warm-up, not counted: the first loads of a browser pay for things later ones do not.
+    await loadOnce(browser, baseline, false);
+    for (const target of targets) await loadOnce(browser, target, true);
+    const loads = new Map<Target, Load[]>(targets.map((t) => [t, []]));
+    const baselines = new Map<Target, Load[]>(targets.map((t) => [t, []]));
+    for (let round = 0; round < LOADS; round++) {
+      for (const target of targets) {
+        baselines.get(target)!.push(await loadOnce(browser, baseline, false));
+        loads.get(target)!.push(await loadOnce(browser, target, true));
+      }
     }
 
-    const summary = (target: Target) => {
-      const runs = loads.get(target)!;
-      return {
-        fcpMs: median(runs.map((r) => r.fcpMs)),
-        jsGz: median(runs.map((r) => gzippedBytes(target.dir, r.scripts))),
-      };
-    };
-    const base = summary(baseline);
+    const allBase = [...baselines.values()].flat();
     console.log(
-      `empty React page: JS before first paint ${(base.jsGz / 1024).toFixed(1)} KiB gz, ` +
-        `FCP ${base.fcpMs.toFixed(0)} ms at ${CPU_SLOWDOWN}× CPU throttling`,
+      `empty React page: JavaScript before first paint ${kib(median(allBase.map((l) => gzippedBytes(emptyDir, l.scripts))))} gz, ` +
+        `first contentful paint median ${ms(median(allBase.map((l) => l.fcpMs)))} at ${CPU_SLOWDOWN}× CPU throttling`,
     );
-    for (const target of targets) {
-      const s = summary(target);
-      console.log(
-        `entry ${target.name}: JS before first paint ${(s.jsGz / 1024).toFixed(1)} KiB gz ` +
-          `(${(s.jsGz / base.jsGz).toFixed(2)}× empty React page), FCP ${s.fcpMs.toFixed(0)} ms ` +
-          `(${(s.fcpMs / base.fcpMs).toFixed(2)}× empty React page) at ${CPU_SLOWDOWN}× CPU throttling`,
-      );
-    }
-    console.log(
-      `(first-contentful-paint, median of ${MEASURED_LOADS} loads each; ` +
-        `${((performance.now() - started) / 1000).toFixed(0)} s in all)`,
-    );
+    for (const target of targets) report(target.name, loads.get(target)!, baselines.get(target)!, appDir);
+    console.log(`(${((performance.now() - started) / 1000).toFixed(0)} s in all)`);
   } finally {
     await browser.close();
     await app.close();

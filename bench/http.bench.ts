@@ -1,82 +1,108 @@
-// Request overhead of the interceptor chain: one endpoint call through the whole chain (host exchange
-// for the shared parameters, Logging, the envelope, decoding through the registry) against a bare
-// axios request to the same stand-in route. Run with `npm run bench`.
-import axios from 'axios';
-import { http } from 'msw';
-import { createRequire } from 'node:module';
-import { ok } from '../dev/backend/envelope';
-import { startTestBackend } from '../dev/backend/node';
-import { doctorUrl } from '../dev/backend/paths';
+// What the HTTP chain costs over a bare axios call, in chromium with the CPU slowed 4×. Both sides
+// talk to the same tiny local HTTP server over a real socket; the chain runs as it does in the app:
+// every request asks the host for its shared parameters through the WebView transport (the injected
+// host object, answering asynchronously), the log interceptor prints as it does outside debug, and
+// the envelope is unwrapped. Two answers: the order counts (small) and a 1000-row order page.
+// "chain" is the service client's request alone; "endpoint" is the endpoint method, which also
+// decodes the answer into models (the decoding bench measures that part on its own).
+// Run with `npm run bench http`.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { launchBrowser } from '../e2e/support/browser';
+import { buildBenchPage } from './support/bench_builds';
+import { startBenchServer, type Answer, type Answerer } from './support/bench_server';
+import { CPU_SLOWDOWN, openBenchPage } from './support/chromium';
+import { orderPage } from './support/order_rows';
+import { figure, median, min, ms, times } from './support/report';
 
-// The chain reaches the UI toolkit (toasts), whose modules load stylesheets; in plain Node they are
-// empty modules. Set up before the app's modules are imported below.
-createRequire(import.meta.url).extensions['.css'] = () => {};
-const { doctorApiSerializers } = await import('../src/api_doctor/serializers');
-const { endpoint, endpointGroup } = await import('../src/common/network/endpoint');
-const { VersionData } = await import('../src/api_doctor/model/version_data');
-const { createServiceHttpClient } = await import('../src/common/network/generated_client');
-const { FakeHost } = await import('../src/native_bridge_api/testing/fake_host');
+const GOAL = 1.5;
+const ROUNDS = 5;
+/** Calls per batch: enough for the small answer to outlast the timer's granularity many times over. */
+const REPS = { small: 20, large: 2 } as const;
+const SIDES = ['bare', 'chain', 'endpoint'] as const;
 
-const ROUTE = '/bench/versions/v1';
-const VERSION = {
-  createTime: '2024-05-01 08:00:00',
-  id: 'v1',
-  onlineTime: '2024-05-02',
-  platform: 'android',
-  prodName: 'DOCTOR',
-  updateStatus: 'ONLINE',
-  updateWay: 'PROMPT',
-  url: 'https://example.test/app.apk',
-  version: '3.2.1',
-  versionExplain: '修复已知问题',
+const COUNTS = {
+  finishCount: 12,
+  hasNotify: true,
+  inServiceCount: 4,
+  inServiceWaitingReply: 1,
+  organizationId: 'org-1',
+  organizationName: '岚序互联网医院',
+  organizationOtherName: '岚序医院',
+  otherOrganizationCount: [{ organizationId: 'org-2', organizationName: '岚序第二医院', count: 2 }],
+  toBeFiled: 3,
+  toBeSeize: 2,
+  toBeServedCount: 6,
 };
 
-const BenchApi = endpointGroup({
-  getVersion: endpoint({
-    verb: 'GET',
-    path: '/bench/versions/{id}',
-    params: { id: 'String' },
-    result: VersionData,
-  }),
-});
-
-async function timePerCall(run: () => Promise<unknown>, calls: number): Promise<number> {
-  const start = performance.now();
-  for (let i = 0; i < calls; i++) await run();
-  return (performance.now() - start) / calls;
+function envelopeAnswer(data: unknown): Answer {
+  return {
+    status: 200,
+    headers: { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' },
+    body: Buffer.from(JSON.stringify({ code: 0, data, msg: 'success' })),
+  };
 }
 
+const SMALL = envelopeAnswer(COUNTS);
+const LARGE = envelopeAnswer(orderPage(1000, 'whole'));
+
+const service: Answerer = (req) => {
+  const path = new URL(req.url ?? '/', 'http://x').pathname;
+  if (path === '/doctor/inquiry/doctor/inquiries/count') return SMALL;
+  if (path === '/doctor/inquiry/doctor/inquiries') return LARGE;
+  return null;
+};
+
 async function main(): Promise<void> {
-  const backend = startTestBackend();
-  backend.use(http.get(doctorUrl(ROUTE), () => ok(VERSION)));
-  new FakeHost().install();
-  // The chain prints two lines per request; printing is not what is measured here.
-  const print = console.log;
-  console.log = () => {};
-
-  const api = new BenchApi(createServiceHttpClient('/doctor'), doctorApiSerializers);
-  const bare = () => axios.get(`http://backend.test/doctor${ROUTE}`);
-  const chain = () => api.getVersion({ id: 'v1' });
-
-  const calls = 300;
-  await timePerCall(bare, calls);
-  await timePerCall(chain, calls);
-  let bareTotal = 0;
-  let chainTotal = 0;
-  // Alternate rounds so drift (GC, JIT) hits both sides alike.
-  for (let round = 0; round < 5; round++) {
-    bareTotal += await timePerCall(bare, calls);
-    chainTotal += await timePerCall(chain, calls);
-    backend.received.length = 0;
+  const started = performance.now();
+  const work = mkdtempSync(join(tmpdir(), 'http-'));
+  await buildBenchPage(work);
+  const server = await startBenchServer(work, service);
+  const browser = await launchBrowser();
+  try {
+    const bench = await openBenchPage(browser, `${server.url}/`, {
+      backendUrl: server.url,
+      readyWhen: 'window.bench !== undefined',
+    });
+    console.log(
+      `HTTP chain against a bare axios call to the same local server, in chromium at ${CPU_SLOWDOWN}× ` +
+        `CPU throttling (small answer ${(SMALL.body.length / 1024).toFixed(1)} KB, ` +
+        `1000-row answer ${(LARGE.body.length / 1024 / 1024).toFixed(1)} MB)`,
+    );
+    for (const size of ['small', 'large'] as const) {
+      const perCall: Record<(typeof SIDES)[number], number[]> = { bare: [], chain: [], endpoint: [] };
+      for (const side of SIDES) await bench.evaluate(`bench.http('${side}', '${size}', 2)`); // warm-up
+      // Rounds take turns (bare, chain, endpoint, bare, ...) so that drift hits every side alike.
+      for (let round = 0; round < ROUNDS; round++) {
+        for (const side of SIDES) {
+          perCall[side].push(await bench.evaluate<number>(`bench.http('${side}', '${size}', ${REPS[size]})`));
+        }
+      }
+      const bare = median(perCall.bare);
+      const label = size === 'small' ? 'small answer' : '1000-row answer';
+      console.log(`${label}: bare axios min ${ms(min(perCall.bare))}, median ${ms(bare)} per call`);
+      for (const side of ['chain', 'endpoint'] as const) {
+        const ratio = median(perCall[side]) / bare;
+        console.log(
+          figure(
+            side === 'chain' ? 'chain' : 'endpoint call (chain and decoding)',
+            `min ${ms(min(perCall[side]))}, median ${ms(median(perCall[side]))} per call; ${times(ratio)} bare axios`,
+            `≤ ${GOAL}×`,
+            ratio <= GOAL,
+          ),
+        );
+      }
+    }
+    await bench.close();
+    console.log(
+      `(medians of alternated batches; ${((performance.now() - started) / 1000).toFixed(0)} s in all)`,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(work, { recursive: true, force: true });
   }
-  console.log = print;
-  backend.close();
-
-  const ratio = chainTotal / bareTotal;
-  console.log(
-    `http chain: ${(chainTotal / 5).toFixed(3)} ms/call vs bare axios ${(bareTotal / 5).toFixed(3)} ms/call` +
-      ` → ratio ${ratio.toFixed(2)}× (goal ≤ 1.5×)`,
-  );
 }
 
 await main();

@@ -28,3 +28,18 @@ export async function buildEmptyReactPage(outDir: string): Promise<void> {
     build: { outDir, emptyOutDir: true, target: 'es2020', sourcemap: false },
   });
 }
+
+/** The page the decoding and HTTP benches drive: the app's client code, built like the app. */
+export async function buildBenchPage(outDir: string): Promise<void> {
+  await build({
+    configFile: false,
+    root: join(ROOT, 'bench', 'fixtures', 'bench_page'),
+    base: './',
+    mode: 'production',
+    logLevel: 'warn',
+    plugins: [react()],
+    publicDir: false,
+    css: { modules: { localsConvention: 'camelCaseOnly' } },
+    build: { outDir, emptyOutDir: true, target: 'es2020', sourcemap: false },
+  });
+}

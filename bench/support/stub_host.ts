@@ -30,10 +30,14 @@ export function stubSharedParameters(backendUrl: string): StubSharedParameters {
 /**
  * Source of an init script installing `window.hostBridge`. A string rather than a function: the
  * TypeScript runner rewrites functions (name helpers) that would not exist in the page.
+ *
+ * `initMap`, when given, is sent on "_init" once the page has loaded, as the host sends a screen's
+ * parameters when its page has finished loading.
  */
-export function stubHostScript(parameters: StubSharedParameters): string {
+export function stubHostScript(parameters: StubSharedParameters, initMap: object | null = null): string {
   return `(() => {
   const parameters = ${JSON.stringify(parameters)};
+  const initMap = ${JSON.stringify(initMap)};
   const voidOperations = ${JSON.stringify(VOID_OPERATIONS)};
   const bridge = ${JSON.stringify(BRIDGE)};
   const host = {
@@ -49,5 +53,12 @@ export function stubHostScript(parameters: StubSharedParameters): string {
     },
   };
   window.hostBridge = host;
+  if (initMap) {
+    const sendInit = () => {
+      if (!host.onmessage) return setTimeout(sendInit, 5);
+      host.onmessage({ data: JSON.stringify({ channel: '_init', message: initMap }) });
+    };
+    window.addEventListener('load', sendInit);
+  }
 })();`;
 }

@@ -211,12 +211,26 @@ describe('entry points', () => {
     expect(screen.getByText('myProfilePage')).toBeInTheDocument();
   });
 
-  it('loads the home screen of a known entry point lazily', async () => {
-    const load = vi.fn(async () => HomePage);
+  it('requests the home screen module at once and draws the shell only when it has arrived', async () => {
+    let arrive!: (screen: typeof HomePage) => void;
+    const load = vi.fn(() => new Promise<typeof HomePage>((resolve) => (arrive = resolve)));
     const home = homeScreenOf({ main: { screen: 'HomePage', load } }, 'main');
-    expect(load).not.toHaveBeenCalled();
-    app = await startTestApp(home);
     expect(load).toHaveBeenCalledTimes(1);
+    const starting = startTestApp(home);
+    await settle();
+    expect(document.querySelector('[data-route]')).toBeNull();
+    arrive(HomePage);
+    app = await starting;
     expect(screen.getByText('home')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('prints a home screen whose module fails to load, as for a failing route', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = () => Promise.reject(new Error('chunk missing'));
+    app = await startTestApp(homeScreenOf({ main: { screen: 'HomePage', load } }, 'main'));
+    expect(screen.getByRole('alert', { hidden: true })).toBeInTheDocument();
+    expect(log).toHaveBeenCalledWith('页面异常', '/');
+    expect(log).toHaveBeenCalledWith('Error: chunk missing');
   });
 });

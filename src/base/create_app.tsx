@@ -15,7 +15,7 @@ import { NavigatorView } from './navigator_view';
 import { setupNavigationBar, type LeadingBuilder, type MiddleBuilder } from './navigation_bar_defaults';
 import { composeProviders, type ProviderComponent } from './providers';
 import { DebugRequestLogButtonSlot } from './request_log_button_slot';
-import type { ScreenComponent, ScreenTable } from './screen_table';
+import { screenLoaded, type ScreenComponent, type ScreenTable } from './screen_table';
 
 export const APP_TITLE = '岚序医生工作室';
 /** The application's one locale (language zh, country CH); the document itself is marked zh-CN. */
@@ -56,8 +56,9 @@ export interface AppHandle {
  *
  * 1. Every uncaught error (an exception in a timer or event handler, an unhandled rejection) goes
  *    to `onError`, then "全局异常", the error and its stack are printed. The app never ends.
- * 2. The host's shared parameters are awaited; the debug request log is on exactly when their
- *    `env` is "debug". A failure here is ignored and start-up goes on.
+ * 2. The host's shared parameters are awaited (and, meanwhile, the home screen's module); the debug
+ *    request log is on exactly when their `env` is "debug". A failure here is ignored and start-up
+ *    goes on.
  * 3. Screen adaptation: the 375 × 812 design. Lengths and font sizes are written in px of the
  *    375-wide design and converted to vw at build time, so they scale with the screen width and
  *    follow size changes by themselves.
@@ -76,12 +77,16 @@ export function createApp(options: CreateAppOptions): AppHandle {
 
   const ready = (async () => {
     ensureOverlayRenderer();
+    // The home screen's module has been loading since the entry point named it; it is awaited with
+    // the host's answer, so that the first render draws the screen rather than a pause.
+    const homeLoaded = screenLoaded(options.home);
     try {
       const parameters = await nativeBridge.sharedParameters();
       setDebugRequestLog(isDebugEnv(parameters.env));
     } catch {
       // Without the host's parameters the request log stays as it is; the app still starts.
     }
+    await homeLoaded;
     if (unmounted) return;
 
     for (const delegate of options.localizationsDelegates ?? []) await delegate(APP_LOCALE);

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, lazy, use, type ComponentType, type LazyExoticComponent } from 'react';
 
 /** A screen: constructed without arguments; it gets parameters only through `usePropsState`. */
 export type ScreenComponent = ComponentType;
@@ -25,6 +25,37 @@ export function lazyScreen(entry: ScreenEntry): LazyExoticComponent<ScreenCompon
     _lazy.set(entry, component);
   }
   return component;
+}
+
+const _loading = new WeakMap<ScreenComponent, Promise<void>>();
+
+/**
+ * The screen of `entry` with its module requested now, for the first route of a start: the shell
+ * awaits `screenLoaded` before its first render, so the screen draws at once instead of suspending
+ * (React holds a suspended screen back for a while before revealing it). A module that fails to
+ * load fails the screen's render, as a lazily loaded route does.
+ */
+export function preloadedScreen(entry: ScreenEntry): ScreenComponent {
+  let loaded: ScreenComponent | null = null;
+  let failure: { error: unknown } | null = null;
+  const done = entry.load().then(
+    (screen) => void (loaded = screen),
+    (error: unknown) => void (failure = { error }),
+  );
+  function PreloadedScreen() {
+    // Suspends only when rendered before the module arrived (the shell awaits it first).
+    if (!loaded && !failure) use(done);
+    if (failure) throw failure.error;
+    return createElement(loaded!);
+  }
+  PreloadedScreen.displayName = `Preloaded(${entry.screen})`;
+  _loading.set(PreloadedScreen, done);
+  return PreloadedScreen;
+}
+
+/** Resolves once `screen` can render without waiting for its module (at once for most screens). */
+export function screenLoaded(screen: ScreenComponent): Promise<void> {
+  return _loading.get(screen) ?? Promise.resolve();
 }
 
 /**

@@ -1,0 +1,180 @@
+// The inquiry order list with 20, 200 and 2000 loaded rows, in chromium with the CPU slowed 4×: the
+// JavaScript heap, the time from reaching the end of the list until the next page is on screen, and
+// the longest frame while the doctor scrolls. The production bundle runs the order list entry point
+// against the stand-in back end, which holds a few thousand waiting orders made from its seed.
+// Pages between the sizes are loaded at full speed; the figures are measured slowed.
+// Run with `npm run bench lists`.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { routes as standInRoutes } from '../dev/backend/handlers';
+import { inquiries } from '../dev/backend/routes/inquiry';
+import { DOCTOR_STAFF_ID, type Json } from '../dev/backend/seed/inquiry';
+import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/browser';
+import { buildProductionApp } from './support/bench_builds';
+import { standInAnswerer, startBenchServer } from './support/bench_server';
+import { CPU_SLOWDOWN, openBenchPage, type BenchPage } from './support/chromium';
+import { figure, median, mib, min, ms } from './support/report';
+
+const SIZES = [20, 200, 2000] as const;
+const PAGE_SIZE = 20;
+/** Pages added (and timed) at each size. */
+const TIMED_PAGES = 3;
+const GOALS = { heapBytes: 40 * 1024 * 1024, addPageMs: 100, frameMs: 50 };
+const SCROLL_PX = 4000;
+
+const TAB = '[data-route="/"] [data-testid="order-tab-0"]';
+
+/** Waiting orders of the signed-in doctor, enough for the largest size and the pages timed after it. */
+function addWaitingOrders(count: number): void {
+  const waiting = inquiries.filter(
+    (row) =>
+      row.serviceStatus === 'TO_BE_SERVED' &&
+      (row.staffInfo as Json | undefined)?.staffId === DOCTOR_STAFF_ID,
+  );
+  for (let i = 0; i < count; i++) {
+    const row = structuredClone(waiting[i % waiting.length]);
+    row.medicalServiceRecordId = `bench-order-${i}`;
+    row.orderId = `bench-order-${i}`;
+    row.category = 'INQUIRY';
+    inquiries.insert(row);
+  }
+}
+
+// Installed in the page once it shows its first rows (text, not functions: see stub_host.ts).
+const HELPERS = `(() => {
+  const tab = ${JSON.stringify(TAB)};
+  const scroller = () => document.querySelector(tab + ' [data-refresh-scroller]');
+  const rowCount = () => document.querySelectorAll(tab + ' [data-testid="order-row"]').length;
+  const drawn = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+  const rowsAtLeast = (n) =>
+    new Promise((done) => {
+      if (rowCount() >= n) return done();
+      const observer = new MutationObserver(() => {
+        if (rowCount() < n) return;
+        observer.disconnect();
+        done();
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+  window.__lists = {
+    rowCount,
+    /** Scrolls to the end and times until the next page has been drawn. */
+    async addPage() {
+      const before = rowCount();
+      const t0 = performance.now();
+      const el = scroller();
+      el.scrollTop = el.scrollHeight;
+      await rowsAtLeast(before + ${PAGE_SIZE});
+      await drawn();
+      return performance.now() - t0;
+    },
+    async toTop() {
+      scroller().scrollTop = 0;
+      await drawn();
+      await new Promise((done) => setTimeout(done, 300));
+    },
+    scrollRoom() {
+      const el = scroller();
+      return el.scrollHeight - el.clientHeight;
+    },
+    startFrames() {
+      const frames = [];
+      let last = null;
+      let on = true;
+      const tick = (t) => {
+        if (last !== null) frames.push(t - last);
+        last = t;
+        if (on) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      window.__frames = { frames, stop: () => (on = false) };
+    },
+    stopFrames() {
+      window.__frames.stop();
+      return window.__frames.frames;
+    },
+  };
+})()`;
+
+async function heapBytes(bench: BenchPage): Promise<number> {
+  await bench.cdp.send('HeapProfiler.collectGarbage');
+  await bench.cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await bench.cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** The longest frame while a finger scrolls the list down (from the top, stopping short of its end). */
+async function longestScrollFrame(bench: BenchPage): Promise<{ longest: number; frames: number }> {
+  await bench.evaluate('__lists.toTop()');
+  const room = await bench.evaluate<number>('__lists.scrollRoom()');
+  // Short of the end, so that no page is loaded while scrolling.
+  const distance = Math.max(200, Math.min(SCROLL_PX, room - PHONE_VIEWPORT.height));
+  await bench.evaluate('__lists.startFrames()');
+  await bench.cdp.send('Input.synthesizeScrollGesture', {
+    x: PHONE_VIEWPORT.width / 2,
+    y: PHONE_VIEWPORT.height * 0.7,
+    yDistance: -distance,
+    speed: 2000,
+    gestureSourceType: 'touch',
+  });
+  const frames = await bench.evaluate<number[]>('__lists.stopFrames()');
+  return { longest: Math.max(...frames), frames: frames.length };
+}
+
+async function main(): Promise<void> {
+  const started = performance.now();
+  const work = mkdtempSync(join(tmpdir(), 'lists-'));
+  await buildProductionApp(work);
+  addWaitingOrders(SIZES[SIZES.length - 1] + PAGE_SIZE * (TIMED_PAGES + 2));
+  const server = await startBenchServer(work, standInAnswerer(standInRoutes));
+  const browser = await launchBrowser();
+  try {
+    const bench = await openBenchPage(browser, `${server.url}/index.html?entry=inquiryOrderListPage`, {
+      backendUrl: server.url,
+      touch: true,
+      readyWhen: `document.querySelectorAll('${TAB} [data-testid="order-row"]').length >= ${PAGE_SIZE}`,
+    });
+    await bench.evaluate(HELPERS);
+    console.log(
+      `the inquiry order list in chromium at ${CPU_SLOWDOWN}× CPU throttling (pages of ${PAGE_SIZE})`,
+    );
+    for (const size of SIZES) {
+      await bench.setCpuSlowdown(1);
+      while ((await bench.evaluate<number>('__lists.rowCount()')) < size)
+        await bench.evaluate('__lists.addPage()');
+      const rows = await bench.evaluate<number>('__lists.rowCount()');
+      await bench.setCpuSlowdown(CPU_SLOWDOWN);
+      const heap = await heapBytes(bench);
+      const scroll = await longestScrollFrame(bench);
+      const adds: number[] = [];
+      for (let i = 0; i < TIMED_PAGES; i++) adds.push(await bench.evaluate<number>('__lists.addPage()'));
+      console.log(`${rows} rows:`);
+      console.log(figure('heap', mib(heap), `≤ ${mib(GOALS.heapBytes)}`, heap <= GOALS.heapBytes));
+      console.log(
+        figure(
+          'adding a page',
+          `min ${ms(min(adds))}, median ${ms(median(adds))} of ${adds.length}`,
+          `≤ ${ms(GOALS.addPageMs)}`,
+          median(adds) <= GOALS.addPageMs,
+        ),
+      );
+      console.log(
+        figure(
+          'longest scroll frame',
+          `${ms(scroll.longest)} over ${scroll.frames} frames`,
+          `none over ${ms(GOALS.frameMs)}`,
+          scroll.longest <= GOALS.frameMs,
+        ),
+      );
+    }
+    await bench.close();
+    console.log(`(${((performance.now() - started) / 1000).toFixed(0)} s in all)`);
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+await main();

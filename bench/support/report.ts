@@ -1,0 +1,30 @@
+// How every bench prints a figure: the measurement, its goal, and whether the goal is met.
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+export function min(values: readonly number[]): number {
+  return Math.min(...values);
+}
+
+export function max(values: readonly number[]): number {
+  return Math.max(...values);
+}
+
+export const ms = (value: number): string => `${value.toFixed(value < 10 ? 2 : 0)} ms`;
+export const times = (ratio: number): string => `${ratio.toFixed(2)}×`;
+export const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
+export const mib = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
+/** "met" or "NOT met", so that a missed goal stands out in the output. */
+export function verdict(met: boolean): string {
+  return met ? 'met' : 'NOT met';
+}
+
+/** One figure with its goal: `  <what>: <value> (goal <goal>) met`. */
+export function figure(what: string, value: string, goal: string, met: boolean): string {
+  return `  ${what}: ${value} (goal ${goal}) ${verdict(met)}`;
+}
