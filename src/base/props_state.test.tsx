@@ -156,6 +156,7 @@ describe('usePropsState', () => {
     app = await startTestApp(HostOnlyPage, { routes, host: { sharedParameters: { env: 'debug' } } });
     await settle(() => app!.navigator.pushNamed('hostOnly'));
     await settle(() => app!.navigator.pushNamed('detail'));
-    expect(screen.getAllByText('请求')).toHaveLength(1);
+    // The button's module loads when it is first shown.
+    expect(await screen.findAllByText('请求')).toHaveLength(1);
   });
 });
