@@ -32,6 +32,10 @@ async function reopenSendingEarly(moment: Moment, map: Record<string, unknown>):
   await dev.page.evaluate(
     ({ moment, map, entry }) => {
       const host = (window as any).__host;
+      const previous = document.querySelector('iframe[name="app"]');
+      host.clearCalls();
+      host.openEntry(entry);
+      // The new frame starts on a later render: what follows is in place before its page loads.
       if (moment === 'firstMessage') {
         const calls = host.calls as unknown[];
         const push = calls.push;
@@ -41,19 +45,16 @@ async function reopenSendingEarly(moment: Moment, map: Record<string, unknown>):
           void host.sendInit(map);
           return length;
         };
-      } else {
-        const watcher = new MutationObserver(() => {
-          const frame = document.querySelector('iframe[name="app"]');
-          if (!frame || (frame as any).__watched) return;
-          (frame as any).__watched = true;
-          watcher.disconnect();
-          // Added after the dev page's own load listener, which injects the host object.
-          frame.addEventListener('load', () => void host.sendInit(map), { once: true });
-        });
-        watcher.observe(document.body, { childList: true, subtree: true });
+        return;
       }
-      host.clearCalls();
-      host.openEntry(entry);
+      const watcher = new MutationObserver(() => {
+        const frame = document.querySelector('iframe[name="app"]');
+        if (!frame || frame === previous) return;
+        watcher.disconnect();
+        // Added after the dev page's own load listener, which injects the host object.
+        frame.addEventListener('load', () => void host.sendInit(map), { once: true });
+      });
+      watcher.observe(document.body, { childList: true, subtree: true });
     },
     { moment, map, entry: ENTRY },
   );
