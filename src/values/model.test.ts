@@ -3,6 +3,7 @@ import { ListBuilder } from './collections';
 import { LocalDateTime } from './local_date_time';
 import { NestedFieldBuildError, NullFieldError } from './errors';
 import { jenkinsCombine, jenkinsFinish, hashOf } from './equality';
+import { FullType } from './full_type';
 import { defineModel, field } from './model';
 import {
   Department,
@@ -10,6 +11,7 @@ import {
   DrugLineTwin,
   ExampleAttachment,
   ExampleDate,
+  exampleSerializers,
   AttachmentKindEnum,
   Holder,
   PrescriptionNote,
@@ -128,6 +130,25 @@ describe('builder', () => {
     expect(lb.build()).toEqual(['a', 'b', 'c']);
     expect(v.tags).toEqual(['a', 'b']);
     expect(() => lb.add(null as unknown as string)).toThrow('null element');
+  });
+
+  it.each([
+    [
+      'set through the builder',
+      (json: object) => PrescriptionNote.build((b) => ((b.id = 'p'), (b.extra = json))),
+    ],
+    [
+      'decoded',
+      (json: object) =>
+        exampleSerializers.deserialize({ extra: json, id: 'p' }, FullType.of(PrescriptionNote)),
+    ],
+  ])('JSON %s is a frozen copy that the given object no longer changes', (_, make) => {
+    const given = { a: [1, { b: true }] };
+    const v = make(given) as PrescriptionNote;
+    given.a.push(2);
+    expect(v.extra).toEqual({ a: [1, { b: true }] });
+    expect([v.extra, (v.extra as { a: object[] }).a[1]].every(Object.isFrozen)).toBe(true);
+    expect(v.rebuild((b) => (b.checked = true)).extra).toBe(v.extra);
   });
 
   it('fails a required field left null with the null-field error', () => {

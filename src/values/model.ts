@@ -284,6 +284,21 @@ interface BuilderInternals {
 }
 type NestedBuilder = { build(): unknown; replace(value: unknown): void };
 
+// JSON that a value holds is its own: a deep copy of what it was given, frozen, made once (a copy
+// made here is held again as it is, by later builds and by other values).
+const _frozenJson = new WeakSet<object>();
+
+function frozenJson(json: unknown): unknown {
+  if (json === null || typeof json !== 'object' || _frozenJson.has(json)) return json;
+  let copy: object;
+  if (Array.isArray(json)) copy = json.map(frozenJson);
+  else if (Object.getPrototypeOf(json) === Object.prototype || Object.getPrototypeOf(json) === null)
+    copy = Object.fromEntries(Object.entries(json).map(([k, v]) => [k, frozenJson(v)]));
+  else return json; // a number kept in its written form is a value of its own
+  _frozenJson.add(Object.freeze(copy));
+  return copy;
+}
+
 function compareCodes(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
@@ -306,6 +321,9 @@ export function defineModel<const N extends string, const F extends Fields>(
   const kinds = entries.map((e) => fieldKind(e.spec.shape));
   const required = entries.map((e) => e.spec.options.required === true);
   const requiredIndexes = required.flatMap((r, i) => (r ? [i] : []));
+  const jsonIndexes = entries.flatMap((e, i) =>
+    e.spec.shape.kind === 'scalar' && e.spec.shape.root === Types.JsonObject ? [i] : [],
+  );
   const alwaysWritten = entries.map((e) => e.spec.options.alwaysWritten === true);
   const protoKeys = wireKeys.map((k) => k in Object.prototype);
   const shownInText = entries.flatMap((e, i) => (e.spec.options.hiddenInText === true ? [] : [i]));
@@ -447,6 +465,7 @@ export function defineModel<const N extends string, const F extends Fields>(
             x === null || x === undefined ? null : kinds[i] === 'plain' ? x : (x as NestedBuilder).build();
         }
         for (const i of requiredIndexes) if (values[i] === null) throw new NullFieldError(typeName, names[i]);
+        for (const i of jsonIndexes) values[i] = frozenJson(values[i]);
       } catch (error) {
         // Name the nested builder that fails, if one does; otherwise the failure was this model's own.
         for (let i = 0; i < n; i++) {
@@ -583,6 +602,7 @@ export function defineModel<const N extends string, const F extends Fields>(
           const raw = protoKeys[i] && !Object.hasOwn(record, k) ? undefined : record[k];
           values[i] = raw === null || raw === undefined ? null : r[i](raw);
         }
+        for (const i of jsonIndexes) values[i] = frozenJson(values[i]);
         for (let j = 0; j < requiredIndexes.length; j++) {
           if (values[requiredIndexes[j]] === null)
             throw new NullFieldError(typeName, names[requiredIndexes[j]]);
