@@ -9,6 +9,19 @@ const shellCheck = {
   load: () => import('./shell_check_page').then((m) => m.ShellCheckPage),
 };
 
-export const harnessEntryPoints: ScreenTable = { shellCheckPage: shellCheck };
+export const OVERLAY_CHECK_ROUTE = '/__overlay/check';
 
-export const harnessRoutes: ScreenTable = { [SHELL_CHECK_ROUTE]: shellCheck };
+const overlayCheck = {
+  screen: 'OverlayCheckPage',
+  load: () => import('./overlay_check_page').then((m) => m.OverlayCheckPage),
+};
+
+export const harnessEntryPoints: ScreenTable = {
+  shellCheckPage: shellCheck,
+  overlayCheckPage: overlayCheck,
+};
+
+export const harnessRoutes: ScreenTable = {
+  [SHELL_CHECK_ROUTE]: shellCheck,
+  [OVERLAY_CHECK_ROUTE]: overlayCheck,
+};
