@@ -29,8 +29,11 @@ function devPagePlugin(): Plugin {
       server.printUrls = () => {
         printUrls();
         const { local = [], network = [] } = server.resolvedUrls ?? {};
-        for (const base of [...local, ...network]) {
-          server.config.logger.info(`  ➜  Dev page: ${new URL(devPagePath().slice(1), base).href}`);
+        const page = (base: string) => new URL(devPagePath().slice(1), base).href;
+        for (const base of local) server.config.logger.info(`  ➜  Dev page: ${page(base)}`);
+        // Service workers, which the stand-in back end needs, run only on https and localhost.
+        for (const base of network) {
+          server.config.logger.info(`  ➜  Dev page: ${page(base)} (from another machine: see README)`);
         }
       };
     },

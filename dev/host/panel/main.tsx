@@ -20,8 +20,33 @@ const query = new URLSearchParams(location.search);
 const entry = query.get('entry')?.trim() || devPage.startEntry;
 const showPanel = query.get('panel') !== '0';
 
+/** Browsers run service workers only on https and localhost; elsewhere the page says so. */
+function explainNoServiceWorker(error: unknown) {
+  const root = document.getElementById('host-root')!;
+  root.style.cssText = 'font: 14px/1.6 system-ui, sans-serif; padding: 24px; max-width: 720px';
+  root.innerHTML = `<h2>The stand-in back end could not start</h2>
+    <p>It runs in a service worker, which the browser allows only on https or on localhost, and this
+    page was opened as <code></code>.</p>
+    <p>From another machine, tunnel the port and open the page as localhost:
+    <code>ssh -L ${location.port || 80}:localhost:${location.port || 80} &lt;this machine&gt;</code>, then
+    <code>http://localhost:${location.port || 80}/</code>; or start that browser with
+    <code>--unsafely-treat-insecure-origin-as-secure=${location.origin}</code>.
+    See README, "Trying it without the device".</p>
+    <pre></pre>`;
+  root.querySelector('p code')!.textContent = location.origin;
+  root.querySelector('pre')!.textContent = String(error);
+}
+
 async function boot() {
-  const backend = await startBrowserBackend();
+  let backend: Awaited<ReturnType<typeof startBrowserBackend>>;
+  try {
+    // MSW does not fail without service workers: it just never answers.
+    if (!('serviceWorker' in navigator)) throw new Error('navigator.serviceWorker is not available here');
+    backend = await startBrowserBackend();
+  } catch (error) {
+    explainNoServiceWorker(error);
+    return;
+  }
   const host = new SimulatedHost(location.origin);
   let controls: DevControls | null = null;
 
