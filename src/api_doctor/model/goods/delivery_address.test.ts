@@ -35,6 +35,10 @@ describe('delivery address', () => {
     expect(write(address, DeliveryAddressDTO)).toEqual({ deliveryType: wire });
   });
 
+  it('prints an address with only its city as exactly three lines', () => {
+    expect(String(read({ cityName: '杭州市' }))).toBe('DeliveryAddressDTO {\n  cityName=杭州市,\n}');
+  });
+
   it('fails on a delivery type in lower case', () => {
     expect(() => read({ deliveryType: 'o2o' })).toThrow();
   });

@@ -1,4 +1,4 @@
-import { defineModel, field, type ValueOf } from '../../../values';
+import { defineModel, field, type BuilderOf, type ValueOf } from '../../../values';
 
 /** A customer's stored delivery address. */
 export const DeliveryAddressCustomerData = defineModel('DeliveryAddressCustomerData', {
@@ -19,3 +19,4 @@ export const DeliveryAddressCustomerData = defineModel('DeliveryAddressCustomerD
   userId: field.string(),
 });
 export type DeliveryAddressCustomerData = ValueOf<typeof DeliveryAddressCustomerData>;
+export type DeliveryAddressCustomerDataBuilder = BuilderOf<typeof DeliveryAddressCustomerData>;

@@ -1,4 +1,4 @@
-import { defineEnum, defineModel, field, type ValueOf } from '../../../values';
+import { defineEnum, defineModel, field, type BuilderOf, type ValueOf } from '../../../values';
 
 export const DeliveryAddressDTODeliveryTypeEnum = defineEnum('DeliveryAddressDTODeliveryTypeEnum', {
   b2C: 'B2C',
@@ -18,6 +18,7 @@ export const DeliveryAddressDTO = defineModel('DeliveryAddressDTO', {
   streetName: field.string(),
 });
 export type DeliveryAddressDTO = ValueOf<typeof DeliveryAddressDTO>;
+export type DeliveryAddressDTOBuilder = BuilderOf<typeof DeliveryAddressDTO>;
 
 /** The text the pharmacy screens show behind "收货地址：": province and city, one blank between. */
 export function deliveryRegionText(address: DeliveryAddressDTO | null): string {

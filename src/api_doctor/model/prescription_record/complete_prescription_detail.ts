@@ -1,6 +1,7 @@
 // Everything the service returns about one issued prescription, and the short medical-record summary
 // that it and the doctor's own prescription rows carry.
 import { defineModel, field, type BuilderOf, type ValueOf } from '../../../values';
+import { PrescriptionOrderDetailDoctorData } from '../goods/prescription_order_detail_doctor_data';
 import { ReceptionDepartment, ReceptionPatientInfo, ReceptionStaffInfo } from './foreign_models';
 import { PrescriptionDetail } from './prescription_detail';
 
@@ -25,11 +26,10 @@ export const CompletePrescriptionDetail = defineModel('CompletePrescriptionDetai
   medicalRecord: field.model(PrescriptionMedicalRecord),
   medicalServiceRecordId: field.string(),
   /**
-   * The prescription's drug order. Its schema belongs with the goods and order models, which this
-   * client does not hold yet, so the order is carried as the JSON received; read its status text
-   * through `orderStatusDescOf`.
+   * The prescription's drug order with its payment and logistics records. A payment channel or a
+   * shipping type outside their tables fails the whole detail.
    */
-  order: field.json(),
+  order: field.model(PrescriptionOrderDetailDoctorData),
   patientInfo: field.model(() => ReceptionPatientInfo),
   patientOpenToPay: field.bool(),
   prescriptionDetail: field.model(PrescriptionDetail),
@@ -40,8 +40,5 @@ export type CompletePrescriptionDetailBuilder = BuilderOf<typeof CompletePrescri
 
 /** The order's status text (`orderStatusDesc`), or null when the detail has no order or no text. */
 export function orderStatusDescOf(detail: CompletePrescriptionDetail | null | undefined): string | null {
-  const order = detail?.order;
-  if (order === null || order === undefined || typeof order !== 'object' || Array.isArray(order)) return null;
-  const desc = (order as { readonly orderStatusDesc?: unknown }).orderStatusDesc;
-  return typeof desc === 'string' ? desc : null;
+  return detail?.order?.orderStatusDesc ?? null;
 }
