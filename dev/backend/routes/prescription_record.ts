@@ -207,15 +207,16 @@ function completeDetail(rx: Json): Json {
     internetHospitalName: '岚序互联网医院',
     medicalRecord: medicalRecordSummary(rx),
     medicalServiceRecordId: rx.medicalServiceRecordId,
+    // A seeded paid prescription keeps its whole order; any other gets the order's plain fields.
     order: orderState
-      ? {
+      ? (rx.order ?? {
           drugstoreId: rx.pharmacyId,
           orderId: `order-${String(rx.prescriptionId)}`,
           orderNo: `NO${String(rx.prescriptionCode ?? '').slice(2)}`,
           orderStatus: orderState,
           orderStatusDesc: text(rx.orderStatusDesc) ?? STATUS_DESC.PAID,
           payAmount: rx.totalPrice,
-        }
+        })
       : undefined,
     patientInfo: patientOf(rx),
     patientOpenToPay: rx.patientOpenToPay,

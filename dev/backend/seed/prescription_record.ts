@@ -90,6 +90,103 @@ export const ORDER_STATE_DESC: Readonly<Record<string, string>> = {
 };
 
 // ---------------------------------------------------------------------------------------------------
+// Orders of paid prescriptions: the payment and the logistics record. The service's tables of
+// payment channels and shipping kinds are strict (a value outside them fails the whole prescription
+// detail), so these types hold only listed wire values.
+
+type PayWay = 'WX_APP' | 'WX_H5' | 'WX_JSAPI' | 'WX_NATIVE' | 'WX_SMALL_APP' | 'WX_WORK_JSAPI';
+type ShippedSubType = 'INTRA_CITY_EXPRESS' | 'NORMAL_EXPRESS';
+type ReceivedType = 'AUTO' | 'MANUAL';
+
+interface Receiver {
+  id: number;
+  name: string;
+  phone: string;
+  /** Province, city and district, with their area codes. */
+  place: [province: string, city: string, region: string, regionId: string];
+  street: string;
+}
+
+const RECEIVER_WANG: Receiver = {
+  id: 3101,
+  name: '王秀英',
+  phone: '13800003101',
+  place: ['浙江省', '杭州市', '西湖区', '330106'],
+  street: '文三路 259 号 3 幢 1102 室',
+};
+const RECEIVER_LI: Receiver = {
+  id: 3102,
+  name: '李建国',
+  phone: '13800003102',
+  place: ['浙江省', '杭州市', '拱墅区', '330105'],
+  street: '莫干山路 102 号 5 单元 402 室',
+};
+
+const LOGISTICS: Readonly<Record<ShippedSubType, [id: string, name: string]>> = {
+  INTRA_CITY_EXPRESS: ['lg-city-01', '岚序同城配送'],
+  NORMAL_EXPRESS: ['lg-sf-01', '顺丰速运'],
+};
+
+interface OrderSeed {
+  receiver: Receiver;
+  payWay: PayWay;
+  /** Payment start and end. */
+  paid: [start: string, end: string];
+  shipped: [time: string, subType: ShippedSubType, number: string];
+  /** When and how receipt was recorded; absent while the goods are under way. */
+  received?: [time: string, type: ReceivedType];
+  remark?: string;
+}
+
+/** The order of a paid prescription as the detail carries it, with its payment and logistics record. */
+function paidOrder(rx: Json, o: OrderSeed): Json {
+  const [province, city, region, regionId] = o.receiver.place;
+  const [shippedTime, shippedSubType, logisticsNumber] = o.shipped;
+  const [logisticsId, logisticsName] = LOGISTICS[shippedSubType];
+  const id = String(rx.prescriptionId);
+  return {
+    createTime: o.paid[0],
+    drugstoreId: rx.pharmacyId,
+    orderId: `order-${id}`,
+    orderLogisticsInfoDrugstoreData: {
+      city,
+      cityId: `${regionId.slice(0, 4)}00`,
+      fullAddress: `${province}${city}${region}${o.receiver.street}`,
+      logisticsId,
+      logisticsName,
+      logisticsNumber,
+      phoneNumber: o.receiver.phone,
+      province,
+      provinceId: `${regionId.slice(0, 2)}0000`,
+      receivedTime: o.received?.[0],
+      receivedType: o.received?.[1],
+      receiverId: o.receiver.id,
+      receiverName: o.receiver.name,
+      region,
+      regionId,
+      remark: o.remark ?? '工作日送达',
+      shippedSubType,
+      shippedTime,
+      shippedType: 'EXPRESS',
+      version: o.received ? 3 : 2,
+    },
+    orderNo: `NO${String(rx.prescriptionCode ?? '').slice(2)}`,
+    orderPayRecordRpcData: {
+      payEndTime: o.paid[1],
+      payNumber: `PAY${id.replace(/\D/g, '')}${o.paid[1].replace(/\D/g, '')}`,
+      payStartTime: o.paid[0],
+      payState: 'SUCCESS',
+      payTradeNumber: `4200${o.paid[1].replace(/\D/g, '')}${id.replace(/\D/g, '')}`,
+      payWay: o.payWay,
+    },
+    orderRemark: o.remark ?? '',
+    orderStatus: rx.orderState,
+    orderStatusDesc: rx.orderStatusDesc,
+    payAmount: rx.totalPrice,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------------
 // Lines
 
 const PERIOD_AFTER_MEAL: Json = {
@@ -190,12 +287,14 @@ interface RxSeed {
   diagnosis: [code: string, name: string][];
   doctor?: Json;
   orderState?: keyof typeof ORDER_STATE_DESC;
+  /** The order of a paid prescription. */
+  order?: OrderSeed;
   extra?: Json;
 }
 
 function issued(s: RxSeed, body: Json): Json {
   const reviewed = s.status === 'TO_BE_PAY' || s.status === 'PAID';
-  return withAmounts({
+  const rx = withAmounts({
     auditorStaff: reviewed ? PHARMACIST : undefined,
     createTime: s.created,
     diagnosis: s.diagnosis.map(([icdCode, icdName]) => ({ icdCode, icdName })),
@@ -221,6 +320,7 @@ function issued(s: RxSeed, body: Json): Json {
     ...body,
     ...s.extra,
   });
+  return s.order ? { ...rx, order: paidOrder(rx, s.order) } : rx;
 }
 
 const int = (value: unknown): number => (typeof value === 'number' ? value : Number(value) || 0);
@@ -356,6 +456,14 @@ export function seedRecordPrescriptions(): Json[] {
         created: '2024-06-11 10:15:33',
         diagnosis: [['I10.x00', '高血压病']],
         orderState: 'FINISH',
+        order: {
+          receiver: RECEIVER_WANG,
+          payWay: 'WX_SMALL_APP',
+          paid: ['2024-06-11 11:02:40', '2024-06-11 11:03:05'],
+          shipped: ['2024-06-11 16:30:00', 'INTRA_CITY_EXPRESS', 'TC20240611000137'],
+          received: ['2024-06-12 10:12:48', 'MANUAL'],
+          remark: '代煎后配送',
+        },
       },
       {
         dosageForm: 'YP',
@@ -411,6 +519,12 @@ export function seedRecordPrescriptions(): Json[] {
         created: '2024-05-22 11:40:19',
         diagnosis: [['M10.900', '痛风']],
         orderState: 'SHIPPED',
+        order: {
+          receiver: RECEIVER_LI,
+          payWay: 'WX_H5',
+          paid: ['2024-05-22 12:05:11', '2024-05-22 12:05:47'],
+          shipped: ['2024-05-23 09:20:00', 'NORMAL_EXPRESS', 'SF1402245580631'],
+        },
       },
       {
         medicalAdvice: '多饮水，低嘌呤饮食',
@@ -435,6 +549,13 @@ export function seedRecordPrescriptions(): Json[] {
         diagnosis: [['E78.500', '高脂血症']],
         doctor: OTHER_RECORD_DOCTOR,
         orderState: 'RECEIVED',
+        order: {
+          receiver: RECEIVER_WANG,
+          payWay: 'WX_JSAPI',
+          paid: ['2023-10-25 10:01:09', '2023-10-25 10:01:30'],
+          shipped: ['2023-10-25 15:45:00', 'NORMAL_EXPRESS', 'SF1398802261457'],
+          received: ['2023-10-27 18:00:00', 'AUTO'],
+        },
       },
       {
         prescriptionCategory: 'WESTERN_MEDICINE',
