@@ -14,7 +14,7 @@ import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/browser';
 import { entryPoints } from '../src/entry_points';
 import { buildEmptyReactPage, buildProductionApp } from './support/bench_builds';
 import { standInAnswerer, startBenchServer } from './support/bench_server';
-import { figure, kib, median, min, ms, times } from './support/report';
+import { figure, kb, median, min, ms, times } from './support/report';
 import { stubHostScript, stubSharedParameters } from './support/stub_host';
 
 const CPU_SLOWDOWN = 4;
@@ -23,7 +23,8 @@ const PAINT_TIMEOUT_MS = 30_000;
 /** How long a load waits for the first rows after its first paint before giving up on them. */
 const ROWS_TIMEOUT_MS = 10_000;
 const FCP_GOAL = 1.5;
-const JS_GOAL_BYTES = 150 * 1024;
+/** Gzipped JavaScript an entry loads until its home screen shows its first rows (kB of 1000 bytes). */
+const JS_GOAL_BYTES = 150 * 1000;
 
 /**
  * What each entry point's home screen shows once its first answer has arrived, and the map the host
@@ -53,6 +54,8 @@ interface Load {
   roundTripMs: number | null;
   /** Paths of the scripts whose fetch started before the first contentful paint. */
   scripts: string[];
+  /** Paths of the scripts whose fetch started before the first rows were drawn. */
+  scriptsBeforeRows: string[];
 }
 
 // Evaluated in the page as text (see stub_host.ts for why not functions).
@@ -75,11 +78,15 @@ function rowsWatcher(selector: string): string {
 const READ_LOAD = `(() => {
   const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
   const resources = performance.getEntriesByType('resource');
-  const scripts = resources
-    .filter((e) => e.startTime < fcp)
-    .map((e) => new URL(e.name).pathname)
-    .filter((p) => p.endsWith('.js') || p.endsWith('.mjs'));
   const rows = window.__firstRowsMs ?? null;
+  const scriptsBefore = (t) => [
+    ...new Set(
+      resources
+        .filter((e) => e.startTime < t)
+        .map((e) => new URL(e.name).pathname)
+        .filter((p) => p.endsWith('.js') || p.endsWith('.mjs')),
+    ),
+  ];
   const answers = resources
     .filter((e) => new URL(e.name).pathname.startsWith('/doctor/') && rows !== null && e.responseEnd <= rows)
     .sort((a, b) => a.responseEnd - b.responseEnd);
@@ -88,7 +95,8 @@ const READ_LOAD = `(() => {
     fcpMs: fcp,
     rowsMs: rows,
     roundTripMs: last ? last.responseEnd - last.startTime : null,
-    scripts: [...new Set(scripts)],
+    scripts: scriptsBefore(fcp),
+    scriptsBeforeRows: rows === null ? [] : scriptsBefore(rows),
   };
 })()`;
 
@@ -139,9 +147,22 @@ function report(name: string, loads: Load[], baseline: Load[], dir: string): voi
   const ratio = median(fcp) / median(baseFcp);
   const js = median(loads.map((l) => gzippedBytes(dir, l.scripts)));
   console.log(`entry ${name} (${loads.length} loads, alternated with as many of the empty React page):`);
-  console.log(
-    figure('JavaScript before first paint', `${kib(js)} gz`, `≤ ${kib(JS_GOAL_BYTES)}`, js <= JS_GOAL_BYTES),
-  );
+  const withRowsJs = loads.filter((l) => l.rowsMs !== null);
+  if (withRowsJs.length > 0) {
+    const rowsJs = median(withRowsJs.map((l) => gzippedBytes(dir, l.scriptsBeforeRows)));
+    console.log(
+      figure(
+        'JavaScript loaded',
+        `${kb(rowsJs)} gz until the first rows, ${kb(js)} of it before first paint`,
+        `≤ ${kb(JS_GOAL_BYTES)}`,
+        rowsJs <= JS_GOAL_BYTES,
+      ),
+    );
+  } else {
+    console.log(
+      figure('JavaScript before first paint', `${kb(js)} gz`, `≤ ${kb(JS_GOAL_BYTES)}`, js <= JS_GOAL_BYTES),
+    );
+  }
   console.log(
     figure(
       'first contentful paint',
@@ -217,7 +238,7 @@ async function main(): Promise<void> {
 
     const allBase = [...baselines.values()].flat();
     console.log(
-      `empty React page: JavaScript before first paint ${kib(median(allBase.map((l) => gzippedBytes(emptyDir, l.scripts))))} gz, ` +
+      `empty React page: JavaScript before first paint ${kb(median(allBase.map((l) => gzippedBytes(emptyDir, l.scripts))))} gz, ` +
         `first contentful paint median ${ms(median(allBase.map((l) => l.fcpMs)))} at ${CPU_SLOWDOWN}× CPU throttling`,
     );
     for (const target of targets) report(target.name, loads.get(target)!, baselines.get(target)!, appDir);

@@ -16,7 +16,8 @@ export function max(values: readonly number[]): number {
 
 export const ms = (value: number): string => `${value.toFixed(value < 10 ? 2 : 0)} ms`;
 export const times = (ratio: number): string => `${ratio.toFixed(2)}×`;
-export const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
+/** Kilobytes of 1000 bytes, as the build report gives sizes. */
+export const kb = (bytes: number): string => `${(bytes / 1000).toFixed(1)} kB`;
 export const mib = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 /** "met" or "NOT met", so that a missed goal stands out in the output. */

@@ -3,7 +3,6 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { createRoot, type Root } from 'react-dom/client';
 import { setDebugRequestLog } from '../common/network/debug_flag';
 import { nativeBridge } from '../native_bridge_api/native_bridge';
-import { ensureOverlayRenderer } from '../native_bridge_api/overlay';
 import { attachBrowserHistory } from './browser_history';
 import { isDebugEnv } from './debug_env';
 import { installErrorGuard, reportUncaughtError, type UncaughtErrorHandler } from './error_guard';
@@ -76,7 +75,6 @@ export function createApp(options: CreateAppOptions): AppHandle {
   let unmounted = false;
 
   const ready = (async () => {
-    ensureOverlayRenderer();
     // The home screen's module has been loading since the entry point named it; it is awaited with
     // the host's answer, so that the first render draws the screen rather than a pause.
     const homeLoaded = screenLoaded(options.home);

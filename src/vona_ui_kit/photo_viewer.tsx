@@ -1,5 +1,4 @@
-import { ImageViewer } from 'antd-mobile';
-import { type ReactNode, useEffect, useMemo } from 'react';
+import { type ReactNode, use, useEffect, useMemo } from 'react';
 import { flushSync } from 'react-dom';
 import { bytesToBase64 } from '../native_bridge_api/wire_codec';
 import { presentOverlay } from './overlay_root';
@@ -14,6 +13,17 @@ export function photoTransitionTag(tag: string | null | undefined, index: number
 }
 
 const HERO_NAME = 'photo-viewer-hero';
+
+type ImageViewerApi = typeof import('./photo_viewer_images').ImageViewer;
+
+let _imageViewer: ImageViewerApi | null = null;
+let _imageViewerLoading: Promise<ImageViewerApi> | null = null;
+
+/** The toolkit's viewer loads when a picture is first opened: screens show thumbnails far more often. */
+function loadImageViewer(): Promise<ImageViewerApi> {
+  _imageViewerLoading ??= import('./photo_viewer_images').then((m) => (_imageViewer = m.ImageViewer));
+  return _imageViewerLoading;
+}
 
 export interface PhotoViewerItemProps {
   children: ReactNode;
@@ -77,6 +87,7 @@ export function PhotoViewer({
   afterClose,
 }: PhotoViewerProps) {
   const urls = useSourceUrls(count, imageBuilder);
+  const ImageViewer = _imageViewer ?? use(loadImageViewer());
   return (
     <ImageViewer.Multi
       images={urls}
@@ -115,6 +126,10 @@ export function showPhotoViewer(
   count: number,
   tag?: string | null,
 ): void {
+  if (!_imageViewer) {
+    void loadImageViewer().then(() => showPhotoViewer(imageBuilder, initialIndex, count, tag));
+    return;
+  }
   const open = () =>
     presentOverlay(({ visible, close, remove }) => (
       <PhotoViewer

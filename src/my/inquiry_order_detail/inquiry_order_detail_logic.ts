@@ -14,7 +14,7 @@ import { futureWithLoading, showToast } from '../../native_bridge_api/host_helpe
 import { navigationToNative } from '../../native_bridge_api/navigator_extension';
 import type { HostMap } from '../../native_bridge_api/records';
 import { InquiryOrderDetailPageProps, InquiryOrderRejectPageProps } from './inquiry_order_detail_page_props';
-import { showInquiryOrderRejectSheet, type RejectSheetHandle } from './inquiry_order_reject_page';
+import type { RejectSheetHandle } from './inquiry_order_reject_page';
 
 /** How long the "接诊成功" toast stays with the order before the screen closes. */
 export const CLOSE_AFTER_ACCEPT_MS = 500;
@@ -76,6 +76,7 @@ export class InquiryOrderDetailLogic extends PageLogic {
   private _accepting = false;
   private _closeTimer: ReturnType<typeof setTimeout> | undefined;
   private _rejectSheet: RejectSheetHandle | null = null;
+  private _rejectSheetLoading = false;
 
   /** The name, the sex and the age, three spaces apart; "岁" only after an age. */
   get title(): string {
@@ -164,7 +165,13 @@ export class InquiryOrderDetailLogic extends PageLogic {
 
   /** Opens the rejection sheet; the screen closes when the order was rejected. */
   async showRejectPage(): Promise<void> {
-    if (this._rejectSheet) return;
+    if (this._rejectSheet || this._rejectSheetLoading) return;
+    // The sheet's code (a popup with its gestures, a text area) loads when it is first opened.
+    this._rejectSheetLoading = true;
+    const { showInquiryOrderRejectSheet } = await import('./inquiry_order_reject_page').finally(
+      () => (this._rejectSheetLoading = false),
+    );
+    if (this.isClosed) return;
     const sheet = showInquiryOrderRejectSheet(new InquiryOrderRejectPageProps(this.inquiryId));
     this._rejectSheet = sheet;
     const result = await sheet.result;
