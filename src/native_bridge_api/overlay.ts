@@ -14,7 +14,14 @@ function withToast(run: (toast: ToastApi) => void): void {
     run(_toast);
     return;
   }
-  _loading ??= import('./built_in_toast').then((m) => (_toast = m.Toast));
+  _loading ??= import('./built_in_toast').then(
+    (m) => (_toast = m.Toast),
+    (error: unknown) => {
+      // The next toast tries again.
+      _loading = null;
+      throw error;
+    },
+  );
   void _loading.then(run);
 }
 
