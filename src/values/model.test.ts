@@ -4,7 +4,7 @@ import { LocalDateTime } from './local_date_time';
 import { NestedFieldBuildError, NullFieldError } from './errors';
 import { jenkinsCombine, jenkinsFinish, hashOf } from './equality';
 import { FullType } from './full_type';
-import { defineModel, field } from './model';
+import { defineModel, field, type JsonValue } from './model';
 import {
   Department,
   DrugLine,
@@ -135,7 +135,7 @@ describe('builder', () => {
   it.each([
     [
       'set through the builder',
-      (json: object) => PrescriptionNote.build((b) => ((b.id = 'p'), (b.extra = json))),
+      (json: object) => PrescriptionNote.build((b) => ((b.id = 'p'), (b.extra = json as JsonValue))),
     ],
     [
       'decoded',
