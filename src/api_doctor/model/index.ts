@@ -14,3 +14,6 @@ export * from './tcm_prescription';
 export * from './time_scope_data';
 export * from './version_data';
 export * from './western_drug';
+export * from './follow_up';
+export * from './patients';
+export * from './service_items';
