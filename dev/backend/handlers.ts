@@ -2,9 +2,12 @@ import { recordingHandler } from './recorder';
 import { accountRoutes } from './routes/account';
 import { dictionaryRoutes } from './routes/dictionary';
 import { evaluationRoutes } from './routes/evaluation';
+import { followUpRoutes } from './routes/follow_up';
 import { inquiryRoutes } from './routes/inquiry';
 import { kitDemoRoutes } from './routes/kit_demo';
+import { patientRoutes } from './routes/patients';
 import { prescriptionRecordRoutes } from './routes/prescription_record';
+import { serviceItemRoutes } from './routes/service_items';
 import { staticsRoutes } from './routes/statics';
 import { tcmPrescriptionRoutes } from './routes/tcm_prescription';
 import { westernDrugRoutes } from './routes/western_drug';
@@ -14,6 +17,9 @@ export const routes = [
   ...accountRoutes,
   ...dictionaryRoutes,
   ...evaluationRoutes,
+  ...followUpRoutes,
+  ...patientRoutes,
+  ...serviceItemRoutes,
   // Before the inquiry routes: their "/inquiry/doctor/inquiries/:id" would take "get-confirm-address".
   ...westernDrugRoutes,
   ...inquiryRoutes,
