@@ -75,6 +75,12 @@ export default defineConfig(({ mode }) => {
       manifest: true,
       rollupOptions: {
         input: pages,
+        treeshake: {
+          // Model and endpoint-descriptor modules only define values: a screen that imports one
+          // model through its folder's index carries that model and what its fields reach, not the
+          // folder, and a descriptor module loads with the first call of one of its endpoints.
+          moduleSideEffects: [{ test: /\/src\/api_\w+\/(model|api)\//, sideEffects: false }],
+        },
       },
     },
     server: { port: 5173, open: devPagePath() },

@@ -2,7 +2,7 @@ import { createServiceHttpClient } from '../common/network/generated_client';
 import { lazy } from '../common/network/lazy';
 import type { DefaultApi } from './api/default_api';
 import { QixDoctorApiServiceQixApiData } from './client';
-import { qixApiDataSerializers } from './serializers';
+import { qixApiDataSerializersByReach } from './serializers_by_reach';
 
 export { DefaultApi, defaultApiEndpoints } from './api/default_api';
 export { QixDoctorApiServiceQixApiData } from './client';
@@ -12,6 +12,6 @@ export * from './auth';
 export const qixApiDataService: DefaultApi = lazy(() =>
   new QixDoctorApiServiceQixApiData(
     createServiceHttpClient(QixDoctorApiServiceQixApiData.basePath),
-    qixApiDataSerializers,
+    qixApiDataSerializersByReach,
   ).getDefaultApi(),
 );

@@ -1,13 +1,14 @@
 // The data client's serializer registries, layer by layer (see createClientRegistries). Only the
-// last, `qixApiDataSerializers`, is used by the rest of the system.
+// last, `qixApiDataSerializers`, is used by the rest of the system: the whole registry, every model of
+// the client. Service objects use the registry by reach (serializers_by_reach.ts), which loads this
+// module when it needs it.
 import { createClientRegistries } from '../values';
 import * as models from './model';
-import { DateSerializer } from './model/date';
+import { dataRegistryBase } from './serializers_by_reach';
 
 const layers = createClientRegistries({
-  client: 'data',
+  ...dataRegistryBase,
   types: () => models,
-  dateSerializer: () => DateSerializer,
   operationTypes: () => [],
 });
 

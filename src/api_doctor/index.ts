@@ -3,7 +3,7 @@ import { lazy } from '../common/network/lazy';
 import type { DefaultApi } from './api/default_api';
 import type { V2Api } from './api/v2_api';
 import { QixDoctorApiServiceDoctor } from './client';
-import { doctorApiSerializers } from './serializers';
+import { doctorApiSerializersByReach } from './serializers_by_reach';
 
 export { DefaultApi, defaultApiEndpoints } from './api/default_api';
 export { V2Api, v2ApiEndpoints } from './api/v2_api';
@@ -14,7 +14,7 @@ export { encodeQueryParameter } from '../common/network/query_encoding';
 function createClient(): QixDoctorApiServiceDoctor {
   return new QixDoctorApiServiceDoctor(
     createServiceHttpClient(QixDoctorApiServiceDoctor.basePath),
-    doctorApiSerializers,
+    doctorApiSerializersByReach,
   );
 }
 

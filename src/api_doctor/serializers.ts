@@ -1,16 +1,15 @@
 // The doctor client's serializer registries, layer by layer (see createClientRegistries). Only the
-// last, `doctorApiSerializers`, is used by the rest of the system.
+// last, `doctorApiSerializers`, is used by the rest of the system: the whole registry, every model of
+// the client. Service objects use the registry by reach (serializers_by_reach.ts), which loads this
+// module when it needs it.
 import { createClientRegistries } from '../values';
 import * as models from './model';
-import { DateSerializer } from './model/date';
+import { doctorRegistryBase } from './serializers_by_reach';
 import { doctorOperationTypes } from './operation_types';
-import { WrittenNumberSerializer } from './model/inquiries/written_number';
 
 const layers = createClientRegistries({
-  client: 'doctor',
+  ...doctorRegistryBase,
   types: () => models,
-  dateSerializer: () => DateSerializer,
-  scalarSerializers: () => [WrittenNumberSerializer],
   operationTypes: () => doctorOperationTypes,
 });
 

@@ -3,7 +3,7 @@ import { lazy } from '../common/network/lazy';
 import type { APPApi } from './api/app_api';
 import type { DefaultApi } from './api/default_api';
 import { QixDoctorApiServicePassportApiDoctor } from './client';
-import { passportApiSerializers } from './serializers';
+import { passportApiSerializersByReach } from './serializers_by_reach';
 
 export { APPApi, appApiEndpoints } from './api/app_api';
 export { DefaultApi, defaultApiEndpoints } from './api/default_api';
@@ -13,7 +13,7 @@ export * from './auth';
 function createClient(): QixDoctorApiServicePassportApiDoctor {
   return new QixDoctorApiServicePassportApiDoctor(
     createServiceHttpClient(QixDoctorApiServicePassportApiDoctor.basePath),
-    passportApiSerializers,
+    passportApiSerializersByReach,
   );
 }
 

@@ -1,14 +1,15 @@
 // The passport client's serializer registries, layer by layer (see createClientRegistries). Only the
-// last, `passportApiSerializers`, is used by the rest of the system.
+// last, `passportApiSerializers`, is used by the rest of the system: the whole registry, every model of
+// the client. Service objects use the registry by reach (serializers_by_reach.ts), which loads this
+// module when it needs it.
 import { createClientRegistries } from '../values';
 import * as models from './model';
-import { DateSerializer } from './model/date';
+import { passportRegistryBase } from './serializers_by_reach';
 import { passportOperationTypes } from './operation_types';
 
 const layers = createClientRegistries({
-  client: 'passport',
+  ...passportRegistryBase,
   types: () => models,
-  dateSerializer: () => DateSerializer,
   operationTypes: () => passportOperationTypes,
 });
 

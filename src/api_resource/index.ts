@@ -2,7 +2,7 @@ import { createServiceHttpClient } from '../common/network/generated_client';
 import { lazy } from '../common/network/lazy';
 import type { DefaultApi } from './api/default_api';
 import { QixDoctorApiServiceResourceServer } from './client';
-import { resourceApiSerializers } from './serializers';
+import { resourceApiSerializersByReach } from './serializers_by_reach';
 
 export { DefaultApi, defaultApiEndpoints } from './api/default_api';
 export { QixDoctorApiServiceResourceServer } from './client';
@@ -12,6 +12,6 @@ export * from './auth';
 export const resourceApiService: DefaultApi = lazy(() =>
   new QixDoctorApiServiceResourceServer(
     createServiceHttpClient(QixDoctorApiServiceResourceServer.basePath),
-    resourceApiSerializers,
+    resourceApiSerializersByReach,
   ).getDefaultApi(),
 );

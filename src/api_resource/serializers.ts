@@ -1,14 +1,15 @@
 // The resource client's serializer registries, layer by layer (see createClientRegistries). Only the
-// last, `resourceApiSerializers`, is used by the rest of the system.
+// last, `resourceApiSerializers`, is used by the rest of the system: the whole registry, every model of
+// the client. Service objects use the registry by reach (serializers_by_reach.ts), which loads this
+// module when it needs it.
 import { createClientRegistries } from '../values';
 import * as models from './model';
-import { DateSerializer } from './model/date';
+import { resourceRegistryBase } from './serializers_by_reach';
 import { resourceOperationTypes } from './operation_types';
 
 const layers = createClientRegistries({
-  client: 'resource',
+  ...resourceRegistryBase,
   types: () => models,
-  dateSerializer: () => DateSerializer,
   operationTypes: () => resourceOperationTypes,
 });
 

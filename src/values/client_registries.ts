@@ -10,12 +10,17 @@
  *   5. the network layer: the lenient int, text and date-time serializers, replacing those before.
  *
  * Each layer is built from the one before the first time it is read, and then kept.
+ *
+ * `createRegistryByReach` makes the same layers without the models and the operations' collections,
+ * for the service objects: it takes each model in when first asked for it by type, and leaves every
+ * other question to the whole registry, loaded the first time one is asked (registry_by_reach.ts).
  */
-import { ListBuilder, MapBuilder } from './collections';
+import { isEnumType } from './enum';
 import { DatetimeSerializer, IntSerializer, StringSerializer } from './lenient_serializers';
 import { isModel, type AnyModelType, type ClientName } from './model';
-import { type FullType, Types } from './full_type';
+import type { FullType } from './full_type';
 import { Serializers } from './registry';
+import { builderFactoryFor, SerializersByReach } from './registry_by_reach';
 import type { PrimitiveSerializer, Serializer } from './serializer';
 import {
   Iso8601DateTimeSerializer,
@@ -44,17 +49,6 @@ export interface ClientRegistries {
   readonly network: Serializers;
 }
 
-function isEnum(value: unknown): value is { typeName: string; serializer: Serializer } {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { typeName?: unknown }).typeName === 'string' &&
-    typeof (value as { valueOf?: unknown }).valueOf === 'function' &&
-    (value as { serializer?: { wireName?: unknown } }).serializer?.wireName ===
-      (value as { typeName: string }).typeName
-  );
-}
-
 /** The models and enumerations among a module's exports, by ascending type name (character codes). */
 export function collectTypes(
   exports: Record<string, unknown>,
@@ -66,7 +60,7 @@ export function collectTypes(
       if (value.client !== client) {
         throw new Error(`model ${value.typeName} belongs to the ${value.client} client, not ${client}`);
       }
-    } else if (!isEnum(value)) continue;
+    } else if (!isEnumType(value)) continue;
     const known = found.get(value.typeName);
     if (known !== undefined && known !== value)
       throw new Error(`two types named ${value.typeName} in ${client}`);
@@ -75,29 +69,55 @@ export function collectTypes(
   return [...found.values()].sort((a, b) => (a.typeName < b.typeName ? -1 : a.typeName > b.typeName ? 1 : 0));
 }
 
-function factoryFor(type: FullType): () => unknown {
-  return type.root === Types.BuiltMap ? () => new MapBuilder() : () => new ListBuilder();
+export function createClientRegistries(spec: ClientRegistrySpec): ClientRegistries {
+  return layersOf(spec, {
+    types: () => collectTypes(spec.types(), spec.client),
+    operationTypes: () => spec.operationTypes().map(fullTypeOfRef),
+  });
 }
 
-export function createClientRegistries(spec: ClientRegistrySpec): ClientRegistries {
+/** What a registry by reach needs of its client: the scalars of the whole registry, and a way to load it. */
+export interface RegistryByReachSpec extends Pick<
+  ClientRegistrySpec,
+  'client' | 'dateSerializer' | 'scalarSerializers'
+> {
+  /** Loads the client's whole registry (the module of `createClientRegistries`). */
+  readonly whole: () => Promise<Serializers>;
+}
+
+/**
+ * The client's registry by reach (see `SerializersByReach`): the layers of `createClientRegistries`
+ * without the models and the operations' collections, which it takes in as they are reached.
+ */
+export function createRegistryByReach(spec: RegistryByReachSpec): SerializersByReach {
+  const base = layersOf(spec, { types: () => [], operationTypes: () => [] }).network;
+  return new SerializersByReach(() => base, spec.client, spec.whole);
+}
+
+interface LayerContents {
+  readonly types: () => readonly (AnyModelType | { serializer: Serializer })[];
+  readonly operationTypes: () => readonly FullType[];
+}
+
+function layersOf(
+  spec: Pick<ClientRegistrySpec, 'dateSerializer' | 'scalarSerializers'>,
+  contents: LayerContents,
+): ClientRegistries {
   const layer1 = Serializers.lazy(() => {
     const b = standardSerializersBuilder();
-    const types = collectTypes(spec.types(), spec.client);
+    const types = contents.types();
     for (const t of types) b.add(t.serializer);
     for (const t of types) {
       if (!isModel(t)) continue;
       for (const f of t.fields) {
-        if (f.kind === 'list' || f.kind === 'map') b.addBuilderFactory(f.type, factoryFor(f.type));
+        if (f.kind === 'list' || f.kind === 'map') b.addBuilderFactory(f.type, builderFactoryFor(f.type));
       }
     }
     return b.build();
   });
   const layer2 = Serializers.lazy(() => {
     const b = layer1.toBuilder();
-    for (const ref of spec.operationTypes()) {
-      const type = fullTypeOfRef(ref);
-      b.addBuilderFactory(type, factoryFor(type));
-    }
+    for (const type of contents.operationTypes()) b.addBuilderFactory(type, builderFactoryFor(type));
     b.add(spec.dateSerializer());
     for (const scalar of spec.scalarSerializers?.() ?? []) b.add(scalar);
     b.add(Iso8601DateTimeSerializer);

@@ -132,3 +132,15 @@ export function defineEnum<const E extends string, const W extends Record<string
   });
   return Object.freeze(type) as unknown as EnumType<E, W>;
 }
+
+/** True when `value` is an enumeration made by `defineEnum`. */
+export function isEnumType(value: unknown): value is EnumTypeBase<string, EnumMember> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { typeName?: unknown }).typeName === 'string' &&
+    typeof (value as { valueOf?: unknown }).valueOf === 'function' &&
+    (value as { serializer?: { wireName?: unknown } }).serializer?.wireName ===
+      (value as { typeName: string }).typeName
+  );
+}

@@ -5,6 +5,7 @@
  * of a decode (so the outermost names the model, the innermost the failing field's type). Errors that
  * extend `PassThroughError` (a text that is not a date, the written-form signal) are never wrapped.
  */
+import type { Serializers } from './registry';
 
 /** An invalid argument, such as an enumeration name that no member has; the message is the argument. */
 export class ArgumentError extends Error {
@@ -44,6 +45,21 @@ export class FormatError extends PassThroughError {
   }
   override toString(): string {
     return `FormatException: ${this.message}`;
+  }
+}
+
+/**
+ * Raised by a registry by reach when it is asked for something only the client's whole registry
+ * holds (a type by name, a type it has not reached) before that registry has loaded. Loading has
+ * begun; `load` gives the whole registry, to ask again.
+ */
+export class WholeRegistryNeeded extends PassThroughError {
+  override name = 'WholeRegistryNeeded';
+  constructor(
+    readonly wanted: string,
+    readonly load: () => Promise<Serializers>,
+  ) {
+    super(`the whole registry is needed for ${wanted}; it is loading`);
   }
 }
 

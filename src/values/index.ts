@@ -1,10 +1,10 @@
 // The immutable-value and serialization runtime: models, builders, enumerations, full types,
 // registries and the JSON plugin. See EXAMPLE.md for how a model file is written.
 export { CalendarDate, dateSerializerFor, defineCalendarDate, parseCalendarDate } from './calendar_date';
-export { collectTypes, createClientRegistries } from './client_registries';
-export type { ClientRegistries, ClientRegistrySpec } from './client_registries';
+export { collectTypes, createClientRegistries, createRegistryByReach } from './client_registries';
+export type { ClientRegistries, ClientRegistrySpec, RegistryByReachSpec } from './client_registries';
 export { freezeList, ImmutableMap, ListBuilder, MapBuilder, SetBuilder } from './collections';
-export { defineEnum } from './enum';
+export { defineEnum, isEnumType } from './enum';
 export type { EnumMember, EnumType, EnumTypeBase } from './enum';
 export { hashOf, jenkinsCombine, jenkinsFinish, textOf, valueEquals } from './equality';
 export {
@@ -16,6 +16,7 @@ export {
   PassThroughError,
   StateError,
   ValueTypeError,
+  WholeRegistryNeeded,
   WrittenFormNeeded,
 } from './errors';
 export { FullType, Types, TypeToken } from './full_type';
@@ -47,6 +48,7 @@ export type {
   ValueOf,
 } from './model';
 export { RUNTIME_TYPE, runtimeTypeOf, Serializers, SerializersBuilder } from './registry';
+export { SerializersByReach } from './registry_by_reach';
 export type { BuilderFactory } from './registry';
 export type {
   CompileContext,

@@ -41,7 +41,8 @@ interface RegistryState {
 /** Marks the standard JSON plugin, under which the registry may take its fast path. */
 export const STANDARD_JSON_PLUGIN: unique symbol = Symbol('standardJsonPlugin');
 
-function rawName(type: TypeKey): string {
+/** A type's name cut before its first "<": the key of lookups by type name. */
+export function rawName(type: TypeKey): string {
   const name = type.typeName;
   const cut = name.indexOf('<');
   return cut < 0 ? name : name.slice(0, cut);
@@ -105,7 +106,7 @@ export class Serializers {
     this._fast = plugins.length === 1 && STANDARD_JSON_PLUGIN in plugins[0];
   }
 
-  private get _state(): RegistryState {
+  protected get _state(): RegistryState {
     if (this._st === null) {
       const built = this._init!();
       this._init = null;
@@ -120,6 +121,15 @@ export class Serializers {
   serializerForType(type: TypeKey): Serializer | undefined {
     const st = this._state;
     return st.byType.get(type) ?? st.byTypeName.get(rawName(type));
+  }
+
+  /**
+   * The registry to encode and decode `type` with as an operation's body or result. A finished
+   * registry holds a factory for every collection its service's operations take or return, so it is
+   * that registry itself; a registry by reach first takes in what `type` needs.
+   */
+  forOperation(_type: FullType): Serializers {
+    return this;
   }
 
   serializerForTypeName(name: string): Serializer | undefined {

@@ -1,4 +1,5 @@
 // The data client's registry with what it is made from, for the registry-contents tests.
+import { loadedEndpoints } from '../../common/network/endpoint';
 import type { RegistryContents } from '../../values/testing/registry_contents';
 import { defaultApiEndpoints } from '../index';
 import * as models from '../model';
@@ -9,5 +10,5 @@ export const dataRegistryContents: RegistryContents = {
   models,
   layers: { ...layers, network: layers.qixApiDataSerializers },
   operationTypes: [],
-  groups: [defaultApiEndpoints],
+  groups: () => Promise.all([loadedEndpoints(defaultApiEndpoints)]),
 };

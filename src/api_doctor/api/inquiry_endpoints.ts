@@ -1,29 +1,12 @@
-// The doctor's inquiry lists and their counts, one inquiry's detail, accepting and rejecting it,
-// offline inquiry creation, and a patient's inquiry history with its date scopes: endpoints of the
-// doctor service's default group.
+// The doctor's inquiry orders: the order lists and their counts, one inquiry's detail, accepting and
+// rejecting it. Endpoints of the doctor service's default group; offline creation and a patient's
+// inquiry history are in inquiry_record_endpoints.ts.
 import { endpoint } from '../../common/network/endpoint';
-import { listOf } from '../../values';
-import {
-  DoctorInquiryCount,
-  DoctorInquiryQueryResult,
-  InquiryCreatingResult,
-  InquiryDetailItem,
-  InquiryQuery,
-  OfflineConsultationInquiryAppPayload,
-  TimeScopeQuery,
-  TimeScopeReocrd,
-} from '../model/inquiries';
+import { DoctorInquiryCount, DoctorInquiryQueryResult, InquiryDetailItem } from '../model/inquiries';
 
-/** Orders per page of both inquiry list operations, whoever asks. */
-export const INQUIRY_PAGE_SIZE = 20;
-
-/**
- * The `medicalServiceCategories` query value: the categories' wire values joined by commas, without
- * spaces, sent as one value ("EXTREME_SPEED,FILL_PRESCRIPTION,INQUIRY").
- */
-export function joinCategories(categories: Iterable<{ readonly wireValue: string }>): string {
-  return Array.from(categories, (c) => c.wireValue).join(',');
-}
+// Kept in a module of their own, so that a screen importing them does not carry these descriptors
+// and their models before its first call.
+export { INQUIRY_PAGE_SIZE, joinCategories } from './inquiry_list_query';
 
 export const inquiryEndpoints = {
   /** The doctor's own orders: the order lists' tabs and the orders waiting for reception. */
@@ -83,24 +66,5 @@ export const inquiryEndpoints = {
     params: { medicalServiceRecordId: 'String' },
     query: { reason: 'String' },
     result: 'none',
-  }),
-  createInquiryUsingPOST: endpoint({
-    verb: 'POST',
-    path: '/inquiry/doctor/inquiries/offline-consult/app/create-inquiry',
-    body: OfflineConsultationInquiryAppPayload,
-    result: InquiryCreatingResult,
-  }),
-  /** A patient's inquiry history, and the records awaiting medical-record filing. */
-  listPatientInquiryUsingPOST: endpoint({
-    verb: 'POST',
-    path: '/inquiry/doctor/inquiries/patient-inquiry-record/list',
-    body: InquiryQuery,
-    result: DoctorInquiryQueryResult,
-  }),
-  listPatientScopeUsingPOST: endpoint({
-    verb: 'POST',
-    path: '/inquiry/doctor/inquiries/patient-inquiry/scope',
-    body: TimeScopeQuery,
-    result: listOf(TimeScopeReocrd),
   }),
 };

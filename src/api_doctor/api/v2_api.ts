@@ -1,11 +1,26 @@
-// The doctor service's second-version endpoint group (prescribing and medical records).
-import { endpointGroup } from '../../common/network/endpoint';
-import { medicalRecordEndpoints } from './medical_record_endpoints';
-import { prescribeV2Endpoints } from './prescribe_v2_endpoints';
+// The doctor service's second-version endpoint group (prescribing and medical records). Each
+// descriptor module loads on the first call of one of its endpoints (see default_api.ts).
+import { endpointGroup, lazyEndpoints } from '../../common/network/endpoint';
 
 export const v2ApiEndpoints = {
-  ...medicalRecordEndpoints,
-  ...prescribeV2Endpoints,
+  ...lazyEndpoints(() => import('./medical_record_endpoints').then((m) => m.medicalRecordEndpoints), {
+    createMedicalRecordUsingPOST: true,
+    updateMedicalRecordUsingPUT: true,
+    getMedicalRecordV2UsingGET: true,
+  }),
+  ...lazyEndpoints(() => import('./prescribe_v2_endpoints').then((m) => m.prescribeV2Endpoints), {
+    listPrescriptionUsingGET: true,
+    validateTcmPrescriptionUsingPOST: true,
+    validateTcmMedicalSpecificationsUsingPOST: true,
+    createTcmPrescriptionUsingPOST: true,
+    updateTcmPrescriptionUsingPUT: true,
+    getTcmPrescriptionUsingGET: true,
+    createWesternPrescriptionUsingPOST: true,
+    updateWesternPrescriptionUsingPUT: true,
+    getWesternPrescriptionUsingGET: true,
+    letPrescriptionInvalidUsingPATCH: true,
+    listPatientScopeUsingPOST1: true,
+  }),
 };
 
 export const V2Api = endpointGroup(v2ApiEndpoints);

@@ -220,5 +220,3 @@ export const pharmacyEndpoints = {
     result: DeliveryAddressDTO,
   }),
 };
-
-export const westernDrugEndpoints = { ...templateEndpoints, ...drugEndpoints, ...pharmacyEndpoints };

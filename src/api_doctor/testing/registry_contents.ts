@@ -1,4 +1,5 @@
 // The doctor client's registry with what it is made from, for the registry-contents tests.
+import { loadedEndpoints } from '../../common/network/endpoint';
 import type { RegistryContents } from '../../values/testing/registry_contents';
 import { defaultApiEndpoints, v2ApiEndpoints } from '../index';
 import * as models from '../model';
@@ -10,5 +11,5 @@ export const doctorRegistryContents: RegistryContents = {
   models,
   layers: { ...layers, network: layers.doctorApiSerializers },
   operationTypes: doctorOperationTypes,
-  groups: [defaultApiEndpoints, v2ApiEndpoints],
+  groups: () => Promise.all([loadedEndpoints(defaultApiEndpoints), loadedEndpoints(v2ApiEndpoints)]),
 };

@@ -1,9 +1,11 @@
-// The account service's app endpoint group (its one endpoint decodes nothing).
-import { endpointGroup } from '../../common/network/endpoint';
-import { appConfigEndpoints } from './app_config_endpoints';
+// The account service's app endpoint group (its one endpoint decodes nothing). Its descriptor module
+// loads on the first call.
+import { endpointGroup, lazyEndpoints } from '../../common/network/endpoint';
 
 export const appApiEndpoints = {
-  ...appConfigEndpoints,
+  ...lazyEndpoints(() => import('./app_config_endpoints').then((m) => m.appConfigEndpoints), {
+    removePushingTokenUsingPOST: true,
+  }),
 };
 
 export const APPApi = endpointGroup(appApiEndpoints);

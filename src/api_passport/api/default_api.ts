@@ -1,9 +1,13 @@
-// The account and organisation service's default endpoint group; one `endpoint({...})` entry each.
-import { endpointGroup } from '../../common/network/endpoint';
-import { accountEndpoints } from './account_endpoints';
+// The account and organisation service's default endpoint group. Its descriptor module loads on the
+// first call of one of its endpoints; a new endpoint goes into the module and its name into the list.
+import { endpointGroup, lazyEndpoints } from '../../common/network/endpoint';
 
 export const defaultApiEndpoints = {
-  ...accountEndpoints,
+  ...lazyEndpoints(() => import('./account_endpoints').then((m) => m.accountEndpoints), {
+    getBindingOrganizationsUsingGET: true,
+    getTraditionalTypesUsingGET: true,
+    getDrugstoreConfigUsingGET: true,
+  }),
 };
 
 export const DefaultApi = endpointGroup(defaultApiEndpoints);

@@ -1,4 +1,5 @@
 // The passport client's registry with what it is made from, for the registry-contents tests.
+import { loadedEndpoints } from '../../common/network/endpoint';
 import type { RegistryContents } from '../../values/testing/registry_contents';
 import { defaultApiEndpoints, appApiEndpoints } from '../index';
 import * as models from '../model';
@@ -10,5 +11,5 @@ export const passportRegistryContents: RegistryContents = {
   models,
   layers: { ...layers, network: layers.passportApiSerializers },
   operationTypes: passportOperationTypes,
-  groups: [defaultApiEndpoints, appApiEndpoints],
+  groups: () => Promise.all([loadedEndpoints(defaultApiEndpoints), loadedEndpoints(appApiEndpoints)]),
 };

@@ -1,10 +1,11 @@
-// The resource service's default endpoint group; one `endpoint({...})` entry each. The image upload
-// passes the caller's form on unchanged: `body: 'multipart'`.
-import { endpointGroup } from '../../common/network/endpoint';
-import { imageEndpoints } from './image_endpoints';
+// The resource service's default endpoint group. Its descriptor module loads on the first call; the
+// image upload passes the caller's form on unchanged: `body: 'multipart'`.
+import { endpointGroup, lazyEndpoints } from '../../common/network/endpoint';
 
 export const defaultApiEndpoints = {
-  ...imageEndpoints,
+  ...lazyEndpoints(() => import('./image_endpoints').then((m) => m.imageEndpoints), {
+    uploadImageUsingPOST: true,
+  }),
 };
 
 export const DefaultApi = endpointGroup(defaultApiEndpoints);

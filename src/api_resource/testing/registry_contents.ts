@@ -1,4 +1,5 @@
 // The resource client's registry with what it is made from, for the registry-contents tests.
+import { loadedEndpoints } from '../../common/network/endpoint';
 import type { RegistryContents } from '../../values/testing/registry_contents';
 import { defaultApiEndpoints } from '../index';
 import * as models from '../model';
@@ -10,5 +11,5 @@ export const resourceRegistryContents: RegistryContents = {
   models,
   layers: { ...layers, network: layers.resourceApiSerializers },
   operationTypes: resourceOperationTypes,
-  groups: [defaultApiEndpoints],
+  groups: () => Promise.all([loadedEndpoints(defaultApiEndpoints)]),
 };

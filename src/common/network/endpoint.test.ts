@@ -1,5 +1,5 @@
 import { http, HttpResponse as MswResponse } from 'msw';
-import { beforeEach, describe, expect, expectTypeOf, it } from 'vitest';
+import { beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { ok } from '../../../dev/backend/envelope';
 import { doctorUrl } from '../../../dev/backend/paths';
 import {
@@ -10,11 +10,13 @@ import {
   VersionData,
 } from '../../api_doctor/model';
 import { doctorApiSerializers } from '../../api_doctor/serializers';
-import { listOf, LocalDateTime, Types } from '../../values';
-import { endpoint, endpointGroup, type Endpoint } from './endpoint';
+import { doctorRegistryBase } from '../../api_doctor/serializers_by_reach';
+import { TraditionalType as AccountTraditionalType } from '../../api_passport/model';
+import { createRegistryByReach, listOf, LocalDateTime, Types } from '../../values';
+import { endpoint, endpointGroup, lazyEndpoints, type Endpoint } from './endpoint';
 import { createServiceHttpClient } from './generated_client';
 import type { HttpClient } from './http_client';
-import { RequestError } from './request_error';
+import { RequestError, SocketFailure } from './request_error';
 import type { RequestOptions } from './types';
 import { setUpEndpointTestEnv } from '../../api_doctor/testing/endpoint_test_env';
 
@@ -303,6 +305,80 @@ describe('results', () => {
   });
 });
 
+/** A descriptor module's table, for the groups that load theirs on the first call. */
+const versions = {
+  getVersion: endpoint({
+    verb: 'GET',
+    path: '/versions/{versionId}',
+    params: { versionId: 'String' },
+    result: VersionData,
+  }),
+};
+
+describe('endpoints whose descriptor module loads on the first call', () => {
+  it('load the module once, with the first call, and call through it', async () => {
+    const load = vi.fn(() => Promise.resolve(versions));
+    const LazyApi = endpointGroup(lazyEndpoints(load, { getVersion: true }));
+    const lazyApi = new LazyApi(client, doctorApiSerializers);
+    expect(load).not.toHaveBeenCalled();
+    answer('/versions/v1', { version: '3.2.1' });
+    expect((await lazyApi.getVersion({ versionId: 'v1' })).data.version).toBe('3.2.1');
+    await lazyApi.getVersion({ versionId: 'v1' });
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fail the call as a request error without sending it when the module does not load, and load again next time', async () => {
+    const load = vi
+      .fn(() => Promise.resolve(versions))
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    const lazyApi = new (endpointGroup(lazyEndpoints(load, { getVersion: true })))(
+      client,
+      doctorApiSerializers,
+    );
+    const error = await failure(lazyApi.getVersion({ versionId: 'v1' }));
+    expect(error.kind).toBe('other');
+    expect(error.cause).toBeInstanceOf(SocketFailure);
+    expect(env.backend.received).toEqual([]);
+    answer('/versions/v1', { version: '3.2.1' });
+    expect((await lazyApi.getVersion({ versionId: 'v1' })).data.version).toBe('3.2.1');
+  });
+});
+
+describe('over a registry by reach', () => {
+  const byReach = () => {
+    const whole = vi.fn(() => Promise.resolve(doctorApiSerializers));
+    return { whole, registry: createRegistryByReach({ ...doctorRegistryBase, whole }) };
+  };
+
+  it("encodes the body and decodes models and an operation's list from the descriptor's models, without the whole registry", async () => {
+    const { whole, registry } = byReach();
+    const reachApi = new TestApi(client, registry);
+    answer('/versions/v1', { version: '3.2.1', platform: 'android', createTime: '2024-05-01 08:00:00' });
+    answer('/scopes', [{ timeScope: 'THIS_YEAR', timeScopeDesc: '今年' }]);
+    answer('/attachments', true);
+    const version = (await reachApi.getVersion({ versionId: 'v1' })).data;
+    expect(version.equals((await api.getVersion({ versionId: 'v1' })).data)).toBe(true);
+    const scopes = (await reachApi.listScopes({ page: 1, pageSize: 20, search: '' })).data;
+    expect(scopes.map((s) => s.timeScope)).toEqual([TimeScopeDataTimeScopeEnum.THIS_YEAR]);
+    await reachApi.saveAttachment({ body: attachment });
+    expect(env.backend.received.at(-1)?.body).toEqual({ attachmentType: 'IMAGE', uploadId: 'u1' });
+    expect(whole).not.toHaveBeenCalled();
+  });
+
+  it('waits for the whole registry when decoding needs a type by name, then decodes with it', async () => {
+    // Another client's model: the registry by reach does not take it in; the whole registry finds
+    // the doctor client's model of that name.
+    const { whole, registry } = byReach();
+    const OtherClientApi = endpointGroup({
+      getType: endpoint({ verb: 'GET', path: '/types/one', result: AccountTraditionalType }),
+    });
+    answer('/types/one', { code: 'KL', name: '颗粒' });
+    const { data } = await new OtherClientApi(client, registry).getType();
+    expect(data).toMatchObject({ code: 'KL' });
+    expect(whole).toHaveBeenCalledTimes(1);
+  });
+});
+
 // Checked by the typecheck: each `@ts-expect-error` below must meet an error, or the typecheck fails.
 describe('descriptor types', () => {
   type Api = InstanceType<typeof TestApi>;
@@ -315,6 +391,11 @@ describe('descriptor types', () => {
     expectTypeOf<Data<'listScopes'>>().toEqualTypeOf<readonly TimeScopeData[]>();
     expectTypeOf<Data<'qrCode'>>().toEqualTypeOf<string>();
     expectTypeOf<Data<'saveAttachment'>>().toEqualTypeOf<boolean>();
+    const lazyApi = new (endpointGroup(lazyEndpoints(() => Promise.resolve(versions), { getVersion: true })))(
+      client,
+      doctorApiSerializers,
+    );
+    expectTypeOf(lazyApi.getVersion).returns.resolves.toHaveProperty('data').toEqualTypeOf<VersionData>();
     expectTypeOf<Parameters<Api['saveAttachment']>[0]>().toEqualTypeOf<{
       body: Attachment;
       headers?: Record<string, unknown>;
@@ -341,6 +422,10 @@ describe('descriptor types', () => {
       endpoint({ verb: 'GET', path: '/versions', result: 'VersionData' });
       // @ts-expect-error the body is an attachment, not a version
       void api.saveAttachment({ body: VersionData.build() });
+      // @ts-expect-error the names of a module loaded on first call are its table's: none extra
+      lazyEndpoints(() => Promise.resolve(versions), { getVersion: true, getVersions: true });
+      // @ts-expect-error ... and none missing
+      lazyEndpoints(() => Promise.resolve(versions), {});
       void table;
     };
     expect(declared).toBeTypeOf('function');

@@ -2,11 +2,14 @@
 // `endpointGroup` turns it into a class whose methods send the request through the group's client and
 // decode the result through its registry. Bodies and results are named by their model objects
 // (`result: InquiryDetailItem`, `listOf(TimeScopeReocrd)`), so their TypeScript types and wire names
-// come from the same object.
+// come from the same object. A group's descriptors may sit in modules that load on the first call of
+// one of their endpoints (`lazyEndpoints`), so that an entry point carries only the models its calls
+// reach.
 import {
   fullTypeOfRef,
   parseLossless,
   Types,
+  WholeRegistryNeeded,
   WrittenFormNeeded,
   type FullType,
   type LocalDateTime,
@@ -16,7 +19,7 @@ import {
 } from '../../values';
 import type { HttpClient } from './http_client';
 import { encodeQueryParameter } from './query_encoding';
-import { RequestError } from './request_error';
+import { RequestError, SocketFailure } from './request_error';
 import type { HttpResponse, HttpVerb } from './types';
 
 // ---------------------------------------------------------------------------------------------------
@@ -186,12 +189,57 @@ function compile(d: EndpointDescriptor): CompiledEndpoint {
 }
 
 // ---------------------------------------------------------------------------------------------------
+// Endpoints loaded on first call
+
+/** An endpoint whose descriptor sits in a module loaded by the first call (see `lazyEndpoints`). */
+export interface LazyEndpoint<A = unknown, R = unknown> {
+  readonly load: () => Promise<Endpoint<A, R>>;
+  /** Type carrier only, never set. */
+  readonly _signature?: (args: A) => R;
+}
+
+type LazyTable<T> = {
+  readonly [K in keyof T]: T[K] extends Endpoint<infer A, infer R> ? LazyEndpoint<A, R> : never;
+};
+
+/**
+ * The endpoints of a descriptor module that is loaded when one of them is first called: `load`
+ * imports the module's table, `names` lists the table's endpoints (the typecheck holds the list to
+ * the table: none missing, none extra). Keep endpoints that the same screens call in one module.
+ */
+export function lazyEndpoints<T extends Record<string, Endpoint<any, any>>>(
+  load: () => Promise<T>,
+  names: NoInfer<{ readonly [K in keyof T]: true }>,
+): LazyTable<T> {
+  let table: Promise<T> | null = null;
+  const loaded = (): Promise<T> =>
+    (table ??= load().catch((error: unknown) => {
+      table = null; // the next call tries again
+      throw error;
+    }));
+  const entries = Object.keys(names).map((name) => [name, { load: () => loaded().then((t) => t[name]) }]);
+  return Object.fromEntries(entries) as LazyTable<T>;
+}
+
+/** The table with every endpoint loaded. */
+export async function loadedEndpoints(table: EndpointTable): Promise<Record<string, Endpoint>> {
+  const entries = await Promise.all(
+    Object.entries(table).map(async ([name, e]) => [name, 'load' in e ? await e.load() : e] as const),
+  );
+  return Object.fromEntries(entries);
+}
+
+// ---------------------------------------------------------------------------------------------------
 // Endpoint groups
 
-export type EndpointTable = Record<string, Endpoint<any, any>>;
+export type EndpointTable = Record<string, Endpoint<any, any> | LazyEndpoint<any, any>>;
 
 export type BoundEndpoints<T extends EndpointTable> = {
-  readonly [K in keyof T]: T[K] extends Endpoint<infer A, infer R> ? EndpointMethod<A, R> : never;
+  readonly [K in keyof T]: T[K] extends Endpoint<infer A, infer R>
+    ? EndpointMethod<A, R>
+    : T[K] extends LazyEndpoint<infer A, infer R>
+      ? EndpointMethod<A, R>
+      : never;
 };
 
 export interface EndpointGroupOptions {
@@ -221,16 +269,43 @@ export function endpointGroup<T extends EndpointTable>(
     ) {}
   }
   for (const [name, entry] of Object.entries(table)) {
+    const call = (group: Group, e: Endpoint, args?: Record<string, unknown>) =>
+      callEndpoint(group.client, group.serializers, e._compiled, args ?? {}, options);
     Object.defineProperty(Group.prototype, name, {
-      value: function (this: Group, args?: Record<string, unknown>) {
-        return callEndpoint(this.client, this.serializers, entry._compiled, args ?? {}, options);
-      },
+      value:
+        'load' in entry
+          ? function (this: Group, args?: Record<string, unknown>) {
+              return entry.load().then((e) => call(this, e, args), failedToLoad);
+            }
+          : function (this: Group, args?: Record<string, unknown>) {
+              return call(this, entry, args);
+            },
       writable: false,
       enumerable: false,
       configurable: false,
     });
   }
   return Group as unknown as EndpointGroupClass<T>;
+}
+
+/** A descriptor module that did not load fails the call like a request that found no network. */
+function failedToLoad(error: unknown): never {
+  // Browsers report a module they could not fetch as a TypeError.
+  const cause = error instanceof TypeError ? new SocketFailure(error.message) : error;
+  throw new RequestError({ kind: 'other', cause });
+}
+
+/**
+ * Runs `run` with the registry; when a registry by reach needs the client's whole registry for it,
+ * waits for that registry to load and runs `run` again with it.
+ */
+async function withWholeIfNeeded<T>(serializers: Serializers, run: (s: Serializers) => T): Promise<T> {
+  try {
+    return run(serializers);
+  } catch (error) {
+    if (!(error instanceof WholeRegistryNeeded)) throw error;
+    return run(await error.load());
+  }
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -297,8 +372,9 @@ async function callEndpoint(
     data = args.body;
     queryParameters = {};
   } else if (e.body !== null) {
+    const type = e.body;
     try {
-      data = serializers.serialize(args.body, e.body);
+      data = await withWholeIfNeeded(serializers.forOperation(type), (s) => s.serialize(args.body, type));
     } catch (cause) {
       throw unsent(path, cause);
     }
@@ -314,9 +390,11 @@ async function callEndpoint(
   });
   if (e.result === 'none') return response;
 
+  const result = e.result;
   let decoded: unknown;
   try {
-    decoded = decodeResult(e.result, response, serializers);
+    const registry = typeof result === 'string' ? serializers : serializers.forOperation(result);
+    decoded = await withWholeIfNeeded(registry, (s) => decodeResult(result, response, s));
   } catch (cause) {
     throw new RequestError({ kind: 'other', cause, response });
   }

@@ -2,7 +2,7 @@
 // (its model/index.ts) and its endpoint descriptors. The walk follows every descriptor's body and
 // result through the models' field schemas, so a model that an endpoint reaches but the client's index
 // does not export fails, naming the endpoint.
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { collectTypes } from '../client_registries';
 import { FullType, Types } from '../full_type';
 import { isModel, type AnyModelType, type ClientName } from '../model';
@@ -20,8 +20,8 @@ export interface RegistryContents {
   readonly models: Record<string, unknown>;
   readonly layers: { _$serializers: Serializers; serializers: Serializers; network: Serializers };
   readonly operationTypes: readonly TypeRef[];
-  /** Every endpoint group's descriptor table. */
-  readonly groups: readonly DescriptorTable[];
+  /** Every endpoint group's descriptor table, each endpoint loaded. */
+  readonly groups: () => Promise<readonly DescriptorTable[]>;
 }
 
 const isCollection = (t: FullType) => t.root === Types.BuiltList || t.root === Types.BuiltMap;
@@ -41,9 +41,9 @@ function reach(root: FullType, found = new Map<string, FullType>()): Map<string,
 const isTypeRef = (ref: unknown): ref is TypeRef => typeof ref === 'object' || typeof ref === 'function';
 
 /** Each endpoint's body and result types, by endpoint name. */
-function descriptorTypes(c: RegistryContents): [string, FullType][] {
+function descriptorTypes(groups: readonly DescriptorTable[]): [string, FullType][] {
   const out: [string, FullType][] = [];
-  for (const group of c.groups) {
+  for (const group of groups) {
     for (const [name, e] of Object.entries(group)) {
       for (const ref of [e.descriptor.body, e.descriptor.result]) {
         if (ref !== undefined && ref !== null && isTypeRef(ref)) out.push([name, fullTypeOfRef(ref)]);
@@ -72,10 +72,14 @@ function faultOf(registry: Serializers, t: FullType): string | null {
 export function describeRegistryContents(c: RegistryContents): void {
   describe(`the ${c.client} registry`, () => {
     const registry = c.layers.network;
+    let endpoints: [string, FullType][] = [];
+    beforeAll(async () => {
+      endpoints = descriptorTypes(await c.groups());
+    });
 
     it('resolves every type that an endpoint reaches, through the models to their fields', () => {
       const faults = new Set<string>();
-      for (const [endpoint, type] of descriptorTypes(c)) {
+      for (const [endpoint, type] of endpoints) {
         for (const t of reach(type).values()) {
           const fault = faultOf(registry, t);
           if (fault !== null) faults.add(`${endpoint}: ${fault}`);
@@ -86,7 +90,7 @@ export function describeRegistryContents(c: RegistryContents): void {
 
     it('gives a builder factory in the operations layer to every collection an endpoint takes or returns', () => {
       const listed = keysOf(c.operationTypes.map(fullTypeOfRef));
-      const unlisted = descriptorTypes(c)
+      const unlisted = endpoints
         .filter(([, t]) => isCollection(t) && !listed.has(t.key))
         .map(([name, t]) => `${name}: ${t}`);
       expect(unlisted).toEqual([]);
