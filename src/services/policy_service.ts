@@ -13,7 +13,7 @@ import {
   type PrescribingRight,
 } from '../domain/prescribing/prescribing_rules';
 import { InternetHospitalConfig } from '../api_passport/model/account/internet_hospital_config';
-import { passportApiSerializers } from '../api_passport/serializers';
+import { passportApiSerializersByReach } from '../api_passport/serializers_by_reach';
 import { nativeBridge } from '../native_bridge_api/native_bridge';
 
 /** The failure of every question when the configuration cannot be had or read. */
@@ -33,7 +33,7 @@ export class PolicyService {
       console.log(json);
       if (result === null) return null;
       // Through the text, so that a number standing where text is declared is read as written.
-      return passportApiSerializers.fromJson(InternetHospitalConfig.serializer, json);
+      return passportApiSerializersByReach.fromJson(InternetHospitalConfig.serializer, json);
     } catch (error) {
       console.log(`${ORGANIZATION_CONFIG_ERROR}: ${String(error)}`);
       throw ORGANIZATION_CONFIG_ERROR;
