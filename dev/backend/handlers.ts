@@ -7,6 +7,7 @@ import { inquiryRoutes } from './routes/inquiry';
 import { kitDemoRoutes } from './routes/kit_demo';
 import { patientRoutes } from './routes/patients';
 import { prescriptionRecordRoutes } from './routes/prescription_record';
+import { quickReplyRoutes } from './routes/quick_reply';
 import { serviceItemRoutes } from './routes/service_items';
 import { staticsRoutes } from './routes/statics';
 import { tcmPrescriptionRoutes } from './routes/tcm_prescription';
@@ -19,6 +20,7 @@ export const routes = [
   ...evaluationRoutes,
   ...followUpRoutes,
   ...patientRoutes,
+  ...quickReplyRoutes,
   ...serviceItemRoutes,
   // Before the inquiry routes: their "/inquiry/doctor/inquiries/:id" would take "get-confirm-address".
   ...westernDrugRoutes,

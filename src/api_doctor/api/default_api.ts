@@ -70,6 +70,11 @@ export const defaultApiEndpoints = {
       pageInquiryUsingPOST1: true,
     },
   ),
+  ...lazyEndpoints(() => import('./quick_reply_endpoints').then((m) => m.quickReplyEndpoints), {
+    getWordPageUsingGET: true,
+    saveOrUpdateWordUsingPOST: true,
+    delWordUsingPOST: true,
+  }),
   ...lazyEndpoints(() => import('./reception_setting_endpoints').then((m) => m.receptionSettingEndpoints), {
     listInquiryServiceItemUsingGET: true,
     updateInquiryServiceItemEnabledUsingPOST: true,
