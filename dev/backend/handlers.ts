@@ -11,6 +11,7 @@ import { quickReplyRoutes } from './routes/quick_reply';
 import { serviceItemRoutes } from './routes/service_items';
 import { staticsRoutes } from './routes/statics';
 import { tcmPrescriptionRoutes } from './routes/tcm_prescription';
+import { tongueDiagnosisRoutes } from './routes/tongue_diagnosis';
 import { westernDrugRoutes } from './routes/western_drug';
 
 // Every route file's handler list. Add one line per area.
@@ -22,6 +23,7 @@ export const routes = [
   ...patientRoutes,
   ...quickReplyRoutes,
   ...serviceItemRoutes,
+  ...tongueDiagnosisRoutes,
   // Before the inquiry routes: their "/inquiry/doctor/inquiries/:id" would take "get-confirm-address".
   ...westernDrugRoutes,
   ...inquiryRoutes,

@@ -13,6 +13,7 @@ export * from './quick_reply';
 export * from './reception';
 export * from './tcm_prescription';
 export * from './time_scope_data';
+export * from './tongue_diagnosis';
 export * from './version_data';
 export * from './western_drug';
 export * from './follow_up';
