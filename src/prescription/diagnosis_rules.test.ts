@@ -220,11 +220,22 @@ describe('search results of the current text', () => {
     expect(results.items).toEqual(['y']);
   });
 
-  it('asks for the page after a failed one', () => {
+  it('asks for a failed page again, and ignores the failure of a request that was overtaken', () => {
     const results = new DiagnosisSearchResults<Hit>();
     results.receive(results.start('痛'), page(['a']));
-    results.next(); // fails: no answer
-    expect(results.next().page).toBe(3);
+    const failing = results.next();
+    results.failed(failing);
+    expect(results.page).toBe(1);
+    const retried = results.next();
+    expect(retried.page).toBe(2);
+    expect(results.receive(retried, page(['b']))).toBe(true);
+    expect(results.items).toEqual(['a', 'b']);
+
+    const overtaken = results.next();
+    const newer = results.start('痛经');
+    results.failed(overtaken);
+    expect(results.page).toBe(1);
+    expect(results.isCurrent(newer)).toBe(true);
   });
 });
 

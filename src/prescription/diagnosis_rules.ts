@@ -231,7 +231,7 @@ export class DiagnosisSearchResults<T> {
     return this.next();
   }
 
-  /** Asks for the next page of the current text; the number stays raised when the request fails. */
+  /** Asks for the next page of the current text. */
   next(): DiagnosisSearchRequest {
     this._page += 1;
     this._ticket += 1;
@@ -252,6 +252,16 @@ export class DiagnosisSearchResults<T> {
     this._page = 0;
     this._items = [];
     this._hasMore = false;
+  }
+
+  /**
+   * `request` failed: when it is still the latest, the page number goes back by one, so the next
+   * pull-up asks for the same page again instead of skipping it.
+   */
+  failed(request: DiagnosisSearchRequest): void {
+    if (!this.isCurrent(request)) return;
+    this._answered = true;
+    this._page = request.page - 1;
   }
 
   /** Whether an answer to `request` would still be taken. */
