@@ -1,0 +1,138 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { fail, ok } from '../../../dev/backend/envelope';
+import { doctorUrl } from '../../../dev/backend/paths';
+import { seedAdviceGroups } from '../../../dev/backend/seed/dictionary';
+import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
+import { settle } from '../../base/testing/test_app';
+import { overlayBackStack } from '../../vona_ui_kit/overlay_back_stack';
+import {
+  showPrescriptionAddMedicalOrderView,
+  type MedicalOrderSheetHandle,
+} from './prescription_add_medical_order_view';
+import { PrescriptionAddMedicalOrderViewProps } from './prescription_add_medical_order_view_props';
+
+const GROUPS = '/dictionary/doctor/medical-advices/group';
+
+const env = setUpScreenTestEnv();
+
+function Editor() {
+  return null;
+}
+
+/** Opens the sheet over a screen, as the editor does, and waits for its groups. */
+async function openSheet(text: string): Promise<MedicalOrderSheetHandle> {
+  await env.start(Editor);
+  const dismissed = env.host.callsTo('dismissLoading').length;
+  let sheet!: MedicalOrderSheetHandle;
+  await act(async () => {
+    sheet = showPrescriptionAddMedicalOrderView(new PrescriptionAddMedicalOrderViewProps(text));
+  });
+  // The groups have come (or failed) once the loading overlay is dismissed.
+  await waitFor(() => expect(env.host.callsTo('dismissLoading')).toHaveLength(dismissed + 1));
+  await settle();
+  return sheet;
+}
+
+const sheetView = () => within(screen.getByTestId('medical-order-sheet'));
+const chosen = () =>
+  sheetView()
+    .queryAllByRole('button', { pressed: true })
+    .map((chip) => chip.textContent);
+const note = () => sheetView().getByRole('textbox');
+const save = async (sheet: MedicalOrderSheetHandle) => {
+  fireEvent.click(sheetView().getByRole('button', { name: '保存医嘱' }));
+  return sheet.result;
+};
+
+describe('PrescriptionAddMedicalOrderView', () => {
+  it('shows the groups in their order under their titles, skipping one without its kind', async () => {
+    env.backend.use(
+      http.get(doctorUrl(GROUPS), () =>
+        ok([{ list: [{ medicalAdvice: '无分组' }] }, ...seedAdviceGroups().reverse()]),
+      ),
+    );
+    await openSheet('');
+    expect(screen.getByText('医嘱提醒')).toBeInTheDocument();
+    const titles = sheetView()
+      .getAllByRole('region')
+      .map((section) => section.getAttribute('aria-label'));
+    expect(titles).toEqual(['选择忌口', '选择禁忌', '选择用药时间']);
+    expect(sheetView().queryByText('无分组')).toBeNull();
+    expect(env.backend.received.map((r) => `${r.method} ${r.path}`)).toEqual([`GET /doctor${GROUPS}`]);
+  });
+
+  it.each([
+    [
+      'chips in group order and a note',
+      '饭后服用、忌辛辣、多喝温水',
+      ['忌辛辣', '饭后服用'],
+      '多喝温水',
+      '忌辛辣、饭后服用、多喝温水',
+    ],
+    ['a note alone', '多喝温水', [], '多喝温水', '多喝温水'],
+    ['nothing', '', [], '', ''],
+    [
+      'a text from the medical-order page',
+      '忌辛辣，饭后服用，',
+      [],
+      '忌辛辣，饭后服用，',
+      '忌辛辣，饭后服用，',
+    ],
+    [
+      'a "、"-leading remainder',
+      '忌辛辣、、多喝温水、早睡',
+      ['忌辛辣'],
+      '多喝温水、早睡',
+      '忌辛辣、多喝温水、早睡',
+    ],
+  ])('takes apart %s and saves it back', async (_, text, chips, noteText, saved) => {
+    const sheet = await openSheet(text);
+    expect(chosen()).toEqual(chips);
+    expect(note()).toHaveValue(noteText);
+    expect(await save(sheet)).toBe(saved);
+  });
+
+  it('toggles chips by text and composes the chosen ones in choosing order, then the note', async () => {
+    const sheet = await openSheet('孕妇禁用');
+    fireEvent.click(sheetView().getByRole('button', { name: '睡前服用' }));
+    fireEvent.click(sheetView().getByRole('button', { name: '忌辛辣' }));
+    fireEvent.click(sheetView().getByRole('button', { name: '孕妇禁用' }));
+    expect(chosen()).toEqual(['忌辛辣', '睡前服用']);
+    await userEvent.type(note(), '多喝温水');
+    expect(sheetView().getByText('4')).toHaveClass(/countFilled/);
+    expect(await save(sheet)).toBe('睡前服用、忌辛辣、多喝温水');
+  });
+
+  it('counts the note in UTF-16 units and stops typing at 50, but shows a longer remainder whole', async () => {
+    const long = '多'.repeat(60);
+    await openSheet(`忌辛辣、${long}`);
+    expect(note()).toHaveValue(long);
+    expect(sheetView().getByText('60')).toBeInTheDocument();
+    await userEvent.type(note(), '喝');
+    expect(note()).toHaveValue(long);
+  });
+
+  it('gives nothing when closed by its icon or by back', async () => {
+    const byIcon = await openSheet('忌辛辣');
+    fireEvent.click(sheetView().getByRole('button', { name: '关闭' }));
+    expect(await byIcon.result).toBeUndefined();
+
+    const byBack = await openSheet('忌辛辣');
+    expect(overlayBackStack.ids).toHaveLength(1);
+    act(() => overlayBackStack.back(overlayBackStack.ids[0]));
+    expect(await byBack.result).toBeUndefined();
+  });
+
+  it('keeps the whole order in the note when the groups fail, so saving gives it back unchanged', async () => {
+    env.backend.use(http.get(doctorUrl(GROUPS), () => fail(500, '服务繁忙')));
+    const sheet = await openSheet('忌辛辣、多喝温水');
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('服务繁忙'));
+    expect(env.toast).toHaveBeenCalledTimes(1);
+    expect(sheetView().queryAllByRole('region')).toEqual([]);
+    expect(note()).toHaveValue('忌辛辣、多喝温水');
+    expect(await save(sheet)).toBe('忌辛辣、多喝温水');
+  });
+});
