@@ -81,4 +81,18 @@ export const routes: Partial<Record<RouteName, ScreenEntry>> = {
     screen: 'InquiryEvalutePage',
     load: () => import('./my/inquiry_evaluate_page/inquiry_evaluate_page').then((m) => m.InquiryEvalutePage),
   },
+  '/prescription/add/diagnosis': {
+    screen: 'PrescriptionAddDiagnosisPage',
+    load: () =>
+      import('./prescription/add_diagnosis/prescription_add_diagnosis_page').then(
+        (m) => m.PrescriptionAddDiagnosisPage,
+      ),
+  },
+  'prescription/add/medical_order': {
+    screen: 'PrescriptionAddMedicalOrderPage',
+    load: () =>
+      import('./prescription/add_medical_order/prescription_add_medical_order_page').then(
+        (m) => m.PrescriptionAddMedicalOrderPage,
+      ),
+  },
 };
