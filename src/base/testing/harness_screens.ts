@@ -16,8 +16,15 @@ const overlayCheck = {
   load: () => import('./overlay_check_page').then((m) => m.OverlayCheckPage),
 };
 
+/** Opens route-only screens for the browser tests: see route_opener_page.tsx. */
+const routeOpener = {
+  screen: 'RouteOpenerPage',
+  load: () => import('./route_opener_page').then((m) => m.RouteOpenerPage),
+};
+
 export const harnessEntryPoints: ScreenTable = {
   shellCheckPage: shellCheck,
+  routeOpenerPage: routeOpener,
   overlayCheckPage: overlayCheck,
 };
 
