@@ -60,6 +60,10 @@ export type EntryPointName = keyof typeof KNOWN_ENTRY_POINTS;
  *   myProfilePage: { screen: 'MyProfilePage', load: () => import('./my/my_profile_page').then((m) => m.MyProfilePage) },
  */
 export const entryPoints: Partial<Record<EntryPointName, ScreenEntry>> = {
+  imQuickReplyPage: {
+    screen: 'IMQuickReplyPage',
+    load: () => import('./im_quick_reply/im_quick_reply_page').then((m) => m.IMQuickReplyPage),
+  },
   inquiryOrderDetailPage: {
     screen: 'InquiryOrderDetailPage',
     load: () =>

@@ -68,6 +68,10 @@ export type RouteName = keyof typeof KNOWN_ROUTES;
  *   '/my/profile': { screen: 'MyProfilePage', load: () => import('./my/my_profile_page').then((m) => m.MyProfilePage) },
  */
 export const routes: Partial<Record<RouteName, ScreenEntry>> = {
+  '/im/quickReply': {
+    screen: 'IMQuickReplyPage',
+    load: () => import('./im_quick_reply/im_quick_reply_page').then((m) => m.IMQuickReplyPage),
+  },
   '/my/orderlist': {
     screen: 'InquiryOrderListPage',
     load: () => import('./my/inquiry_order_list/inquiry_order_list_page').then((m) => m.InquiryOrderListPage),
