@@ -129,6 +129,22 @@ describe('route error boundary', () => {
     await settle(() => app!.navigator.pop());
     expect(screen.getByText('home')).toBeVisible();
   });
+
+  it('reports a route whose module fails to load, and loads it again at the next push', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<typeof HomePage>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(() => <p>second try</p>);
+    app = await startTestApp(HomePage, { routes: { later: { screen: 'Later', load } } });
+    await settle(() => app!.navigator.pushNamed('later'));
+    expect(screen.getByRole('alert', { hidden: true })).toBeInTheDocument();
+    expect(log).toHaveBeenCalledWith('Error: offline');
+    await settle(() => app!.navigator.pop());
+    await settle(() => app!.navigator.pushNamed('later'));
+    expect(screen.getByText('second try')).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('root providers', () => {

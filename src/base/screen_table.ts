@@ -1,4 +1,4 @@
-import { createElement, lazy, use, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 /** A screen: constructed without arguments; it gets parameters only through `usePropsState`. */
 export type ScreenComponent = ComponentType;
@@ -15,47 +15,88 @@ export interface ScreenEntry {
 /** Entry points or routes: name → lazily loaded screen. */
 export type ScreenTable = Readonly<Record<string, ScreenEntry>>;
 
-const _lazy = new WeakMap<ScreenEntry, LazyExoticComponent<ScreenComponent>>();
+// Screens are loaded without Suspense: React holds a suspended screen back for about 300 ms before
+// revealing it, even when its module arrives sooner, and every pushed route would wait for that.
+const _loaded = new WeakMap<ScreenEntry, ScreenComponent>();
+const _loads = new WeakMap<ScreenEntry, Promise<ScreenComponent>>();
 
-/** The screen of `entry` as a component that loads its module on first render (one per entry). */
-export function lazyScreen(entry: ScreenEntry): LazyExoticComponent<ScreenComponent> {
-  let component = _lazy.get(entry);
-  if (!component) {
-    component = lazy(() => entry.load().then((screen) => ({ default: screen })));
-    _lazy.set(entry, component);
+/** The module of `entry`, requested once; after a failure the next use asks again. */
+function loadScreen(entry: ScreenEntry): Promise<ScreenComponent> {
+  let load = _loads.get(entry);
+  if (!load) {
+    load = entry.load().then(
+      (screen) => {
+        _loaded.set(entry, screen);
+        return screen;
+      },
+      (error: unknown) => {
+        _loads.delete(entry);
+        throw error;
+      },
+    );
+    _loads.set(entry, load);
   }
+  return load;
+}
+
+interface LoadState {
+  screen: ScreenComponent | undefined;
+  failure?: { error: unknown };
+}
+
+const _components = new WeakMap<ScreenEntry, ScreenComponent>();
+
+/**
+ * The screen of `entry` as a component (one per entry): it draws the screen at once when its module
+ * has arrived, else nothing until it arrives. A module that fails to load fails the render, so the
+ * route's error boundary reports it.
+ */
+export function lazyScreen(entry: ScreenEntry): ScreenComponent {
+  let component = _components.get(entry);
+  if (component) return component;
+  function LazyScreen() {
+    const [state, setState] = useState<LoadState>(() => ({ screen: _loaded.get(entry) }));
+    const missing = state.screen === undefined && state.failure === undefined;
+    useEffect(() => {
+      if (!missing) return;
+      let live = true;
+      loadScreen(entry).then(
+        (screen) => live && setState({ screen }),
+        (error: unknown) => live && setState({ screen: undefined, failure: { error } }),
+      );
+      return () => void (live = false);
+    }, [missing]);
+    if (state.failure) throw state.failure.error;
+    return state.screen ? createElement(state.screen) : null;
+  }
+  LazyScreen.displayName = `Lazy(${entry.screen})`;
+  component = LazyScreen;
+  _components.set(entry, component);
   return component;
 }
 
-const _loading = new WeakMap<ScreenComponent, Promise<void>>();
+const _preloads = new WeakMap<ScreenComponent, Promise<void>>();
 
 /**
  * The screen of `entry` with its module requested now, for the first route of a start: the shell
- * awaits `screenLoaded` before its first render, so the screen draws at once instead of suspending
- * (React holds a suspended screen back for a while before revealing it). A module that fails to
- * load fails the screen's render, as a lazily loaded route does.
+ * awaits `screenLoaded` before its first render, so that render draws the screen itself.
  */
 export function preloadedScreen(entry: ScreenEntry): ScreenComponent {
-  let loaded: ScreenComponent | null = null;
-  let failure: { error: unknown } | null = null;
-  const done = entry.load().then(
-    (screen) => void (loaded = screen),
-    (error: unknown) => void (failure = { error }),
+  const component = lazyScreen(entry);
+  _preloads.set(
+    component,
+    loadScreen(entry).then(
+      () => undefined,
+      // The screen's render reports the failure.
+      () => undefined,
+    ),
   );
-  function PreloadedScreen() {
-    // Suspends only when rendered before the module arrived (the shell awaits it first).
-    if (!loaded && !failure) use(done);
-    if (failure) throw failure.error;
-    return createElement(loaded!);
-  }
-  PreloadedScreen.displayName = `Preloaded(${entry.screen})`;
-  _loading.set(PreloadedScreen, done);
-  return PreloadedScreen;
+  return component;
 }
 
-/** Resolves once `screen` can render without waiting for its module (at once for most screens). */
+/** Resolves once `screen` can draw without waiting for its module (at once for most screens). */
 export function screenLoaded(screen: ScreenComponent): Promise<void> {
-  return _loading.get(screen) ?? Promise.resolve();
+  return _preloads.get(screen) ?? Promise.resolve();
 }
 
 /**
