@@ -97,6 +97,8 @@ function RouteHost({ route, navigator, animated, isTop, seen }: RouteHostProps) 
     >
       <RouteContext.Provider value={route}>
         <RouteErrorBoundary routeName={route.settings.name}>
+          {/* Screens load their modules without suspending (see lazyScreen); this is for what
+              a screen itself waits for. */}
           <Suspense fallback={null}>{screen}</Suspense>
         </RouteErrorBoundary>
       </RouteContext.Provider>
