@@ -3,13 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { fail, ok } from '../../../dev/backend/envelope';
 import { doctorUrl } from '../../../dev/backend/paths';
 import { qixApiDataService } from '../../api_data';
-import { qixApiDataSerializers } from '../../api_data/serializers';
+import { qixApiDataSerializersByReach } from '../../api_data/serializers_by_reach';
 import { DefaultApi, doctorApiService, doctorApiV2Service } from '../../api_doctor';
 import { doctorApiSerializers } from '../../api_doctor/serializers';
+import { doctorApiSerializersByReach } from '../../api_doctor/serializers_by_reach';
 import { appApiService, passportApiService } from '../../api_passport';
-import { passportApiSerializers } from '../../api_passport/serializers';
+import { passportApiSerializersByReach } from '../../api_passport/serializers_by_reach';
 import { resourceApiService } from '../../api_resource';
-import { resourceApiSerializers } from '../../api_resource/serializers';
+import { resourceApiSerializersByReach } from '../../api_resource/serializers_by_reach';
 import { LocalDateTime, typeFromExpr } from '../../values';
 import { wasToastShown } from './error_toast';
 import { encodeQueryParameter } from './query_encoding';
@@ -23,12 +24,12 @@ const env = setUpEndpointTestEnv();
 describe('service objects', () => {
   it('are six groups over six HTTP clients with their base paths and registries', () => {
     const services = [
-      [doctorApiService, '/doctor', doctorApiSerializers],
-      [doctorApiV2Service, '/doctor', doctorApiSerializers],
-      [passportApiService, '/passport-api-doctor', passportApiSerializers],
-      [appApiService, '/passport-api-doctor', passportApiSerializers],
-      [qixApiDataService, '/qix-api-data', qixApiDataSerializers],
-      [resourceApiService, '/resource-server', resourceApiSerializers],
+      [doctorApiService, '/doctor', doctorApiSerializersByReach],
+      [doctorApiV2Service, '/doctor', doctorApiSerializersByReach],
+      [passportApiService, '/passport-api-doctor', passportApiSerializersByReach],
+      [appApiService, '/passport-api-doctor', passportApiSerializersByReach],
+      [qixApiDataService, '/qix-api-data', qixApiDataSerializersByReach],
+      [resourceApiService, '/resource-server', resourceApiSerializersByReach],
     ] as const;
     for (const [service, basePath, serializers] of services) {
       expect(service.client.baseUrl).toBe(BUILT_IN_ORIGIN + basePath);
