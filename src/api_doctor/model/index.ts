@@ -9,6 +9,7 @@ export * from './goods';
 export * from './inquiries';
 export * from './medical_records';
 export * from './prescription_record';
+export * from './profile';
 export * from './quick_reply';
 export * from './reception';
 export * from './tcm_prescription';

@@ -22,12 +22,14 @@ const SCALARS = new Map<unknown, unknown>([
   [Types.bool, true],
   [Types.DateTime, '2024-01-02 03:04:05'],
   [Types.Date, '2024-01-02'],
+  [Types.JsonObject, { id: [7, '7'] }],
 ]);
 
-function sampleOf(type: FullType): unknown {
+function sampleOf(type: FullType, within: ReadonlySet<AnyModelType>): unknown {
   const root = type.root as unknown;
-  if (root === Types.BuiltList) return [sampleOf(type.parameters[0])];
-  if (isModel(root)) return sampleJson(root);
+  if (root === Types.BuiltList) return [sampleOf(type.parameters[0], within)];
+  // A model inside itself (a tree) stops at an empty object.
+  if (isModel(root)) return within.has(root) ? {} : sampleObject(root, within);
   if (SCALARS.has(root)) return SCALARS.get(root);
   const members = (root as { list?: readonly { wireValue: string }[] }).list;
   if (members) return members[members.length - 1].wireValue;
@@ -36,9 +38,14 @@ function sampleOf(type: FullType): unknown {
   throw new Error(`no sample for ${String(type)}`);
 }
 
+function sampleObject(model: AnyModelType, within: ReadonlySet<AnyModelType>): Record<string, unknown> {
+  const inner = new Set(within).add(model);
+  return Object.fromEntries(model.fields.map((f) => [f.wireKey, sampleOf(f.type, inner)]));
+}
+
 /** A JSON object with every field of `model` set, nested models and lists one level deep each. */
 export function sampleJson(model: AnyModelType): Record<string, unknown> {
-  return Object.fromEntries(model.fields.map((f) => [f.wireKey, sampleOf(f.type)]));
+  return sampleObject(model, new Set());
 }
 
 /** `json` read as `model` through the doctor registry and written back. */
