@@ -7,6 +7,7 @@ import { inquiryRoutes } from './routes/inquiry';
 import { kitDemoRoutes } from './routes/kit_demo';
 import { patientRoutes } from './routes/patients';
 import { prescriptionRecordRoutes } from './routes/prescription_record';
+import { profileRoutes } from './routes/profile';
 import { quickReplyRoutes } from './routes/quick_reply';
 import { serviceItemRoutes } from './routes/service_items';
 import { staticsRoutes } from './routes/statics';
@@ -21,6 +22,7 @@ export const routes = [
   ...evaluationRoutes,
   ...followUpRoutes,
   ...patientRoutes,
+  ...profileRoutes,
   ...quickReplyRoutes,
   ...serviceItemRoutes,
   ...tongueDiagnosisRoutes,

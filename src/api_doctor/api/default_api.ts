@@ -70,6 +70,10 @@ export const defaultApiEndpoints = {
       pageInquiryUsingPOST1: true,
     },
   ),
+  ...lazyEndpoints(() => import('./profile_endpoints').then((m) => m.profileEndpoints), {
+    getStaffDataV2UsingGET: true,
+    updateStaffInfoUsingPUT: true,
+  }),
   ...lazyEndpoints(() => import('./quick_reply_endpoints').then((m) => m.quickReplyEndpoints), {
     getWordPageUsingGET: true,
     saveOrUpdateWordUsingPOST: true,
