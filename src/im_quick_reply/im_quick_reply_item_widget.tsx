@@ -1,6 +1,6 @@
 import deleteIcon from './assets/icon_im_quick_reply_delete.svg';
-import { showAddCommonTextPop } from './add_common_text_pop_widget';
 import type { IMQuickReplyModel } from './im_quick_reply_logic';
+import { openPhraseEditor } from './quick_reply_dialogs';
 import styles from './im_quick_reply_page.module.css';
 
 export interface IMQuickReplyItemWidgetProps {
@@ -14,7 +14,7 @@ export interface IMQuickReplyItemWidgetProps {
 /** One phrase, its text over as many lines as it needs, with "编辑" or, in the edit mode, the delete icon. */
 export function IMQuickReplyItemWidget({ model, isLast, onDelete, onEdit }: IMQuickReplyItemWidgetProps) {
   const editAction = () =>
-    showAddCommonTextPop({
+    void openPhraseEditor({
       title: '编辑常用语',
       confirmText: '保存修改',
       initialText: model.word.wordName ?? '',

@@ -8,10 +8,10 @@ import { reportUncaughtError } from '../base/error_guard';
 import { PageLogic } from '../base/page_logic';
 import type { ApiResponse } from '../common/network/endpoint';
 import { showErrorToast } from '../common/network/error_toast';
-import { WidgetUtils } from '../common/widget_utils';
 import { futureWithLoading, showToast } from '../native_bridge_api/host_helpers';
 import type { HostMap } from '../native_bridge_api/records';
 import { RefreshControlController } from '../vona_ui_kit/refresh_control_controller';
+import { confirmDeletion } from './quick_reply_dialogs';
 
 /** A group holds at most this many phrases, and the list asks for this many. */
 export const QUICK_REPLY_MAX_COUNT = 30;
@@ -167,14 +167,7 @@ export class IMQuickReplyLogic extends PageLogic {
   /** Asks "确定要删除吗？"; "坚持删除" deletes the phrase and reloads, "点错了" does nothing. */
   deleteSingleModel(id: string | null): void {
     if (id === null) return;
-    new WidgetUtils().showCenterTipsAlter({
-      title: '',
-      content: '确定要删除吗？',
-      leftBtnText: '坚持删除',
-      cancelCallback: () => void this._delete(id),
-      confirmText: '点错了',
-      confirmCallback: () => {},
-    });
+    void confirmDeletion(() => void this._delete(id));
   }
 
   private _delete(id: string): Promise<void> {

@@ -103,6 +103,7 @@ describe('IMQuickReplyPage', () => {
     await openGroup();
     await waitFor(() => expect(rows()).toHaveLength(29));
     await user.click(button('添加常用语'));
+    await screen.findByTestId('common-text-pop');
     expect(within(pop()!).getByText('添加常用语')).toBeInTheDocument();
     expect(field()).toHaveFocus();
     await user.type(field(), '你好');
@@ -124,6 +125,7 @@ describe('IMQuickReplyPage', () => {
     await openGroup({ ...GROUP, groupId: '13' });
     await screen.findByText('还没有设置常用语，快去添加吧～');
     await user.click(button('添加常用语'));
+    await screen.findByTestId('common-text-pop');
     const counter = screen.getByTestId('common-text-counter');
     expect(counter).toHaveTextContent('0/200');
     expect(within(counter).getByText('0').className).not.toMatch(/countActive/);
@@ -149,6 +151,7 @@ describe('IMQuickReplyPage', () => {
     await openGroup();
     await waitFor(() => expect(rows()).toHaveLength(29));
     await user.click(button('添加常用语'));
+    await screen.findByTestId('common-text-pop');
     await user.type(field(), '你好');
     await user.click(within(pop()!).getByRole('button', { name: '取消' }));
     await waitFor(() => expect(pop()).toBeNull());
@@ -164,6 +167,7 @@ describe('IMQuickReplyPage', () => {
     await openGroup();
     await waitFor(() => expect(rows()).toHaveLength(1));
     await user.click(within(rows()[0]).getByRole('button', { name: '编辑' }));
+    await screen.findByTestId('common-text-pop');
     expect(within(pop()!).getByText('编辑常用语')).toBeInTheDocument();
     expect(field()).toHaveValue('请问哪里不舒服？');
     await user.clear(field());
@@ -184,6 +188,7 @@ describe('IMQuickReplyPage', () => {
 
     const target = '请问您有药物过敏史吗？';
     await user.click(within(row(target)).getByRole('button', { name: '删除' }));
+    await screen.findByText('确定要删除吗？');
     expect(screen.getByText('确定要删除吗？')).toBeInTheDocument();
     const dialogButtons = screen.getByText('确定要删除吗？').parentElement!.querySelectorAll('button');
     expect([...dialogButtons].map((b) => b.textContent)).toEqual(['坚持删除', '点错了']);
@@ -192,6 +197,7 @@ describe('IMQuickReplyPage', () => {
     expect(posts()).toEqual([]);
 
     await user.click(within(row(target)).getByRole('button', { name: '删除' }));
+    await screen.findByText('确定要删除吗？');
     await user.click(button('坚持删除'));
     await waitFor(() => expect(rows()).toHaveLength(28));
     expect(posts()).toEqual([{ groupId: 12, staffId: 34, wordId: 76 }]);
@@ -212,6 +218,7 @@ describe('IMQuickReplyPage', () => {
     await waitFor(() => expect(rows()).toHaveLength(1));
     await user.click(button('管理'));
     await user.click(within(rows()[0]).getByRole('button', { name: '删除' }));
+    await screen.findByText('确定要删除吗？');
     await user.click(button('坚持删除'));
     await screen.findByText('还没有设置常用语，快去添加吧～');
     expect(button('添加常用语')).toBeInTheDocument();
@@ -228,11 +235,13 @@ describe('IMQuickReplyPage', () => {
     await waitFor(() => expect(rows()).toHaveLength(29));
     if (which === 'save') {
       await user.click(within(rows()[0]).getByRole('button', { name: '编辑' }));
+      await screen.findByTestId('common-text-pop');
       await user.type(field(), '！');
       await user.click(within(pop()!).getByRole('button', { name: '保存修改' }));
     } else {
       await user.click(button('管理'));
       await user.click(within(rows()[0]).getByRole('button', { name: '删除' }));
+      await screen.findByText('确定要删除吗？');
       await user.click(button('坚持删除'));
     }
     await waitFor(() => expect(env.toast).toHaveBeenCalledWith(tip));
@@ -247,6 +256,7 @@ describe('IMQuickReplyPage', () => {
     await openGroup();
     await waitFor(() => expect(rows()).toHaveLength(29));
     await user.click(button('添加常用语'));
+    await screen.findByTestId('common-text-pop');
     await user.type(field(), '你好');
     await user.click(within(pop()!).getByRole('button', { name: '确认添加' }));
     await waitFor(() => expect(requests()).toEqual(['GET page', 'POST saveOrUpdate', 'GET page']));
@@ -263,6 +273,7 @@ describe('IMQuickReplyPage', () => {
     await openGroup();
     await waitFor(() => expect(rows()).toHaveLength(29));
     await user.click(button('添加常用语'));
+    await screen.findByTestId('common-text-pop');
     await user.type(field(), '你好');
     await user.click(within(pop()!).getByRole('button', { name: '确认添加' }));
     await waitFor(() => expect(env.toast).toHaveBeenCalled());

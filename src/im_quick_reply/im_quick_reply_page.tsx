@@ -7,9 +7,9 @@ import { errorMessageOf } from '../common/handle_snapshot';
 import { MyButton } from '../common/my_button';
 import { showToast } from '../native_bridge_api/host_helpers';
 import { RefreshControl } from '../vona_ui_kit/refresh_control';
-import { showAddCommonTextPop } from './add_common_text_pop_widget';
 import { IMQuickReplyLogic, QUICK_REPLY_MAX_COUNT } from './im_quick_reply_logic';
 import { IMQuickReplyItemWidget } from './im_quick_reply_item_widget';
+import { openPhraseEditor } from './quick_reply_dialogs';
 import styles from './im_quick_reply_page.module.css';
 
 /** The phrases of one of the doctor's quick-reply groups, named by the host's map. */
@@ -28,7 +28,7 @@ export function IMQuickReplyPage() {
       showToast(`常用语最多不超过${QUICK_REPLY_MAX_COUNT}条`);
       return;
     }
-    showAddCommonTextPop({
+    void openPhraseEditor({
       onConfirm: (text) => void logic.addOrUpdateExpress(text, state.items?.length ?? 0),
     });
   };
