@@ -287,6 +287,8 @@ export function seedAdviceGroups(): Json[] {
       list: list('孕妇禁用', '哺乳期慎用', '儿童慎用', '过敏体质者慎用', '服药期间禁止驾驶'),
     },
     { group: 'MEDICATION_TIME', list: list('饭前服用', '饭后服用', '空腹服用', '睡前服用', '晨起服用') },
+    // The service sometimes answers a group it has not given a kind.
+    { list: list('多饮水') },
   ];
 }
 

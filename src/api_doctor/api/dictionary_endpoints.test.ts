@@ -93,7 +93,8 @@ const cases: Case[] = [
     body: null,
     check: (data: MedicalAdviceDictionaryGroup[]) => {
       allOf(MedicalAdviceDictionaryGroup)(data);
-      expect(data.map((g) => g.group)).toEqual(MedicalAdviceDictionaryGroupGroupEnum.list);
+      // The stand-in also serves a group without a kind, which the screens skip.
+      expect(data.map((g) => g.group)).toEqual([...MedicalAdviceDictionaryGroupGroupEnum.list, null]);
     },
   },
   {
