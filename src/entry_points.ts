@@ -73,4 +73,22 @@ export const entryPoints: Partial<Record<EntryPointName, ScreenEntry>> = {
     screen: 'InquiryOrderListPage',
     load: () => import('./my/inquiry_order_list/inquiry_order_list_page').then((m) => m.InquiryOrderListPage),
   },
+  waitingForInquiryReplyPage: {
+    screen: 'WaitingForInquiryReplyPage',
+    load: () =>
+      import('./waiting_for_inquiry_reply/waiting_for_inquiry_reply_page').then(
+        (m) => m.WaitingForInquiryReplyPage,
+      ),
+  },
+  waitingForKOrderPage: {
+    screen: 'WaitingForKOrderPage',
+    load: () => import('./waiting_for_k_order/waiting_for_k_order_page').then((m) => m.WaitingForKOrderPage),
+  },
+  waitingForReceiveInquiryPage: {
+    screen: 'WaitingForReceiveInquiryPage',
+    load: () =>
+      import('./waiting_for_receive_inquiry/waiting_for_receive_inquiry_page').then(
+        (m) => m.WaitingForReceiveInquiryPage,
+      ),
+  },
 };

@@ -85,6 +85,17 @@ export const routes: Partial<Record<RouteName, ScreenEntry>> = {
     screen: 'InquiryEvalutePage',
     load: () => import('./my/inquiry_evaluate_page/inquiry_evaluate_page').then((m) => m.InquiryEvalutePage),
   },
+  waitingForKOrder: {
+    screen: 'WaitingForKOrderPage',
+    load: () => import('./waiting_for_k_order/waiting_for_k_order_page').then((m) => m.WaitingForKOrderPage),
+  },
+  waitingReceiveInquiry: {
+    screen: 'WaitingForReceiveInquiryPage',
+    load: () =>
+      import('./waiting_for_receive_inquiry/waiting_for_receive_inquiry_page').then(
+        (m) => m.WaitingForReceiveInquiryPage,
+      ),
+  },
   '/prescription/add/diagnosis': {
     screen: 'PrescriptionAddDiagnosisPage',
     load: () =>
