@@ -380,6 +380,8 @@ interface OrderSeed {
   lasted?: number;
   /** Hours left until an order in service ends by itself. */
   hoursLeft?: number;
+  /** Seconds left instead, for ends close by; negative for an end already passed. */
+  secondsLeft?: number;
   lastMessage?: string;
   unread?: boolean;
   canServe?: boolean;
@@ -490,7 +492,9 @@ function order(s: OrderSeed, now: Dayjs): Json {
   if (s.subCategory) row.subCategory = s.subCategory;
   if (s.status === 'TO_BE_SERVED') row.canServe = s.canServe ?? true;
   if (s.status === 'IN_SERVICE') {
-    row.willFinishAt = formatTime(now.add(s.hoursLeft ?? 12, 'hour'));
+    row.willFinishAt = formatTime(
+      s.secondsLeft !== undefined ? now.add(s.secondsLeft, 'second') : now.add(s.hoursLeft ?? 12, 'hour'),
+    );
     row.lastImMessageContext = s.lastMessage ?? '医生您好，请问我这种情况需要注意什么？';
     row.lastImMsgTime = formatTime(now.subtract(Math.min(s.placedAgo, 25), 'minute'));
   }
@@ -691,6 +695,7 @@ export function seedInquiries(now: Dayjs = dayjs()): Json[] {
       placedAgo: 45,
       hoursLeft: 2,
       symptom: '月经推迟十天，小腹隐痛，手脚冰凉。',
+      prescriptionIds: ['wm-rx-4004'],
     },
     {
       id: 'inquiry-2004',
@@ -714,6 +719,7 @@ export function seedInquiries(now: Dayjs = dayjs()): Json[] {
       hoursLeft: 40,
       unread: true,
       symptom: '最近夜尿增多，每晚起夜三次。',
+      prescriptionIds: ['tcm-rx-4203'],
       lastMessage: '王医生，明天上午我测一下血糖发给您。',
     },
     {
@@ -736,6 +742,7 @@ export function seedInquiries(now: Dayjs = dayjs()): Json[] {
       placedAgo: 70,
       hoursLeft: 3,
       symptom: '需续开二甲双胍缓释片和苯磺酸氨氯地平片。',
+      prescriptionIds: ['wm-rx-4204'],
       drugs: [
         drug('二甲双胍缓释片', '0.5g*30片', 3, '盒', '28.00', '处方药'),
         drug('苯磺酸氨氯地平片', '5mg*28片', 1, '盒', '32.80', '医保'),
@@ -750,6 +757,41 @@ export function seedInquiries(now: Dayjs = dayjs()): Json[] {
       placedAgo: 25,
       hoursLeft: 5,
       symptom: '腰部扭伤两天，活动受限。',
+    },
+    // Ends close by, counted from when the store was seeded: in half an hour, in a few seconds
+    // (the in-service list counts it down and lets it go), and already passed.
+    {
+      id: 'inquiry-2009',
+      category: 'INQUIRY',
+      item: 'IMAGE_TEXT',
+      status: 'IN_SERVICE',
+      patient: P.zhouYutong,
+      placedAgo: 23 * 60 + 30,
+      secondsLeft: 30 * 60,
+      symptom: '产检血常规提示轻度贫血，想咨询补铁。',
+      lastMessage: '医生，铁剂饭前吃还是饭后吃？',
+    },
+    {
+      id: 'inquiry-2010',
+      category: 'EXTREME_SPEED',
+      item: 'EX_IMAGE_TEXT',
+      status: 'IN_SERVICE',
+      patient: P.linXiao,
+      placedAgo: 23 * 60 + 59,
+      secondsLeft: 25,
+      symptom: '孩子咳嗽三天，夜间加重。',
+      lastMessage: '好的，谢谢医生，我再观察一下。',
+    },
+    {
+      id: 'inquiry-2011',
+      category: 'INQUIRY',
+      item: 'VIDEO_CHAT',
+      status: 'IN_SERVICE',
+      patient: P.chenXiaoyan,
+      placedAgo: 24 * 60 + 10,
+      secondsLeft: -10 * 60,
+      symptom: '复诊：痛经调理后月经情况。',
+      lastMessage: '',
     },
     // Finished.
     {
