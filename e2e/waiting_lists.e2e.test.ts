@@ -1,0 +1,107 @@
+import type { Browser, Frame } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+
+// The host's to-do lists from their entry points: "接诊中" with its countdowns (the stand-in seeds
+// an inquiry that ends about 25 s after it started), and "待接诊", whose orders open their detail.
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const PAGE = '/doctor/reception/doctor/inquiries/page';
+
+describe('接诊中, from waitingForInquiryReplyPage', () => {
+  let dev: DevPage;
+  let app: Frame;
+
+  beforeAll(async () => {
+    dev = await openDevPage(browser, { entry: 'waitingForInquiryReplyPage' });
+    app = await dev.app();
+  });
+  afterAll(() => dev?.close());
+
+  const rows = () => app.locator('[data-route="/"] [data-testid="reply-row"]');
+  const ending = () => rows().filter({ hasText: '我再观察一下' });
+  const secondsLeft = async () =>
+    Number(
+      /^(\d+)秒后自动结束问诊$/.exec((await ending().getByTestId('time-left').textContent()) ?? '')?.[1],
+    );
+
+  it('asks the service for page 1 of the inquiries in service, and nothing else', async () => {
+    await rows().first().waitFor();
+    const pages = (await dev.backendReceived()).filter((r) => r.path === PAGE);
+    expect(pages.map((r) => [r.method, JSON.stringify(r.body)])).toEqual([
+      ['POST', '{"medicalServiceStatus":"IN_SERVICE","page":1,"pageSize":20}'],
+    ]);
+    expect(await rows().filter({ hasText: '问诊已结束' }).count()).toBeGreaterThan(0);
+  });
+
+  it('counts the seconds of an inquiry about to end, and lets its row go at the end', async () => {
+    const first = await secondsLeft();
+    expect(first).toBeGreaterThan(0);
+    await expect.poll(secondsLeft, { timeout: 5000 }).toBeLessThan(first);
+    const requests = (await dev.backendReceived()).length;
+    await ending().waitFor({ state: 'detached', timeout: 40_000 });
+    // Only that row: the list is windowed, so the rows above it tell.
+    expect(await rows().filter({ hasText: '王秀英' }).count()).toBe(1);
+    expect((await dev.backendReceived()).length).toBe(requests);
+  });
+
+  it('opens the host chat of the patient of the row tapped', async () => {
+    await rows().filter({ hasText: '王秀英' }).click();
+    const chat = await dev.waitForHostCall('navigationTo');
+    expect(chat.message).toEqual({ name: 'ImInquiry', parameters: { userId: 'im-user-3101' } });
+  });
+});
+
+describe('待接诊, from waitingForReceiveInquiryPage', () => {
+  let dev: DevPage;
+  let app: Frame;
+
+  beforeAll(async () => {
+    dev = await openDevPage(browser, { entry: 'waitingForReceiveInquiryPage' });
+    app = await dev.app();
+  });
+  afterAll(() => dev?.close());
+
+  it('opens the detail of the order tapped', async () => {
+    const row = app.locator('[data-route="/"] [data-testid="waiting-order-row"]', { hasText: '赵丽娟' });
+    await row.click();
+    const detail = app.locator('[data-route="/my/orderdetail"]');
+    await detail.getByTestId('section-pre-diagnosis').waitFor();
+    expect(await detail.textContent()).toContain('赵丽娟\u00a0\u00a0\u00a0女\u00a0\u00a0\u00a045岁');
+    const received = await dev.backendReceived();
+    expect(received.map((r) => [r.method, r.path, r.query])).toEqual(
+      expect.arrayContaining([
+        [
+          'GET',
+          '/doctor/inquiry/doctor/inquiries',
+          {
+            medicalServiceCategories: 'EXTREME_SPEED,FILL_PRESCRIPTION,INQUIRY,FAMILY_DOCTOR',
+            medicalServiceStatus: 'TO_BE_SERVED',
+            page: '1',
+            pageSize: '20',
+          },
+        ],
+        ['GET', '/doctor/inquiry/doctor/inquiries/inquiry-1101', {}],
+      ]),
+    );
+  });
+
+  it('loads the list again when the detail closes', async () => {
+    await app.locator('[data-route="/my/orderdetail"] [aria-label="返回"]').first().click();
+    await expect
+      .poll(
+        async () =>
+          (await dev.backendReceived()).filter((r) => r.path === '/doctor/inquiry/doctor/inquiries').length,
+      )
+      .toBe(2);
+  });
+});
