@@ -73,6 +73,11 @@ export const entryPoints: Partial<Record<EntryPointName, ScreenEntry>> = {
     screen: 'InquiryOrderListPage',
     load: () => import('./my/inquiry_order_list/inquiry_order_list_page').then((m) => m.InquiryOrderListPage),
   },
+  tongueDiagnoseOrderPage: {
+    screen: 'TongueDiagnoseOrderPage',
+    load: () =>
+      import('./tongue_diagnose_order/tongue_diagnose_order_page').then((m) => m.TongueDiagnoseOrderPage),
+  },
   waitingForInquiryReplyPage: {
     screen: 'WaitingForInquiryReplyPage',
     load: () =>

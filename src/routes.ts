@@ -96,6 +96,18 @@ export const routes: Partial<Record<RouteName, ScreenEntry>> = {
         (m) => m.WaitingForReceiveInquiryPage,
       ),
   },
+  tongueDiagnoseOrder: {
+    screen: 'TongueDiagnoseOrderPage',
+    load: () =>
+      import('./tongue_diagnose_order/tongue_diagnose_order_page').then((m) => m.TongueDiagnoseOrderPage),
+  },
+  'tongueDiagnoseOrder/detail': {
+    screen: 'TongueDiagnoseDetailPage',
+    load: () =>
+      import('./tongue_diagnose_order/tongue_diagnose_detail/tongue_diagnose_detail_page').then(
+        (m) => m.TongueDiagnoseDetailPage,
+      ),
+  },
   '/prescription/add/diagnosis': {
     screen: 'PrescriptionAddDiagnosisPage',
     load: () =>

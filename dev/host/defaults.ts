@@ -62,6 +62,8 @@ const INIT_MAPS: Record<string, HostMap> = {
   imQuickReplyPage: { groupId: '12', staffId: '34', groupName: '常用' },
   inquiryOrderDetailPage: { ...SAMPLE_ORDER },
   inquiryOrderListPage: { tabIndex: 1 },
+  // Read by the order detail once it is open: a waiting order of the stand-in (王秀英).
+  tongueDiagnoseOrderPage: { consultRecordId: 'consult-4001' },
 };
 
 /** The "_init" map the panel offers at an entry point. */
