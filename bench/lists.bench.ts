@@ -24,6 +24,9 @@ const GOALS = { heapBytes: 40 * 1024 * 1024, addPageMs: 100, frameMs: 50 };
 const SCROLL_PX = 4000;
 
 const TAB = '[data-route="/"] [data-testid="order-tab-0"]';
+// The list draws only the rows near the visible part; each drawn row tells the number loaded
+// (aria-setsize) and its own place (aria-posinset).
+const LOADED = `(document.querySelector('${TAB} [role="listitem"]')?.getAttribute('aria-setsize') ?? 0) * 1`;
 
 /** Waiting orders of the signed-in doctor, enough for the largest size and the pages timed after it. */
 function addWaitingOrders(count: number): void {
@@ -45,13 +48,17 @@ function addWaitingOrders(count: number): void {
 const HELPERS = `(() => {
   const tab = ${JSON.stringify(TAB)};
   const scroller = () => document.querySelector(tab + ' [data-refresh-scroller]');
-  const rowCount = () => document.querySelectorAll(tab + ' [data-testid="order-row"]').length;
+  const rowCount = () => ${LOADED};
+  const lastDrawn = () =>
+    Math.max(0, ...[...document.querySelectorAll(tab + ' [role="listitem"]')].map((r) => +r.getAttribute('aria-posinset')));
   const drawn = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
-  const rowsAtLeast = (n) =>
+  // Until n rows are loaded and one beyond \`drawnBeyond\` is drawn.
+  const rowsAtLeast = (n, drawnBeyond) =>
     new Promise((done) => {
-      if (rowCount() >= n) return done();
+      const there = () => rowCount() >= n && lastDrawn() > drawnBeyond;
+      if (there()) return done();
       const observer = new MutationObserver(() => {
-        if (rowCount() < n) return;
+        if (!there()) return;
         observer.disconnect();
         done();
       });
@@ -65,7 +72,7 @@ const HELPERS = `(() => {
       const t0 = performance.now();
       const el = scroller();
       el.scrollTop = el.scrollHeight;
-      await rowsAtLeast(before + ${PAGE_SIZE});
+      await rowsAtLeast(before + ${PAGE_SIZE}, before);
       await drawn();
       return performance.now() - t0;
     },
@@ -74,6 +81,7 @@ const HELPERS = `(() => {
       await drawn();
       await new Promise((done) => setTimeout(done, 300));
     },
+    offset: () => scroller().scrollTop,
     scrollRoom() {
       const el = scroller();
       return el.scrollHeight - el.clientHeight;
@@ -116,9 +124,13 @@ async function longestScrollFrame(bench: BenchPage): Promise<{ longest: number; 
     y: PHONE_VIEWPORT.height * 0.7,
     yDistance: -distance,
     speed: 2000,
-    gestureSourceType: 'touch',
+    // Headless chromium drops synthesized touch scrolls (the list would not move at all); a
+    // mouse gesture scrolls the same list the same way.
+    gestureSourceType: 'mouse',
   });
   const frames = await bench.evaluate<number[]>('__lists.stopFrames()');
+  const moved = await bench.evaluate<number>('__lists.offset()');
+  if (moved < distance / 2) throw new Error(`the scroll gesture moved the list ${moved} px of ${distance}`);
   return { longest: Math.max(...frames), frames: frames.length };
 }
 
@@ -133,7 +145,7 @@ async function main(): Promise<void> {
     const bench = await openBenchPage(browser, `${server.url}/index.html?entry=inquiryOrderListPage`, {
       backendUrl: server.url,
       touch: true,
-      readyWhen: `document.querySelectorAll('${TAB} [data-testid="order-row"]').length >= ${PAGE_SIZE}`,
+      readyWhen: `${LOADED} >= ${PAGE_SIZE}`,
     });
     await bench.evaluate(HELPERS);
     console.log(

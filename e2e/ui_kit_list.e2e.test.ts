@@ -24,6 +24,17 @@ afterAll(async () => {
 });
 
 const rows = () => page.locator('[data-testid="demo-row"]');
+/** The list draws only the rows near the visible part; each drawn row tells how many are loaded. */
+async function loaded(on: Page = page): Promise<number> {
+  return Number(await on.locator('[role="listitem"]').first().getAttribute('aria-setsize'));
+}
+/** The drawn rows: each one's place in the list and its text. */
+const drawnRows = () =>
+  page
+    .locator('[role="listitem"]')
+    .evaluateAll((items) =>
+      items.map((item) => [Number(item.getAttribute('aria-posinset')), item.textContent] as const),
+    );
 const footer = () => page.locator('[role="status"]');
 const header = () => page.locator('.adm-pull-to-refresh-head-content');
 
@@ -69,7 +80,7 @@ describe('refreshable paged list in chromium', () => {
 
   it('shows the first page with the loaded footer', async () => {
     await rows().first().waitFor();
-    expect(await rows().count()).toBe(20);
+    expect(await loaded()).toBe(20);
     expect(await rows().first().textContent()).toBe('第1批 记录1');
     expect(await footer().textContent()).toBe('加载完成');
     expect(await requestedPages()).toEqual([1]);
@@ -81,20 +92,49 @@ describe('refreshable paged list in chromium', () => {
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 
     await expect.poll(() => rows().first().textContent()).toBe('第2批 记录1');
-    expect(await rows().count()).toBe(20);
+    expect(await loaded()).toBe(20);
     expect(await requestedPages()).toEqual([1, 1]);
   });
 
   it('loads the next pages when scrolled to the end, up to the last one', async () => {
     await page.mouse.move(187, 400);
     await page.mouse.wheel(0, 4000);
-    await expect.poll(() => rows().count()).toBeGreaterThanOrEqual(40);
-    expect(await rows().nth(20).textContent()).toBe('第2批 记录21');
+    await expect.poll(() => loaded()).toBeGreaterThanOrEqual(40);
+    // Whichever rows of the second page are drawn follow the first page's, in order.
+    const second = (await drawnRows()).filter(([position]) => position > 20);
+    expect(second.length).toBeGreaterThan(0);
+    for (const [position, text] of second) expect(text).toBe(`第2批 记录${position}`);
 
     await page.mouse.wheel(0, 4000);
-    await expect.poll(() => rows().count()).toBe(45);
+    await expect.poll(() => loaded()).toBe(45);
     await expect.poll(() => footer().textContent()).toBe('- 我也是有底线的啦 -');
     expect(await requestedPages()).toEqual([1, 1, 2, 3]);
+  });
+
+  it('draws only the rows near the visible part', async () => {
+    const drawn = await rows().count();
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(45);
+  });
+
+  it("keeps the focus and the text of a row's field, scrolled far off, while the next page comes", async () => {
+    const other = await context.newPage();
+    try {
+      await other.goto(`${inject('baseUrl')}/dev/kit_demo/index.html`);
+      const field = other.getByLabel(/记录2 备注$/);
+      await field.tap();
+      await other.keyboard.type('复诊');
+      // To the end: row 2 is far above the rows drawn there, and the end loads page 2.
+      await other.mouse.move(187, 400);
+      await other.mouse.wheel(0, 4000);
+      await expect.poll(() => loaded(other)).toBe(40);
+
+      expect(await field.evaluate((el) => el === document.activeElement)).toBe(true);
+      await other.keyboard.type('一周');
+      expect(await field.inputValue()).toBe('复诊一周');
+    } finally {
+      await other.close();
+    }
   });
 
   it('offers the back-to-top button after scrolling and returns to the top with it', async () => {

@@ -58,6 +58,7 @@ export function KitDemoPage() {
       <RefreshListWidget
         {...list.listProps}
         emptyView={<EmptyView message="暂无数据" />}
+        itemKey={(record) => record.id}
         itemBuilder={(_index, record) => (
           <div
             data-testid="demo-row"
@@ -71,6 +72,11 @@ export function KitDemoPage() {
             }}
           >
             {record.title}
+            {/* A row with a field of its own: the list keeps what is typed while pages come. */}
+            <input
+              aria-label={`${record.title} 备注`}
+              style={{ marginLeft: 'auto', width: 96, height: 28, border: '1px solid #ddd', borderRadius: 4 }}
+            />
           </div>
         )}
       />

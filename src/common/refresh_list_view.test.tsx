@@ -44,6 +44,7 @@ function mountList(fetchPage: (page: number) => Promise<FetchedPage<string>>, em
         items={logic.items}
         noMore={logic.noMore}
         error={logic.error}
+        itemKey={(item) => item}
         itemBuilder={(index, item) => <div data-testid="row">{`${index}:${item}`}</div>}
       />
     </div>

@@ -29,6 +29,11 @@ const startOnly = (run: () => Promise<unknown>) => () => {
   return Promise.resolve();
 };
 
+const orderIdOf = (item: InquiryQueryResultItem) => item.medicalServiceRecordId ?? '';
+
+/** A card of three lines with its bottom bar, in design points. */
+const ESTIMATED_ROW_HEIGHT = 190;
+
 /** One tab's body: nothing until its first page arrives (or the failure of that page), then its rows. */
 export function InquiryOrderListInnerPage({
   tabIndex,
@@ -60,6 +65,8 @@ export function InquiryOrderListInnerPage({
       onLoad={startOnly(onLoad)}
       items={loader.items}
       noMore={loader.noMore}
+      itemKey={orderIdOf}
+      estimatedRowHeight={ESTIMATED_ROW_HEIGHT}
       itemBuilder={(position, item) => (
         <InquiryOrderItem
           tabIndex={tabIndex}
