@@ -78,6 +78,13 @@ export const entryPoints: Partial<Record<EntryPointName, ScreenEntry>> = {
     load: () =>
       import('./tongue_diagnose_order/tongue_diagnose_order_page').then((m) => m.TongueDiagnoseOrderPage),
   },
+  prescriptionAddPage: {
+    screen: 'PrescriptionAddChineseMedicinePage',
+    load: () =>
+      import('./prescription/add_chinese_medicine/prescription_add_chinese_medicine_page').then(
+        (m) => m.PrescriptionAddChineseMedicinePage,
+      ),
+  },
   waitingForInquiryReplyPage: {
     screen: 'WaitingForInquiryReplyPage',
     load: () =>

@@ -108,6 +108,13 @@ export const routes: Partial<Record<RouteName, ScreenEntry>> = {
         (m) => m.TongueDiagnoseDetailPage,
       ),
   },
+  '/prescription/add': {
+    screen: 'PrescriptionAddChineseMedicinePage',
+    load: () =>
+      import('./prescription/add_chinese_medicine/prescription_add_chinese_medicine_page').then(
+        (m) => m.PrescriptionAddChineseMedicinePage,
+      ),
+  },
   '/prescription/add/diagnosis': {
     screen: 'PrescriptionAddDiagnosisPage',
     load: () =>

@@ -435,5 +435,21 @@ export function seedDrafts(): Json[] {
       tcmDiagnosis: [{ tcmCode: 'BNG020', tcmName: '郁病' }],
       tcmDifferentiation: '',
     },
+    {
+      // Begun and left without herbs: only its usage, with a recuperation fee, was kept.
+      createTime: '2024-06-16 09:30:00',
+      diagnosis: [],
+      doctorStaff: DOCTOR_STAFF,
+      medicalAdvice: '',
+      medicalServiceRecordId: INQUIRY_C,
+      patientInfo: PATIENTS[INQUIRY_C],
+      prescriptionCategory: 'CHINESE_MEDICINE',
+      prescriptionDraftId: 'draft-3004',
+      prescriptionItems: [],
+      prescriptionType: 'GENERAL',
+      prescriptionUsage: { recuperatePrice: 1200, totalAmount: 5 },
+      tcmDiagnosis: [],
+      tcmDifferentiation: '',
+    },
   ];
 }

@@ -13,3 +13,9 @@ export const CONNECT_TIMEOUT_MS = 10_000;
 
 /** Sent when a request has no content type of its own (and is not a multipart form). */
 export const DEFAULT_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+/**
+ * The public object store holding the app's static configuration files ("/app-statics-configs/…").
+ * They are plain files: fetched without the host's headers, the service clients or their envelope.
+ */
+export const PUBLIC_STATICS_ORIGIN = 'https://statics.doctor-workstation.example';

@@ -1,0 +1,21 @@
+// The places in the editor for the prescription-content sections and the send button. A place left
+// empty is not drawn, nor the band that follows it.
+import type { ComponentType } from 'react';
+import type { PrescriptionAddChineseMedicineLogic } from './prescription_add_chinese_medicine_logic';
+
+export type EditorSection = ComponentType<{ logic: PrescriptionAddChineseMedicineLogic }>;
+
+export interface EditorSlots {
+  /** "处方信息：": the herbs or drugs, with the dosage form and pharmacy. */
+  readonly prescriptionInfo?: EditorSection;
+  /** "用法信息：": dose counts and usage. */
+  readonly usageInfo?: EditorSection;
+  /** Fees and decoction (Chinese medicine). */
+  readonly other?: EditorSection;
+  /** Whether the patient sees the herbs before paying (Chinese medicine). */
+  readonly patientShowTcm?: EditorSection;
+  /** "发送处方", the right half of the bottom bar. */
+  readonly sendButton?: EditorSection;
+}
+
+export const EDITOR_SLOTS: EditorSlots = {};
