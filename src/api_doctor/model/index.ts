@@ -2,6 +2,7 @@
 // registry (../serializers.ts) registers every model and enumeration these exports hold.
 export * from './api_response_void';
 export * from './api_responsestring';
+export * from './articles';
 export * from './attachment';
 export * from './dictionary';
 export * from './evaluations';
@@ -20,3 +21,4 @@ export * from './western_drug';
 export * from './follow_up';
 export * from './patients';
 export * from './service_items';
+export * from './surveys';
