@@ -28,8 +28,9 @@ const GOAL: Record<NumberStyle, number> = {
  */
 const GROWTH_LIMIT = 2;
 /** Each side gets about this much time per page, in alternated batches. */
-const BUDGET_MS = 800;
-const MIN_ROUNDS = 3;
+const BUDGET_MS = 1000;
+const MIN_ROUNDS = 5;
+const WARM_UP_MS = 400;
 
 /** The pages, as JSON text, at /pages/<rows>/<style>. */
 const pages: Answerer = (req) => {
@@ -69,6 +70,8 @@ async function main(): Promise<void> {
         // A page that fails to decode (or decodes short) would make every figure meaningless.
         const decodedRows = await bench.evaluate<number>(`bench.decodedRows(${JSON.stringify(name)})`);
         if (decodedRows !== rows) throw new Error(`the ${name} page decoded ${decodedRows} rows`);
+        // Warm-up, not counted, until the engine has optimised both sides' code.
+        await bench.evaluate(`bench.warmUp(${JSON.stringify(name)}, ${WARM_UP_MS})`);
         const once = await bench.evaluate<number>(`bench.decode(${JSON.stringify(name)}, 1)`);
         const reps = Math.max(1, Math.round(60 / Math.max(once, 0.05)));
         const rounds = Math.max(MIN_ROUNDS, Math.min(20, Math.round(BUDGET_MS / (once * reps))));

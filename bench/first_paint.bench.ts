@@ -1,9 +1,11 @@
-// First paint of every built entry point against an empty React page of the same build, in chromium
-// with the CPU slowed 4× (a mid-range phone). Each entry's loads alternate with loads of the empty
-// page (A B A B), each in a fresh browser context, so drift hits both sides alike. The app is the
-// production bundle with the least host it needs and the stand-in back end answering on the same
-// origin, so the home screen's first rows come on screen. Run with `npm run bench first_paint`;
-// FIRST_PAINT_ENTRIES=a,b measures only those entry points, FIRST_PAINT_LOADS=n changes the count.
+// First paint of the built entry points against an empty React page of the same build, in chromium
+// with the CPU slowed 4× (a mid-range phone). Loads take turns in rounds (empty page, entry 1,
+// entry 2, ..., empty page, entry 1, ...), each in a fresh browser context, so drift hits every side
+// alike. The app is the production bundle with the least host it needs and the stand-in back end
+// answering on the same origin, so the home screen's first rows come on screen.
+// Run with `npm run bench first_paint`. To stay within a few minutes it measures at most
+// MAX_ENTRIES entry points, those whose first rows it knows first; FIRST_PAINT_ENTRIES=a,b (or
+// "all") chooses others, FIRST_PAINT_LOADS=n changes the number of loads per side.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -19,6 +21,7 @@ import { stubHostScript, stubSharedParameters } from './support/stub_host';
 
 const CPU_SLOWDOWN = 4;
 const LOADS = Number(process.env.FIRST_PAINT_LOADS) || 15;
+const MAX_ENTRIES = 6;
 const PAINT_TIMEOUT_MS = 30_000;
 /** How long a load waits for the first rows after its first paint before giving up on them. */
 const ROWS_TIMEOUT_MS = 10_000;
@@ -138,7 +141,16 @@ function entryNames(): string[] {
   const chosen = process.env.FIRST_PAINT_ENTRIES?.split(',')
     .map((n) => n.trim())
     .filter(Boolean);
-  return chosen?.length ? chosen : Object.keys(entryPoints);
+  const built = Object.keys(entryPoints);
+  if (chosen?.length) return chosen.includes('all') ? built : chosen;
+  const ordered = [...built.filter((n) => HOME_SCREENS[n]), ...built.filter((n) => !HOME_SCREENS[n])];
+  if (ordered.length > MAX_ENTRIES) {
+    console.log(
+      `note: measuring ${MAX_ENTRIES} of ${ordered.length} built entry points; left out: ` +
+        `${ordered.slice(MAX_ENTRIES).join(', ')} (FIRST_PAINT_ENTRIES=all measures every one)`,
+    );
+  }
+  return ordered.slice(0, MAX_ENTRIES);
 }
 
 function report(name: string, loads: Load[], baseline: Load[], dir: string): void {
@@ -146,7 +158,9 @@ function report(name: string, loads: Load[], baseline: Load[], dir: string): voi
   const baseFcp = baseline.map((l) => l.fcpMs);
   const ratio = median(fcp) / median(baseFcp);
   const js = median(loads.map((l) => gzippedBytes(dir, l.scripts)));
-  console.log(`entry ${name} (${loads.length} loads, alternated with as many of the empty React page):`);
+  console.log(
+    `entry ${name} (${loads.length} loads, taking turns with ${baseline.length} of the empty React page):`,
+  );
   const withRowsJs = loads.filter((l) => l.rowsMs !== null);
   if (withRowsJs.length > 0) {
     const rowsJs = median(withRowsJs.map((l) => gzippedBytes(dir, l.scriptsBeforeRows)));
@@ -224,24 +238,21 @@ async function main(): Promise<void> {
         (HOME_SCREENS[name] ? rowsWatcher(HOME_SCREENS[name].rows) : ''),
     }));
 
+    const all = [baseline, ...targets];
+    const knowsRows = (t: Target) => Boolean(HOME_SCREENS[t.name]);
     // Warm-up, not counted: the first loads of a browser pay for things later ones do not.
-    await loadOnce(browser, baseline, false);
-    for (const target of targets) await loadOnce(browser, target, true);
-    const loads = new Map<Target, Load[]>(targets.map((t) => [t, []]));
-    const baselines = new Map<Target, Load[]>(targets.map((t) => [t, []]));
+    for (const target of all) await loadOnce(browser, target, knowsRows(target));
+    const loads = new Map<Target, Load[]>(all.map((t) => [t, []]));
     for (let round = 0; round < LOADS; round++) {
-      for (const target of targets) {
-        baselines.get(target)!.push(await loadOnce(browser, baseline, false));
-        loads.get(target)!.push(await loadOnce(browser, target, true));
-      }
+      for (const target of all) loads.get(target)!.push(await loadOnce(browser, target, knowsRows(target)));
     }
 
-    const allBase = [...baselines.values()].flat();
+    const allBase = loads.get(baseline)!;
     console.log(
       `empty React page: JavaScript before first paint ${kb(median(allBase.map((l) => gzippedBytes(emptyDir, l.scripts))))} gz, ` +
         `first contentful paint median ${ms(median(allBase.map((l) => l.fcpMs)))} at ${CPU_SLOWDOWN}× CPU throttling`,
     );
-    for (const target of targets) report(target.name, loads.get(target)!, baselines.get(target)!, appDir);
+    for (const target of targets) report(target.name, loads.get(target)!, allBase, appDir);
     console.log(`(${((performance.now() - started) / 1000).toFixed(0)} s in all)`);
   } finally {
     await browser.close();
