@@ -1,5 +1,6 @@
 import { recordingHandler } from './recorder';
 import { accountRoutes } from './routes/account';
+import { contentRoutes } from './routes/content';
 import { dictionaryRoutes } from './routes/dictionary';
 import { evaluationRoutes } from './routes/evaluation';
 import { followUpRoutes } from './routes/follow_up';
@@ -18,6 +19,7 @@ import { westernDrugRoutes } from './routes/western_drug';
 // Every route file's handler list. Add one line per area.
 export const routes = [
   ...accountRoutes,
+  ...contentRoutes,
   ...dictionaryRoutes,
   ...evaluationRoutes,
   ...followUpRoutes,

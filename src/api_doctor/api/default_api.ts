@@ -12,6 +12,12 @@
 import { endpointGroup, lazyEndpoints } from '../../common/network/endpoint';
 
 export const defaultApiEndpoints = {
+  ...lazyEndpoints(() => import('./content_endpoints').then((m) => m.contentEndpoints), {
+    pageScienceArticleUsingPOST: true,
+    pageUsingPOST2: true,
+    pageUsingPOST1: true,
+    getBulkRecordReportUsingGET: true,
+  }),
   ...lazyEndpoints(() => import('./dictionary_endpoints').then((m) => m.dictionaryEndpoints), {
     listDecoctingMethodDataUsingGET: true,
     listAllMedicationFrequencyUsingGET: true,
