@@ -5,7 +5,7 @@ import { defaultLeadingBuilder, defaultMiddleBuilder } from './base/navigation_b
 import type { ProviderComponent } from './base/providers';
 import type { ScreenComponent, ScreenTable } from './base/screen_table';
 import { entryPoints } from './entry_points';
-import { drugCartProviders } from './repositories/providers';
+import { drugCartProviders } from './repositories/drug_cart_slots';
 import { routes } from './routes';
 import { installPickerLocalizations } from './vona_ui_kit/picker/picker_localizations';
 

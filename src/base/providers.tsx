@@ -29,6 +29,17 @@ export interface SharedProvider<T extends SharedObject> {
   useShared(options?: { watch?: boolean }): T;
 }
 
+/**
+ * A shared object's place among the root providers, without the code that makes the object: the
+ * readers bring that (`create`), so the shell holds the place without loading what only some
+ * screens use.
+ */
+export interface SharedSlot<T extends SharedObject> {
+  Provider: ProviderComponent;
+  /** The one instance, made by `create` on the first read from any screen. */
+  useShared(create: () => T, options?: { watch?: boolean }): T;
+}
+
 interface Holder<T> {
   instance: T | null;
 }
@@ -37,10 +48,7 @@ interface Holder<T> {
  * One instance per start of something the screens share (the drug cart): created lazily on the
  * first read from any screen, the same for every later read, disposed when the provider leaves.
  */
-export function createSharedProvider<T extends SharedObject>(
-  name: string,
-  create: () => T,
-): SharedProvider<T> {
+export function createSharedSlot<T extends SharedObject>(name: string): SharedSlot<T> {
   const Context = createContext<Holder<T> | null>(null);
 
   function Provider({ children }: { children: ReactNode }) {
@@ -56,7 +64,7 @@ export function createSharedProvider<T extends SharedObject>(
   }
   Provider.displayName = `${name}Provider`;
 
-  function useShared({ watch = true }: { watch?: boolean } = {}): T {
+  function useShared(create: () => T, { watch = true }: { watch?: boolean } = {}): T {
     const holder = useContext(Context);
     if (!holder) throw new Error(`${name} is read outside its provider`);
     holder.instance ??= create();
@@ -67,4 +75,13 @@ export function createSharedProvider<T extends SharedObject>(
   }
 
   return { Provider, useShared };
+}
+
+/** A shared slot together with the way its object is made. */
+export function createSharedProvider<T extends SharedObject>(
+  name: string,
+  create: () => T,
+): SharedProvider<T> {
+  const slot = createSharedSlot<T>(name);
+  return { Provider: slot.Provider, useShared: (options) => slot.useShared(create, options) };
 }
