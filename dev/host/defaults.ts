@@ -62,6 +62,15 @@ const INIT_MAPS: Record<string, HostMap> = {
   imQuickReplyPage: { groupId: '12', staffId: '34', groupName: '常用' },
   inquiryOrderDetailPage: { ...SAMPLE_ORDER },
   inquiryOrderListPage: { tabIndex: 1 },
+  // A new Chinese-medicine prescription for an inquiry of the stand-in ("WESTERN" for a Western one).
+  prescriptionAddPage: {
+    prescriptionType: 'CHINESE',
+    inquiryId: 'inquiry-2001',
+    patientId: 'patient-3101',
+    patientName: '王秀英',
+    patientAge: '56',
+    patientSex: 'FEMALE',
+  },
   // Read by the order detail once it is open: a waiting order of the stand-in (王秀英).
   tongueDiagnoseOrderPage: { consultRecordId: 'consult-4001' },
 };
