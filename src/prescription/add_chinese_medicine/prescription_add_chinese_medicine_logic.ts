@@ -370,7 +370,10 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
         .then(({ data }) => {
           if (!this._live(run)) return;
           const taken = diagnosesTakenOver(data);
-          startUp.chinese.receiveLast(taken.tcmDiagnosis);
+          // A Western editor shows no Chinese-medicine diagnoses: held unseen, they would make an
+          // editor that looks empty ask to be saved.
+          if (this.prescriptionType === PrescriptionType.CHINESE)
+            startUp.chinese.receiveLast(taken.tcmDiagnosis);
           startUp.western.receiveLast(taken.diagnosis);
           this._resolveDiagnoses();
           this.update();

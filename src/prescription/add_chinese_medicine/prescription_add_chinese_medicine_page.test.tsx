@@ -201,6 +201,22 @@ describe('PrescriptionAddChineseMedicinePage', () => {
       expect(screen.getByText('急性上呼吸道感染')).toBeInTheDocument();
     });
 
+    it.each([
+      [PrescriptionType.CHINESE, ['郁病']],
+      [PrescriptionType.WESTERN, []],
+    ])('fill the Chinese-medicine diagnoses of a %s editor with %j', async (type, names) => {
+      // The last record of inquiry C is a Chinese-medicine draft, diagnosed 郁病.
+      await openAtEntryPoint({ inquiryId: INQUIRY_C, prescriptionType: type });
+      await waitFor(() => expect(requests(DRAFT_BY_ID)).toHaveLength(1));
+      await settle();
+      expect(logicOf(env.app).chineseDiagnosisList.map((d) => d.tcmName)).toEqual(names);
+      if (type === PrescriptionType.CHINESE) return;
+      // Nothing shown, nothing held: back leaves without asking.
+      fireEvent.click(screen.getByRole('button', { name: /返回/ }));
+      await waitFor(() => expect(closeCalls()).toHaveLength(1), { timeout: 1500 });
+      expect(dialog()).toBeNull();
+    });
+
     it('give way to what the doctor chose meanwhile', async () => {
       env.backend.use(lastWith(80));
       const app = await openAtEntryPoint({ inquiryId: INQUIRY_A, prescriptionType: 'WESTERN' });
