@@ -73,6 +73,18 @@ export const entryPoints: Partial<Record<EntryPointName, ScreenEntry>> = {
     screen: 'InquiryOrderListPage',
     load: () => import('./my/inquiry_order_list/inquiry_order_list_page').then((m) => m.InquiryOrderListPage),
   },
+  myEditPage: {
+    screen: 'MyEditPage',
+    load: () => import('./my/my_edit_page/my_edit_page').then((m) => m.MyEditPage),
+  },
+  myMainPage: {
+    screen: 'MyMainPage',
+    load: () => import('./my/my_main_page/my_main_page').then((m) => m.MyMainPage),
+  },
+  myProfilePage: {
+    screen: 'MyProfilePage',
+    load: () => import('./my/my_profile_page/my_profile_page').then((m) => m.MyProfilePage),
+  },
   tongueDiagnoseOrderPage: {
     screen: 'TongueDiagnoseOrderPage',
     load: () =>

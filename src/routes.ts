@@ -68,6 +68,14 @@ export type RouteName = keyof typeof KNOWN_ROUTES;
  *   '/my/profile': { screen: 'MyProfilePage', load: () => import('./my/my_profile_page').then((m) => m.MyProfilePage) },
  */
 export const routes: Partial<Record<RouteName, ScreenEntry>> = {
+  '/my/edit': {
+    screen: 'MyEditPage',
+    load: () => import('./my/my_edit_page/my_edit_page').then((m) => m.MyEditPage),
+  },
+  '/my/profile': {
+    screen: 'MyProfilePage',
+    load: () => import('./my/my_profile_page/my_profile_page').then((m) => m.MyProfilePage),
+  },
   '/im/quickReply': {
     screen: 'IMQuickReplyPage',
     load: () => import('./im_quick_reply/im_quick_reply_page').then((m) => m.IMQuickReplyPage),
