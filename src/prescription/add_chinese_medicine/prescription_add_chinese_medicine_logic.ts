@@ -16,7 +16,6 @@ import { showErrorToast } from '../../common/network/error_toast';
 import { RequestError, SocketFailure } from '../../common/network/request_error';
 import { getTcmServiceFeeName } from '../../common/tcm_service_fee_name';
 import { FocusNode, TextEditingController } from '../../common/text_editing_controller';
-import { WidgetUtils } from '../../common/widget_utils';
 import { dosageFormChoices } from '../../domain/dosage_form/dosage_form_rules';
 import { defaultDrugStore } from '../../domain/pharmacy/pharmacy_rules';
 import {
@@ -34,7 +33,6 @@ import {
 } from '../../repositories';
 import { PolicyService } from '../../services/policy_service';
 import { PrescriptionAddDiagnosisPageProps } from '../add_diagnosis/prescription_add_diagnosis_page_props';
-import { showPrescriptionAddMedicalOrderView } from '../add_medical_order/prescription_add_medical_order_view';
 import { PrescriptionAddMedicalOrderViewProps } from '../add_medical_order/prescription_add_medical_order_view_props';
 import { decoctionOptionOf } from '../drugstore_config_rules';
 import { diagnosesTakenOver } from '../last_draft_rules';
@@ -558,6 +556,9 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
 
   /** Opens the medical-order sheet; the text it is saved with replaces the order. */
   async addMedicalOrderAction(): Promise<void> {
+    const { showPrescriptionAddMedicalOrderView } =
+      await import('../add_medical_order/prescription_add_medical_order_view');
+    if (this.isClosed) return;
     const sheet = showPrescriptionAddMedicalOrderView(
       new PrescriptionAddMedicalOrderViewProps(this.medicalAdvice),
     );
@@ -577,14 +578,7 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
       void this.navBack();
       return;
     }
-    new WidgetUtils().showCenterTipsAlter({
-      title: '操作提醒',
-      content: '是否保存草稿',
-      leftBtnText: '取消',
-      confirmText: '保存',
-      confirmCallback: () => void this.saveDraft(),
-      cancelCallback: () => void this.navBack(),
-    });
+    this._askToSave(() => void this.navBack()).catch(reportUncaughtError);
   }
 
   /** The draft button: "保存" saves; "取消" goes back to the list when the editor holds a draft. */
@@ -594,15 +588,23 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
       showToast('您还未填入信息喔～');
       return;
     }
+    this._askToSave(() => {
+      if (this.tPrescriptionDraftId !== '') void this.navBack();
+    }).catch(reportUncaughtError);
+  }
+
+  /** "操作提醒 / 是否保存草稿": "保存" saves the draft, "取消" runs `onCancel`. */
+  private async _askToSave(onCancel: () => void): Promise<void> {
+    // The dialogs load when first shown: the editor opens without them.
+    const { WidgetUtils } = await import('../../common/widget_utils');
+    if (this.isClosed) return;
     new WidgetUtils().showCenterTipsAlter({
       title: '操作提醒',
       content: '是否保存草稿',
       leftBtnText: '取消',
       confirmText: '保存',
       confirmCallback: () => void this.saveDraft(),
-      cancelCallback: () => {
-        if (this.tPrescriptionDraftId !== '') void this.navBack();
-      },
+      cancelCallback: onCancel,
     });
   }
 

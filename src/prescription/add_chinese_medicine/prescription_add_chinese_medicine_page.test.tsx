@@ -94,6 +94,16 @@ const dialog = () =>
   [...document.querySelectorAll<HTMLElement>('[data-overlay] .adm-center-popup-body')].at(-1) ?? null;
 const closeCalls = () => env.host.callsTo('_close');
 
+/** Taps `button` and waits for the dialog it opens (its module loads on first use). */
+async function dialogOf(button: HTMLElement): Promise<HTMLElement> {
+  const before = document.querySelectorAll('[data-overlay] .adm-center-popup-body').length;
+  fireEvent.click(button);
+  await waitFor(() =>
+    expect(document.querySelectorAll('[data-overlay] .adm-center-popup-body')).toHaveLength(before + 1),
+  );
+  return dialog()!;
+}
+
 describe('PrescriptionAddChineseMedicinePage', () => {
   describe('opened by the host', () => {
     it('loads forms, pharmacies, the last diagnoses, the empty draft, the fee name and the pharmacy offer', async () => {
@@ -456,10 +466,10 @@ describe('PrescriptionAddChineseMedicinePage', () => {
         logicOf(app).medicalAdvice = '多喝水';
         logicOf(app).update();
       });
-      fireEvent.click(screen.getByRole('button', { name: /返回/ }));
-      await waitFor(() => expect(dialog()?.textContent).toContain('是否保存草稿'));
-      expect(dialog()?.textContent).toContain('操作提醒');
-      fireEvent.click(within(dialog()!).getByRole('button', { name: '保存' }));
+      const asked = await dialogOf(screen.getByRole('button', { name: /返回/ }));
+      expect(asked.textContent).toContain('是否保存草稿');
+      expect(asked.textContent).toContain('操作提醒');
+      fireEvent.click(within(asked).getByRole('button', { name: '保存' }));
       await waitFor(() => expect(requests(CREATE_DRAFT)).toHaveLength(1));
       expect(requests(CREATE_DRAFT)[0].body).toMatchObject({
         medicalAdvice: '多喝水',
@@ -480,15 +490,19 @@ describe('PrescriptionAddChineseMedicinePage', () => {
         logicOf(app).medicalAdvice = '多喝水';
         logicOf(app).update();
       });
-      fireEvent.click(screen.getByRole('button', { name: '保存草稿' }));
-      await waitFor(() => expect(dialog()).not.toBeNull());
-      fireEvent.click(within(dialog()!).getByRole('button', { name: '取消' }));
+      fireEvent.click(
+        within(await dialogOf(screen.getByRole('button', { name: '保存草稿' }))).getByRole('button', {
+          name: '取消',
+        }),
+      );
       await settle(() => new Promise((r) => setTimeout(r, 700)));
       expect(closeCalls()).toHaveLength(0);
 
-      fireEvent.click(screen.getByRole('button', { name: /返回/ }));
-      await waitFor(() => expect(dialog()).not.toBeNull());
-      fireEvent.click(within(dialog()!).getByRole('button', { name: '取消' }));
+      fireEvent.click(
+        within(await dialogOf(screen.getByRole('button', { name: /返回/ }))).getByRole('button', {
+          name: '取消',
+        }),
+      );
       await waitFor(() => expect(closeCalls()).toHaveLength(1), { timeout: 1500 });
       expect(requests(CREATE_DRAFT)).toHaveLength(0);
     });
@@ -509,8 +523,8 @@ describe('PrescriptionAddChineseMedicinePage', () => {
         }),
       );
       await waitFor(() => expect(screen.getByText('急性上呼吸道感染')).toBeInTheDocument());
-      fireEvent.click(screen.getByRole('button', { name: '返回列表' }));
-      fireEvent.click(within(dialog()!).getByRole('button', { name: '保存' }));
+      const asked = await dialogOf(screen.getByRole('button', { name: '返回列表' }));
+      fireEvent.click(within(asked).getByRole('button', { name: '保存' }));
       await waitFor(() => expect(requests(UPDATE_DRAFT)).toHaveLength(1));
       expect(requests(UPDATE_DRAFT)[0].body).toMatchObject({
         prescriptionDraftId: 'draft-3002',
@@ -538,8 +552,8 @@ describe('PrescriptionAddChineseMedicinePage', () => {
         logicOf(app).medicalAdvice = '多喝水';
         logicOf(app).update();
       });
-      fireEvent.click(screen.getByRole('button', { name: '保存草稿' }));
-      fireEvent.click(within(dialog()!).getByRole('button', { name: '保存' }));
+      const asked = await dialogOf(screen.getByRole('button', { name: '保存草稿' }));
+      fireEvent.click(within(asked).getByRole('button', { name: '保存' }));
       fireEvent.click(screen.getByRole('button', { name: '保存草稿' }));
       await waitFor(() => expect(env.toast).toHaveBeenCalledWith('草稿保存失败'));
       await settle(() => new Promise((r) => setTimeout(r, 700)));
