@@ -71,6 +71,10 @@ const INIT_MAPS: Record<string, HostMap> = {
     patientAge: '56',
     patientSex: 'FEMALE',
   },
+  // The doctor's own screens take no map.
+  myEditPage: {},
+  myMainPage: {},
+  myProfilePage: {},
   // Read by the order detail once it is open: a waiting order of the stand-in (王秀英).
   tongueDiagnoseOrderPage: { consultRecordId: 'consult-4001' },
 };
