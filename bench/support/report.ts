@@ -14,7 +14,7 @@ export function max(values: readonly number[]): number {
   return Math.max(...values);
 }
 
-export const ms = (value: number): string => `${value.toFixed(value < 10 ? 2 : 0)} ms`;
+export const ms = (value: number): string => `${value.toFixed(value < 10 ? 2 : value < 100 ? 1 : 0)} ms`;
 export const times = (ratio: number): string => `${ratio.toFixed(2)}×`;
 /** Kilobytes of 1000 bytes, as the build report gives sizes. */
 export const kb = (bytes: number): string => `${(bytes / 1000).toFixed(1)} kB`;
