@@ -1,7 +1,7 @@
 /**
  * Value equality, the 29-bit Jenkins hash and the text form shared by models, collections and dates.
  */
-import { isLosslessNumber } from 'lossless-json';
+import { keptLiteral } from './lossless';
 
 const MASK29 = 0x1fffffff;
 
@@ -78,12 +78,14 @@ export function hashOf(value: unknown): number {
       return value ? 1231 : 1237;
     case 'bigint':
       return stringHash(value.toString());
-    case 'object':
+    case 'object': {
       if (typeof (value as Partial<Hashable>).hashCode === 'function') return (value as Hashable).hashCode();
       if (Array.isArray(value)) return listHash(value);
       if (value instanceof Map) return mapHash(value);
-      if (isLosslessNumber(value)) return stringHash(value.value);
+      const written = keptLiteral(value);
+      if (written !== undefined) return stringHash(written);
       return objectHash(value as Record<string, unknown>);
+    }
     default:
       return 0;
   }
@@ -111,7 +113,8 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   }
   if (Array.isArray(b) || b instanceof Map || Object.getPrototypeOf(a) !== Object.getPrototypeOf(b))
     return false;
-  if (isLosslessNumber(a)) return isLosslessNumber(b) && a.value === b.value;
+  const written = keptLiteral(a);
+  if (written !== undefined) return written === keptLiteral(b);
   const ka = Object.keys(a);
   if (ka.length !== Object.keys(b).length) return false;
   for (const k of ka) {
@@ -138,7 +141,8 @@ export function textOf(value: unknown): string {
     for (const [k, v] of value) parts.push(`${textOf(k)}: ${textOf(v)}`);
     return `{${parts.join(', ')}}`;
   }
-  if (isLosslessNumber(value)) return value.value;
+  const written = keptLiteral(value);
+  if (written !== undefined) return written;
   if (Object.getPrototypeOf(value) === Object.prototype || Object.getPrototypeOf(value) === null) {
     const record = value as Record<string, unknown>;
     return `{${Object.keys(record)

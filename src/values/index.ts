@@ -30,8 +30,16 @@ export {
   realText,
   StringSerializer,
 } from './lenient_serializers';
+export type { ServiceInt } from './lenient_serializers';
+export {
+  numbersAsWritten,
+  parseJson,
+  stringifyJson,
+  withNumbersAsWritten,
+  writtenFormMatters,
+} from './json_text';
 export { LocalDateTime } from './local_date_time';
-export { isLosslessNumber, LosslessNumber, parseLossless } from './lossless';
+export { isLosslessNumber, keptLiteral, LosslessNumber, parseLossless } from './lossless';
 export { defineModel, field, isModel } from './model';
 export type {
   AnyModelType,
@@ -61,6 +69,7 @@ export type {
 } from './serializer';
 export {
   Iso8601DateTimeSerializer,
+  plainJson,
   StandardJsonPlugin,
   standardSerializerList,
   standardSerializersBuilder,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DeserializationError, FormatError, WrittenFormNeeded } from './errors';
 import { FullType, Types } from './full_type';
+import { withNumbersAsWritten } from './json_text';
 import { DatetimeSerializer, IntSerializer, StringSerializer } from './lenient_serializers';
 import { LocalDateTime } from './local_date_time';
 import { parseLossless } from './lossless';
@@ -36,11 +37,20 @@ describe('IntSerializer', () => {
     expect(() => int(json)).toThrow();
   });
 
-  it('needs the written form of an integer beyond 2^53, and then refuses to round it', () => {
-    expect(() => int(JSON.parse('12345678901234567890'))).toThrow(WrittenFormNeeded);
-    const lossless = parseLossless('12345678901234567890');
-    expect(() => int(lossless)).toThrow(/beyond 2\^53.*12345678901234567890/);
-    expect(() => int('9007199254740993')).toThrow(/beyond 2\^53/);
+  it('holds a 64-bit integer beyond 2^53 exactly, as a bigint, read from its digits or its text', () => {
+    expect(int(parseLossless('1650000000000000001'))).toBe(1650000000000000001n);
+    expect(int(parseLossless('-9223372036854775808'))).toBe(-9223372036854775808n);
+    expect(int('9007199254740993')).toBe(9007199254740993n);
+    expect(int(' 0x7FFFFFFFFFFFFFFF ')).toBe(9223372036854775807n);
+    expect(int(parseLossless('9007199254740991'))).toBe(9007199254740991);
+    expect(IntSerializer.serialize(s, 9007199254740993n, INT)).toBe(9007199254740993n);
+  });
+
+  it('needs the written form of a natively parsed integer beyond 2^53; fails beyond 64 bits', () => {
+    expect(() => int(JSON.parse('9007199254740993'))).toThrow(WrittenFormNeeded);
+    expect(() => int(parseLossless('9223372036854775808'))).toThrow(/beyond 64 bits/);
+    expect(() => int(parseLossless('1e20'))).toThrow(/beyond 2\^53/);
+    expect(int('9223372036854775808')).toBe(0);
   });
 
   it('reads a whole real (7.0) as 7 from either parse, and fails on 7.5 from either', () => {
@@ -70,6 +80,11 @@ describe('StringSerializer', () => {
     expect(() => text(2)).toThrow(WrittenFormNeeded);
     expect(() => text([1])).toThrow(WrittenFormNeeded);
     expect(text(['a', false])).toBe('[a, false]');
+  });
+
+  it('takes plain numbers at their word while decoding JSON whose numbers are as written', () => {
+    const asWritten = withNumbersAsWritten(() => [text(2), text(-0), text(1.5), text(1e-7), text([1, 2.5])]);
+    expect(asWritten).toEqual(['2', '0', '1.5', '1e-7', '[1, 2.5]']);
   });
 });
 

@@ -3,56 +3,79 @@
  * they replace the standard ones: the services send numbers as text and text as numbers, and write
  * date-times as "yyyy-MM-dd HH:mm:ss".
  *
- * Numbers arrive from native JSON.parse, which cannot tell 2 from 2.0 and rounds integers beyond
- * 2^53. Where that matters the readers raise `WrittenFormNeeded` and the caller decodes again from a
- * lossless parse (`parseLossless`), whose numbers these readers also accept. A whole real where an
- * integer is declared (7.0) reads as 7 in both passes: native JSON.parse has already made it 7, and
- * the lossless pass keeps that answer so that a response decodes alike whichever pass it takes.
+ * Answers are read by `parseJson`, whose plain numbers are as written and which keeps the few whose
+ * written form a plain number would lose (60.0, integers beyond 2^53) as kept literals (see
+ * `keptLiteral`); decoding it (`deserializeWritten`) the readers take plain numbers at their word. JSON from native JSON.parse
+ * alone cannot tell 2 from 2.0 and rounds integers beyond 2^53: there, where that matters, the readers
+ * raise `WrittenFormNeeded` and the caller decodes again from a lossless parse. A whole real where an
+ * integer is declared (7.0) reads as 7 either way, so that a response decodes alike however its
+ * numbers were read.
+ *
+ * The services' integers are 64-bit: one beyond 2^53 is held exactly, as a bigint, and written back
+ * as its digits; every other integer is a plain number.
  */
-import { isLosslessNumber } from 'lossless-json';
 import { ValueTypeError, WrittenFormNeeded } from './errors';
 import { Types, type FullType } from './full_type';
+import { numbersAsWritten } from './json_text';
+import { keptLiteral } from './lossless';
 import { LocalDateTime } from './local_date_time';
 import type { Serializers } from './registry';
 import type { CompileContext, PrimitiveSerializer, Reader, Writer } from './serializer';
 
 const INT_TEXT = /^\s*([+-]?)(?:0[xX]([0-9a-fA-F]+)|([0-9]+))\s*$/;
+const INTEGER_LITERAL = /^-?\d+$/;
 const INT64_MAX = (1n << 63n) - 1n;
+const INT64_MIN = -INT64_MAX - 1n;
 const SAFE_MAX = BigInt(Number.MAX_SAFE_INTEGER);
 
-class IntegerOutOfRange extends ValueTypeError {
-  constructor(digits: string) {
-    super(`integer beyond 2^53 cannot be held: ${digits}`);
-  }
+/** An integer of the services: a plain number, or a bigint beyond 2^53. */
+export type ServiceInt = number | bigint;
+
+function inInt64(big: bigint): boolean {
+  return big <= INT64_MAX && big >= INT64_MIN;
+}
+
+/** A 64-bit integer as the runtime holds it: a number within 2^53, a bigint beyond. */
+function heldInt(big: bigint): ServiceInt {
+  return big > SAFE_MAX || big < -SAFE_MAX ? big : Number(big);
 }
 
 /**
  * An integer from text: blanks around, an optional sign, decimal digits or hexadecimal after "0x".
  * Text that is no integer, or one beyond 64 bits, gives 0.
  */
-export function parseIntText(text: string): number {
+export function parseIntText(text: string): ServiceInt {
   const m = INT_TEXT.exec(text);
   if (m === null) return 0;
   let big = m[2] !== undefined ? BigInt(`0x${m[2]}`) : BigInt(m[3]);
   if (m[1] === '-') big = -big;
-  if (big > INT64_MAX || big < -INT64_MAX - 1n) return 0;
-  if (big > SAFE_MAX || big < -SAFE_MAX) throw new IntegerOutOfRange(text.trim());
-  return Number(big);
+  return inInt64(big) ? heldInt(big) : 0;
+}
+
+function doubleIsNoInt(written: string): ValueTypeError {
+  return new ValueTypeError(`type 'double' is not a subtype of type 'int': ${written}`);
 }
 
 /** The lenient int reader. */
-export function readLenientInt(json: unknown): number {
+export function readLenientInt(json: unknown): ServiceInt {
   if (typeof json === 'number') {
     if (Number.isSafeInteger(json)) return json;
     if (Number.isInteger(json)) throw new WrittenFormNeeded(json);
-    throw new ValueTypeError(`type 'double' is not a subtype of type 'int': ${json}`);
+    throw doubleIsNoInt(String(json));
   }
   if (typeof json === 'string') return parseIntText(json);
-  if (isLosslessNumber(json)) {
-    const n = Number(json.value);
+  const written = keptLiteral(json);
+  if (written !== undefined) {
+    const n = Number(written);
     if (Number.isSafeInteger(n)) return n;
-    if (Number.isInteger(n)) throw new IntegerOutOfRange(json.value);
-    throw new ValueTypeError(`type 'double' is not a subtype of type 'int': ${json.value}`);
+    if (INTEGER_LITERAL.test(written)) {
+      const big = BigInt(written);
+      if (inInt64(big)) return big;
+      throw new ValueTypeError(`integer beyond 64 bits: ${written}`);
+    }
+    // A real beyond 2^53 is whole but no integer that the text says exactly.
+    if (Number.isInteger(n)) throw new ValueTypeError(`a real beyond 2^53 is no integer: ${written}`);
+    throw doubleIsNoInt(written);
   }
   throw new ValueTypeError(`not an integer: ${describe(json)}`);
 }
@@ -73,10 +96,17 @@ export function writtenNumberText(literal: string): string {
   return realText(Number(literal));
 }
 
+/** The text of a number as read: a plain number is trusted only when it is as written. */
+function numberText(n: number): string {
+  if (!numbersAsWritten()) throw new WrittenFormNeeded(n);
+  return Number.isInteger(n) ? String(n) : realText(n);
+}
+
 function itemText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
-  if (typeof value === 'number') throw new WrittenFormNeeded(value);
-  if (isLosslessNumber(value)) return writtenNumberText(value.value);
+  if (typeof value === 'number') return numberText(value);
+  const written = keptLiteral(value);
+  if (written !== undefined) return writtenNumberText(written);
   if (Array.isArray(value)) return `[${value.map(itemText).join(', ')}]`;
   if (typeof value === 'object') {
     const record = value as Record<string, unknown>;
@@ -88,15 +118,16 @@ function itemText(value: unknown): string {
 }
 
 /**
- * The lenient text reader: the text form of whatever arrives. A number needs its written form (2.0
+ * The lenient text reader: the text form of whatever arrives. A number gives its written form (2.0
  * stays "2.0"); a JSON object reads as its key/value sequence without null-valued keys, as the JSON
  * plugin hands it over.
  */
 export function readLenientString(json: unknown): string {
   if (typeof json === 'string') return json;
   if (typeof json === 'boolean') return json ? 'true' : 'false';
-  if (typeof json === 'number') throw new WrittenFormNeeded(json);
-  if (isLosslessNumber(json)) return writtenNumberText(json.value);
+  if (typeof json === 'number') return numberText(json);
+  const written = keptLiteral(json);
+  if (written !== undefined) return writtenNumberText(written);
   if (Array.isArray(json)) return itemText(json);
   if (typeof json === 'object' && json !== null) {
     const record = json as Record<string, unknown>;
@@ -145,8 +176,11 @@ function primitive<T>(
   };
 }
 
-/** Integers: written unchanged; read from integers, or from text (0 when the text is no integer). */
-export const IntSerializer: PrimitiveSerializer<number> = primitive(
+/**
+ * Integers: written unchanged (a bigint as its digits, see `stringifyJson`); read from integers, or
+ * from text (0 when the text is no integer).
+ */
+export const IntSerializer: PrimitiveSerializer<ServiceInt> = primitive(
   'int',
   Types.int,
   readLenientInt,

@@ -11,7 +11,6 @@
  * Values keep their fields in one array, in field order (ascending wire keys by character code), and
  * read them through getters on the class prototype; a value never changes after it is built.
  */
-import { isLosslessNumber } from 'lossless-json';
 import type { CalendarDate } from './calendar_date';
 import { ListBuilder, MapBuilder } from './collections';
 import type { EnumTypeBase } from './enum';
@@ -19,6 +18,7 @@ import { errorText, NestedFieldBuildError, NullFieldError, ValueTypeError } from
 import { hashOf, jenkinsCombine, jenkinsFinish, modelText, textOf, valueEquals } from './equality';
 import { FullType, Types, type TypeKey } from './full_type';
 import type { LocalDateTime } from './local_date_time';
+import { keptLiteral } from './lossless';
 import { RUNTIME_TYPE, type Serializers } from './registry';
 import type { CompileContext, Reader, StructuredSerializer, Writer } from './serializer';
 import { setKey } from './standard_serializers';
@@ -186,7 +186,12 @@ function isModelType(value: unknown): value is AnyModelType {
 export const field = {
   /** Text (lenient: any JSON value reads as its text form). */
   string: scalar<string>(Types.String),
-  /** A whole number (lenient: numeric text reads as the number, other text as 0). */
+  /**
+   * A whole number (lenient: numeric text reads as the number, other text as 0). The services'
+   * integers are 64-bit: the rare one beyond 2^53 (a large id) is held exactly as a bigint, typed here
+   * as a number so that counts and prices read plainly; code that handles ids passes them on as they
+   * are or as `String(id)`, which keeps every digit.
+   */
   int: scalar<number>(Types.int),
   double: scalar<number>(Types.double),
   /** An integer or a real, whichever the JSON holds. */
@@ -591,7 +596,7 @@ export function defineModel<const N extends string, const F extends Fields>(
         // An array is a key/value sequence already, as the reference path reads it.
         if (Array.isArray(json))
           return Model.serializer.deserialize(ctx.serializers, json, FullType.of(self()));
-        if (typeof json !== 'object' || json === null || isLosslessNumber(json)) {
+        if (typeof json !== 'object' || json === null || keptLiteral(json) !== undefined) {
           throw new ValueTypeError(`expected a JSON object for '${typeName}', got '${textOf(json)}'`);
         }
         const r = (readers ??= resolveTypes().map((t) => ctx.reader(t)));

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ListBuilder } from './collections';
 import { createClientRegistries } from './client_registries';
 import { defineModel, field } from './model';
-import { DeserializationError, StateError } from './errors';
+import { DeserializationError, StateError, WrittenFormNeeded } from './errors';
 import { FullType, Types } from './full_type';
 import { DatetimeSerializer, IntSerializer, StringSerializer } from './lenient_serializers';
 import { parseLossless } from './lossless';
@@ -358,10 +358,52 @@ describe('registries of different clients', () => {
 });
 
 describe('JSON text', () => {
-  it('decodes again from a lossless parse when the written form matters', () => {
+  it('keeps the written form of numbers where it matters', () => {
     const note = s.fromJson(PrescriptionNote.serializer, '{"id": 2.0, "num": 3}');
     expect(note.id).toBe('2.0');
     expect(s.toJson(PrescriptionNote.serializer, note)).toBe('{"id":"2.0","num":3,"storeId":null}');
+  });
+
+  /** How a text decoded before it was parsed once: natively, and again losslessly when that failed. */
+  const decodedInTwoParses = (registry: Serializers, text: string): unknown => {
+    try {
+      return registry.deserialize(JSON.parse(text), NOTE);
+    } catch (error) {
+      if (!(error instanceof WrittenFormNeeded)) throw error;
+      return registry.deserialize(parseLossless(text), NOTE);
+    }
+  };
+  const outcome = (decode: () => unknown) => {
+    try {
+      return { value: decode() };
+    } catch (error) {
+      return { error: String(error) };
+    }
+  };
+
+  it.each([
+    ['numbers where text is declared', '{"id": 12, "storeId": 2.0, "tags": [1, 2.0, 1.50, "x"], "num": 3}'],
+    ['a whole real where an integer is declared', '{"id": "p", "num": 7.0, "price": 2.50, "score": 2.0}'],
+    ['a real where an integer is declared', '{"id": "p", "num": 7.5}'],
+    ['a number in an object read as text', '{"id": {"a": 1, "b": 2.0, "c": null}, "tags": [[1, 60.0]]}'],
+    ['JSON values', '{"id": "p", "extra": {"n": [1.5, 2.0, 12345678901234567890]}}'],
+    ['a long id in a text field', '{"id": 123456789012345678901, "storeId": "a:1.0"}'],
+    ['blanks and reals that round', '{\n  "id" : 0.99999999999999999 ,\n "tags" : [ 1e2 ]\n}'],
+    [
+      'no number that matters',
+      '{"id": "p", "num": 3, "price": 52.5, "drugsByStore": {"s": [{"quantity": "4"}]}}',
+    ],
+  ])('decodes %s in one parse as it did in two', (_, text) => {
+    const once = outcome(() => s.fromJson(PrescriptionNote.serializer, text));
+    expect(once).toEqual(outcome(() => decodedInTwoParses(s, text)));
+    expect(once).not.toHaveProperty('error', expect.stringContaining('WrittenFormNeeded'));
+  });
+
+  it('holds an integer beyond 2^53 exactly and writes it back unchanged', () => {
+    const text = '{"attachments":[],"id":"p","num":9007199254740993,"storeId":null}';
+    const note = s.fromJson(PrescriptionNote.serializer, text);
+    expect(note.num_).toBe(9007199254740993n);
+    expect(s.toJson(PrescriptionNote.serializer, note)).toBe(text);
   });
 
   it('resolves type expressions by wire name', () => {

@@ -12,11 +12,10 @@
  * JSON, without per-field allocation or try/catch. On a failure the fast path hands the same JSON to
  * the reference path, so the error a caller sees is always the reference path's.
  */
-import { isLosslessNumber } from 'lossless-json';
 import { textOf } from './equality';
-import { DeserializationError, PassThroughError, StateError, WrittenFormNeeded } from './errors';
+import { DeserializationError, PassThroughError, StateError } from './errors';
 import { FullType, Types, type TypeKey } from './full_type';
-import { parseLossless } from './lossless';
+import { parseJson, stringifyJson, withNumbersAsWritten } from './json_text';
 import type { CompileContext, Reader, Serializer, SerializerPlugin, Writer } from './serializer';
 
 /** A value may name its own type key (model values, enumeration members) under this symbol. */
@@ -196,9 +195,9 @@ export class Serializers {
     return this.serialize(value, FullType.of(serializer.types[0]));
   }
 
-  /** JSON text of `value`, encoded with `serializer`. */
+  /** JSON text of `value`, encoded with `serializer` (integers beyond 2^53 written as their digits). */
   toJson<T>(serializer: Serializer<T>, value: T): string {
-    return JSON.stringify(this.serializeWith(serializer, value));
+    return stringifyJson(this.serializeWith(serializer, value)) as string;
   }
 
   private _serialize(object: unknown, type: FullType): unknown {
@@ -247,16 +246,16 @@ export class Serializers {
   }
 
   /**
-   * Parses JSON text and decodes it with `serializer`. When the numbers' written form matters, the text
-   * is parsed again keeping it (see `WrittenFormNeeded`).
+   * Decodes JSON that `parseJson` read, whose plain numbers are as written: a number where text is
+   * declared gives its written text, a whole height its integer form, without a second parse.
    */
+  deserializeWritten(json: unknown, specifiedType: FullType = FullType.unspecified): unknown {
+    return withNumbersAsWritten(() => this.deserialize(json, specifiedType));
+  }
+
+  /** Parses JSON text (once, see `parseJson`) and decodes it with `serializer`. */
   fromJson<T>(serializer: Serializer<T>, text: string): T {
-    try {
-      return this.deserializeWith(serializer, JSON.parse(text));
-    } catch (error) {
-      if (!(error instanceof WrittenFormNeeded)) throw error;
-      return this.deserializeWith(serializer, parseLossless(text));
-    }
+    return this.deserializeWritten(parseJson(text), FullType.of(serializer.types[0])) as T;
   }
 
   private _referenceDeserialize(st: RegistryState, json: unknown, type: FullType): unknown {
@@ -353,9 +352,8 @@ function wrap(object: unknown, type: FullType, error: unknown): unknown {
   return new DeserializationError(DeserializationError.limit(jsonText(object)), String(type), error);
 }
 
-/** The text form of a JSON value being read, as error texts quote it. */
+/** The text form of a JSON value being read, as error texts quote it (a kept literal as written). */
 function jsonText(value: unknown): string {
-  if (isLosslessNumber(value)) return value.value;
   return textOf(value);
 }
 

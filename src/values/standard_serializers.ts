@@ -4,11 +4,11 @@
  * Only the kinds the services' models use carry compiled readers and writers (numbers, text, flags,
  * JSON values, lists and maps); the others follow the reference path.
  */
-import { isLosslessNumber } from 'lossless-json';
 import { ImmutableMap, ListBuilder, MapBuilder, SetBuilder } from './collections';
 import { ArgumentError, ValueTypeError, WrittenFormNeeded } from './errors';
 import { FullType, Types } from './full_type';
 import { LocalDateTime } from './local_date_time';
+import { keptLiteral } from './lossless';
 import { STANDARD_JSON_PLUGIN, type Serializers, SerializersBuilder } from './registry';
 import type {
   CompileContext,
@@ -58,17 +58,17 @@ function readStrictInt(json: unknown): number {
     if (Number.isSafeInteger(json)) return json;
     throw new WrittenFormNeeded(json);
   }
-  if (isLosslessNumber(json) && /^-?\d+$/.test(json.value)) {
-    const n = Number(json.value);
-    if (Number.isSafeInteger(n)) return n;
-  }
+  // A kept whole real (7.0) reads as native JSON.parse would have given it.
+  const written = keptLiteral(json);
+  if (written !== undefined && Number.isSafeInteger(Number(written))) return Number(written);
   throw typeError('an integer', json);
 }
 
 /** Reals: a JSON number, or "NaN", "INF", "-INF" for the values JSON cannot write. */
 export function readDouble(json: unknown): number {
   if (typeof json === 'number') return json;
-  if (isLosslessNumber(json)) return Number(json.value);
+  const written = keptLiteral(json);
+  if (written !== undefined) return Number(written);
   if (json === 'NaN') return NaN;
   if (json === 'INF') return Infinity;
   if (json === '-INF') return -Infinity;
@@ -87,10 +87,11 @@ function readStrictString(json: unknown): string {
   throw typeError('text', json);
 }
 
-/** JSON values pass unchanged; numbers of a lossless parse become plain numbers again. */
+/** JSON values pass unchanged; kept literals (see `keptLiteral`) become plain numbers again. */
 export function plainJson(json: unknown): unknown {
   if (json === null || typeof json !== 'object') return json;
-  if (isLosslessNumber(json)) return Number(json.value);
+  const written = keptLiteral(json);
+  if (written !== undefined) return Number(written);
   if (Array.isArray(json))
     return json.some((v) => typeof v === 'object' && v !== null) ? json.map(plainJson) : json;
   const record = json as Record<string, unknown>;
@@ -111,7 +112,7 @@ export function setKey(target: Record<string, unknown>, key: string, value: unkn
 }
 
 function isPlainObject(json: unknown): json is Record<string, unknown> {
-  return typeof json === 'object' && json !== null && !Array.isArray(json) && !isLosslessNumber(json);
+  return typeof json === 'object' && json !== null && !Array.isArray(json) && keptLiteral(json) === undefined;
 }
 
 const identity = <T>(v: T): T => v;

@@ -1,11 +1,13 @@
-/** The printable text of a request or response body. */
+import { stringifyJson } from '../../values';
+
+/** The printable text of a request or response body (numbers as written, large ids to the digit). */
 export function bodyText(body: unknown): string {
   if (body === null || body === undefined) return '无';
   if (typeof body === 'string') return body;
   if (typeof FormData !== 'undefined' && body instanceof FormData) return '[FormData]';
   if (Array.isArray(body) || isPlainObject(body)) {
     try {
-      return JSON.stringify(body);
+      return stringifyJson(body) ?? String(body);
     } catch {
       return String(body);
     }

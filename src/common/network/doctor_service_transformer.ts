@@ -1,3 +1,4 @@
+import { keptLiteral, parseJson, plainJson, stringifyJson } from '../../values';
 import type { EnvelopeHead, RequestOptions } from './types';
 
 /** The raw answer of the server, before the envelope is unwrapped. */
@@ -35,13 +36,16 @@ export class EnvelopeFailure extends Error {
  * rejected sign-in (601) sets off is the chain's sign-in link's work.
  */
 export class DoctorServiceTransformer {
-  /** The default encoding of a request body: JSON text for JSON-ready values, anything else unchanged. */
+  /**
+   * The default encoding of a request body: JSON text for JSON-ready values (an integer held as a
+   * bigint written as its digits), anything else unchanged.
+   */
   transformRequest(options: RequestOptions): unknown {
     const data = options.data;
     if (data === undefined || data === null) return undefined;
     if (typeof data === 'string') return data;
     if (isBinaryOrForm(data)) return data;
-    return JSON.stringify(data);
+    return stringifyJson(data);
   }
 
   transformResponse(_options: RequestOptions, response: RawResponse): Unwrapped {
@@ -49,35 +53,45 @@ export class DoctorServiceTransformer {
     if (response.statusCode === SIGN_IN_REJECTED_CODE) return { data: null, dataWasNull: false };
     const body = decodeBody(response);
     if (typeof body === 'string') throw new EnvelopeFailure(body);
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-      throw new TypeError(`响应不是信封对象: ${JSON.stringify(body)}`);
+    if (typeof body !== 'object' || body === null || Array.isArray(body) || keptLiteral(body) !== undefined) {
+      throw new TypeError(`响应不是信封对象: ${plainText(body)}`);
     }
     const envelope = body as Record<string, unknown>;
-    const code = envelope.code ?? null;
+    // The head reads as JSON.parse gives it; only "data" keeps numbers in their written form.
+    const code = plainJson(envelope.code ?? null);
     if (code !== null && typeof code !== 'number') {
-      throw new TypeError(`响应信封的 code 不是数字: ${JSON.stringify(code)}`);
+      throw new TypeError(`响应信封的 code 不是数字: ${plainText(code)}`);
     }
-    const head: EnvelopeHead = { code, msg: envelope.msg };
+    const head: EnvelopeHead = { code, msg: plainJson(envelope.msg) };
     if (code === 0) {
       const data = envelope.data;
       if (data !== null && data !== undefined) return { data, envelope: head, dataWasNull: false };
       return { data: {}, envelope: head, dataWasNull: true };
     }
     if (code === SIGN_IN_REJECTED_CODE) {
-      const msg = envelope.msg ?? null;
+      const msg = head.msg ?? null;
       if (msg !== null && typeof msg !== 'string') {
-        throw new TypeError(`响应信封的 msg 不是文本: ${JSON.stringify(msg)}`);
+        throw new TypeError(`响应信封的 msg 不是文本: ${plainText(msg)}`);
       }
       return { data: null, envelope: { code, msg }, dataWasNull: false };
     }
-    throw new EnvelopeFailure(JSON.stringify(envelope));
+    throw new EnvelopeFailure(plainText(envelope));
   }
 }
 
+/**
+ * The body, parsed once (see `parseJson`): numbers whose written form matters (60.0, an id beyond
+ * 2^53) keep it, so that decoding never has to read the text again.
+ */
 function decodeBody(response: RawResponse): unknown {
   const text = response.text;
   if (text === '') return '';
-  return isJsonContentType(response.headers['content-type']) ? JSON.parse(text) : text;
+  return isJsonContentType(response.headers['content-type']) ? parseJson(text) : text;
+}
+
+/** JSON text of a parsed body as JSON.parse would have left it. */
+function plainText(json: unknown): string {
+  return JSON.stringify(plainJson(json));
 }
 
 function isJsonContentType(contentType: string | undefined): boolean {

@@ -5,6 +5,7 @@ import { doctorUrl } from '../../../dev/backend/paths';
 import {
   Attachment,
   AttachmentAttachmentTypeEnum,
+  TemplateDrugPage,
   TimeScopeData,
   TimeScopeDataTimeScopeEnum,
   VersionData,
@@ -76,6 +77,14 @@ beforeEach(() => {
 
 const answer = (path: string, data: unknown) =>
   env.backend.use(http.all(doctorUrl(path), () => MswResponse.json({ code: 0, data, msg: 'ok' })));
+/** Answers with JSON text as written (numbers that JavaScript values cannot hold). */
+const answerText = (path: string, body: string) =>
+  env.backend.use(
+    http.all(
+      doctorUrl(path),
+      () => new MswResponse(body, { headers: { 'content-type': 'application/json' } }),
+    ),
+  );
 
 async function failure(promise: Promise<unknown>): Promise<RequestError> {
   const error = await promise.then(
@@ -243,7 +252,7 @@ describe('results', () => {
     ]);
   });
 
-  it('re-reads numbers from the raw text when their written form matters', async () => {
+  it('keeps the written form of numbers where it matters', async () => {
     env.backend.use(
       http.get(
         doctorUrl('/versions/big'),
@@ -283,6 +292,13 @@ describe('results', () => {
     expect(response.statusCode).toBe(200);
   });
 
+  it('none: undecoded data hold plain numbers, as JSON.parse gives them', async () => {
+    const body = '{"code":0,"data":{"weight":60.0,"id":9007199254740993,"n":[1.0]},"msg":"ok"}';
+    answerText('/items/a/enabled/true', body);
+    const response = await api.setEnabled({ code: 'a', enabled: true });
+    expect(response.data).toEqual(JSON.parse(body).data);
+  });
+
   it.each<[string, () => Promise<unknown>, string, unknown]>([
     [
       'an enumeration value the registry does not list',
@@ -302,6 +318,63 @@ describe('results', () => {
     expect(error.response?.statusCode).toBe(200);
     expect(error.response?.requestOptions.path).toBe(path);
     expect(error.cause).toBeDefined();
+  });
+});
+
+describe("integers beyond 2^53 (the services' integers are 64-bit)", () => {
+  const row = (i: number, patient: string) =>
+    `{"medicalServiceRecordId":"r${i}","orderNo":20240501000${i},"patientInfo":${patient}}`;
+
+  it('an order page with a patient label id beyond 2^53 decodes whole, the id to the digit', async () => {
+    const labelled =
+      '{"height":170,"weight":60.0,"patientLabels":[{"groupLabelId":1650000000000000001,"labelName":"慢病"}]}';
+    const rows = [row(1, labelled), row(2, '{"height":172.5,"patientLabels":[{"groupLabelId":3}]}')];
+    answerText(
+      '/inquiry/doctor/inquiries',
+      `{"code":0,"data":{"inquiryQueryResultItems":{"currPage":1,"data":[${rows.join(',')}],"totalPage":1}},"msg":"ok"}`,
+    );
+    const { data } = await env.api.listInquiryUsingGET1({
+      medicalServiceCategories: 'INQUIRY',
+      medicalServiceStatus: 'TO_BE_SERVED',
+      page: 1,
+      pageSize: 20,
+    });
+    const items = data.inquiryQueryResultItems!.data!;
+    const [first, second] = items.map((item) => item.patientInfo!);
+    expect(items.map((item) => item.orderNo)).toEqual(['202405010001', '202405010002']);
+    expect(first.patientLabels![0].groupLabelId).toBe(1650000000000000001n);
+    expect(String(first.patientLabels![0].groupLabelId)).toBe('1650000000000000001');
+    expect(second.patientLabels![0].groupLabelId).toBe(3);
+    expect([`${first.height}`, `${first.weight}`, `${second.height}`]).toEqual(['170', '60.0', '172.5']);
+  });
+
+  it('a template id beyond 2^53 is read and written back unchanged, as a number and as text', async () => {
+    answerText(
+      '/reception/doctor/template/prescriptions/drug/page',
+      '{"code":0,"data":{"currPage":1,"data":[{"id":9007199254740993,"templateName":"感冒"}],"totalPage":1},"msg":"ok"}',
+    );
+    const page = await env.api.templateDrugPageUsingGET({ page: 1, pageSize: 20 });
+    const template = page.data.data![0];
+    expect(template.id).toBe(9007199254740993n);
+
+    // As text, the way the delete request carries it.
+    answer('/reception/doctor/template/prescriptions/drug/9007199254740993', true);
+    await env.api.deleteTemplateDrugUsingDELETE({ templateId: String(template.id) });
+    expect(env.backend.received.at(-1)!.path).toMatch(/\/drug\/9007199254740993$/);
+
+    // As a number in a JSON body.
+    const Templates = endpointGroup({
+      save: endpoint({ verb: 'POST', path: '/templates', body: TemplateDrugPage, result: 'none' }),
+    });
+    let sent = '';
+    env.backend.use(
+      http.post(doctorUrl('/templates'), async ({ request }) => {
+        sent = await request.text();
+        return MswResponse.json({ code: 0, data: null, msg: 'ok' });
+      }),
+    );
+    await new Templates(client, doctorApiSerializers).save({ body: template });
+    expect(sent).toBe('{"id":9007199254740993,"templateName":"感冒"}');
   });
 });
 

@@ -7,10 +7,9 @@
 // reach.
 import {
   fullTypeOfRef,
-  parseLossless,
+  plainJson,
   Types,
   WholeRegistryNeeded,
-  WrittenFormNeeded,
   type FullType,
   type LocalDateTime,
   type Serializers,
@@ -388,7 +387,7 @@ async function callEndpoint(
     extra,
     contentType,
   });
-  if (e.result === 'none') return response;
+  if (e.result === 'none') return withPlainNumbers(response);
 
   const result = e.result;
   let decoded: unknown;
@@ -399,6 +398,15 @@ async function callEndpoint(
     throw new RequestError({ kind: 'other', cause, response });
   }
   return { ...response, data: decoded };
+}
+
+/**
+ * The response with its data as JSON.parse would have left them: undecoded data are read by code
+ * that expects plain numbers, not numbers kept in their written form.
+ */
+function withPlainNumbers(response: HttpResponse): HttpResponse {
+  const data = plainJson(response.data);
+  return data === response.data ? response : { ...response, data };
 }
 
 function isPlainScalar(value: unknown): boolean {
@@ -432,37 +440,24 @@ function decodeResult(
     case 'flag':
       // A null "data" on success: the service accepted the change without saying so.
       if (response.dataWasNull) return true;
-      if (typeof data !== 'boolean') throw new TypeError(`响应数据不是布尔值: ${JSON.stringify(data)}`);
+      if (typeof data !== 'boolean') throw new TypeError(`响应数据不是布尔值: ${plainText(data)}`);
       return data;
     case 'text':
-      if (typeof data !== 'string') throw new TypeError(`响应数据不是文本: ${JSON.stringify(data)}`);
+      if (typeof data !== 'string') throw new TypeError(`响应数据不是文本: ${plainText(data)}`);
       return data;
     default:
       if (kind.root === Types.String && isEmptyMap(data)) throw new TypeError('响应数据为空，不是文本');
-      return deserialize(serializers, data, kind, response);
+      // The transformer parsed the body once, keeping the numbers whose written form matters.
+      return serializers.deserializeWritten(data, kind);
   }
+}
+
+function plainText(json: unknown): string {
+  return JSON.stringify(plainJson(json));
 }
 
 function isEmptyMap(value: unknown): boolean {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   for (const _ in value) return false;
   return true;
-}
-
-function deserialize(
-  serializers: Serializers,
-  data: unknown,
-  type: FullType,
-  response: HttpResponse,
-): unknown {
-  try {
-    return serializers.deserialize(data, type);
-  } catch (error) {
-    if (!(error instanceof WrittenFormNeeded)) throw error;
-    // The numbers' written form matters (large integers, numbers where text is declared): decode the
-    // same data again from the raw text, parsed without losing it.
-    const envelope = parseLossless(response.rawText) as { data?: unknown } | null;
-    const lossless = envelope?.data;
-    return serializers.deserialize(lossless === null || lossless === undefined ? {} : lossless, type);
-  }
 }

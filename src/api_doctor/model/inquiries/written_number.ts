@@ -4,7 +4,8 @@
 import {
   field,
   hashOf,
-  isLosslessNumber,
+  keptLiteral,
+  numbersAsWritten,
   realText,
   ValueTypeError,
   WrittenFormNeeded,
@@ -60,11 +61,14 @@ export class WrittenNumber {
 
 function readWrittenNumber(json: unknown): WrittenNumber {
   if (typeof json === 'number') {
-    // A whole number may have been written 60 or 60.0: only the text tells.
-    if (Number.isInteger(json)) throw new WrittenFormNeeded(json);
-    return WrittenNumber.real(json);
+    // A whole number may have been written 60 or 60.0: only the text tells, unless the parse that
+    // gave it kept every 60.0 apart.
+    if (!Number.isInteger(json)) return WrittenNumber.real(json);
+    if (numbersAsWritten()) return WrittenNumber.of(json);
+    throw new WrittenFormNeeded(json);
   }
-  if (isLosslessNumber(json)) return WrittenNumber.fromLiteral(json.value);
+  const written = keptLiteral(json);
+  if (written !== undefined) return WrittenNumber.fromLiteral(written);
   if (json === 'NaN') return WrittenNumber.real(NaN);
   if (json === 'INF') return WrittenNumber.real(Infinity);
   if (json === '-INF') return WrittenNumber.real(-Infinity);

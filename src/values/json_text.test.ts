@@ -1,0 +1,101 @@
+import { isLosslessNumber, LosslessNumber } from 'lossless-json';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { numbersAsWritten, parseJson, stringifyJson, withNumbersAsWritten } from './json_text';
+import { keptLiteral } from './lossless';
+import { plainJson } from './standard_serializers';
+
+/** The literals `parseJson` kept in their written form, in the order they appear. */
+function kept(json: unknown): string[] {
+  const written = keptLiteral(json);
+  if (written !== undefined) return [written];
+  if (Array.isArray(json)) return json.flatMap(kept);
+  if (json !== null && typeof json === 'object') return Object.values(json).flatMap(kept);
+  return [];
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('parseJson', () => {
+  it.each<[string, string, string[]]>([
+    ['whole heights and reals', '{"h":170,"w":52.5,"p":1700,"neg":-3,"z":-0}', []],
+    ['long reals that stay reals', '[0.30000000000000004,1234567890123456.5,1.5e-7,9007199254740991]', []],
+    [
+      'suspects inside texts',
+      '{"a":"共 1.0 克","b":"id 12345678901234567890","c":"10:00:00","d":"x:60.0"}',
+      [],
+    ],
+    [
+      'whole numbers written as reals',
+      '{"h":60.0,"e":1e2,"f":1.50e1,"z":-0.0}',
+      ['60.0', '1e2', '1.50e1', '-0.0'],
+    ],
+    [
+      'integers beyond 2^53',
+      '{"id":9007199254740993,"label":[1650000000000000001]}',
+      ['9007199254740993', '1650000000000000001'],
+    ],
+    ['a real that rounds to a whole number', '[0.99999999999999999]', ['0.99999999999999999']],
+    ['literals after blanks', '{\n  "h" : 60.0,\n  "l": [ 1e3,\t2 ]\n}', ['60.0', '1e3']],
+    ['a text that is one number', ' 60.0', ['60.0']],
+    ['a text that is one integer', '170', []],
+  ])('%s', (_, text, literals) => {
+    const json = parseJson(text);
+    expect(kept(json)).toEqual(literals);
+    // Every other value, and every number as a plain number, is what JSON.parse gives.
+    expect(plainJson(json)).toEqual(JSON.parse(text));
+  });
+
+  it('parses an answer without such literals once, with JSON.parse alone', () => {
+    const parse = vi.spyOn(JSON, 'parse');
+    parseJson('{"code":0,"data":{"height":170,"weight":60,"orderNo":202405010000000},"msg":"ok"}');
+    expect(parse).toHaveBeenCalledTimes(1);
+  });
+
+  it('parses an answer with such literals once too, natively, the literals written over as kept ones', () => {
+    const parse = vi.spyOn(JSON, 'parse');
+    const json = parseJson('{"data":[{"h":170.0,"id":9007199254740993,"name":"张三"}]}');
+    expect(parse).toHaveBeenCalledTimes(1);
+    expect(kept(json)).toEqual(['170.0', '9007199254740993']);
+    expect(isLosslessNumber((json as { data: { h: unknown }[] }).data[0].h)).toBe(false);
+    expect(plainJson(json)).toEqual({ data: [{ h: 170, id: 9007199254740992, name: '张三' }] });
+  });
+
+  it.each<[string, string, string[]]>([
+    ['a text field holding what looks like a literal', '{"a":"x:60.0","b":60.0}', ['60.0']],
+    ['a text that holds the key of kept literals', '{"a":"\\u0000","b":1e2,"c":{"\\u0000":"5"}}', ['1e2']],
+  ])('falls back on the lossless parser for %s', (_, text, literals) => {
+    const json = parseJson(text);
+    expect(kept(json)).toEqual(literals);
+    expect(isLosslessNumber((json as { b: unknown }).b)).toBe(true);
+    expect(plainJson(json)).toEqual(JSON.parse(text));
+  });
+
+  it('keeps the last of a repeated key and fails on invalid text, as JSON.parse does', () => {
+    expect(parseJson('{"a":60.0,"a":1}')).toEqual({ a: 1 });
+    expect(() => parseJson('{"a":60.0,')).toThrow(SyntaxError);
+    expect(() => parseJson('{"a":6')).toThrow(SyntaxError);
+  });
+});
+
+describe('stringifyJson', () => {
+  it('writes bigints and numbers kept in their written form as their digits, the rest as JSON.stringify does', () => {
+    const plain = { a: 'x"\u2028', b: null, c: undefined, d: [undefined], e: true, f: 1.5 };
+    expect(stringifyJson({ id: 9007199254740993n, n: -1650000000000000001n })).toBe(
+      '{"id":9007199254740993,"n":-1650000000000000001}',
+    );
+    expect(stringifyJson([new LosslessNumber('60.0'), 1.5])).toBe('[60.0,1.5]');
+    expect(stringifyJson(plain)).toBe(JSON.stringify(plain));
+  });
+});
+
+describe('numbersAsWritten', () => {
+  it('holds only while the decode runs, also when it fails', () => {
+    expect(withNumbersAsWritten(() => numbersAsWritten())).toBe(true);
+    expect(() =>
+      withNumbersAsWritten(() => {
+        throw new Error('bad field');
+      }),
+    ).toThrow('bad field');
+    expect(numbersAsWritten()).toBe(false);
+  });
+});
