@@ -376,6 +376,15 @@ describe("integers beyond 2^53 (the services' integers are 64-bit)", () => {
     await new Templates(client, doctorApiSerializers).save({ body: template });
     expect(sent).toBe('{"id":9007199254740993,"templateName":"感冒"}');
   });
+
+  it('the envelope reads as JSON.parse gives it: a code written 0.0 succeeds, a failure quotes plain numbers', async () => {
+    answerText('/versions/a', '{"code":0.0,"data":{"id":9007199254740993,"version":2.0},"msg":"ok"}');
+    expect((await api.getVersion({ versionId: 'a' })).data.id).toBe('9007199254740993');
+
+    answerText('/versions/b', '{"code":500.0,"data":{"id":9007199254740993},"msg":"失败"}');
+    const error = await failure(api.getVersion({ versionId: 'b' }));
+    expect(error.message).toBe('{"code":500,"data":{"id":9007199254740992},"msg":"失败"}');
+  });
 });
 
 /** A descriptor module's table, for the groups that load theirs on the first call. */
