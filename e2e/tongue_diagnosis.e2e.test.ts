@@ -97,3 +97,75 @@ describe('evaluating a tongue-diagnosis order', () => {
     await expect.poll(waitingPages).toEqual([1, 1]);
   });
 });
+
+describe('sending an order back and changing a constitution', () => {
+  const ROLLBACK = '/doctor/consult/doctor/consult/rollback';
+  const CONST_ITEM = '/doctor/consult/doctor/tongue-diagnosis/modifyIdentify/constItem';
+  const received = async (path: string) =>
+    (await dev.backendReceived()).filter((r) => r.path.startsWith(path));
+  const rowText = (id: string) =>
+    app.locator(`[data-route="/"] [data-testid="tongue-order-row"][data-id="${id}"]`);
+
+  beforeAll(async () => {
+    await dev.close();
+    dev = await openDevPage(browser, { entry: 'tongueDiagnoseOrderPage' });
+    app = await dev.app();
+  });
+
+  it('sends the first waiting order back with a reason', async () => {
+    await waitingRows().first().click();
+    await detail().getByTestId('section-photos').waitFor();
+    const consultRecordId = await waitingRows().first().getAttribute('data-id');
+    await detail().getByRole('button', { name: '补充资料' }).click();
+    const dialog = app.getByTestId('send-back-dialog');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await app.locator('.adm-toast-main', { hasText: '请填写打回订单的原因' }).waitFor();
+    await dialog.getByPlaceholder('请填写打回订单的原因').fill('照片模糊');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect
+      .poll(async () => (await received(ROLLBACK)).map((r) => r.body))
+      .toEqual([{ consultRecordId, consultReply: '照片模糊' }]);
+    await app.locator('.adm-toast-main', { hasText: '已发送成功' }).waitFor();
+    await detail().waitFor({ state: 'detached' });
+    await expect.poll(waitingPages).toEqual([1, 1]);
+    await expect.poll(() => rowText(consultRecordId!).count()).toBe(0);
+  });
+
+  it('makes 阳虚 the main constitution of another order and finds the new text in its row', async () => {
+    const row = waitingRows().first();
+    const consultRecordId = (await row.getAttribute('data-id'))!;
+    await row.click();
+    await detail().getByTestId('section-physique').waitFor();
+    await detail().getByRole('button', { name: '修改' }).click();
+    const sheet = app.getByTestId('select-physique');
+    await sheet.waitFor();
+    const loads = await received('/doctor/identify/doctor/getResultInfoById/');
+    expect(loads).toHaveLength(1);
+    const resultId = loads[0].path.split('/').pop();
+    const yangXu = sheet.getByTestId('physique-row').filter({ hasText: '阳虚质' });
+    if ((await yangXu.getByRole('checkbox').getAttribute('aria-checked')) === 'false') {
+      await yangXu.getByRole('checkbox').click();
+    }
+    await yangXu.getByRole('button', { name: '设为主体质' }).click();
+    const detailLoads = async () =>
+      (await received(`/doctor/consult/doctor/tongue-diagnosis/get/${consultRecordId}`)).length;
+    expect(await detailLoads()).toBe(1);
+    await sheet.getByRole('button', { name: '确认修改' }).click();
+    await expect.poll(async () => (await received(CONST_ITEM)).length).toBe(1);
+    const [save] = await received(CONST_ITEM);
+    const body = save.body as {
+      consultRecordId: string;
+      resultInfoId: string;
+      resultItemList: { constName: string; doctorShow: number }[];
+    };
+    expect([body.consultRecordId, body.resultInfoId]).toEqual([consultRecordId, resultId]);
+    expect(body.resultItemList.filter((i) => i.doctorShow === 9).map((i) => i.constName)).toEqual(['阳虚质']);
+    await expect.poll(detailLoads).toBe(2);
+    await expect.poll(() => detail().getByTestId('physique-line').textContent()).toMatch(/^阳虚质/);
+    await sheet.waitFor({ state: 'detached' });
+
+    await detail().getByRole('button', { name: '返回' }).first().click();
+    await detail().waitFor({ state: 'detached' });
+    await expect.poll(() => rowText(consultRecordId).textContent()).toContain('阳虚质、');
+  });
+});

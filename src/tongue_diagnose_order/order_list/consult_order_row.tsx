@@ -23,7 +23,12 @@ export function ConsultOrderRow({
   const content = item.content ?? '';
   const open = () => void logic.openDetail(item).catch(reportUncaughtError);
   return (
-    <div className={styles.card} data-testid="tongue-order-row" onClick={open}>
+    <div
+      className={styles.card}
+      data-testid="tongue-order-row"
+      data-id={item.consultRecordId ?? ''}
+      onClick={open}
+    >
       <div className={styles.head}>
         <span className={styles.header}>{headerText(item.patientInfo, kind.blanksAfterSex)}</span>
         {item.status === kind.tag.status && <span className={styles.tag}>{kind.tag.text}</span>}

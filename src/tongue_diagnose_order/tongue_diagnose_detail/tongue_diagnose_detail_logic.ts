@@ -3,6 +3,7 @@ import { doctorApiService } from '../../api_doctor';
 import {
   ConsultDoctorSolvePayload,
   TongueDiagnosisConsultDoctorDetailStatusEnum as Status,
+  type IdentifyResultInfoData,
   type TongueDiagnosisConsultDoctorDetail,
 } from '../../api_doctor/model/tongue_diagnosis';
 import { reportUncaughtError } from '../../base/error_guard';
@@ -36,6 +37,8 @@ export const NAV_BAR_FULL_OFFSET = 130;
 export const QUESTIONNAIRE_PATH = '/pages/doctor/physiqueNaire/index?result=';
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** The send-back's two short waits: each lets what is pending (the overlay, the notice) go first. */
+const nextMacrotask = () => delay(0);
 
 /** The floating bar's opacity at scroll offset `offset`. */
 export function navBarOpacityAt(offset: number): number {
@@ -57,6 +60,7 @@ export class TongueDiagnoseDetailLogic extends PageLogic {
 
   private _loads = 0;
   private _sending = false;
+  private _modifying = false;
 
   didRecieveParameters(props: TongueDiagnoseDetailPageProps | null, params: HostMap | null): void {
     if (props) {
@@ -154,6 +158,77 @@ export class TongueDiagnoseDetailLogic extends PageLogic {
     await doctorApiService.solveUsingPOST({ body });
     showSuccessNotice('已发送成功');
     onDone();
+  }
+
+  /**
+   * Sends the order back with the reason in `rollbackExplain` (after a moment under the loading
+   * overlay), shows the success notice and runs `onDone`.
+   */
+  async sendExplain(onDone: () => void): Promise<void> {
+    const state = this.state;
+    await futureWithLoading(nextMacrotask());
+    const body = ConsultDoctorSolvePayload.build((b) => {
+      b.consultRecordId = state.consultRecordId;
+      b.consultReply = state.rollbackExplain;
+    });
+    await doctorApiService.rollbackUsingPOST({ body });
+    showSuccessNotice('已发送成功');
+    onDone();
+  }
+
+  /** After a send-back: the page closes, reporting it, once the notice is up. */
+  closeAfterSendBack(): void {
+    setTimeout(() => this._closeWith(this._updateModel({ isSendBack: true })), 0);
+  }
+
+  /**
+   * The patient's current identification result (absent when the service has none). An order
+   * without an identification has none to ask for.
+   */
+  async loadCurrentPhysiqueData(): Promise<IdentifyResultInfoData | null> {
+    const resultId = this.state.detail?.identifyResultInfoId;
+    if (resultId === null || resultId === undefined || resultId === '') return null;
+    const { data } = await doctorApiService.getConstResultInfoByIdUsingGET({ resultId });
+    return isObjectEmpty(data) ? null : data;
+  }
+
+  loadCurrentPhysiqueDataLoading(): Promise<IdentifyResultInfoData | null> {
+    return futureWithLoading(this.loadCurrentPhysiqueData());
+  }
+
+  /**
+   * "修改": the patient's current result in the constitution sheet; a saved change reloads the
+   * page, and the list hears of it when the page closes. An order without an identification, or a
+   * result without constitutions, has nothing to change.
+   */
+  async modifyPhysique(): Promise<void> {
+    if (this._modifying) return;
+    this._modifying = true;
+    try {
+      const state = this.state;
+      const resultInfo = await this.loadCurrentPhysiqueDataLoading();
+      const items = resultInfo?.itemList ?? [];
+      if (!resultInfo || items.length === 0) {
+        showToast('当前患者体质不可修改');
+        return;
+      }
+      const { showSelectPhysiqueSheet } = await import('./select_physique/select_physique_page');
+      if (this.isClosed) return;
+      const saved = await showSelectPhysiqueSheet(
+        {
+          resultInfoId: state.detail?.identifyResultInfoId ?? '',
+          resultInfo,
+          resultItemList: items,
+          consultRecordId: state.consultRecordId ?? '',
+        },
+        this.route,
+      );
+      if (!saved || this.isClosed) return;
+      state.isPhysiqueChanged = true;
+      this.loadData().catch(reportUncaughtError);
+    } finally {
+      this._modifying = false;
+    }
   }
 
   /** "预览报告": the host's report preview with the evaluation as it stands. */

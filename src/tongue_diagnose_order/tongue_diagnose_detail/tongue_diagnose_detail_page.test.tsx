@@ -348,6 +348,136 @@ describe('TongueDiagnoseDetailPage', () => {
     });
   });
 
+  describe('sending the order back', () => {
+    const ROLLBACK = '/doctor/consult/doctor/consult/rollback';
+    const rollbackBodies = () => env.backend.received.filter((r) => r.path === ROLLBACK).map((r) => r.body);
+    const dialog = () => within(screen.getByTestId('send-back-dialog'));
+    const photos = () => within(screen.getByTestId('section-photos'));
+
+    it.each([
+      ['TO_SOLVE', 'consult-4001', true],
+      ['TO_SOLVE without photos', 'consult-4005', true],
+      ['BACK_TO_SOLVE', 'consult-4022', false],
+      ['SOLVED', 'consult-4025', false],
+      ['ROLLBACK', 'consult-4029', false],
+    ])('offers "补充资料" for %s: %s', async (_, id, offered) => {
+      await openDetail(id);
+      expect(photos().queryByRole('button', { name: '补充资料' }) !== null).toBe(offered);
+    });
+
+    it('asks for a reason, sends it as typed, shows "已发送成功" and closes the page as sent back', async () => {
+      const { app, popped } = await openDetail('consult-4001');
+      fireEvent.click(photos().getByRole('button', { name: '补充资料' }));
+      await settle();
+      const field = dialog().getByPlaceholderText('请填写打回订单的原因');
+      expect(field).toHaveFocus();
+      fireEvent.click(dialog().getByRole('button', { name: '确定' }));
+      await waitFor(() => expect(env.toast).toHaveBeenCalledWith('请填写打回订单的原因'));
+      // A tap outside does not close it.
+      fireEvent.click(document.querySelector('.adm-mask')!);
+      await userEvent.type(field, ' 照片模糊');
+      fireEvent.click(dialog().getByRole('button', { name: '确定' }));
+      fireEvent.click(dialog().getByRole('button', { name: '确定' }));
+      await waitFor(() => expect(rollbackBodies()).toHaveLength(1));
+      expect(rollbackBodies()[0]).toEqual({ consultRecordId: 'consult-4001', consultReply: ' 照片模糊' });
+      await waitFor(() => expect(env.toast).toHaveBeenCalledWith('已发送成功'));
+      expect(await popped).toEqual(
+        new TongueDiagnoseListDataUpdateModel({
+          isSendBack: true,
+          physiqueText: consultRecords.get('consult-4001')!.identifyResultInfoDescription as string,
+        }),
+      );
+      expect(app.navigator.routes).toHaveLength(1);
+      expect(consultRecords.get('consult-4001')?.status).toBe('ROLLBACK');
+    });
+
+    it('takes at most 200 characters', async () => {
+      await openDetail('consult-4001');
+      fireEvent.click(photos().getByRole('button', { name: '补充资料' }));
+      await settle();
+      const field = dialog().getByPlaceholderText('请填写打回订单的原因');
+      fireEvent.change(field, { target: { value: '字'.repeat(201) } });
+      expect((field as HTMLTextAreaElement).value).toBe('字'.repeat(200));
+    });
+
+    it('a refused send-back keeps the page, the dialog with its text and the link', async () => {
+      env.backend.use(
+        http.post(doctorUrl('/consult/doctor/consult/rollback'), () => fail(500, '打回失败'), { once: true }),
+      );
+      const { app } = await openDetail('consult-4001');
+      fireEvent.click(photos().getByRole('button', { name: '补充资料' }));
+      await settle();
+      await userEvent.type(dialog().getByPlaceholderText('请填写打回订单的原因'), '照片模糊');
+      fireEvent.click(dialog().getByRole('button', { name: '确定' }));
+      await waitFor(() => expect(env.toast).toHaveBeenCalledWith('打回失败'));
+      expect(dialog().getByPlaceholderText('请填写打回订单的原因')).toHaveValue('照片模糊');
+      expect(app.navigator.top?.settings.name).toBe(ROUTE);
+      fireEvent.click(dialog().getByRole('button', { name: '确定' }));
+      await waitFor(() => expect(rollbackBodies()).toHaveLength(2));
+    });
+  });
+
+  describe('changing the constitution', () => {
+    const RESULT = '/doctor/identify/doctor/getResultInfoById/';
+    const resultLoads = () =>
+      env.backend.received.filter((r) => r.path.startsWith(RESULT)).map((r) => r.path);
+    const physique = () => within(screen.getByTestId('section-physique'));
+
+    it.each([
+      ['SOLVED', 'consult-4025', false],
+      ['ROLLBACK', 'consult-4029', true],
+      ['BACK_TO_SOLVE', 'consult-4022', true],
+      ['TO_SOLVE', 'consult-4001', true],
+    ])('offers "修改" for %s: %s', async (_, id, offered) => {
+      await openDetail(id);
+      expect(physique().queryByRole('button', { name: '修改' }) !== null).toBe(offered);
+    });
+
+    it.each([
+      ['a result without constitutions', 'consult-4003', [`${RESULT}identify-4003`]],
+      ['an order without identification', 'consult-4032', []],
+    ])('refuses %s', async (_, id, loads) => {
+      await openDetail(id);
+      fireEvent.click(physique().getByRole('button', { name: '修改' }));
+      await waitFor(() => expect(env.toast).toHaveBeenCalledWith('当前患者体质不可修改'));
+      expect(resultLoads()).toEqual(loads);
+      expect(screen.queryByTestId('select-physique')).toBeNull();
+    });
+
+    it('saves a new main type, reloads the page without the overlay and reports the new text on closing', async () => {
+      const { popped } = await openDetail('consult-4002');
+      fireEvent.click(physique().getByRole('button', { name: '修改' }));
+      const sheet = within(await screen.findByTestId('select-physique'));
+      expect(resultLoads()).toEqual([`${RESULT}identify-4002`]);
+      const loadingBefore = env.host.callsTo('showLoading').length;
+      const row = within(sheet.getByRole('checkbox', { name: '痰湿质' }).parentElement!);
+      fireEvent.click(row.getByText('设为主体质'));
+      fireEvent.click(sheet.getByRole('button', { name: '确认修改' }));
+      await waitFor(() => expect(screen.getByTestId('physique-line')).toHaveTextContent(/^痰湿质 - 兼有/));
+      const loads = env.backend.received.filter((r) => r.path.endsWith('/tongue-diagnosis/get/consult-4002'));
+      expect(loads).toHaveLength(2);
+      // Only the save ran under the overlay.
+      expect(env.host.callsTo('showLoading').length).toBe(loadingBefore + 1);
+      fireEvent.click(within(screen.getByTestId('detail-scroller')).getByRole('button', { name: '返回' }));
+      const text = consultRecords.get('consult-4002')!.identifyResultInfoDescription as string;
+      expect(text.startsWith('痰湿质')).toBe(true);
+      expect(await popped).toEqual(
+        new TongueDiagnoseListDataUpdateModel({ isPhysiqueChanged: true, physiqueText: text }),
+      );
+    });
+
+    it('closing the sheet without saving changes nothing', async () => {
+      const { popped } = await openDetail('consult-4002');
+      fireEvent.click(physique().getByRole('button', { name: '修改' }));
+      const sheet = within(await screen.findByTestId('select-physique'));
+      fireEvent.click(sheet.getByRole('button', { name: '暂不修改' }));
+      await waitFor(() => expect(screen.queryByTestId('select-physique')).toBeNull());
+      fireEvent.click(within(screen.getByTestId('detail-scroller')).getByRole('button', { name: '返回' }));
+      expect(((await popped) as TongueDiagnoseListDataUpdateModel).isPhysiqueChanged).toBe(false);
+      expect(env.backend.received.filter((r) => r.path.includes('/tongue-diagnosis/get/'))).toHaveLength(1);
+    });
+  });
+
   it.each([
     [-10, 0],
     [0, 0],

@@ -58,7 +58,8 @@ export function TongueDiagnoseDetailPage() {
         >
           <BackgroundWidget>
             <PatientHeader />
-            <div className={sectionStyles.sections}>
+            {/* The cards keep what they took when first shown over reloads of this order, not for another one. */}
+            <div className={sectionStyles.sections} key={detail.consultRecordId ?? ''}>
               <ColumnChartsContainerWidget />
               <ConsultContentWidget />
               <PhysiqueTypeWidget />

@@ -1,4 +1,6 @@
 import { useRef } from 'react';
+import { TongueDiagnosisConsultDoctorDetailStatusEnum as Status } from '../../../api_doctor/model/tongue_diagnosis';
+import { reportUncaughtError } from '../../../base/error_guard';
 import { usePageLogic } from '../../../base/page_logic';
 import { TongueDiagnoseDetailLogic } from '../tongue_diagnose_detail_logic';
 import { physiqueLine } from './physique_line';
@@ -16,6 +18,15 @@ export function PhysiqueTypeWidget() {
     <div className={styles.card} data-testid="section-physique">
       <TitleWidget title="体质类型">
         {line.useResultConstitution && <span className={styles.note}>根据问卷自动判定</span>}
+        {logic.state.detail?.status !== Status.SOLVED && (
+          <button
+            type="button"
+            className={styles.link}
+            onClick={() => void logic.modifyPhysique().catch(reportUncaughtError)}
+          >
+            修改
+          </button>
+        )}
       </TitleWidget>
       <p className={styles.physiqueLine} data-testid="physique-line">
         <span className={styles.physiqueMain}>{line.main}</span>
