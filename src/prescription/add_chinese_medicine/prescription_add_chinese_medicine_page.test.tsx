@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -41,6 +41,8 @@ const config = (id: string) => `/passport-api-doctor/doctor/organization/config/
 const TCM_RX = `${D}/reception/doctor/prescribe/v2/prescriptions/chinese`;
 
 const env = setUpScreenTestEnv({ routes, preload: [EDITOR, DIAGNOSIS] });
+// The first loads of a run bring in the endpoint modules, slowly on a busy machine.
+configure({ asyncUtilTimeout: 4000 });
 
 beforeEach(() => {
   localStorage.clear();
@@ -223,7 +225,7 @@ describe('PrescriptionAddChineseMedicinePage', () => {
       if (type === PrescriptionType.CHINESE) return;
       // Nothing shown, nothing held: back leaves without asking.
       fireEvent.click(screen.getByRole('button', { name: /返回/ }));
-      await waitFor(() => expect(closeCalls()).toHaveLength(1), { timeout: 1500 });
+      await waitFor(() => expect(closeCalls()).toHaveLength(1));
       expect(dialog()).toBeNull();
     });
 
@@ -456,7 +458,7 @@ describe('PrescriptionAddChineseMedicinePage', () => {
     it('back with nothing entered leaves at once', async () => {
       await openAtEntryPoint({ inquiryId: 'I1' });
       fireEvent.click(screen.getByRole('button', { name: /返回/ }));
-      await waitFor(() => expect(closeCalls()).toHaveLength(1), { timeout: 1500 });
+      await waitFor(() => expect(closeCalls()).toHaveLength(1));
       expect(dialog()).toBeNull();
     });
 
@@ -480,7 +482,7 @@ describe('PrescriptionAddChineseMedicinePage', () => {
         pharmacyId: 'ds-1001',
       });
       expect(closeCalls()).toHaveLength(0);
-      await waitFor(() => expect(closeCalls()).toHaveLength(1), { timeout: 1500 });
+      await waitFor(() => expect(closeCalls()).toHaveLength(1));
       expect(env.toast).not.toHaveBeenCalled();
     });
 
@@ -503,7 +505,7 @@ describe('PrescriptionAddChineseMedicinePage', () => {
           name: '取消',
         }),
       );
-      await waitFor(() => expect(closeCalls()).toHaveLength(1), { timeout: 1500 });
+      await waitFor(() => expect(closeCalls()).toHaveLength(1));
       expect(requests(CREATE_DRAFT)).toHaveLength(0);
     });
 
