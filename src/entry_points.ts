@@ -60,6 +60,11 @@ export type EntryPointName = keyof typeof KNOWN_ENTRY_POINTS;
  *   myProfilePage: { screen: 'MyProfilePage', load: () => import('./my/my_profile_page').then((m) => m.MyProfilePage) },
  */
 export const entryPoints: Partial<Record<EntryPointName, ScreenEntry>> = {
+  chooseOrganizationPage: {
+    screen: 'ChooseOrganizationPage',
+    load: () =>
+      import('./my/choose_organization/choose_organization_page').then((m) => m.ChooseOrganizationPage),
+  },
   imQuickReplyPage: {
     screen: 'IMQuickReplyPage',
     load: () => import('./im_quick_reply/im_quick_reply_page').then((m) => m.IMQuickReplyPage),
