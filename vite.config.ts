@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import pxToViewport from 'postcss-px-to-viewport-8-plugin';
 import { defineConfig, type Plugin } from 'vite';
 import devPage from './dev/dev_page.json' with { type: 'json' };
+import packageJson from './package.json' with { type: 'json' };
 
 /** The dev page at an entry point that has its screen, so a first run shows the app working. */
 export const devPagePath = (entry: string = devPage.startEntry) =>
@@ -51,6 +52,8 @@ export default defineConfig(({ mode }) => {
   if (withHarness) pages.kit_demo2 = resolve(import.meta.dirname, 'dev/kit_demo2/index.html');
   return {
     base: './',
+    // The settings page shows the app's version.
+    define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
     plugins: [react(), devPagePlugin()],
     publicDir: withHarness ? 'dev/public' : false,
     css: {

@@ -90,6 +90,10 @@ export const entryPoints: Partial<Record<EntryPointName, ScreenEntry>> = {
     screen: 'MyProfilePage',
     load: () => import('./my/my_profile_page/my_profile_page').then((m) => m.MyProfilePage),
   },
+  systemSettingsPage: {
+    screen: 'SystemSettingsPage',
+    load: () => import('./my/system_settings/system_settings_page').then((m) => m.SystemSettingsPage),
+  },
   tongueDiagnoseOrderPage: {
     screen: 'TongueDiagnoseOrderPage',
     load: () =>
