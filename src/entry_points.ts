@@ -65,6 +65,10 @@ export const entryPoints: Partial<Record<EntryPointName, ScreenEntry>> = {
     load: () =>
       import('./my/choose_organization/choose_organization_page').then((m) => m.ChooseOrganizationPage),
   },
+  feedbackPage: {
+    screen: 'FeedbackPage',
+    load: () => import('./my/feedback/feedback_page').then((m) => m.FeedbackPage),
+  },
   imQuickReplyPage: {
     screen: 'IMQuickReplyPage',
     load: () => import('./im_quick_reply/im_quick_reply_page').then((m) => m.IMQuickReplyPage),
