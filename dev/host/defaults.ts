@@ -62,6 +62,7 @@ const INIT_MAPS: Record<string, HostMap> = {
   imQuickReplyPage: { groupId: '12', staffId: '34', groupName: '常用' },
   inquiryOrderDetailPage: { ...SAMPLE_ORDER },
   inquiryOrderListPage: { tabIndex: 1 },
+  inquiryRecordDetailPage: { medicalServiceRecordId: 'R1', fromNativeIM: true },
   // A new Chinese-medicine prescription for an inquiry of the stand-in ("WESTERN" for a Western one).
   prescriptionAddPage: {
     prescriptionType: 'CHINESE',
@@ -75,6 +76,9 @@ const INIT_MAPS: Record<string, HostMap> = {
   myEditPage: {},
   myMainPage: {},
   myProfilePage: {},
+  chooseOrganizationPage: {},
+  systemSettingsPage: {},
+  feedbackPage: {},
   // Read by the order detail once it is open: a waiting order of the stand-in (王秀英).
   tongueDiagnoseOrderPage: { consultRecordId: 'consult-4001' },
 };

@@ -86,8 +86,8 @@ describe('the stand-in inquiry orders', () => {
         })
       ).data.inquiryQueryResultItems!;
     const [first, second] = [await page(1), await page(2)];
-    expect([first.data?.length, first.totalPage, first.totalCount]).toEqual([20, 2, 30]);
-    expect(second.data).toHaveLength(10);
+    expect([first.data?.length, first.totalPage, first.totalCount]).toEqual([20, 2, 31]);
+    expect(second.data).toHaveLength(11);
     const times = [...first.data!, ...second.data!].map((o) => o.medicalServiceCreateTime!);
     expect(times).toEqual([...times].sort().reverse());
   });
@@ -238,7 +238,7 @@ describe('the stand-in inquiry orders', () => {
         b.pageSize = INQUIRY_PAGE_SIZE;
       }),
     });
-    expect(ids(response.data)).toEqual(['inquiry-3010', 'inquiry-3002', 'inquiry-3009']);
+    expect(ids(response.data)).toEqual(['R1', 'inquiry-3010', 'inquiry-3002', 'inquiry-3009']);
   });
 
   it('a date scope narrows the patient history', async () => {

@@ -4,7 +4,7 @@
 // drug purchases. Times are relative to the moment the store is seeded, so countdowns and deadlines
 // stay meaningful. Patients, names and numbers are invented.
 import dayjs, { type Dayjs } from 'dayjs';
-import { yuanToFen } from '../../../src/common/utils';
+import { yuanToFen } from '../../../src/common/money';
 import type { Json } from '../json';
 
 export type { Json };
@@ -911,6 +911,21 @@ export function seedInquiries(now: Dayjs = dayjs()): Json[] {
       patient: P.linXiao,
       placedAgo: 2 * 24 * 60,
       symptom: '口腔溃疡反复发作。',
+    },
+    // The record the host opens from its chat: three photos, no medical record or evaluation yet,
+    // and a prescription of each kind in every status and order state.
+    {
+      id: 'R1',
+      category: 'INQUIRY',
+      item: 'IMAGE_TEXT',
+      status: 'FINISHED',
+      patient: P.linXiao,
+      placedAgo: 26 * 60,
+      lasted: 90,
+      symptom: '上腹胀满不适两周，食后加重，偶有嗳气，睡眠欠佳。',
+      images: [PICTURES.tongue, PICTURES.report, PICTURES.xray],
+      diagnosis: '功能性消化不良（脾胃虚弱证）',
+      prescriptionIds: Array.from({ length: 11 }, (_, i) => `r1-rx-${String(i + 1).padStart(2, '0')}`),
     },
     // Cancelled, one of each kind.
     {

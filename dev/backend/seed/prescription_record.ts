@@ -83,10 +83,15 @@ export const STATUS_DESC: Readonly<Record<string, string>> = {
 
 /** The order of a paid prescription: its state and the text the detail page shows for it. */
 export const ORDER_STATE_DESC: Readonly<Record<string, string>> = {
+  WAITING_PAY: '待支付',
   PAID: '已付款，待发货',
   SHIPPED: '已发货',
   RECEIVED: '已签收',
   FINISH: '已完成',
+  CANCEL: '已取消',
+  CLOSED: '已关闭',
+  REFUNDING: '退款中',
+  REFUNDED: '已退款',
 };
 
 // ---------------------------------------------------------------------------------------------------
@@ -120,6 +125,14 @@ const RECEIVER_LI: Receiver = {
   phone: '13800003102',
   place: ['浙江省', '杭州市', '拱墅区', '330105'],
   street: '莫干山路 102 号 5 单元 402 室',
+};
+
+const RECEIVER_LIN: Receiver = {
+  id: 3108,
+  name: '林晓',
+  phone: '13800003108',
+  place: ['浙江省', '杭州市', '滨江区', '330108'],
+  street: '江南大道 588 号 2 幢 1501 室',
 };
 
 const LOGISTICS: Readonly<Record<ShippedSubType, [id: string, name: string]>> = {
@@ -564,7 +577,77 @@ export function seedRecordPrescriptions(): Json[] {
         ],
       },
     ),
+    ...chatRecordPrescriptions(),
   ];
+}
+
+type Kind = 'KL' | 'YP' | 'WM';
+
+/**
+ * The prescriptions of the finished inquiry the host opens from its chat ("R1"): both kinds in
+ * every status, and the paid ones in the order states no other seeded prescription is in.
+ */
+function chatRecordPrescriptions(): Json[] {
+  const rows: [kind: Kind, status: RxSeed['status'], orderState?: string][] = [
+    ['KL', 'TO_BE_SIGN'],
+    ['WM', 'TO_BE_REVIEWED'],
+    ['YP', 'TO_BE_PAY'],
+    ['WM', 'PAID', 'WAITING_PAY'],
+    ['KL', 'PAID', 'PAID'],
+    ['WM', 'PAID', 'CANCEL'],
+    ['YP', 'PAID', 'CLOSED'],
+    ['WM', 'PAID', 'REFUNDING'],
+    ['KL', 'PAID', 'REFUNDED'],
+    ['WM', 'INVALID'],
+    ['YP', 'INVALID'],
+  ];
+  return rows.map(([kind, status, orderState], i) => {
+    const n = String(i + 1).padStart(2, '0');
+    const id = `r1-rx-${n}`;
+    const seed: RxSeed = {
+      id,
+      code: `RX2024062200${n}`,
+      inquiry: 'R1',
+      status,
+      created: `2024-06-22 10:${n}:00`,
+      diagnosis: [['K30.x00', '功能性消化不良']],
+      orderState,
+      // Every paid one went through payment and delivery before its order moved on.
+      order: orderState
+        ? {
+            receiver: RECEIVER_LIN,
+            payWay: 'WX_SMALL_APP',
+            paid: [`2024-06-22 11:${n}:00`, `2024-06-22 11:${n}:30`],
+            shipped: [`2024-06-22 16:${n}:00`, 'NORMAL_EXPRESS', `SF14022456${n}`],
+            received: [`2024-06-24 10:${n}:00`, 'MANUAL'],
+          }
+        : undefined,
+    };
+    if (kind === 'WM') {
+      return issued(seed, {
+        prescriptionCategory: 'WESTERN_MEDICINE',
+        prescriptionItems: [westernDrug(13, { dose: '1', days: 7, frequency: TID, quantity: 1 }, `${id}-1`)],
+      });
+    }
+    return issued(seed, {
+      dosageForm: kind,
+      dosageFormDesc: kind === 'KL' ? '颗粒' : '饮片',
+      prescriptionCategory: 'CHINESE_MEDICINE',
+      prescriptionItems: [herb(1, 15, `${id}-1`), herb(5, 10, `${id}-2`), herb(11, 12, `${id}-3`)],
+      prescriptionUsage: {
+        doseAmount: 1,
+        medicationFrequencyCode: 'BID',
+        medicationFrequencyName: '每日两次',
+        repDecoct: false,
+        repDescribe: 1,
+        tcmMethodCode: 'INTERNAL',
+        tcmMethodName: '内服',
+        totalAmount: 7,
+      },
+      tcmDiagnosis: [{ tcmCode: 'BNP020', tcmName: '胃脘痛' }],
+      tcmDifferentiation: '脾胃虚弱证',
+    });
+  });
 }
 
 // ---------------------------------------------------------------------------------------------------
