@@ -82,6 +82,17 @@ export const entryPoints: Partial<Record<EntryPointName, ScreenEntry>> = {
     screen: 'InquiryOrderListPage',
     load: () => import('./my/inquiry_order_list/inquiry_order_list_page').then((m) => m.InquiryOrderListPage),
   },
+  inquiryRecordDetailPage: {
+    screen: 'InquiryRecordDetailPage',
+    load: () =>
+      import('./inquiry_record/inquiry_record_detail/inquiry_record_detail_page').then(
+        (m) => m.InquiryRecordDetailPage,
+      ),
+  },
+  inquiryRecordPage: {
+    screen: 'InquiryRecordPage',
+    load: () => import('./inquiry_record/inquiry_record_page').then((m) => m.InquiryRecordPage),
+  },
   myEditPage: {
     screen: 'MyEditPage',
     load: () => import('./my/my_edit_page/my_edit_page').then((m) => m.MyEditPage),

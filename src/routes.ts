@@ -93,6 +93,17 @@ export const routes: Partial<Record<RouteName, ScreenEntry>> = {
     screen: 'InquiryEvalutePage',
     load: () => import('./my/inquiry_evaluate_page/inquiry_evaluate_page').then((m) => m.InquiryEvalutePage),
   },
+  'inquiry/recordPage': {
+    screen: 'InquiryRecordPage',
+    load: () => import('./inquiry_record/inquiry_record_page').then((m) => m.InquiryRecordPage),
+  },
+  '/inquiry/recordDetailPage': {
+    screen: 'InquiryRecordDetailPage',
+    load: () =>
+      import('./inquiry_record/inquiry_record_detail/inquiry_record_detail_page').then(
+        (m) => m.InquiryRecordDetailPage,
+      ),
+  },
   waitingForKOrder: {
     screen: 'WaitingForKOrderPage',
     load: () => import('./waiting_for_k_order/waiting_for_k_order_page').then((m) => m.WaitingForKOrderPage),
