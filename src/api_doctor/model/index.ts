@@ -21,4 +21,5 @@ export * from './western_drug';
 export * from './follow_up';
 export * from './patients';
 export * from './service_items';
+export * from './specialty';
 export * from './surveys';
