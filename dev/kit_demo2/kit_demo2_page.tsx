@@ -15,7 +15,7 @@ import {
   tabIndicatorProps,
 } from '../../src/common/tab_indicators';
 import { TextEditingController } from '../../src/common/text_editing_controller';
-import { fenToYuan, yuanToFen } from '../../src/common/utils';
+import { fenToYuan, yuanToFen } from '../../src/common/money';
 import { WidgetUtils } from '../../src/common/widget_utils';
 import { showToast } from '../../src/native_bridge_api/host_helpers';
 import { Picker, PickerDataAdapter } from '../../src/vona_ui_kit/picker';

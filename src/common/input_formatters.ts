@@ -1,5 +1,5 @@
 import type { TextInputFormatter } from '../vona_ui_kit/text_input_filters';
-import { parseDecimal } from './utils';
+import { parseDecimal } from './money';
 
 /** The text of a field and its caret (a collapsed selection has start === end). */
 export interface TextEditingValue {

@@ -16,7 +16,7 @@ import { quantityText, wholeNumber } from '../../api_doctor/model/western_drug/c
 import type { StaffDrugstoreRelationDoctorData } from '../../api_doctor/model/western_drug/pharmacy';
 import type { TraditionalType } from '../../api_passport/model/account/traditional_type';
 import { PrescriptionType } from '../../common/enums';
-import { yuanToFen } from '../../common/utils';
+import { yuanToFen } from '../../common/money';
 import type { Drug } from '../../repositories';
 import { ListBuilder } from '../../values';
 import { GENERAL_PRESCRIPTION_TYPE } from '../western_prescription_rules';

@@ -16,7 +16,7 @@ import type {
   PrescriptionDetailItem,
 } from '../../api_doctor/model/prescription_record/prescription_detail_item';
 import { statusLabel } from '../../domain/prescription_record/prescription_record_rules';
-import { fenToYuan } from '../../common/utils';
+import { fenToYuan } from '../../common/money';
 
 const text = (value: string | number | null | undefined): string =>
   value === null || value === undefined ? '' : String(value);

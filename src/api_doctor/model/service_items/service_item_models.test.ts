@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { yuanToFen } from '../../../common/utils';
+import { yuanToFen } from '../../../common/money';
 import { ArgumentError, FullType, listOf, ValueTypeError } from '../../../values';
 import { doctorApiSerializers as s } from '../../serializers';
 import {
