@@ -7,6 +7,7 @@ export * from './attachment';
 export * from './dictionary';
 export * from './evaluations';
 export * from './goods';
+export * from './im_records';
 export * from './inquiries';
 export * from './medical_records';
 export * from './prescription_record';

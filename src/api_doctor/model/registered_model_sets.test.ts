@@ -4,9 +4,14 @@
 import { describe, expect, it } from 'vitest';
 import type { AnyModelType } from '../../values';
 import { readJson, sampleJson, writeText } from '../testing/wire_samples';
+import * as im from './im_records';
 import * as specialty from './specialty';
 
 const PAGE = 'currPage data pageSize totalCount totalPage';
+const DOCTOR_MESSAGE_RECORD =
+  'createTime doctorUserId fromAccount fromAccountUserId fromAccountUserName fromAccountUserProfileUrl id ' +
+  'medicalServiceRecordId msgBody msgContent msgKey msgSeq msgTime msgType orderId organizationId patientUserId ' +
+  'toAccount toAccountUserId toAccountUserName toAccountUserProfileUrl updateTime withdrew';
 
 const MODELS: readonly (readonly [AnyModelType, string])[] = [
   [specialty.SpecialtyReviewsSimpleDoctorData, 'id reviewsContent reviewsDateTime reviewsType'],
@@ -84,6 +89,27 @@ const MODELS: readonly (readonly [AnyModelType, string])[] = [
     'doctorOrganizationId groupIds isSendIm sendScope surveyId toImUserIds toUserIds',
   ],
   [specialty.SpecialtySkinRecordPushPayload, 'customerId fillDate organizationId source surveyIds'],
+  [im.ImMessageRecordDoctorData, DOCTOR_MESSAGE_RECORD],
+  [im.DoctorMessageRecordData, DOCTOR_MESSAGE_RECORD],
+  [
+    im.ImMessageRecordData,
+    'createTime csUserId doctorUserId fromAccount id imSessionType medicalServiceRecordId msgBody msgContent ' +
+      'msgKey msgSeq msgTime msgType orderId organizationId patientUserId read readTime srcOrganizationId ' +
+      'toAccount updateTime',
+  ],
+  [im.PageResultImMessageRecordDoctorData, PAGE],
+  [im.PageResultDoctorMessageRecordData, PAGE],
+  [im.PageResultImMessageRecordData, PAGE],
+  [
+    im.MessageRecordRpcPayload,
+    'medicalServiceRecordId organizationId organizationIds page pageSize read staffId staffUserId staffUserIds ' +
+      'usePage userId userOrganizationId',
+  ],
+  [im.BingBlockPayload, 'blocked enabled imUserId organizationId page pageSize staffUserId userId'],
+  [
+    im.ImUserSignResult,
+    'appId imUserId imUserSign organizationId registrationType subUserId subUserType userId userType',
+  ],
 ];
 
 describe('the registered-only model sets', () => {
