@@ -83,7 +83,8 @@ describe('SystemSettingsPage', () => {
     await userEvent.click(screen.getByRole('button', { name: '退出登录' }));
     expect(within(dialog()).getByText('确定要退出登录吗？')).toBeInTheDocument();
     await userEvent.click(within(dialog()).getByRole('button', { name: '确定' }));
-    await waitFor(() => expect(functionNames()).toContain('logout'));
+    // The removal loads the app client's endpoint code first, slow under a full parallel run.
+    await waitFor(() => expect(functionNames()).toContain('logout'), { timeout: 5000 });
     expect(env.backend.received.map((r) => `${r.method} ${r.path}`)).toEqual([
       `POST /passport-api-doctor${REMOVE_TOKEN}`,
     ]);
