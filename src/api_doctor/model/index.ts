@@ -6,6 +6,7 @@ export * from './articles';
 export * from './attachment';
 export * from './dictionary';
 export * from './evaluations';
+export * from './fee_statistics';
 export * from './goods';
 export * from './im_records';
 export * from './inquiries';

@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AnyModelType } from '../../values';
 import { readJson, sampleJson, writeText } from '../testing/wire_samples';
+import * as fees from './fee_statistics';
 import * as im from './im_records';
 import * as specialty from './specialty';
 
@@ -110,6 +111,13 @@ const MODELS: readonly (readonly [AnyModelType, string])[] = [
     im.ImUserSignResult,
     'appId imUserId imUserSign organizationId registrationType subUserId subUserType userId userType',
   ],
+  [fees.StatisticsTable, 'key value'],
+  [fees.StatisticsInquriyFee, 'appointMentFee imageFee totalFee vedioFee'],
+  [
+    fees.StatisticsFeeData,
+    'constFee doctorStartDate familyDoctorFee inquiryFee startDate statisticsTable totalFee totalPay',
+  ],
+  [fees.StatisticsRequest, 'currentYear endTime startTime timeDimension timeScope'],
 ];
 
 describe('the registered-only model sets', () => {
