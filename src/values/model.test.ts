@@ -270,6 +270,25 @@ describe('text form', () => {
     expect(a.equals(a.rebuild((b) => (b.credentials = 'other')))).toBe(false);
   });
 
+  it('shows fields marked masked in text as the mask when set, which equality and hash still cover', () => {
+    const Login = defineModel('Login', {
+      name: field.string(),
+      sign: field.string({ maskedInText: '******' }),
+      token: field.string({ hiddenInText: true }),
+    });
+    const a = Login.build((b) => {
+      b.name = 'n';
+      b.sign = 'secret';
+      b.token = 't';
+    });
+    const b = a.rebuild((x) => (x.sign = 'other'));
+    expect(String(a)).toBe('Login {\n  name=n,\n  sign=******,\n}');
+    expect(String(b)).toBe(String(a));
+    expect(a.equals(b)).toBe(false);
+    expect(a.hashCode()).not.toBe(b.hashCode());
+    expect(String(a.rebuild((x) => (x.sign = null)))).toBe('Login {\n  name=n,\n}');
+  });
+
   it('prints a value with no field set as two lines', () => {
     expect(String(ExampleAttachment.build())).toBe('ExampleAttachment {\n}');
   });

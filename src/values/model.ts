@@ -44,6 +44,11 @@ export interface FieldOptions {
   readonly orderKey?: string;
   /** Left out of the text form (credentials, tokens); still encoded, compared and hashed. */
   readonly hiddenInText?: boolean;
+  /**
+   * Shown in the text form as this fixed mask when present, so that the text tells a set field from an
+   * unset one without giving the value away (a sign-in signature); still encoded, compared and hashed.
+   */
+  readonly maskedInText?: string;
 }
 
 type Shape =
@@ -333,6 +338,10 @@ export function defineModel<const N extends string, const F extends Fields>(
   const protoKeys = wireKeys.map((k) => k in Object.prototype);
   const shownInText = entries.flatMap((e, i) => (e.spec.options.hiddenInText === true ? [] : [i]));
   const textNames = shownInText.length === n ? names : shownInText.map((i) => names[i]);
+  const textMasks = shownInText.map((i) => entries[i].spec.options.maskedInText);
+  const textAsHeld = shownInText.length === n && textMasks.every((m) => m === undefined);
+  const textValues = (v: readonly unknown[]): readonly unknown[] =>
+    shownInText.map((i, j) => (v[i] !== null && textMasks[j] !== undefined ? textMasks[j] : v[i]));
   const keyIndex = new Map<string, number>();
   for (let i = 0; i < n; i++) {
     if (keyIndex.has(wireKeys[i]))
@@ -374,8 +383,7 @@ export function defineModel<const N extends string, const F extends Fields>(
     }
 
     toString(): string {
-      const v = this._v;
-      return modelText(typeName, textNames, textNames === names ? v : shownInText.map((i) => v[i]));
+      return modelText(typeName, textNames, textAsHeld ? this._v : textValues(this._v));
     }
 
     toBuilder(): Builder {

@@ -100,3 +100,16 @@ describe('the IM account', () => {
     expect((error as Error).message).toBe('pharmacist');
   });
 });
+
+describe('the IM account signature', () => {
+  it('is compared and hashed but printed as a mask', () => {
+    const json = { imUserId: 'im1', imUserSign: 'eJyrVgrxCdYrSy1SslIy' };
+    const a = read<ImUserSignResult>(ImUserSignResult, json);
+    const b = read<ImUserSignResult>(ImUserSignResult, { ...json, imUserSign: 'eJyrVgrxCdYrSy1SslIz' });
+    expect(a.equals(b)).toBe(false);
+    expect(a.hashCode()).not.toBe(b.hashCode());
+    expect(String(a)).toBe('ImUserSignResult {\n  imUserId=im1,\n  imUserSign=******,\n}');
+    expect(String(b)).toBe(String(a));
+    expect(write(ImUserSignResult, a)).toBe(JSON.stringify(json));
+  });
+});

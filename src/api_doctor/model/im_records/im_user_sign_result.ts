@@ -16,8 +16,8 @@ export type ImUserSignResultUserTypeEnum = ValueOf<typeof ImUserSignResultUserTy
 export const ImUserSignResult = defineModel('ImUserSignResult', {
   appId: field.int(),
   imUserId: field.string(),
-  /** A sign-in credential: kept out of the text form, so it never reaches a log. */
-  imUserSign: field.string({ hiddenInText: true }),
+  /** A sign-in credential: the text form shows a fixed mask in its place, so it never reaches a log. */
+  imUserSign: field.string({ maskedInText: '******' }),
   organizationId: field.string(),
   /** Free text. */
   registrationType: field.string(),
