@@ -175,8 +175,8 @@ export function quotePrescriptionDiagnoses(
 // ---------------------------------------------------------------------------------------------------
 // Search results of the current text
 
-/** One page request of a diagnosis search. */
-export interface DiagnosisSearchRequest {
+/** One page request of a paged search: the text and page it asks for and its ticket. */
+export interface SearchPageRequest {
   readonly page: number;
   readonly pageSize: number;
   readonly search: string;
@@ -184,25 +184,32 @@ export interface DiagnosisSearchRequest {
   readonly ticket: number;
 }
 
+/** One page request of a diagnosis search. */
+export type DiagnosisSearchRequest = SearchPageRequest;
+
 /** The parts of a search page the results read. */
-export interface DiagnosisSearchPage<T> {
+export interface SearchPage<T> {
   readonly data: readonly T[] | null;
   readonly totalPage: number | null;
 }
 
+export type DiagnosisSearchPage<T> = SearchPage<T>;
+
 /**
- * The results of the picker's search. A new text starts again at page 1 and each further page asks
+ * The results of a paged text search. A new text starts again at page 1 and each further page asks
  * for the next number with the same text. Requests are not cancelled, so an answer can arrive after
  * a newer search or page was asked for: only the answer to the latest request is taken, so that two
  * searches' hits never interleave and no page is appended twice.
  */
-export class DiagnosisSearchResults<T> {
+export class PagedSearchResults<T> {
   private _ticket = 0;
   private _answered = true;
   private _keyword = '';
   private _page = 0;
   private _items: T[] = [];
   private _hasMore = false;
+
+  constructor(readonly pageSize: number) {}
 
   get keyword(): string {
     return this._keyword;
@@ -223,7 +230,7 @@ export class DiagnosisSearchResults<T> {
   }
 
   /** Starts a search for `keyword`: results emptied, page 1 asked for. */
-  start(keyword: string): DiagnosisSearchRequest {
+  start(keyword: string): SearchPageRequest {
     this._keyword = keyword;
     this._page = 0;
     this._items = [];
@@ -232,13 +239,13 @@ export class DiagnosisSearchResults<T> {
   }
 
   /** Asks for the next page of the current text. */
-  next(): DiagnosisSearchRequest {
+  next(): SearchPageRequest {
     this._page += 1;
     this._ticket += 1;
     this._answered = false;
     return {
       page: this._page,
-      pageSize: DIAGNOSIS_SEARCH_PAGE_SIZE,
+      pageSize: this.pageSize,
       search: this._keyword,
       ticket: this._ticket,
     };
@@ -258,24 +265,31 @@ export class DiagnosisSearchResults<T> {
    * `request` failed: when it is still the latest, the page number goes back by one, so the next
    * pull-up asks for the same page again instead of skipping it.
    */
-  failed(request: DiagnosisSearchRequest): void {
+  failed(request: SearchPageRequest): void {
     if (!this.isCurrent(request)) return;
     this._answered = true;
     this._page = request.page - 1;
   }
 
   /** Whether an answer to `request` would still be taken. */
-  isCurrent(request: DiagnosisSearchRequest): boolean {
+  isCurrent(request: SearchPageRequest): boolean {
     return request.ticket === this._ticket && !this._answered;
   }
 
   /** Appends the answer's hits when it answers the latest request; false when it was dropped. */
-  receive(request: DiagnosisSearchRequest, answer: DiagnosisSearchPage<T>): boolean {
+  receive(request: SearchPageRequest, answer: SearchPage<T>): boolean {
     if (!this.isCurrent(request)) return false;
     this._answered = true;
     this._items = [...this._items, ...(answer.data ?? [])];
     this._hasMore = request.page < (answer.totalPage ?? 0);
     return true;
+  }
+}
+
+/** The diagnosis picker's search: pages of `DIAGNOSIS_SEARCH_PAGE_SIZE`. */
+export class DiagnosisSearchResults<T> extends PagedSearchResults<T> {
+  constructor() {
+    super(DIAGNOSIS_SEARCH_PAGE_SIZE);
   }
 }
 

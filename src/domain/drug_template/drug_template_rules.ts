@@ -17,6 +17,7 @@ import {
   type TemplateDrugPage,
 } from '../../api_doctor/model/western_drug/drug_template';
 import type { PeriodOptionDto } from '../../api_doctor/model/western_drug/foreign_models';
+import type { TcmTemplateDrugPayload } from '../../api_doctor/model/tcm_prescription/tcm_template_drug_payload';
 
 /** The pharmacy kind the Western drug list saves its templates under. */
 export const TEMPLATE_PHARMACY_CODE = 'ORGANIZATION';
@@ -227,5 +228,18 @@ export function westernTemplateSaver(api: WesternTemplateSaveApi): TemplateSaver
   return new TemplateSaver({
     add: (body) => api.createWesternTemplateDrugUsingPOST({ body }),
     update: (body) => api.updateWesternTemplateDrugUsingPOST({ body }),
+  });
+}
+
+export interface TcmTemplateSaveApi {
+  createTcmTemplateDrugUsingPOST(args: { body: TcmTemplateDrugPayload }): Promise<{ data: boolean }>;
+  updateTcmTemplateDrugUsingPOST(args: { body: TcmTemplateDrugPayload }): Promise<{ data: boolean }>;
+}
+
+/** The saver of common formulas (herb selection). */
+export function tcmTemplateSaver(api: TcmTemplateSaveApi): TemplateSaver<TcmTemplateDrugPayload> {
+  return new TemplateSaver({
+    add: (body) => api.createTcmTemplateDrugUsingPOST({ body }),
+    update: (body) => api.updateTcmTemplateDrugUsingPOST({ body }),
   });
 }
