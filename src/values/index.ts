@@ -32,11 +32,12 @@ export {
 } from './lenient_serializers';
 export type { ServiceInt } from './lenient_serializers';
 export {
-  numbersAsWritten,
   parseJson,
+  parseKeepingAll,
   stringifyJson,
-  withNumbersAsWritten,
+  withNumbersOf,
   writtenFormMatters,
+  writtenLiteralOf,
 } from './json_text';
 export { LocalDateTime } from './local_date_time';
 export { isLosslessNumber, keptLiteral, LosslessNumber, parseLossless } from './lossless';

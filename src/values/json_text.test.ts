@@ -1,10 +1,11 @@
 import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { numbersAsWritten, parseJson, stringifyJson, withNumbersAsWritten } from './json_text';
+import { WrittenFormNeeded } from './errors';
+import { parseJson, parseKeepingAll, stringifyJson, withNumbersOf, writtenLiteralOf } from './json_text';
 import { keptLiteral } from './lossless';
 import { plainJson } from './standard_serializers';
 
-/** The literals `parseJson` kept in their written form, in the order they appear. */
+/** The literals a parse kept in their written form, in the order they appear. */
 function kept(json: unknown): string[] {
   const written = keptLiteral(json);
   if (written !== undefined) return [written];
@@ -15,7 +16,7 @@ function kept(json: unknown): string[] {
 
 afterEach(() => vi.restoreAllMocks());
 
-describe('parseJson', () => {
+describe('parseKeepingAll', () => {
   it.each<[string, string, string[]]>([
     ['whole heights and reals', '{"h":170,"w":52.5,"p":1700,"neg":-3,"z":-0}', []],
     ['long reals that stay reals', '[0.30000000000000004,1234567890123456.5,1.5e-7,9007199254740991]', []],
@@ -39,21 +40,15 @@ describe('parseJson', () => {
     ['a text that is one number', ' 60.0', ['60.0']],
     ['a text that is one integer', '170', []],
   ])('%s', (_, text, literals) => {
-    const json = parseJson(text);
+    const json = parseKeepingAll(text);
     expect(kept(json)).toEqual(literals);
     // Every other value, and every number as a plain number, is what JSON.parse gives.
     expect(plainJson(json)).toEqual(JSON.parse(text));
   });
 
-  it('parses an answer without such literals once, with JSON.parse alone', () => {
+  it('parses once, natively, the literals written over as kept ones', () => {
     const parse = vi.spyOn(JSON, 'parse');
-    parseJson('{"code":0,"data":{"height":170,"weight":60,"orderNo":202405010000000},"msg":"ok"}');
-    expect(parse).toHaveBeenCalledTimes(1);
-  });
-
-  it('parses an answer with such literals once too, natively, the literals written over as kept ones', () => {
-    const parse = vi.spyOn(JSON, 'parse');
-    const json = parseJson('{"data":[{"h":170.0,"id":9007199254740993,"name":"张三"}]}');
+    const json = parseKeepingAll('{"data":[{"h":170.0,"id":9007199254740993,"name":"张三"}]}');
     expect(parse).toHaveBeenCalledTimes(1);
     expect(kept(json)).toEqual(['170.0', '9007199254740993']);
     expect(isLosslessNumber((json as { data: { h: unknown }[] }).data[0].h)).toBe(false);
@@ -64,16 +59,62 @@ describe('parseJson', () => {
     ['a text field holding what looks like a literal', '{"a":"x:60.0","b":60.0}', ['60.0']],
     ['a text that holds the key of kept literals', '{"a":"\\u0000","b":1e2,"c":{"\\u0000":"5"}}', ['1e2']],
   ])('falls back on the lossless parser for %s', (_, text, literals) => {
-    const json = parseJson(text);
+    const json = parseKeepingAll(text);
     expect(kept(json)).toEqual(literals);
     expect(isLosslessNumber((json as { b: unknown }).b)).toBe(true);
     expect(plainJson(json)).toEqual(JSON.parse(text));
   });
 
   it('keeps the last of a repeated key and fails on invalid text, as JSON.parse does', () => {
-    expect(parseJson('{"a":60.0,"a":1}')).toEqual({ a: 1 });
-    expect(() => parseJson('{"a":60.0,')).toThrow(SyntaxError);
-    expect(() => parseJson('{"a":6')).toThrow(SyntaxError);
+    expect(parseKeepingAll('{"a":60.0,"a":1}')).toEqual({ a: 1 });
+    expect(() => parseKeepingAll('{"a":60.0,')).toThrow(SyntaxError);
+    expect(() => parseKeepingAll('{"a":6')).toThrow(SyntaxError);
+  });
+});
+
+describe('parseJson', () => {
+  it('keeps every literal that matters while parsing a text where a whole real may show (".0")', () => {
+    const parse = vi.spyOn(JSON, 'parse');
+    const json = parseJson('{"weight":60.0,"id":9007199254740993,"e":1e2}');
+    expect(kept(json)).toEqual(['60.0', '9007199254740993', '1e2']);
+    expect(parse).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads any other text with JSON.parse alone, once', () => {
+    const text = '{"code":0,"data":{"height":170,"weight":52.5,"id":9007199254740993},"msg":"ok"}';
+    const parse = vi.spyOn(JSON, 'parse');
+    const json = parseJson(text);
+    expect(parse).toHaveBeenCalledTimes(1);
+    expect(json).toEqual(JSON.parse(text));
+  });
+});
+
+describe('writtenLiteralOf', () => {
+  const numbersOf = (text: string) => {
+    const json = parseJson(text) as Record<string, number>;
+    return (key: string) => withNumbersOf(text, () => writtenLiteralOf(json[key]));
+  };
+
+  it('gives what the text wrote for its plain numbers, scanning it only when asked', () => {
+    const written = numbersOf('{"h":170,"w":52.5,"id":12345678901234567890,"n":-0,"big":1e400}');
+    expect(['h', 'w', 'id', 'n', 'big'].map(written)).toEqual([
+      '170',
+      '52.5',
+      '12345678901234567890',
+      '0',
+      'Infinity',
+    ]);
+  });
+
+  it.each([
+    ['a whole number beside a kept literal of the same value', '{"a":6e1,"b":60}', 'b'],
+    ['two integers beyond 2^53 that round alike', '{"a":9007199254740993,"b":9007199254740992}', 'a'],
+  ])('cannot tell for %s', (_, text, key) => {
+    expect(() => numbersOf(text)(key)).toThrow(WrittenFormNeeded);
+  });
+
+  it('cannot tell outside a decode', () => {
+    expect(() => writtenLiteralOf(170)).toThrow(WrittenFormNeeded);
   });
 });
 
@@ -83,19 +124,9 @@ describe('stringifyJson', () => {
     expect(stringifyJson({ id: 9007199254740993n, n: -1650000000000000001n })).toBe(
       '{"id":9007199254740993,"n":-1650000000000000001}',
     );
-    expect(stringifyJson([new LosslessNumber('60.0'), 1.5])).toBe('[60.0,1.5]');
+    expect(stringifyJson([new LosslessNumber('60.0'), parseKeepingAll('[1.0]'), 1.5])).toBe(
+      '[60.0,[1.0],1.5]',
+    );
     expect(stringifyJson(plain)).toBe(JSON.stringify(plain));
-  });
-});
-
-describe('numbersAsWritten', () => {
-  it('holds only while the decode runs, also when it fails', () => {
-    expect(withNumbersAsWritten(() => numbersAsWritten())).toBe(true);
-    expect(() =>
-      withNumbersAsWritten(() => {
-        throw new Error('bad field');
-      }),
-    ).toThrow('bad field');
-    expect(numbersAsWritten()).toBe(false);
   });
 });

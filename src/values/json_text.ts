@@ -2,25 +2,26 @@
  * JSON text in and out with numbers kept as the services wrote them.
  *
  * Native JSON.parse cannot tell 60 from 60.0 and rounds integers beyond 2^53, yet the services write
- * heights and weights either way, put numbers into fields declared as text and send 64-bit ids.
- * `parseJson` reads a text with one native parse and keeps what matters:
- * 1. A native regular expression scans the text for number literals whose written form a plain number
- *    would lose (a whole number written with a point or an exponent, an integer beyond 2^53). Nearly
- *    every answer has none, and JSON.parse reads it as it is.
- * 2. Otherwise each such literal is written over, in the text, with a small object that holds it
- *    (`{"\u0000kept-…":"60.0"}`, see `keptLiteral`), and JSON.parse reads that text. A literal-looking
- *    piece inside a text field that was written over breaks the JSON (the object's quote ends the text
- *    and a backslash follows), so a patched text either reads right or fails to parse.
- * 3. The lossless parser is the last resort: for a text that already holds a NUL key, or whose
- *    patched form did not parse.
- * JSON.parse with a reviver that reads each literal's source text would do what step 2 does, but
+ * heights and weights either way, put numbers into fields declared as text and send 64-bit ids. A
+ * literal whose written form a plain number would lose (a whole number written with a point or an
+ * exponent, an integer beyond 2^53) is found by a scan with a native regular expression; every other
+ * literal says all it says as a plain number. `parseJson` parses a text once:
+ * - A text that holds ".0", where a whole number written as a real shows (60.0, 1.0E7), is scanned
+ *   first. Each literal found is written over, in the text, with a small object that holds it
+ *   (`{"\u0000kept-…":"60.0"}`, see `keptLiteral`), and JSON.parse reads that. A literal-looking piece
+ *   inside a text field that was written over breaks the JSON (the object's quote ends the text and a
+ *   backslash follows), so a patched text reads right or fails to parse; then, and for a text that
+ *   already holds a NUL key, the lossless parser reads it.
+ * - Any other text, nearly every answer, JSON.parse reads as it is. A reader that meets a number
+ *   whose written form it needs (`writtenLiteralOf`: a whole number where text is declared, an
+ *   integer beyond 2^53) has the text scanned then, once, and takes the literal from what was found.
+ *   Only a whole number whose value a found literal also has (60 beside 6e1) cannot be placed: the
+ *   registry then reads the text again, keeping every such literal.
+ * JSON.parse with a reviver that reads each literal's source text would keep literals as well, but it
  * costs several times a plain parse (Chromium), as much as the lossless parser.
- *
- * Either way every plain number in the result says all its written form says: it is an integer
- * exactly when it was written as one, and its text is the text written. Readers may take such numbers
- * at their word while `withNumbersAsWritten` runs (the registry's `deserializeWritten`).
  */
 import { LosslessNumber, parse, stringify } from 'lossless-json';
+import { WrittenFormNeeded } from './errors';
 import { KEPT_KEY, keptLiteral } from './lossless';
 
 const INTEGER = /^-?\d+$/;
@@ -57,25 +58,30 @@ function afterStructure(text: string, at: number): boolean {
   return c === 0x3a || c === 0x2c || c === 0x5b;
 }
 
-/** The text with every literal whose written form matters written over as a kept literal; null if none. */
-function keepingLiterals(text: string): string | null {
-  let out: string[] | null = null;
-  let from = 0;
+interface Found {
+  readonly start: number;
+  readonly literal: string;
+}
+
+/** The literals whose written form matters, in text order (and, rarely, a piece of a text field). */
+function literalsThatMatter(text: string): Found[] {
+  const found: Found[] = [];
+  if (BARE_NUMBER.test(text)) {
+    const literal = text.trim();
+    if (writtenFormMatters(literal)) found.push({ start: text.indexOf(literal), literal });
+    return found;
+  }
   SUSPECT.lastIndex = 0;
   for (let m = SUSPECT.exec(text); m !== null; m = SUSPECT.exec(text)) {
     // A match after a blank inside a text ("共 1.0 克") is no literal.
     if (isBlank(text.charCodeAt(m.index)) && !afterStructure(text, m.index)) continue;
-    const start = m.index + 1;
-    LITERAL.lastIndex = start;
+    LITERAL.lastIndex = m.index + 1;
     const literal = LITERAL.exec(text)![0];
     if (!writtenFormMatters(literal)) continue;
-    (out ??= []).push(text.slice(from, start), `{"${KEPT_KEY_IN_JSON}":"${literal}"}`);
-    from = start + literal.length;
-    SUSPECT.lastIndex = from;
+    found.push({ start: m.index + 1, literal });
+    SUSPECT.lastIndex = m.index + 1 + literal.length;
   }
-  if (out === null) return null;
-  out.push(text.slice(from));
-  return out.join('');
+  return found;
 }
 
 const losslessOptions = {
@@ -85,43 +91,101 @@ const losslessOptions = {
   onDuplicateKey: (info: { newValue: unknown }): unknown => info.newValue,
 };
 
-function parseLosslessly(text: string): unknown {
+/** Whether `parseJson` keeps every literal that matters as it parses (rather than when asked). */
+function keepsAllWhileParsing(text: string): boolean {
+  return text.includes('.0') || BARE_NUMBER.test(text);
+}
+
+/**
+ * Parses JSON text keeping every literal whose written form matters (see `keptLiteral`); every plain
+ * number of the result is as written. Fails on invalid JSON with a SyntaxError.
+ */
+export function parseKeepingAll(text: string): unknown {
+  const found = literalsThatMatter(text);
+  if (found.length === 0) return JSON.parse(text);
+  if (!BARE_NUMBER.test(text) && !text.includes(NUL_ESCAPE)) {
+    const parts: string[] = [];
+    let from = 0;
+    for (const { start, literal } of found) {
+      parts.push(text.slice(from, start), `{"${KEPT_KEY_IN_JSON}":"${literal}"}`);
+      from = start + literal.length;
+    }
+    parts.push(text.slice(from));
+    try {
+      return JSON.parse(parts.join(''));
+    } catch {
+      // A text field held something like a literal, or the text is no JSON: the lossless parser says.
+    }
+  }
   return parse(text, null, losslessOptions);
 }
 
 /**
- * Parses JSON text, keeping every number whose written form a plain number would lose (see
- * `keptLiteral`); every other number is a plain number. Fails on invalid JSON with a SyntaxError.
+ * Parses JSON text once (see above). Decode the result with the registry's `deserializeWritten`,
+ * which knows how to ask for a number's written form. Fails on invalid JSON with a SyntaxError.
  */
 export function parseJson(text: string): unknown {
-  if (BARE_NUMBER.test(text)) return parseLosslessly(text);
-  const patched = keepingLiterals(text);
-  if (patched === null) return JSON.parse(text);
-  if (!text.includes(NUL_ESCAPE)) {
-    try {
-      return JSON.parse(patched);
-    } catch {
-      // A text field held something like a literal, or the text is no JSON: see below.
+  return keepsAllWhileParsing(text) ? parseKeepingAll(text) : JSON.parse(text);
+}
+
+// -- while decoding -----------------------------------------------------------------------------------
+
+interface Decoding {
+  readonly text: string;
+  /** Every literal that matters was kept while parsing: plain numbers are as written. */
+  readonly allKept: boolean;
+  /** The literals that matter, found when first asked for, by value; null where two differ. */
+  found: Map<number, string | null> | null;
+}
+
+let _decoding: Decoding | null = null;
+
+function foundIn(decoding: Decoding): Map<number, string | null> {
+  if (decoding.found === null) {
+    const byValue = new Map<number, string | null>();
+    for (const { literal } of literalsThatMatter(decoding.text)) {
+      const n = Number(literal);
+      const before = byValue.get(n);
+      byValue.set(n, before === undefined || before === literal ? literal : null);
     }
+    decoding.found = byValue;
   }
-  return parseLosslessly(text);
+  return decoding.found;
 }
 
-let _asWritten = 0;
-
-/** True while JSON from `parseJson` is being decoded: its plain numbers are as written. */
-export function numbersAsWritten(): boolean {
-  return _asWritten > 0;
-}
-
-/** Runs `decode` over JSON from `parseJson`, letting the readers take plain numbers at their word. */
-export function withNumbersAsWritten<T>(decode: () => T): T {
-  _asWritten++;
+/**
+ * Runs `decode` over JSON that `parseJson` (or, with `allKept`, `parseKeepingAll`) read from `text`,
+ * so that readers may ask how its plain numbers were written (`writtenLiteralOf`).
+ */
+export function withNumbersOf<T>(text: string, decode: () => T, allKept = keepsAllWhileParsing(text)): T {
+  const outer = _decoding;
+  _decoding = { text, allKept, found: null };
   try {
     return decode();
   } finally {
-    _asWritten--;
+    _decoding = outer;
   }
+}
+
+/**
+ * The literal that the text being decoded wrote for its plain number `n` (a real as its shortest
+ * form, which is all a reader needs of it). Throws `WrittenFormNeeded` outside `withNumbersOf`, and
+ * where the text cannot tell (a whole number whose value a literal that matters also has, 60 beside
+ * 6e1; two integers beyond 2^53 that round alike).
+ */
+export function writtenLiteralOf(n: number): string {
+  const decoding = _decoding;
+  if (decoding === null) throw new WrittenFormNeeded(n);
+  if (!Number.isInteger(n) || decoding.allKept) return String(n);
+  const found = foundIn(decoding);
+  if (Number.isSafeInteger(n)) {
+    // A safe integer written as such never needs finding: a literal found with its value was not.
+    if (!found.has(n)) return String(n);
+    throw new WrittenFormNeeded(n);
+  }
+  const literal = found.get(n);
+  if (typeof literal !== 'string') throw new WrittenFormNeeded(n);
+  return literal;
 }
 
 const keptStringifier = {

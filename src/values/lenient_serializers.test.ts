@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DeserializationError, FormatError, WrittenFormNeeded } from './errors';
 import { FullType, Types } from './full_type';
-import { withNumbersAsWritten } from './json_text';
+import { withNumbersOf } from './json_text';
 import { DatetimeSerializer, IntSerializer, StringSerializer } from './lenient_serializers';
 import { LocalDateTime } from './local_date_time';
 import { parseLossless } from './lossless';
@@ -82,9 +82,18 @@ describe('StringSerializer', () => {
     expect(text(['a', false])).toBe('[a, false]');
   });
 
-  it('takes plain numbers at their word while decoding JSON whose numbers are as written', () => {
-    const asWritten = withNumbersAsWritten(() => [text(2), text(-0), text(1.5), text(1e-7), text([1, 2.5])]);
-    expect(asWritten).toEqual(['2', '0', '1.5', '1e-7', '[1, 2.5]']);
+  it('reads plain numbers as the text being decoded wrote them', () => {
+    const source = '[2, -0, 1.5, 1e-7, [1, 2.5], 1650000000000000001]';
+    const json = JSON.parse(source) as unknown[];
+    expect(withNumbersOf(source, () => json.map(text))).toEqual([
+      '2',
+      '0',
+      '1.5',
+      '1e-7',
+      '[1, 2.5]',
+      '1650000000000000001',
+    ]);
+    expect(withNumbersOf(source, () => int(json[5]))).toBe(1650000000000000001n);
   });
 });
 

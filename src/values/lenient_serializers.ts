@@ -3,20 +3,19 @@
  * they replace the standard ones: the services send numbers as text and text as numbers, and write
  * date-times as "yyyy-MM-dd HH:mm:ss".
  *
- * Answers are read by `parseJson`, whose plain numbers are as written and which keeps the few whose
- * written form a plain number would lose (60.0, integers beyond 2^53) as kept literals (see
- * `keptLiteral`); decoding it (`deserializeWritten`) the readers take plain numbers at their word. JSON from native JSON.parse
- * alone cannot tell 2 from 2.0 and rounds integers beyond 2^53: there, where that matters, the readers
- * raise `WrittenFormNeeded` and the caller decodes again from a lossless parse. A whole real where an
- * integer is declared (7.0) reads as 7 either way, so that a response decodes alike however its
- * numbers were read.
+ * A number's written form matters where text is declared (2 and 2.0 are different texts) and for an
+ * integer beyond 2^53, which a plain number rounds. Kept literals (see `keptLiteral`) carry it; for a
+ * plain number the readers ask `writtenLiteralOf`, which answers while the registry decodes an answer
+ * it has the text of (`deserializeWritten`) and otherwise raises `WrittenFormNeeded`, upon which the
+ * caller decodes again from a lossless parse. A whole real where an integer is declared (7.0) reads as
+ * 7 however it arrives, so that a response decodes alike however its numbers were read.
  *
  * The services' integers are 64-bit: one beyond 2^53 is held exactly, as a bigint, and written back
  * as its digits; every other integer is a plain number.
  */
-import { ValueTypeError, WrittenFormNeeded } from './errors';
+import { ValueTypeError } from './errors';
 import { Types, type FullType } from './full_type';
-import { numbersAsWritten } from './json_text';
+import { writtenLiteralOf } from './json_text';
 import { keptLiteral } from './lossless';
 import { LocalDateTime } from './local_date_time';
 import type { Serializers } from './registry';
@@ -60,24 +59,27 @@ function doubleIsNoInt(written: string): ValueTypeError {
 export function readLenientInt(json: unknown): ServiceInt {
   if (typeof json === 'number') {
     if (Number.isSafeInteger(json)) return json;
-    if (Number.isInteger(json)) throw new WrittenFormNeeded(json);
+    // Beyond 2^53 the plain number is rounded: the digits are the text's.
+    if (Number.isInteger(json)) return intOfLiteral(writtenLiteralOf(json));
     throw doubleIsNoInt(String(json));
   }
   if (typeof json === 'string') return parseIntText(json);
   const written = keptLiteral(json);
-  if (written !== undefined) {
-    const n = Number(written);
-    if (Number.isSafeInteger(n)) return n;
-    if (INTEGER_LITERAL.test(written)) {
-      const big = BigInt(written);
-      if (inInt64(big)) return big;
-      throw new ValueTypeError(`integer beyond 64 bits: ${written}`);
-    }
-    // A real beyond 2^53 is whole but no integer that the text says exactly.
-    if (Number.isInteger(n)) throw new ValueTypeError(`a real beyond 2^53 is no integer: ${written}`);
-    throw doubleIsNoInt(written);
-  }
+  if (written !== undefined) return intOfLiteral(written);
   throw new ValueTypeError(`not an integer: ${describe(json)}`);
+}
+
+function intOfLiteral(written: string): ServiceInt {
+  const n = Number(written);
+  if (Number.isSafeInteger(n)) return n;
+  if (INTEGER_LITERAL.test(written)) {
+    const big = BigInt(written);
+    if (inInt64(big)) return big;
+    throw new ValueTypeError(`integer beyond 64 bits: ${written}`);
+  }
+  // A real beyond 2^53 is whole but no integer that the text says exactly.
+  if (Number.isInteger(n)) throw new ValueTypeError(`a real beyond 2^53 is no integer: ${written}`);
+  throw doubleIsNoInt(written);
 }
 
 /** The shortest decimal form of a real, always with a point or an exponent (1.5, 2.0, 1e-7). */
@@ -96,10 +98,9 @@ export function writtenNumberText(literal: string): string {
   return realText(Number(literal));
 }
 
-/** The text of a number as read: a plain number is trusted only when it is as written. */
+/** The text of a plain number as the text being decoded wrote it. */
 function numberText(n: number): string {
-  if (!numbersAsWritten()) throw new WrittenFormNeeded(n);
-  return Number.isInteger(n) ? String(n) : realText(n);
+  return writtenNumberText(writtenLiteralOf(n));
 }
 
 function itemText(value: unknown): string {

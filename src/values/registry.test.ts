@@ -393,7 +393,9 @@ describe('JSON text', () => {
       'no number that matters',
       '{"id": "p", "num": 3, "price": 52.5, "drugsByStore": {"s": [{"quantity": "4"}]}}',
     ],
-  ])('decodes %s in one parse as it did in two', (_, text) => {
+    ['long ids, no ".0" in the text', '{"id": 123456789012345678901, "tags": [12345678901234567890, 7]}'],
+    ['an exponent beside the same whole number', '{"id": 6e1, "tags": [60, 1e2, 100]}'],
+  ])('decodes %s as it did in two parses', (_, text) => {
     const once = outcome(() => s.fromJson(PrescriptionNote.serializer, text));
     expect(once).toEqual(outcome(() => decodedInTwoParses(s, text)));
     expect(once).not.toHaveProperty('error', expect.stringContaining('WrittenFormNeeded'));

@@ -13,9 +13,9 @@
  * the reference path, so the error a caller sees is always the reference path's.
  */
 import { textOf } from './equality';
-import { DeserializationError, PassThroughError, StateError } from './errors';
+import { DeserializationError, PassThroughError, StateError, WrittenFormNeeded } from './errors';
 import { FullType, Types, type TypeKey } from './full_type';
-import { parseJson, stringifyJson, withNumbersAsWritten } from './json_text';
+import { parseJson, parseKeepingAll, stringifyJson, withNumbersOf } from './json_text';
 import type { CompileContext, Reader, Serializer, SerializerPlugin, Writer } from './serializer';
 
 /** A value may name its own type key (model values, enumeration members) under this symbol. */
@@ -246,16 +246,29 @@ export class Serializers {
   }
 
   /**
-   * Decodes JSON that `parseJson` read, whose plain numbers are as written: a number where text is
-   * declared gives its written text, a whole height its integer form, without a second parse.
+   * Decodes `json`, which `parseJson` read from `text` (the whole of it, or the part of it that
+   * `partOf` takes from the whole): a number where text is declared gives its written text, a whole
+   * height its integer form, an integer beyond 2^53 its digits. Only where the parse cannot tell how a
+   * number was written (see `writtenLiteralOf`) is the text read again, keeping every such literal.
    */
-  deserializeWritten(json: unknown, specifiedType: FullType = FullType.unspecified): unknown {
-    return withNumbersAsWritten(() => this.deserialize(json, specifiedType));
+  deserializeWritten(
+    json: unknown,
+    specifiedType: FullType,
+    text: string,
+    partOf: (whole: unknown) => unknown = (whole) => whole,
+  ): unknown {
+    try {
+      return withNumbersOf(text, () => this.deserialize(json, specifiedType));
+    } catch (error) {
+      if (!(error instanceof WrittenFormNeeded)) throw error;
+      const kept = partOf(parseKeepingAll(text));
+      return withNumbersOf(text, () => this.deserialize(kept, specifiedType), true);
+    }
   }
 
   /** Parses JSON text (once, see `parseJson`) and decodes it with `serializer`. */
   fromJson<T>(serializer: Serializer<T>, text: string): T {
-    return this.deserializeWritten(parseJson(text), FullType.of(serializer.types[0])) as T;
+    return this.deserializeWritten(parseJson(text), FullType.of(serializer.types[0]), text) as T;
   }
 
   private _referenceDeserialize(st: RegistryState, json: unknown, type: FullType): unknown {

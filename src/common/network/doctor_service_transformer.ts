@@ -80,8 +80,8 @@ export class DoctorServiceTransformer {
 }
 
 /**
- * The body, parsed once (see `parseJson`): numbers whose written form matters (60.0, an id beyond
- * 2^53) keep it, so that decoding never has to read the text again.
+ * The body, parsed once (see `parseJson`): where a number's written form matters (60.0, an id beyond
+ * 2^53), decoding finds it from the parse and the body's text without reading the text again.
  */
 function decodeBody(response: RawResponse): unknown {
   const text = response.text;

@@ -266,6 +266,19 @@ describe('results', () => {
     expect([data.id, data.version]).toEqual(['12345678901234567890', '2.0']);
   });
 
+  it.each([
+    [
+      'an id beyond 2^53, the text without ".0"',
+      '{"id":12345678901234567890,"version":2}',
+      ['12345678901234567890', '2'],
+    ],
+    ['an exponent beside the same whole number', '{"id":6e1,"version":60}', ['60.0', '60']],
+  ])('keeps the written form of %s', async (_, data, expected) => {
+    answerText('/versions/w', `{"code":0,"data":${data},"msg":"ok"}`);
+    const response = await api.getVersion({ versionId: 'w' });
+    expect([response.data.id, response.data.version]).toEqual(expected);
+  });
+
   it.each<[string, unknown, boolean]>([
     ['true', true, true],
     ['false', false, false],

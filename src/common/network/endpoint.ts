@@ -447,9 +447,15 @@ function decodeResult(
       return data;
     default:
       if (kind.root === Types.String && isEmptyMap(data)) throw new TypeError('响应数据为空，不是文本');
-      // The transformer parsed the body once, keeping the numbers whose written form matters.
-      return serializers.deserializeWritten(data, kind);
+      // The transformer parsed the body; where a number's written form matters, it is the body's.
+      return serializers.deserializeWritten(data, kind, response.rawText, envelopeData);
   }
+}
+
+/** The data of a body read again, as the transformer unwraps them (a null "data" as the empty map). */
+function envelopeData(body: unknown): unknown {
+  const data = (body as { data?: unknown } | null)?.data;
+  return data === null || data === undefined ? {} : data;
 }
 
 function plainText(json: unknown): string {

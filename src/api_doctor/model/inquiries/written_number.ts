@@ -5,10 +5,9 @@ import {
   field,
   hashOf,
   keptLiteral,
-  numbersAsWritten,
   realText,
   ValueTypeError,
-  WrittenFormNeeded,
+  writtenLiteralOf,
   type FieldSpec,
   type PrimitiveSerializer,
   type Reader,
@@ -61,11 +60,9 @@ export class WrittenNumber {
 
 function readWrittenNumber(json: unknown): WrittenNumber {
   if (typeof json === 'number') {
-    // A whole number may have been written 60 or 60.0: only the text tells, unless the parse that
-    // gave it kept every 60.0 apart.
+    // A whole number may have been written 60 or 60.0: only the text tells.
     if (!Number.isInteger(json)) return WrittenNumber.real(json);
-    if (numbersAsWritten()) return WrittenNumber.of(json);
-    throw new WrittenFormNeeded(json);
+    return WrittenNumber.fromLiteral(writtenLiteralOf(json));
   }
   const written = keptLiteral(json);
   if (written !== undefined) return WrittenNumber.fromLiteral(written);
