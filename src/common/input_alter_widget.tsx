@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { showToast } from '../native_bridge_api/host_helpers';
 import { characterLength, lengthLimitingFilter } from '../vona_ui_kit/text_input_filters';
 import { TzTextField } from '../vona_ui_kit/tz_text_field';
@@ -16,17 +16,31 @@ export interface InputAlterWidgetProps {
   confirmText: string;
   /** Closes the dialog. */
   onClose: () => void;
+  /** The left button's text. */
+  cancelText?: string;
+  /** The text the field opens with. */
+  initialText?: string;
+  placeholder?: string;
+  /** Rows shown between the field and the buttons. */
+  children?: ReactNode;
 }
 
-/** A one-line input of at most 10 characters with its own counter, "取消" and a confirm button. */
+/**
+ * A one-line input of at most 10 characters with its own counter, a cancel button ("取消" unless
+ * told otherwise) and a confirm button.
+ */
 export function InputAlterWidget({
   confirmCallback,
   title,
   emptyTip,
   confirmText,
   onClose,
+  cancelText = '取消',
+  initialText = '',
+  placeholder = '输入内容不超过10个字符',
+  children,
 }: InputAlterWidgetProps) {
-  const [text, setText] = useState('');
+  const [text, setText] = useState(initialText);
   return (
     <div className={styles.inputAlter}>
       {title !== '' && <div className={styles.inputAlterTitle}>{title}</div>}
@@ -37,14 +51,15 @@ export function InputAlterWidget({
           value={text}
           onChanged={setText}
           inputFormatters={FILTERS}
-          placeholder="输入内容不超过10个字符"
+          placeholder={placeholder}
           style={{ fontSize: 14, color: '#6c6c6c' }}
         />
         <span className={styles.counter}>{`${characterLength(text)}/${INPUT_ALTER_MAX_LENGTH}`}</span>
       </div>
+      {children}
       <div className={styles.buttons}>
         <button type="button" className={styles.leftButton} onClick={onClose}>
-          取消
+          {cancelText}
         </button>
         <span className={styles.inputAlterDivider} />
         <button
