@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { Toast } from 'antd-mobile';
-import { afterAll } from 'vitest';
+import { afterAll, beforeAll } from 'vitest';
 
 // The app prints its diagnostics as plain lines (the request log, "返回了", "数据为空: …"); in a
 // test run they would bury the report. `DEBUG_PRINTS=1 npx vitest run …` shows them again. Warnings
@@ -18,6 +18,12 @@ if (typeof document !== 'undefined') {
     '.adm-picker-view-item-height-measure { height: 34px; } div.adm-px-tester { position: fixed; }';
   document.head.append(style);
 }
+
+// Dialogs load antd-mobile's popups with the first one opened; tests open them and look at them in
+// the same step, so load them before the tests (after the file's own mocks are in place).
+beforeAll(async () => {
+  await (await import('./src/common/dialog_frame')).loadDialogPopups();
+});
 
 // A toast still on screen when a test file ends would close after the DOM has been torn down, and
 // React's unmount would then fail outside any test. Close it while the DOM is still there.

@@ -1,7 +1,36 @@
-import { CenterPopup, Popup } from 'antd-mobile';
-import type { ReactNode } from 'react';
-import { presentOverlay, type OverlayHandle } from './overlay_root';
+import { Suspense, use, type ReactNode } from 'react';
+import { presentOverlay, type OverlayControls, type OverlayHandle } from './overlay_root';
 import styles from './dialogs.module.css';
+
+type Popups = typeof import('./dialog_popups');
+
+// The popups bring antd-mobile's animation and gesture libraries (about 25 kB gzipped), which most
+// screens need only once a dialog opens: they load with the first one. Once loaded, a dialog
+// renders at once; the first shows as soon as the module has arrived.
+let popups: Popups | undefined;
+let loading: Promise<Popups> | undefined;
+
+/** Loads the popups now; dialogs opened afterwards render without waiting. */
+export function loadDialogPopups(): Promise<Popups> {
+  loading ??= import('./dialog_popups').then((module) => (popups = module));
+  return loading;
+}
+
+function WithPopups({ children }: { children: (popups: Popups) => ReactNode }) {
+  return children(popups ?? use(loadDialogPopups()));
+}
+
+function presentWithPopups(render: (popups: Popups, controls: OverlayControls) => ReactNode) {
+  return presentOverlay((controls) =>
+    popups ? (
+      render(popups, controls)
+    ) : (
+      <Suspense fallback={null}>
+        <WithPopups>{(loaded) => render(loaded, controls)}</WithPopups>
+      </Suspense>
+    ),
+  );
+}
 
 export interface DialogFrameOptions {
   /** A tap on the dimmed area outside closes the dialog (without any action). */
@@ -15,7 +44,7 @@ export function presentCenterDialog(
   content: (close: () => void) => ReactNode,
   { closeOnMaskClick, bodyClassName }: DialogFrameOptions,
 ): OverlayHandle {
-  return presentOverlay(({ visible, close, remove }) => (
+  return presentWithPopups(({ CenterPopup }, { visible, close, remove }) => (
     <CenterPopup
       visible={visible}
       getContainer={null}
@@ -35,7 +64,7 @@ export function presentBottomSheet(
   content: (close: () => void) => ReactNode,
   bodyClassName?: string,
 ): OverlayHandle {
-  return presentOverlay(({ visible, close, remove }) => (
+  return presentWithPopups(({ Popup }, { visible, close, remove }) => (
     <Popup
       visible={visible}
       position="bottom"
