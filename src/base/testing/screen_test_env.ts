@@ -9,6 +9,12 @@ import type { HostMap } from '../../native_bridge_api/records';
 import { FakeHost, type FakeHostOptions } from '../../native_bridge_api/testing/fake_host';
 import type { ScreenComponent, ScreenTable } from '../screen_table';
 import { settle, startTestApp, type TestApp, type TestAppOptions } from './test_app';
+import { defaultApiEndpoints as doctorDefaultEndpoints } from '../../api_doctor/api/default_api';
+import { v2ApiEndpoints as doctorV2Endpoints } from '../../api_doctor/api/v2_api';
+import { appApiEndpoints as passportAppEndpoints } from '../../api_passport/api/app_api';
+import { defaultApiEndpoints as passportDefaultEndpoints } from '../../api_passport/api/default_api';
+import { defaultApiEndpoints as resourceEndpoints } from '../../api_resource/api/default_api';
+import { loadedEndpoints } from '../../common/network/endpoint';
 
 export interface ScreenTestEnvOptions {
   /** The route table of every app the tests start. */
@@ -71,6 +77,17 @@ export function setUpScreenTestEnv(options: ScreenTestEnvOptions = {}): ScreenTe
       if (!entry) throw new Error(`no route "${name}" to load`);
       await entry.load();
     }
+    // Descriptor modules load with their first call; loading them here keeps a slow import on a
+    // busy machine out of every test's first request.
+    await Promise.all(
+      [
+        doctorDefaultEndpoints,
+        doctorV2Endpoints,
+        passportDefaultEndpoints,
+        passportAppEndpoints,
+        resourceEndpoints,
+      ].map((table) => loadedEndpoints(table)),
+    );
   });
   afterAll(() => backend?.close());
 
