@@ -1,6 +1,7 @@
 import { recordingHandler } from './recorder';
 import { accountRoutes } from './routes/account';
 import { contentRoutes } from './routes/content';
+import { dataRoutes } from './routes/data';
 import { dictionaryRoutes } from './routes/dictionary';
 import { evaluationRoutes } from './routes/evaluation';
 import { followUpRoutes } from './routes/follow_up';
@@ -20,6 +21,7 @@ import { westernDrugRoutes } from './routes/western_drug';
 export const routes = [
   ...accountRoutes,
   ...contentRoutes,
+  ...dataRoutes,
   ...dictionaryRoutes,
   ...evaluationRoutes,
   ...followUpRoutes,
