@@ -105,6 +105,11 @@ export const entryPoints: Partial<Record<EntryPointName, ScreenEntry>> = {
     screen: 'MyProfilePage',
     load: () => import('./my/my_profile_page/my_profile_page').then((m) => m.MyProfilePage),
   },
+  receptionSettingsPage: {
+    screen: 'ReceptionSettingsPage',
+    load: () =>
+      import('./my/reception_settings/reception_settings_page').then((m) => m.ReceptionSettingsPage),
+  },
   systemSettingsPage: {
     screen: 'SystemSettingsPage',
     load: () => import('./my/system_settings/system_settings_page').then((m) => m.SystemSettingsPage),
