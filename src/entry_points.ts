@@ -69,6 +69,13 @@ export const entryPoints: Partial<Record<EntryPointName, ScreenEntry>> = {
     screen: 'FeedbackPage',
     load: () => import('./my/feedback/feedback_page').then((m) => m.FeedbackPage),
   },
+  hospitalFeeStatisticsPage: {
+    screen: 'HospitalFeeStatisticsPage',
+    load: () =>
+      import('./my/hospital_fee_statistics/hospital_fee_statistics_page').then(
+        (m) => m.HospitalFeeStatisticsPage,
+      ),
+  },
   imQuickReplyPage: {
     screen: 'IMQuickReplyPage',
     load: () => import('./im_quick_reply/im_quick_reply_page').then((m) => m.IMQuickReplyPage),

@@ -76,6 +76,13 @@ export const routes: Partial<Record<RouteName, ScreenEntry>> = {
     screen: 'MyProfilePage',
     load: () => import('./my/my_profile_page/my_profile_page').then((m) => m.MyProfilePage),
   },
+  'mine/hospitalFeeStatisticsPage': {
+    screen: 'HospitalFeeStatisticsPage',
+    load: () =>
+      import('./my/hospital_fee_statistics/hospital_fee_statistics_page').then(
+        (m) => m.HospitalFeeStatisticsPage,
+      ),
+  },
   '/im/quickReply': {
     screen: 'IMQuickReplyPage',
     load: () => import('./im_quick_reply/im_quick_reply_page').then((m) => m.IMQuickReplyPage),
