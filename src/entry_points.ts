@@ -69,13 +69,6 @@ export const entryPoints: Partial<Record<EntryPointName, ScreenEntry>> = {
     screen: 'FeedbackPage',
     load: () => import('./my/feedback/feedback_page').then((m) => m.FeedbackPage),
   },
-  healthyPopularSciencePage: {
-    screen: 'HealthyPopularSciencePage',
-    load: () =>
-      import('./healthy_popular_science/healthy_popular_science_page').then(
-        (m) => m.HealthyPopularSciencePage,
-      ),
-  },
   hospitalFeeStatisticsPage: {
     screen: 'HospitalFeeStatisticsPage',
     load: () =>
@@ -123,10 +116,6 @@ export const entryPoints: Partial<Record<EntryPointName, ScreenEntry>> = {
     screen: 'ReceptionSettingsPage',
     load: () =>
       import('./my/reception_settings/reception_settings_page').then((m) => m.ReceptionSettingsPage),
-  },
-  questionnairePage: {
-    screen: 'QuestionnairePage',
-    load: () => import('./questionnaire/questionnaire_page').then((m) => m.QuestionnairePage),
   },
   systemSettingsPage: {
     screen: 'SystemSettingsPage',

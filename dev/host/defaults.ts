@@ -79,6 +79,7 @@ const INIT_MAPS: Record<string, HostMap> = {
   chooseOrganizationPage: {},
   systemSettingsPage: {},
   feedbackPage: {},
+  hospitalFeeStatisticsPage: {},
   receptionSettingsPage: {},
   // Read by the order detail once it is open: a waiting order of the stand-in (王秀英).
   tongueDiagnoseOrderPage: { consultRecordId: 'consult-4001' },

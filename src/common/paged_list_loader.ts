@@ -5,8 +5,7 @@ import type { RefreshListWidgetProps } from './refresh_list_view';
 
 /** One fetched page: its rows and, when the service tells, the number of pages. */
 export interface FetchedPage<T> {
-  /** Absent when the answer came without its item list. */
-  items: readonly T[] | null | undefined;
+  items: readonly T[];
   totalPage?: number | null;
 }
 
@@ -19,11 +18,6 @@ export interface PagedListLoaderOptions<T> {
   scrollController?: ScrollController;
   /** Jump the list back to the top whenever it reloads from the first page. */
   jumpToTopOnReload?: boolean;
-  /**
-   * A page that came without its item list ends the list only at `totalPage`; an empty list
-   * still ends it anywhere. Without this, both end it.
-   */
-  goOnAfterAbsentItems?: boolean;
 }
 
 /**
@@ -121,7 +115,7 @@ export class PagedListLoader<T> {
   }
 
   private async _fetchNext(): Promise<void> {
-    const { fetchPage, onChanged, jumpToTopOnReload, goOnAfterAbsentItems } = this._options;
+    const { fetchPage, onChanged, jumpToTopOnReload } = this._options;
     if (this.page === 0) {
       this.refreshController.resetLoadState();
       this.noMore = false;
@@ -146,8 +140,7 @@ export class PagedListLoader<T> {
     }
     this.items = [...this.items, ...rows];
     const totalPage = result.totalPage;
-    const endsList = rows.length === 0 && (!goOnAfterAbsentItems || result.items != null);
-    this.noMore = endsList || (totalPage != null && page >= totalPage);
+    this.noMore = rows.length === 0 || (totalPage != null && page >= totalPage);
     if (this.noMore) this.refreshController.finishLoad({ noMore: true });
     onChanged();
   }

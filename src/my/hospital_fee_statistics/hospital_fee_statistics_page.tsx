@@ -57,7 +57,7 @@ export function HospitalFeeStatisticsPage() {
           emptyView={placeholder}
           onFailure={reportLoadFailure}
         >
-          <div className={styles.background} style={{ backgroundImage: `url(${background})` }}>
+          <div className={styles.background} style={{ backgroundImage: `url("${background}")` }}>
             <ContentHeader logic={logic} />
             <div className={styles.info}>
               <div className={styles.total}>

@@ -1,0 +1,57 @@
+import type { Browser, Frame } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { ReceivedRequest } from '../dev/backend/recorder';
+import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+
+// The income statistics as the host starts them: the total and page 1 of the months come from the
+// data service, scrolling down loads page 2 and brings in the white bar, and its back closes the
+// embedded UI.
+
+const STATISTICS = '/qix-api-data/doctor/data/doctor-monthly-income-statistics';
+const TOTAL = `${STATISTICS}/get-total-doctor-monthly-income`;
+const PAGE = `${STATISTICS}/page-doctor-monthly-income-statistics`;
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const requests = (received: ReceivedRequest[]) =>
+  received.map((r) => `${r.method} ${r.path}${r.query.page ? `?page=${String(r.query.page)}` : ''}`);
+
+describe('the income statistics', () => {
+  let dev: DevPage;
+  let app: Frame;
+
+  beforeAll(async () => {
+    dev = await openDevPage(browser, { entry: 'hospitalFeeStatisticsPage', panel: false });
+    app = await dev.app();
+  });
+  afterAll(() => dev?.close());
+
+  it('shows the total and the months, loads page 2 on scrolling, and the bar fades in', async () => {
+    await app.getByTestId('income-total').getByText('15525.00').waitFor();
+    await app.getByText('2025年12月').waitFor();
+    expect(requests(await dev.backendReceived())).toEqual([`GET ${TOTAL}`, `GET ${PAGE}?page=1`]);
+    const received = await dev.backendReceived();
+    expect(received[1].query).toEqual({ page: '1', pageSize: '20' });
+    expect(await app.getByTestId('income-month').count()).toBe(20);
+    expect(await app.getByTestId('overlay-bar').count()).toBe(0);
+    await dev.page.screenshot({ path: '/tmp/income-top.png' });
+
+    await app.getByTestId('income-month').nth(19).scrollIntoViewIfNeeded();
+    await expect.poll(async () => requests(await dev.backendReceived())).toContain(`GET ${PAGE}?page=2`);
+    await expect.poll(() => app.getByTestId('income-month').count()).toBe(40);
+    await app.getByTestId('overlay-bar').waitFor();
+    expect(await app.getByTestId('overlay-bar').evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+    await dev.page.screenshot({ path: '/tmp/income-scrolled.png' });
+
+    await app.getByTestId('overlay-bar').getByRole('button').click();
+    await dev.waitForHostCall('_close');
+  });
+});

@@ -1,2 +1,0 @@
-/** Route arguments of "/questionnairePage/sendHistory"; the history reads nothing from them. */
-export class QuestionnaireSendHistoryPageProps {}
