@@ -69,6 +69,10 @@ export const entryPoints: Partial<Record<EntryPointName, ScreenEntry>> = {
     screen: 'FeedbackPage',
     load: () => import('./my/feedback/feedback_page').then((m) => m.FeedbackPage),
   },
+  followUpPage: {
+    screen: 'FollowUpPage',
+    load: () => import('./follow_up/follow_up_page').then((m) => m.FollowUpPage),
+  },
   hospitalFeeStatisticsPage: {
     screen: 'HospitalFeeStatisticsPage',
     load: () =>

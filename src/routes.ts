@@ -83,6 +83,10 @@ export const routes: Partial<Record<RouteName, ScreenEntry>> = {
         (m) => m.HospitalFeeStatisticsPage,
       ),
   },
+  '/followUpPage': {
+    screen: 'FollowUpPage',
+    load: () => import('./follow_up/follow_up_page').then((m) => m.FollowUpPage),
+  },
   '/im/quickReply': {
     screen: 'IMQuickReplyPage',
     load: () => import('./im_quick_reply/im_quick_reply_page').then((m) => m.IMQuickReplyPage),

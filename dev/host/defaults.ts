@@ -59,6 +59,8 @@ export const SAMPLE_ORDER = { inquiryId: 'inquiry-1101', patientImUserId: 'im-us
 
 /** The keys each built screen reads from a host map; other entry points are offered the order. */
 const INIT_MAPS: Record<string, HostMap> = {
+  // 王秀英's finished inquiry, which has two plans already.
+  followUpPage: { imUserId: 'im-user-3101', medicalServiceRecordId: 'inquiry-3001' },
   imQuickReplyPage: { groupId: '12', staffId: '34', groupName: '常用' },
   inquiryOrderDetailPage: { ...SAMPLE_ORDER },
   inquiryOrderListPage: { tabIndex: 1 },

@@ -1,6 +1,7 @@
 // Follow-up plans: the items the service offers, a page of one inquiry's plans (newest first), and a
 // new plan, which appends one waiting (INIT) record per message. A plan names only the patient; its
-// record belongs to that patient's latest inquiry with this doctor.
+// record belongs to that patient's latest inquiry with this doctor, and for a patient without one it
+// shows under any of that patient's inquiries.
 import dayjs from 'dayjs';
 import { http } from 'msw';
 import { fail, ok, paged } from '../envelope';
@@ -16,6 +17,14 @@ export const followRecords = store.table<Json>('followRecords', () => seedFollow
 
 const FOLLOW = '/follow/doctor/follow';
 
+// How many of the next plans the service refuses: a test's way to make a creation fail.
+const refusals = store.doc<{ left: number }>('followCreationRefusals', () => ({ left: 0 }));
+
+/** The next `times` plans are refused with a service error ("随访创建失败"). */
+export function refuseFollowCreations(times = 1): void {
+  refusals.set({ left: times });
+}
+
 /** A stored record as the service sends it. */
 function recordOut({ id: _, ...record }: Json): Json {
   return record;
@@ -28,7 +37,9 @@ function planned(query: Json): Json[] {
   return followRecords
     .filter(
       (r) =>
-        (inquiryId === '' || r.medicalServiceRecordId === inquiryId) &&
+        (inquiryId === '' ||
+          r.medicalServiceRecordId === inquiryId ||
+          (r.medicalServiceRecordId === undefined && imUserId !== '')) &&
         (imUserId === '' || r.patientImUserId === imUserId),
     )
     .sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)));
@@ -46,6 +57,11 @@ function latestInquiryOf(imUserId: string): string | undefined {
 }
 
 function createPlan(payload: Json) {
+  const { left } = refusals.get();
+  if (left > 0) {
+    refusals.set({ left: left - 1 });
+    return fail(500, '随访创建失败');
+  }
   const itemCode = text(payload.itemCode) ?? '';
   if (!followItems.get(itemCode)) return fail(400, '请选择随访项目');
   const imUserId = text(payload.patientImUserId) ?? '';
