@@ -22,6 +22,7 @@ export interface FollowNoteDialogProps {
 }
 
 const FIELDS = 'input, textarea, [role="checkbox"]';
+const DAY_TEXT = { color: '#2f7cfc', fontSize: 20 };
 
 /** "备注": the note and the day, after the inquiry or after the purchase, on which it is sent. */
 export function FollowNoteDialog({ onConfirm, onClose }: FollowNoteDialogProps) {
@@ -90,6 +91,7 @@ export function FollowNoteDialog({ onConfirm, onClose }: FollowNoteDialogProps) 
             borderless
             keyboardType="number"
             textAlign="center"
+            style={DAY_TEXT}
             value={form.days[type]}
             inputFormatters={DAY_FIELD_FILTERS}
             onChanged={(days) => setForm((f) => ({ ...f, days: { ...f.days, [type]: days } }))}
