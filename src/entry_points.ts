@@ -73,6 +73,13 @@ export const entryPoints: Partial<Record<EntryPointName, ScreenEntry>> = {
     screen: 'FollowUpPage',
     load: () => import('./follow_up/follow_up_page').then((m) => m.FollowUpPage),
   },
+  healthyPopularSciencePage: {
+    screen: 'HealthyPopularSciencePage',
+    load: () =>
+      import('./healthy_popular_science/healthy_popular_science_page').then(
+        (m) => m.HealthyPopularSciencePage,
+      ),
+  },
   hospitalFeeStatisticsPage: {
     screen: 'HospitalFeeStatisticsPage',
     load: () =>
@@ -120,6 +127,10 @@ export const entryPoints: Partial<Record<EntryPointName, ScreenEntry>> = {
     screen: 'ReceptionSettingsPage',
     load: () =>
       import('./my/reception_settings/reception_settings_page').then((m) => m.ReceptionSettingsPage),
+  },
+  questionnairePage: {
+    screen: 'QuestionnairePage',
+    load: () => import('./questionnaire/questionnaire_page').then((m) => m.QuestionnairePage),
   },
   systemSettingsPage: {
     screen: 'SystemSettingsPage',

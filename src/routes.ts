@@ -138,6 +138,31 @@ export const routes: Partial<Record<RouteName, ScreenEntry>> = {
         (m) => m.TongueDiagnoseDetailPage,
       ),
   },
+  '/healthyPopularSciencePage': {
+    screen: 'HealthyPopularSciencePage',
+    load: () =>
+      import('./healthy_popular_science/healthy_popular_science_page').then(
+        (m) => m.HealthyPopularSciencePage,
+      ),
+  },
+  '/healthyPopularSciencePage/sendHistory': {
+    screen: 'ArticleSendHistoryPage',
+    load: () =>
+      import('./healthy_popular_science/article_send_history/article_send_history_page').then(
+        (m) => m.ArticleSendHistoryPage,
+      ),
+  },
+  '/questionnairePage': {
+    screen: 'QuestionnairePage',
+    load: () => import('./questionnaire/questionnaire_page').then((m) => m.QuestionnairePage),
+  },
+  '/questionnairePage/sendHistory': {
+    screen: 'QuestionnaireSendHistoryPage',
+    load: () =>
+      import('./questionnaire/questionnaire_send_history/questionnaire_send_history_page').then(
+        (m) => m.QuestionnaireSendHistoryPage,
+      ),
+  },
   '/prescription/add': {
     screen: 'PrescriptionAddChineseMedicinePage',
     load: () =>

@@ -75,6 +75,20 @@ describe('PagedListLoader paging', () => {
     expect(loader.page).toBe(2);
   });
 
+  it.each([
+    ['an empty page ends the list', { items: [] as string[] }, false, true],
+    ['a page without items ends it too', { items: null }, false, true],
+    ['with goOnAfterAbsentItems, an empty page still ends it', { items: [] as string[] }, true, true],
+    ['with goOnAfterAbsentItems, a page without items does not', { items: null }, true, false],
+  ])('below totalPage: %s', async (_, answer, goOnAfterAbsentItems, noMore) => {
+    const fetchPage = vi.fn(async () => ({ ...answer, totalPage: 3 }));
+    const loader = new PagedListLoader<string>({ fetchPage, onChanged: () => {}, goOnAfterAbsentItems });
+
+    await loader.refresh();
+    expect(loader.noMore).toBe(noMore);
+    expect(loader.items).toEqual([]);
+  });
+
   it('replaces every row with page 1 on a reload after three pages, and clears no-more', async () => {
     const service = pagedService(3);
     const loader = new PagedListLoader({ fetchPage: service.fetchPage, onChanged: () => {} });

@@ -5,7 +5,8 @@ import type { RefreshListWidgetProps } from './refresh_list_view';
 
 /** One fetched page: its rows and, when the service tells, the number of pages. */
 export interface FetchedPage<T> {
-  items: readonly T[];
+  /** Absent when the answer came without its item list. */
+  items: readonly T[] | null | undefined;
   totalPage?: number | null;
 }
 
@@ -18,6 +19,11 @@ export interface PagedListLoaderOptions<T> {
   scrollController?: ScrollController;
   /** Jump the list back to the top whenever it reloads from the first page. */
   jumpToTopOnReload?: boolean;
+  /**
+   * A page that came without its item list ends the list only at `totalPage`; an empty list
+   * still ends it anywhere. Without this, both end it.
+   */
+  goOnAfterAbsentItems?: boolean;
 }
 
 /**
@@ -115,7 +121,7 @@ export class PagedListLoader<T> {
   }
 
   private async _fetchNext(): Promise<void> {
-    const { fetchPage, onChanged, jumpToTopOnReload } = this._options;
+    const { fetchPage, onChanged, jumpToTopOnReload, goOnAfterAbsentItems } = this._options;
     if (this.page === 0) {
       this.refreshController.resetLoadState();
       this.noMore = false;
@@ -140,7 +146,8 @@ export class PagedListLoader<T> {
     }
     this.items = [...this.items, ...rows];
     const totalPage = result.totalPage;
-    this.noMore = rows.length === 0 || (totalPage != null && page >= totalPage);
+    const endsList = rows.length === 0 && (!goOnAfterAbsentItems || result.items != null);
+    this.noMore = endsList || (totalPage != null && page >= totalPage);
     if (this.noMore) this.refreshController.finishLoad({ noMore: true });
     onChanged();
   }

@@ -1,0 +1,2 @@
+/** Route arguments of "/healthyPopularSciencePage/sendHistory"; the history reads nothing from them. */
+export class ArticleSendHistoryPageProps {}
