@@ -81,6 +81,9 @@ const INIT_MAPS: Record<string, HostMap> = {
   chooseOrganizationPage: {},
   systemSettingsPage: {},
   feedbackPage: {},
+  // The article and questionnaire screens take no map.
+  healthyPopularSciencePage: {},
+  questionnairePage: {},
   hospitalFeeStatisticsPage: {},
   receptionSettingsPage: {},
   // Read by the order detail once it is open: a waiting order of the stand-in (王秀英).
