@@ -100,6 +100,10 @@ describe('refreshable paged list in chromium', () => {
     await page.mouse.move(187, 400);
     await page.mouse.wheel(0, 4000);
     await expect.poll(() => loaded()).toBeGreaterThanOrEqual(40);
+    // The page added below leaves the end out of view: nothing more is asked for by itself.
+    await page.waitForTimeout(500);
+    expect(await loaded()).toBe(40);
+    expect(await requestedPages()).toEqual([1, 1, 2]);
     // Whichever rows of the second page are drawn follow the first page's, in order.
     const second = (await drawnRows()).filter(([position]) => position > 20);
     expect(second.length).toBeGreaterThan(0);

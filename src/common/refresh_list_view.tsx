@@ -223,6 +223,9 @@ function WindowedRows<T>({ items, itemBuilder, itemKey, estimatedRowHeight }: Wi
     estimateSize,
     getItemKey,
     overscan: OVERSCAN_ROWS,
+    // Rows coming into the overscan are drawn in a task of their own rather than inside the
+    // scroll event, so a frame is never held up by both; the overscan keeps them ahead of the view.
+    useFlushSync: false,
     rangeExtractor,
     observeElementRect: observeViewport,
     measureElement: measureRow,

@@ -11,7 +11,7 @@ import {
 import { dpToPx } from './design_units';
 import { RefreshControlController } from './refresh_control_controller';
 import styles from './refresh_control.module.css';
-import type { ScrollController } from './scroll_controller';
+import { SCROLL_OPTIONS, type ScrollController } from './scroll_controller';
 import {
   type FooterLoadState,
   VonaClassicalFooter,
@@ -204,8 +204,8 @@ export function RefreshControl({
       holdAfterFailureRef.current = false;
       if (!isEmpty && endInView()) load();
     };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => scroller.removeEventListener('scroll', onScroll);
+    scroller.addEventListener('scroll', onScroll, SCROLL_OPTIONS);
+    return () => scroller.removeEventListener('scroll', onScroll, SCROLL_OPTIONS);
   }, [isEmpty, endInView, load]);
 
   const setScroller = useCallback(

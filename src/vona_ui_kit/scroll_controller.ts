@@ -11,6 +11,12 @@ export type ScrollListener = (notification: ScrollNotification) => void;
 /** Without a native "scrollend" event, a scroll counts as ended after this much quiet. */
 const SCROLL_END_QUIET_MS = 150;
 
+/**
+ * Heard in the capture phase, so before the element's other scroll listeners: one of them may draw
+ * rows, and the offset read after that would lay the page out once more in the middle of a frame.
+ */
+export const SCROLL_OPTIONS: AddEventListenerOptions = Object.freeze({ passive: true, capture: true });
+
 const decelerate = (t: number): number => 1 - (1 - t) * (1 - t);
 
 /**
@@ -37,12 +43,12 @@ export class ScrollController {
   attach = (element: HTMLElement | null): void => {
     if (element === this._element) return;
     if (this._element) {
-      this._element.removeEventListener('scroll', this._onScroll);
+      this._element.removeEventListener('scroll', this._onScroll, SCROLL_OPTIONS);
       this._element.removeEventListener('scrollend', this._onScrollEnd);
     }
     this._element = element;
     if (element) {
-      element.addEventListener('scroll', this._onScroll, { passive: true });
+      element.addEventListener('scroll', this._onScroll, SCROLL_OPTIONS);
       element.addEventListener('scrollend', this._onScrollEnd);
     }
   };

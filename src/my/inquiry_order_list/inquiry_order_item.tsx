@@ -3,11 +3,6 @@ import {
   InquiryQueryResultItemServiceStatusEnum,
   type InquiryQueryResultItem,
 } from '../../api_doctor/model/inquiries';
-import cancelledStamp from './assets/cancelled_stamp.svg';
-import iconFemale from './assets/icon_female.svg';
-import iconMale from './assets/icon_male.svg';
-import iconShipin from './assets/icon_shipin.svg';
-import iconTuwen from './assets/icon_tuwen.svg';
 import styles from './inquiry_order_list_page.module.css';
 
 const Status = InquiryQueryResultItemServiceStatusEnum;
@@ -39,19 +34,26 @@ export function InquiryOrderItem(props: InquiryOrderItemProps) {
   );
 }
 
+/**
+ * A small picture drawn by its style sheet: a row mounts many of them while the list scrolls, and
+ * an image element would load its picture anew each time.
+ */
+function Icon({ className, label }: { className: string; label: string }) {
+  return <span className={className} role="img" aria-label={label} />;
+}
+
 function PersonInfo({ item, state }: { item: InquiryQueryResultItem; state?: string }) {
   const patient = item.patientInfo;
   const female = patient?.patientGender === InquiryPatientInfoPatientGenderEnum.FEMALE;
   const age = patient?.patientAge == null ? '岁' : `${patient.patientAge}岁`;
   return (
     <div className={styles.head}>
-      <img
-        className={styles.serviceIcon}
-        src={isVideoOrder(item) ? iconShipin : iconTuwen}
-        alt={isVideoOrder(item) ? '视频问诊' : '图文问诊'}
+      <Icon
+        className={isVideoOrder(item) ? styles.videoIcon : styles.textIcon}
+        label={isVideoOrder(item) ? '视频问诊' : '图文问诊'}
       />
       <span className={styles.name}>{patient?.patientName ?? ''}</span>
-      <img className={styles.genderIcon} src={female ? iconFemale : iconMale} alt={female ? '女' : '男'} />
+      <Icon className={female ? styles.femaleIcon : styles.maleIcon} label={female ? '女' : '男'} />
       <span className={styles.age}>{age}</span>
       {state !== undefined && <span className={styles.state}>{state}</span>}
     </div>
@@ -94,9 +96,7 @@ function PendingOrder({ item }: { item: InquiryQueryResultItem }) {
 function HandledOrder({ position, item, onEvaluation, onPrescriptions }: InquiryOrderItemProps) {
   return (
     <>
-      {item.serviceStatus === Status.CANCELLED && (
-        <img className={styles.cancelled} src={cancelledStamp} alt="已取消" />
-      )}
+      {item.serviceStatus === Status.CANCELLED && <Icon className={styles.cancelled} label="已取消" />}
       <PersonInfo item={item} />
       <div className={styles.divider} />
       <div className={styles.lines}>

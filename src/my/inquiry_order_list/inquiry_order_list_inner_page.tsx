@@ -31,8 +31,8 @@ const startOnly = (run: () => Promise<unknown>) => () => {
 
 const orderIdOf = (item: InquiryQueryResultItem) => item.medicalServiceRecordId ?? '';
 
-/** A card of three lines with its bottom bar, in design points. */
-const ESTIMATED_ROW_HEIGHT = 190;
+/** A card of two or three lines with its bottom bar, in design points. */
+const ESTIMATED_ROW_HEIGHT = 180;
 
 /** One tab's body: nothing until its first page arrives (or the failure of that page), then its rows. */
 export function InquiryOrderListInnerPage({

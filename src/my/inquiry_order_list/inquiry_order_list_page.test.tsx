@@ -278,12 +278,12 @@ describe('InquiryOrderListPage', () => {
       await showTab('已完成(1)');
       const [cancelled, finished] = rowsOf(2).map((r) => within(r));
       expect(cancelled.getByText('欧阳娜娜')).toBeInTheDocument();
-      expect(cancelled.getByAltText('女')).toBeInTheDocument();
+      expect(cancelled.getByRole('img', { name: '女' })).toBeInTheDocument();
       expect(cancelled.getByText('岁')).toBeInTheDocument();
-      expect(cancelled.getByAltText('已取消')).toBeInTheDocument();
-      expect(finished.getByAltText('男')).toBeInTheDocument();
+      expect(cancelled.getByRole('img', { name: '已取消' })).toBeInTheDocument();
+      expect(finished.getByRole('img', { name: '男' })).toBeInTheDocument();
       expect(finished.getByText('31岁')).toBeInTheDocument();
-      expect(finished.queryByAltText('已取消')).toBeNull();
+      expect(finished.queryByRole('img', { name: '已取消' })).toBeNull();
     });
   });
 
