@@ -168,6 +168,55 @@ describe('RefreshListWidget with its page logic', () => {
   });
 });
 
+describe('rows', () => {
+  interface Rec {
+    id: number;
+    text: string;
+  }
+  // Every answer decodes into new objects, as a service's answer does.
+  const rec = (id: number, text: string): Rec => ({ id, text });
+
+  it('builds only the rows of a page added, and keeps a row by its record id when a reload moves it', async () => {
+    let reloaded = false;
+    const fetch = async (page: number): Promise<FetchedPage<Rec>> => {
+      if (page === 2) return { items: [rec(3, 'c')], totalPage: 2 };
+      const first = [rec(1, 'a'), rec(2, 'b')];
+      return { items: reloaded ? [rec(9, 'new'), ...first] : first, totalPage: 2 };
+    };
+    let rerender = () => {};
+    const logic = new PagedListLoader<Rec>({ fetchPage: fetch, onChanged: () => rerender() });
+    const builder = vi.fn((_index: number, item: Rec) => <input aria-label={item.text} />);
+    const view = () => (
+      <RefreshListWidget
+        {...logic.listProps}
+        emptyView={null}
+        itemKey={(item) => item.id}
+        itemBuilder={builder}
+      />
+    );
+    const result = render(view());
+    rerender = () => result.rerender(view());
+    await act(() => logic.refresh());
+    const fieldOfA = screen.getByLabelText('a');
+    fireEvent.change(fieldOfA, { target: { value: '复诊' } });
+    expect(builder.mock.calls.map(([, item]) => item.text)).toEqual(['a', 'b']);
+
+    builder.mockClear();
+    await act(() => logic.loadMore());
+    expect(builder.mock.calls.map(([, item]) => item.text)).toEqual(['c']);
+
+    reloaded = true;
+    await act(() => logic.refresh());
+    expect(screen.getAllByRole('textbox').map((f) => f.getAttribute('aria-label'))).toEqual([
+      'new',
+      'a',
+      'b',
+    ]);
+    expect(screen.getByLabelText('a')).toBe(fieldOfA);
+    expect(fieldOfA).toHaveValue('复诊');
+  });
+});
+
 describe('back-to-top button', () => {
   async function scrolledList() {
     const list = mountList(async () => ({ items: ['a', 'b', 'c'], totalPage: 1 }));

@@ -73,7 +73,7 @@ const SCROLLER = '[data-refresh-scroller]';
  * The React key of each item's row: its record id, and for an id seen before in the list (a
  * record that moved to a later page meanwhile) the id with its occurrence.
  */
-export function rowKeysOf<T>(items: readonly T[], keyOf: (item: T) => ItemKey): string[] {
+function rowKeysOf<T>(items: readonly T[], keyOf: (item: T) => ItemKey): string[] {
   const seen = new Map<string, number>();
   return items.map((item) => {
     const id = String(keyOf(item));
@@ -213,7 +213,8 @@ function WindowedRows<T>({ items, itemBuilder, itemKey, estimatedRowHeight }: Wi
 
   // Kept while the keys stay: a new key function has every row's place worked out again.
   const getItemKey = useCallback((index: number) => keys[index], [keys]);
-  const estimateSize = useCallback(() => dpToPx(estimatedRowHeight), [estimatedRowHeight]);
+  const estimate = dpToPx(estimatedRowHeight);
+  const estimateSize = useCallback(() => estimate, [estimate]);
 
   const rows = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: items.length,
