@@ -111,6 +111,20 @@ export const entryPoints: Partial<Record<EntryPointName, ScreenEntry>> = {
     screen: 'InquiryRecordPage',
     load: () => import('./inquiry_record/inquiry_record_page').then((m) => m.InquiryRecordPage),
   },
+  medicalRecordDetailPage: {
+    screen: 'MedicalRecordDetailPage',
+    load: () =>
+      import('./medical_record/medical_record_detail/medical_record_detail_page').then(
+        (m) => m.MedicalRecordDetailPage,
+      ),
+  },
+  medicalRecordWritePage: {
+    screen: 'MedicalRecordWritePage',
+    load: () =>
+      import('./medical_record/medical_record_write/medical_record_write_page').then(
+        (m) => m.MedicalRecordWritePage,
+      ),
+  },
   myEditPage: {
     screen: 'MyEditPage',
     load: () => import('./my/my_edit_page/my_edit_page').then((m) => m.MyEditPage),
@@ -122,6 +136,13 @@ export const entryPoints: Partial<Record<EntryPointName, ScreenEntry>> = {
   myProfilePage: {
     screen: 'MyProfilePage',
     load: () => import('./my/my_profile_page/my_profile_page').then((m) => m.MyProfilePage),
+  },
+  preDiagnosisInformationPage: {
+    screen: 'PreDiagnosisInformationPage',
+    load: () =>
+      import('./my/pre_diagnosis_information/pre_diagnosis_information_page').then(
+        (m) => m.PreDiagnosisInformationPage,
+      ),
   },
   receptionSettingsPage: {
     screen: 'ReceptionSettingsPage',

@@ -108,6 +108,20 @@ export const routes: Partial<Record<RouteName, ScreenEntry>> = {
     screen: 'InquiryRecordPage',
     load: () => import('./inquiry_record/inquiry_record_page').then((m) => m.InquiryRecordPage),
   },
+  '/medicalRecord/medicalRecordWritePage': {
+    screen: 'MedicalRecordWritePage',
+    load: () =>
+      import('./medical_record/medical_record_write/medical_record_write_page').then(
+        (m) => m.MedicalRecordWritePage,
+      ),
+  },
+  '/medicalRecord/medicalRecordDetailPage': {
+    screen: 'MedicalRecordDetailPage',
+    load: () =>
+      import('./medical_record/medical_record_detail/medical_record_detail_page').then(
+        (m) => m.MedicalRecordDetailPage,
+      ),
+  },
   '/inquiry/recordDetailPage': {
     screen: 'InquiryRecordDetailPage',
     load: () =>

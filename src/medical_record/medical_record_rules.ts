@@ -3,6 +3,7 @@
 // diagnoses of the inquiry's prescriptions; what both screens show of the chat's pictures; and the
 // saving itself, which never creates a second record for an inquiry.
 import { RequestError } from '../common/network/request_error';
+import { genderTextMaleElseFemale } from '../domain/reception/reception_rules';
 import { ListBuilder } from '../values';
 import type { MedicalServicePrescriptionResponseV2 } from '../api_doctor/model/prescription_record/service_prescription';
 import type { CompleteMedicalRecordDetail } from '../api_doctor/model/medical_records/complete_medical_record_detail';
@@ -61,7 +62,7 @@ export function emptyMedicalRecordForm(): MedicalRecordForm {
 }
 
 /** What a new record takes over from the patient's pre-diagnosis information. */
-const PRE_DIAGNOSIS_FIELDS = [
+export const PRE_DIAGNOSIS_FIELDS = [
   'chiefComplaint',
   'allergicHistory',
   'familyHistory',
@@ -280,4 +281,37 @@ export function sessionImageUrls(complete: CompleteMedicalRecordDetail | null | 
 /** The pictures' title, "资料图片（3/20）", or "暂无" without pictures. */
 export function sessionImageTitle(urls: readonly string[]): string {
   return urls.length === 0 ? '暂无' : `资料图片（${urls.length}/${MAX_SESSION_IMAGES}）`;
+}
+
+/** The patient line over both record screens. */
+export interface RecordPatientHeader {
+  readonly avatarUrl: string;
+  readonly patientName: string;
+  /** "男" for a male patient, "女" for any other and without patient information. */
+  readonly genderText: string;
+  /** The age followed by "岁"; empty without an age. */
+  readonly ageText: string;
+}
+
+export function recordPatientHeader(
+  complete: CompleteMedicalRecordDetail | null | undefined,
+): RecordPatientHeader {
+  const patient = complete?.patientInfo;
+  const age = patient?.patientAge;
+  return {
+    avatarUrl: patient?.faceUrl ?? '',
+    patientName: patient?.patientName ?? '',
+    genderText: genderTextMaleElseFemale(patient),
+    ageText: age === null || age === undefined ? '' : `${age}岁`,
+  };
+}
+
+/** How far the content scrolls before the fading bar is fully opaque. */
+const BAR_FADE_DISTANCE = 130;
+
+/** The fading bar's opacity at a scroll offset: 0 at the top, 1 beyond 130, linear between. */
+export function barOpacityAt(offset: number): number {
+  if (offset <= 0) return 0;
+  if (offset > BAR_FADE_DISTANCE) return 1;
+  return offset / BAR_FADE_DISTANCE;
 }

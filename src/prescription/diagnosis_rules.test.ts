@@ -7,22 +7,16 @@ import {
   DUPLICATE_DIAGNOSIS_MESSAGE,
   icdFromRecent,
   icdFromSearchHit,
-  quotePrescriptionDiagnoses,
   removeDiagnosis,
   sanitizeHighlight,
   tcmFromSearchHit,
 } from './diagnosis_rules';
 import {
-  IcdDiagnosisInfo,
   IcdDictionary,
   IcdDictionaryData,
   IcdDictionaryDoctorSearchData,
 } from '../api_doctor/model/dictionary/icd_dictionary';
-import {
-  TcmDiagnosisInfo,
-  TcmDiagnosisSearchDoctorData,
-  TcmDictionary,
-} from '../api_doctor/model/dictionary/tcm_dictionary';
+import { TcmDiagnosisSearchDoctorData, TcmDictionary } from '../api_doctor/model/dictionary/tcm_dictionary';
 
 const icd = (code: string | null, name = `诊断${code}`) =>
   IcdDictionary.build((b) => {
@@ -111,40 +105,6 @@ describe('adding a diagnosis', () => {
       'A乙',
     ]);
     expect(removeDiagnosis(chosen, icd('A', '丙'))).toBe(chosen);
-  });
-});
-
-describe('quoting the diagnoses of the patient’s prescriptions', () => {
-  const icdInfo = (code: string | null, name: string) =>
-    IcdDiagnosisInfo.build((b) => ((b.icdCode = code), (b.icdDiagnosis = name)));
-  const tcmInfo = (code: string | null, name: string) =>
-    TcmDiagnosisInfo.build((b) => ((b.tcmCode = code), (b.tcmDiagnosis = name)));
-
-  it('takes each present code once across rows, in row order, name from the summary', () => {
-    const quoted = quotePrescriptionDiagnoses([
-      {
-        icdDiagnosisInfos: [icdInfo('J06.900', '急性上呼吸道感染'), icdInfo(null, '无编码')],
-        tcmDiagnosisInfos: null,
-      },
-      {
-        icdDiagnosisInfos: [icdInfo('R05.x00', '咳嗽'), icdInfo('J06.900', '上感')],
-        tcmDiagnosisInfos: [tcmInfo('BNW010', '感冒'), tcmInfo('BNW010', '伤风')],
-      },
-    ]);
-    expect(quoted?.icd.map((d) => [d.icdCode, d.icdName])).toEqual([
-      ['J06.900', '急性上呼吸道感染'],
-      ['R05.x00', '咳嗽'],
-    ]);
-    expect(quoted?.tcm.map((d) => [d.tcmCode, d.tcmName])).toEqual([['BNW010', '感冒']]);
-    expect(quoted?.icd.every((d) => IcdDictionary.is(d))).toBe(true);
-  });
-
-  it.each([[null], [[]]])('gives nothing to quote for rows %j', (rows) => {
-    expect(quotePrescriptionDiagnoses(rows)).toBeNull();
-  });
-
-  it('empties both lists when the rows carry no diagnoses', () => {
-    expect(quotePrescriptionDiagnoses([{}])).toEqual({ icd: [], tcm: [] });
   });
 });
 

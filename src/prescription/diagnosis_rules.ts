@@ -138,40 +138,6 @@ export function joinDiagnosisNames(names: readonly (string | null)[]): string {
 // ---------------------------------------------------------------------------------------------------
 // Quoting the diagnoses of the patient's prescriptions into a medical record
 
-/** The diagnosis parts of a prescription row of the patient's prescription list. */
-export interface PrescriptionDiagnosisRow {
-  readonly icdDiagnosisInfos?: readonly IcdDiagnosisInfo[] | null;
-  readonly tcmDiagnosisInfos?: readonly TcmDiagnosisInfo[] | null;
-}
-
-export interface QuotedDiagnoses {
-  readonly icd: readonly IcdDictionary[];
-  readonly tcm: readonly TcmDictionary[];
-}
-
-/**
- * Both diagnosis lists rebuilt from the rows, each code once, in row order; null when there are no
- * rows (the record then keeps its lists and shows `NO_PRESCRIPTION_MESSAGE`).
- */
-export function quotePrescriptionDiagnoses(
-  rows: readonly PrescriptionDiagnosisRow[] | null | undefined,
-): QuotedDiagnoses | null {
-  if (!rows || rows.length === 0) return null;
-  const icdList: IcdDictionary[] = [];
-  const tcmList: TcmDictionary[] = [];
-  for (const row of rows) {
-    for (const info of row.icdDiagnosisInfos ?? []) {
-      if (info.icdCode === null || icdList.some((v) => v.icdCode === info.icdCode)) continue;
-      icdList.push(icdFromDiagnosisInfo(info));
-    }
-    for (const info of row.tcmDiagnosisInfos ?? []) {
-      if (info.tcmCode === null || tcmList.some((v) => v.tcmCode === info.tcmCode)) continue;
-      tcmList.push(tcmFromDiagnosisInfo(info));
-    }
-  }
-  return { icd: icdList, tcm: tcmList };
-}
-
 // ---------------------------------------------------------------------------------------------------
 // Search results of the current text
 

@@ -14,6 +14,7 @@ import {
   RECORD_DOCTOR,
   seedMedicalRecords,
   seedRecordPrescriptions,
+  seedRecordScreenInquiries,
   STATUS_DESC,
   withAmounts,
   type Json,
@@ -31,6 +32,12 @@ export const recordPrescriptions = store.table<Json>(
 export const medicalRecords = store.table<Json>(
   'medicalRecords',
   seedMedicalRecords,
+  'medicalServiceRecordId',
+);
+/** Inquiries only the medical-record routes serve (no inquiry list shows them). */
+export const recordScreenInquiries = store.table<Json>(
+  'recordScreenInquiries',
+  seedRecordScreenInquiries,
   'medicalServiceRecordId',
 );
 
@@ -370,7 +377,7 @@ function preDiagnosisOf(row: Json): Json {
 
 function completeRecord(inquiryId: string): Json | undefined {
   const row = inquiries.get(inquiryId);
-  if (!row) return undefined;
+  if (!row) return recordScreenRecord(inquiryId);
   return compact({
     department: DEPARTMENT,
     doctorStaff: { ...RECORD_DOCTOR, ...asJson(row.staffInfo), staffUserId: DOCTOR_USER_ID },
@@ -379,6 +386,18 @@ function completeRecord(inquiryId: string): Json | undefined {
     medicalServiceRecordId: inquiryId,
     patientInfo: patientOfInquiry(inquiryId),
     preDiagnosisInfo: preDiagnosisOf(row),
+    sessionImage: listed(row.imageUrls).map((url, i) => ({ uploadId: `${inquiryId}-img-${i + 1}`, url })),
+  });
+}
+
+function recordScreenRecord(inquiryId: string): Json | undefined {
+  const row = recordScreenInquiries.get(inquiryId);
+  if (!row) return undefined;
+  return compact({
+    medicalRecordDetail: medicalRecords.get(inquiryId),
+    medicalServiceRecordId: inquiryId,
+    patientInfo: row.patientInfo,
+    preDiagnosisInfo: row.preDiagnosisInfo,
     sessionImage: listed(row.imageUrls).map((url, i) => ({ uploadId: `${inquiryId}-img-${i + 1}`, url })),
   });
 }
@@ -478,7 +497,7 @@ export const prescriptionRecordRoutes = [
   http.post(doctorUrl(RECORDS), async ({ request }) => {
     const body = await jsonBody(request);
     const id = text(body.medicalServiceRecordId) ?? '';
-    if (!inquiries.get(id)) return fail(404, '问诊记录不存在');
+    if (!inquiries.get(id) && !recordScreenInquiries.get(id)) return fail(404, '问诊记录不存在');
     if (medicalRecords.get(id)) return fail(500, '该问诊已有病历，请勿重复创建');
     const record = medicalRecords.insert({
       ...recordFields(body),

@@ -762,6 +762,16 @@ export function seedMedicalRecords(): Json[] {
       tcmDiagnosis: [['BNX060', '不寐病']],
       tcmDifferentiation: '肝火扰心证',
     },
+    // A draft the doctor has not begun: filing it asks for the chief complaint first.
+    {
+      inquiry: 'M1',
+      status: 'DRAFT',
+      created: '2024-06-25 09:00:00',
+      chiefComplaint: '',
+      symptomDescription: '',
+      diagnosis: [],
+      tcmDiagnosis: [['BNP020', '胃脘痛']],
+    },
     {
       inquiry: 'inquiry-3008',
       status: 'FILED',
@@ -772,4 +782,54 @@ export function seedMedicalRecords(): Json[] {
     },
   ];
   return seeds.map(record);
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Inquiries only the medical-record routes know, for what the seeded inquiries do not show: a draft
+// with an empty chief complaint, a chat with more pictures than a record shows, pre-diagnosis
+// information without a record, and neither. They stay out of every inquiry list.
+
+const chatPicture = (n: number) =>
+  `data:image/svg+xml;utf8,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="hsl(${(n * 37) % 360},45%,55%)"/><text x="60" y="70" font-size="28" text-anchor="middle" fill="#fff">${n}</text></svg>`,
+  )}`;
+
+const pictures = (count: number) => Array.from({ length: count }, (_, i) => chatPicture(i + 1));
+
+export function seedRecordScreenInquiries(): Json[] {
+  return [
+    {
+      medicalServiceRecordId: 'M1',
+      patientInfo: { faceUrl: '', patientAge: 48, patientGender: 'MALE', patientName: '郑国强' },
+      imageUrls: pictures(3),
+      preDiagnosisInfo: { allergicHistory: '无', chiefComplaint: '胃胀两周', medicalServiceRecordId: 'M1' },
+    },
+    {
+      medicalServiceRecordId: 'M2',
+      patientInfo: { faceUrl: '', patientAge: 35, patientGender: 'FEMALE', patientName: '何静' },
+      imageUrls: pictures(25),
+      preDiagnosisInfo: { chiefComplaint: '皮疹反复一月', medicalServiceRecordId: 'M2' },
+    },
+    {
+      medicalServiceRecordId: 'M3',
+      patientInfo: { faceUrl: '', patientGender: 'UNKNOWN', patientName: '许文' },
+      imageUrls: [],
+      preDiagnosisInfo: {
+        allergicHistory: '磺胺类药物过敏',
+        badHabits: '吸烟',
+        chiefComplaint: '咽痛三天',
+        familyHistory: '母亲糖尿病',
+        liverFuntion: '无',
+        medicalServiceRecordId: 'M3',
+        medicationHistory: '布洛芬',
+        operationHistory: '阑尾切除术',
+        symptomDescription: '不带入病历',
+      },
+    },
+    {
+      medicalServiceRecordId: 'M4',
+      patientInfo: { faceUrl: '', patientAge: 62, patientGender: 'MALE', patientName: '韩立' },
+      imageUrls: [],
+    },
+  ];
 }

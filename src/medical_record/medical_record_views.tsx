@@ -1,0 +1,145 @@
+// The view pieces both record screens are built from: the header row with the fading bar over it,
+// the patient header, cards with their section titles, and the chat's picture tiles.
+import { type ReactNode, useState } from 'react';
+import { storedLeadingBuilder, storedMiddleBuilder } from '../base/navigation_bar_defaults';
+import { dp } from '../vona_ui_kit/design_units';
+import { PhotoViewerItem, showPhotoViewer } from '../vona_ui_kit/photo_viewer';
+import backWhite from './assets/icon_back_white.svg';
+import defaultAvatar from './assets/icon_morentouxiang.svg';
+import iconFemale from './assets/icon_female_white.svg';
+import iconMale from './assets/icon_male_white.svg';
+import type { RecordPatientHeader } from './medical_record_rules';
+import { sessionImageTitle } from './medical_record_rules';
+import { type ObservableValue, useObservableValue } from './observable_value';
+import styles from './medical_record_views.module.css';
+
+/** The in-page title row, shown only while the fading bar is not. */
+export function RecordTitleRow({
+  title,
+  opacity,
+  onBack,
+}: {
+  title: string;
+  opacity: ObservableValue<number>;
+  onBack: () => void;
+}) {
+  const hidden = useObservableValue(opacity) > 0;
+  return (
+    <div className={styles.titleRow} style={{ opacity: hidden ? 0 : 1 }} data-testid="title-row">
+      <button
+        type="button"
+        className={styles.backButton}
+        aria-label="返回"
+        tabIndex={hidden ? -1 : 0}
+        onClick={onBack}
+      >
+        <img src={backWhite} alt="" />
+      </button>
+      <span className={styles.title}>{title}</span>
+    </div>
+  );
+}
+
+/** The white bar that fades in over the top as the content scrolls up. */
+export function FadingNavBar({
+  title,
+  opacity,
+  onBack,
+}: {
+  title: string;
+  opacity: ObservableValue<number>;
+  onBack: () => void;
+}) {
+  const value = useObservableValue(opacity);
+  if (value <= 0) return null;
+  return (
+    <div className={styles.overlayBar} style={{ opacity: value }} data-testid="fading-nav-bar">
+      <div className={styles.overlayRow}>
+        <div className={styles.overlayLeading}>{storedLeadingBuilder()(onBack)}</div>
+        <div className={styles.overlayMiddle}>{storedMiddleBuilder()(title)}</div>
+      </div>
+    </div>
+  );
+}
+
+export function RecordPatientHeaderView({ header }: { header: RecordPatientHeader }) {
+  const { avatarUrl, patientName, genderText, ageText } = header;
+  return (
+    <div className={styles.patient} data-testid="patient-header">
+      <Avatar url={avatarUrl} />
+      <span className={styles.patientName}>{patientName}</span>
+      {genderText !== '' && (
+        <img
+          className={styles.genderIcon}
+          src={genderText === '男' ? iconMale : iconFemale}
+          alt={genderText}
+        />
+      )}
+      <span className={styles.patientAge}>{ageText}</span>
+    </div>
+  );
+}
+
+function Avatar({ url }: { url: string }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const shown = url && failed !== url ? url : defaultAvatar;
+  return <img className={styles.avatar} src={shown} alt="" onError={() => url && setFailed(url)} />;
+}
+
+export function RecordCard({ children, testId }: { children: ReactNode; testId?: string }) {
+  return (
+    <div className={styles.card} data-testid={testId}>
+      {children}
+    </div>
+  );
+}
+
+/** A short blue bar and the title in bold, with the red mark when `showTag`. */
+export function SectionTitle({
+  title,
+  showTag = false,
+  paddingBottom = 11,
+  trailing,
+}: {
+  title: string;
+  showTag?: boolean;
+  paddingBottom?: number;
+  trailing?: ReactNode;
+}) {
+  return (
+    <div className={styles.sectionTitle} style={{ paddingBottom: dp(paddingBottom) }}>
+      <span className={styles.sectionBar} />
+      <span className={styles.sectionText}>{title}</span>
+      {showTag && <span className={styles.tag}>{'  *'}</span>}
+      {trailing && <span className={styles.sectionTrailing}>{trailing}</span>}
+    </div>
+  );
+}
+
+/** "资料图片（n/20）" and the tiles, four to a row, or "暂无"; a tap opens the viewer there. */
+export function SessionImageCard({ images, tag }: { images: readonly string[]; tag?: string }) {
+  return (
+    <RecordCard testId="image-card">
+      <SectionTitle title={`资料图片（${images.length}/20）`} />
+      {images.length === 0 ? (
+        <div className={styles.none}>{sessionImageTitle(images)}</div>
+      ) : (
+        <div className={styles.tiles}>
+          {images.map((url, index) => (
+            <PhotoViewerItem key={index} index={index} tag={tag}>
+              <button
+                type="button"
+                className={styles.tile}
+                data-testid="image-tile"
+                onClick={() => showPhotoViewer((i) => images[i] ?? '', index, images.length, tag)}
+              >
+                {url !== '' && <img className={styles.tileImage} src={url} alt="" />}
+                <span className={styles.tileStrip}>查看图片</span>
+              </button>
+            </PhotoViewerItem>
+          ))}
+        </div>
+      )}
+    </RecordCard>
+  );
+}
