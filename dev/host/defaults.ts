@@ -65,6 +65,28 @@ const INIT_MAPS: Record<string, HostMap> = {
   inquiryOrderDetailPage: { ...SAMPLE_ORDER },
   inquiryOrderListPage: { tabIndex: 1 },
   inquiryRecordDetailPage: { medicalServiceRecordId: 'R1', fromNativeIM: true },
+  // A draft with an empty chief complaint (郑国强), and 王秀英's filed record.
+  medicalRecordWritePage: { medicalServiceRecordId: 'M1' },
+  medicalRecordDetailPage: { medicalServiceRecordId: 'inquiry-3001' },
+  preDiagnosisInformationPage: {
+    name: '陈思',
+    gender: '女',
+    age: 28,
+    symptom: '咽痛三天，吞咽时加重',
+    describe: '无发热，夜间咳嗽',
+    imageURLs: ['https://img.example.test/pre/1.png', 'https://img.example.test/pre/2.png'],
+    shopDrug: JSON.stringify({
+      inquiryDrugDoctorData: [
+        {
+          drugName: '布洛芬缓释胶囊',
+          labelName: 'OTC',
+          packingSpecification: '0.3g*20粒',
+          purchaseNum: 2,
+          packagingUnit: '盒',
+        },
+      ],
+    }),
+  },
   // A new Chinese-medicine prescription for an inquiry of the stand-in ("WESTERN" for a Western one).
   prescriptionAddPage: {
     prescriptionType: 'CHINESE',

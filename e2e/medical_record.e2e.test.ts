@@ -1,0 +1,135 @@
+import type { Browser, Frame } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+
+// The medical record as the host opens it: a draft with an empty chief complaint is filed after the
+// doctor completes it, and the screen hands back to the host; and a patient's pre-diagnosis
+// information with pictures and wanted drugs.
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const sendInit = (dev: DevPage, map: Record<string, unknown>) =>
+  dev.page.evaluate((m) => (window as any).__host.sendInit(m), map);
+
+describe('filing a medical record', () => {
+  let dev: DevPage;
+  let app: Frame;
+
+  beforeAll(async () => {
+    dev = await openDevPage(browser, { entry: 'medicalRecordWritePage' });
+    app = await dev.app();
+  });
+  afterAll(() => dev?.close());
+
+  const write = () => app.locator('[data-route="/"]');
+  const picker = () => app.locator('[data-route="/prescription/add/diagnosis"]');
+  const dialogButton = (name: string) => app.locator('.adm-center-popup-wrap').getByRole('button', { name });
+
+  it('loads the record the host names', async () => {
+    await write().waitFor();
+    await sendInit(dev, { medicalServiceRecordId: 'M1' });
+    await write().getByText('郑国强').waitFor();
+    const loads = (await dev.backendReceived())
+      .filter((r) => r.method === 'GET')
+      .map((r) => [r.path, r.query]);
+    expect(loads).toContainEqual([
+      '/doctor/reception/doctor/prescribe/v2/medical-records/v2',
+      { medicalServiceRecordId: 'M1' },
+    ]);
+  });
+
+  it('refuses to file without a chief complaint, with the toast and the bubble', async () => {
+    await write().getByRole('button', { name: '完成归档' }).click();
+    await dialogButton('是').click();
+    await app.locator('.adm-toast-main', { hasText: '主诉还未填写喔～' }).waitFor();
+    await write().getByTestId('tip-bubble').filter({ hasText: '需要填写主诉信息' }).waitFor();
+  });
+
+  it('files it once completed, and 600 ms later closes back to the host', async () => {
+    await write().locator('#chiefComplaint').fill('胃胀两周');
+    await write().locator('#symptomDescription').fill('食后加重，偶有嗳气。');
+    await write().getByTestId('row-western').getByRole('button').click();
+    await picker().getByRole('button', { name: '原发性高血压' }).click();
+    await picker().getByRole('button', { name: '选好了' }).click();
+    await picker().waitFor({ state: 'detached' });
+    await write().getByTestId('row-western').getByText('原发性高血压').waitFor();
+
+    await write().getByRole('button', { name: '完成归档' }).click();
+    await dialogButton('是').click();
+    await expect
+      .poll(async () => (await dev.backendReceived()).filter((r) => r.method === 'PUT').length)
+      .toBe(1);
+    const put = (await dev.backendReceived()).find((r) => r.method === 'PUT')!;
+    expect(put.path).toBe('/doctor/reception/doctor/prescribe/v2/medical-records/M1');
+    expect(put.body).toMatchObject({
+      chiefComplaint: '胃胀两周',
+      symptomDescription: '食后加重，偶有嗳气。',
+      diagnosis: [{ icdCode: 'I10.x00', icdName: '原发性高血压' }],
+      medicalRecordStatus: 'FILED',
+      medicalServiceRecordId: 'M1',
+    });
+    const sentAt = Date.now();
+    await dev.waitForHostCall('_close');
+    expect(Date.now() - sentAt).toBeGreaterThanOrEqual(400);
+  });
+});
+
+describe('pre-diagnosis information from the host', () => {
+  let dev: DevPage;
+  let app: Frame;
+
+  beforeAll(async () => {
+    dev = await openDevPage(browser, { entry: 'preDiagnosisInformationPage' });
+    app = await dev.app();
+  });
+  afterAll(() => dev?.close());
+
+  const picture = (n: number, color: string) =>
+    `data:image/svg+xml;utf8,${encodeURIComponent(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80"><rect width="80" height="80" fill="${color}"/><text x="40" y="48" font-size="24" text-anchor="middle" fill="#fff">${n}</text></svg>`,
+    )}`;
+  const pictures = [picture(1, '#c96b6b'), picture(2, '#5a7fb0'), picture(3, '#6b9c7a')];
+
+  it('shows the patient, the pictures and the drugs, and opens the viewer at the tapped picture', async () => {
+    const page = app.locator('[data-route="/"]');
+    await page.waitFor();
+    await sendInit(dev, {
+      name: '陈思',
+      gender: '女',
+      age: 28,
+      symptom: '咽痛三天',
+      imageURLs: pictures,
+      shopDrug: JSON.stringify({
+        inquiryDrugDoctorData: [
+          {
+            drugName: '布洛芬缓释胶囊',
+            labelName: 'OTC',
+            packingSpecification: '0.3g*20粒',
+            purchaseNum: 2,
+            packagingUnit: '盒',
+          },
+        ],
+      }),
+    });
+    await page.getByTestId('drug-row').waitFor();
+    expect(await page.getByTestId('patient-card').textContent()).toBe('陈思女 28岁');
+    expect(await page.getByTestId('drug-row').textContent()).toBe('布洛芬缓释胶囊OTC规格：0.3g*20粒2盒');
+    const tiles = page.getByTestId('picture-tile');
+    expect(await tiles.count()).toBe(3);
+    await tiles.nth(1).click();
+    // The viewer opens on the tapped page, the one that flies in from its tile.
+    const opened = app.locator('img[data-photo-page][style*="view-transition-name"]');
+    await opened.waitFor();
+    expect(await opened.getAttribute('data-photo-page')).toBe('1');
+    expect(await opened.getAttribute('src')).toBe(pictures[1]);
+    expect(await app.locator('img[data-photo-page]').count()).toBe(3);
+  });
+});
