@@ -65,8 +65,11 @@ const KEEP_AFTER_SCROLL_BEYOND = 50;
 const BACK_TO_TOP_MS = 500;
 
 const DEFAULT_ROW_HEIGHT = 100;
-/** Rows drawn beyond each edge of the visible part, so that a fling does not outrun them. */
-const OVERSCAN_ROWS = 4;
+/**
+ * Rows drawn beyond each edge of the visible part: a fling finds them drawn, and a jump (back to
+ * the top, to the end) has few rows to draw.
+ */
+const OVERSCAN_ROWS = 2;
 const SCROLLER = '[data-refresh-scroller]';
 
 /**
