@@ -30,7 +30,14 @@ export function setUpEndpointTestEnv(): EndpointTestEnv {
   beforeAll(() => {
     backend = startTestBackend();
   });
-  afterAll(() => backend?.close());
+  afterAll(async () => {
+    // A call that failed may have shown a toast; take it down and let React finish drawing while
+    // the page environment still exists.
+    const { Toast } = await import('antd-mobile');
+    Toast.clear();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    backend?.close();
+  });
   beforeEach(() => {
     host = new FakeHost().install();
     vi.spyOn(console, 'log').mockImplementation(() => {});
