@@ -19,10 +19,12 @@ if (typeof document !== 'undefined') {
   document.head.append(style);
 }
 
-// Dialogs load antd-mobile's popups with the first one opened; tests open them and look at them in
-// the same step, so load them before the tests (after the file's own mocks are in place).
+// Dialogs load antd-mobile's popups with the first one opened, and toasts their code with the first
+// toast; tests open them and look at them in the same step, so load both before the tests (after the
+// file's own mocks are in place, which may leave either out).
 beforeAll(async () => {
-  await (await import('./src/common/dialog_frame')).loadDialogPopups();
+  await (await import('./src/common/dialog_frame')).loadDialogPopups?.();
+  await (await import('./src/native_bridge_api/overlay')).loadBuiltInToast?.();
 });
 
 // A toast still on screen when a test file ends would close after the DOM has been torn down, and

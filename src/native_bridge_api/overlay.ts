@@ -25,6 +25,11 @@ function withToast(run: (toast: ToastApi) => void): void {
   void _loading.then(run);
 }
 
+/** Loads the toast code now, so that the first toast shows at once (tests use this). */
+export async function loadBuiltInToast(): Promise<void> {
+  await new Promise<void>((resolve) => withToast(() => resolve()));
+}
+
 export const TOAST_DURATION_MS = 2000;
 
 let _loadingUp = false;

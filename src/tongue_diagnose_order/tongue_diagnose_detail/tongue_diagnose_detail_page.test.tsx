@@ -93,10 +93,10 @@ describe('TongueDiagnoseDetailPage', () => {
     it('a failed load shows the error view with a retry and a way back', async () => {
       env.backend.use(http.get(doctorUrl(DETAIL), () => fail(500, '服务繁忙'), { once: true }));
       const { app } = await openDetail('consult-4001');
-      expect(env.toast).toHaveBeenCalledWith('服务繁忙');
+      await waitFor(() => expect(env.toast).toHaveBeenCalledWith('服务繁忙'));
       fireEvent.click(screen.getByTestId('error-view'));
       await settle();
-      expect(screen.getByTestId('patient-header')).toBeInTheDocument();
+      expect(await screen.findByTestId('patient-header')).toBeInTheDocument();
 
       env.backend.use(http.get(doctorUrl(DETAIL), () => fail(500, '服务繁忙'), { once: true }));
       await env.sendHostMap({ consultRecordId: 'consult-4002' });
