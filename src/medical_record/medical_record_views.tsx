@@ -10,7 +10,7 @@ import iconFemale from './assets/icon_female_white.svg';
 import iconMale from './assets/icon_male_white.svg';
 import type { RecordPatientHeader } from './medical_record_rules';
 import { sessionImageTitle } from './medical_record_rules';
-import { type ObservableValue, useObservableValue } from './observable_value';
+import { type ObservableValue, useObservableValue } from '../common/observable_value';
 import styles from './medical_record_views.module.css';
 
 /** The in-page title row, shown only while the fading bar is not. */

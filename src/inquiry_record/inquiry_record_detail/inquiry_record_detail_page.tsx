@@ -12,7 +12,7 @@ import { dpToPx } from '../../vona_ui_kit/design_units';
 import backWhite from '../assets/icon_back_white.svg';
 import { InquiryRecordDetailPageProps } from '../inquiry_record_detail_page_props';
 import { recordTitle } from '../inquiry_record_rules';
-import { useObservableValue } from '../observable_value';
+import { useObservableValue } from '../../common/observable_value';
 import { InquiryRecordDetailLogic } from './inquiry_record_detail_logic';
 import { ElectronicPrescriptionWidget } from './sections/electronic_prescription';
 import { EntriesRow } from './sections/entries';

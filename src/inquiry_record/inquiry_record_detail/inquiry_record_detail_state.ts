@@ -1,7 +1,7 @@
 import type { MedicalServiceEvaluateDoctorData } from '../../api_doctor/model/evaluations';
 import type { InquiryDetailItem } from '../../api_doctor/model/inquiries';
 import type { PrescriptionListItem } from '../../api_doctor/model/prescription_record';
-import { ObservableValue } from '../observable_value';
+import { ObservableValue } from '../../common/observable_value';
 
 /** What the record detail shows; its views rebuild from it when the logic updates. */
 export class InquiryRecordDetailState {

@@ -15,7 +15,7 @@ import {
   recordPatientHeader,
   sessionImageUrls,
 } from '../medical_record_rules';
-import { ObservableValue } from '../observable_value';
+import { ObservableValue } from '../../common/observable_value';
 
 /** What the detail screen shows. */
 export class MedicalRecordDetailState {

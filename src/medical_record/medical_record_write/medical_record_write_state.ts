@@ -1,5 +1,5 @@
 import type { IcdDictionary, TcmDictionary } from '../../api_doctor/model/medical_records/foreign_models';
-import { ObservableValue } from '../observable_value';
+import { ObservableValue } from '../../common/observable_value';
 
 /** What the writing screen shows besides its ten texts. */
 export class MedicalRecordWriteState {

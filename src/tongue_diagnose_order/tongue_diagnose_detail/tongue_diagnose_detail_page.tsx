@@ -7,7 +7,7 @@ import { ErrorView } from '../../common/error_view';
 import { errorMessageOf } from '../../common/handle_snapshot';
 import { MyButton } from '../../common/my_button';
 import { TongueDiagnosisConsultDoctorDetailStatusEnum as Status } from '../../api_doctor/model/tongue_diagnosis';
-import { useObservableValue } from '../observable_value';
+import { useObservableValue } from '../../common/observable_value';
 import { TongueDiagnoseDetailPageProps } from '../tongue_diagnose_detail_page_props';
 import { BackgroundWidget } from './sections/background';
 import { ColumnChartsContainerWidget } from './sections/column_chart';

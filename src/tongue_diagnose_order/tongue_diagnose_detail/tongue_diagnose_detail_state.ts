@@ -1,5 +1,5 @@
 import type { TongueDiagnosisConsultDoctorDetail } from '../../api_doctor/model/tongue_diagnosis';
-import { ObservableValue } from '../observable_value';
+import { ObservableValue } from '../../common/observable_value';
 import type { TongueCharacterModel } from './tongue_character_groups';
 
 /** The detail page's state. The observable fields rebuild only the views that watch them. */

@@ -3,7 +3,7 @@ import { usePageLogic } from '../../../base/page_logic';
 import { lengthLimitingFilter } from '../../../vona_ui_kit/text_input_filters';
 import { characterLength } from '../../../vona_ui_kit/text_input_filters';
 import { TzTextField } from '../../../vona_ui_kit/tz_text_field';
-import { useObservableValue } from '../../observable_value';
+import { useObservableValue } from '../../../common/observable_value';
 import { isHandled, TongueDiagnoseDetailLogic } from '../tongue_diagnose_detail_logic';
 import styles from './sections.module.css';
 import { RequiredMark, TitleWidget } from './title_widget';
