@@ -29,6 +29,26 @@ describe('接诊中, from waitingForInquiryReplyPage', () => {
 
   const rows = () => app.locator('[data-route="/"] [data-testid="reply-row"]');
   const ending = () => rows().filter({ hasText: '我再观察一下' });
+  // The list draws only the rows near its visible part: from the top, move it down half a screen
+  // at a time until a row with `text` is drawn, and bring that row into view.
+  const scrollToRow = async (text: string) => {
+    const row = rows().filter({ hasText: text });
+    const scroller = app.locator('[data-route="/"] [data-refresh-scroller]');
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+    for (;;) {
+      // Rows coming into view are drawn in a task after the scroll event.
+      const drawn = await row.waitFor({ timeout: 500 }).catch(() => 'not yet');
+      if (drawn !== 'not yet') break;
+      const moved = await scroller.evaluate((el) => {
+        const before = el.scrollTop;
+        el.scrollTop += el.clientHeight / 2;
+        return el.scrollTop !== before;
+      });
+      if (!moved) throw new Error(`no row with "${text}" down to the end of the list`);
+    }
+    await row.first().scrollIntoViewIfNeeded();
+    return row;
+  };
   const secondsLeft = async () =>
     Number(
       /^(\d+)秒后自动结束问诊$/.exec((await ending().getByTestId('time-left').textContent()) ?? '')?.[1],
@@ -40,17 +60,18 @@ describe('接诊中, from waitingForInquiryReplyPage', () => {
     expect(pages.map((r) => [r.method, JSON.stringify(r.body)])).toEqual([
       ['POST', '{"medicalServiceStatus":"IN_SERVICE","page":1,"pageSize":20}'],
     ]);
-    expect(await rows().filter({ hasText: '问诊已结束' }).count()).toBeGreaterThan(0);
+    expect(await (await scrollToRow('问诊已结束')).count()).toBeGreaterThan(0);
   });
 
   it('counts the seconds of an inquiry about to end, and lets its row go at the end', async () => {
+    await scrollToRow('我再观察一下');
     const first = await secondsLeft();
     expect(first).toBeGreaterThan(0);
     await expect.poll(secondsLeft, { timeout: 5000 }).toBeLessThan(first);
     const requests = (await dev.backendReceived()).length;
     await ending().waitFor({ state: 'detached', timeout: 40_000 });
     // Only that row: the list is windowed, so the rows above it tell.
-    expect(await rows().filter({ hasText: '王秀英' }).count()).toBe(1);
+    expect(await (await scrollToRow('王秀英')).count()).toBe(1);
     expect((await dev.backendReceived()).length).toBe(requests);
   });
 
