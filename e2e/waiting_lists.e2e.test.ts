@@ -56,6 +56,13 @@ describe('接诊中, from waitingForInquiryReplyPage', () => {
 
   it('asks the service for page 1 of the inquiries in service, and nothing else', async () => {
     await rows().first().waitFor();
+    // Every row counts down and must be able to leave at its end, so each is drawn even below the
+    // fold, though the list is windowed.
+    const setSize = await app
+      .locator('[data-route="/"] [role="listitem"]')
+      .first()
+      .getAttribute('aria-setsize');
+    expect(await rows().count()).toBe(Number(setSize));
     const pages = (await dev.backendReceived()).filter((r) => r.path === PAGE);
     expect(pages.map((r) => [r.method, JSON.stringify(r.body)])).toEqual([
       ['POST', '{"medicalServiceStatus":"IN_SERVICE","page":1,"pageSize":20}'],

@@ -54,6 +54,11 @@ export interface RefreshListWidgetProps<T> {
   itemKey: (item: T) => ItemKey;
   /** What a row is expected to measure before it is drawn, in design points. */
   estimatedRowHeight?: number;
+  /**
+   * Rows that stay drawn wherever they are, like the row holding the focus: a row whose own timer
+   * must run (a countdown that removes it at its end) cannot wait to be scrolled to. Taken once.
+   */
+  keepDrawn?: (item: T) => boolean;
   /** The failure of the first page: with no items the list shows it with a retry. */
   error?: unknown;
   className?: string;
@@ -138,6 +143,7 @@ export function RefreshListWidget<T>({
   itemBuilder,
   itemKey,
   estimatedRowHeight = DEFAULT_ROW_HEIGHT,
+  keepDrawn,
   error,
   className,
 }: RefreshListWidgetProps<T>) {
@@ -177,6 +183,7 @@ export function RefreshListWidget<T>({
           itemBuilder={itemBuilder}
           itemKey={itemKey}
           estimatedRowHeight={estimatedRowHeight}
+          keepDrawn={keepDrawn}
         />
       </RefreshControl>
       <BackToTopLayer scrollController={scrollController} hasItems={hasItems} />
@@ -189,6 +196,7 @@ interface WindowedRowsProps<T> {
   itemBuilder: (index: number, item: T) => ReactNode;
   itemKey: (item: T) => ItemKey;
   estimatedRowHeight: number;
+  keepDrawn?: (item: T) => boolean;
 }
 
 /**
@@ -196,22 +204,30 @@ interface WindowedRowsProps<T> {
  * takes the height of all of them (measured once drawn, estimated before). The row holding the
  * focus stays drawn wherever it is, so that a text field in it keeps the focus and what is typed.
  */
-function WindowedRows<T>({ items, itemBuilder, itemKey, estimatedRowHeight }: WindowedRowsProps<T>) {
+function WindowedRows<T>({
+  items,
+  itemBuilder,
+  itemKey,
+  estimatedRowHeight,
+  keepDrawn,
+}: WindowedRowsProps<T>) {
   const [builder] = useState(() => itemBuilder);
   const [keyOf] = useState(() => itemKey);
+  const [kept] = useState(() => keepDrawn);
   const keys = useMemo(() => rowKeysOf(items, keyOf), [items, keyOf]);
   const rowsRef = useRef<HTMLDivElement | null>(null);
   const focusedKey = useRef<string | null>(null);
 
   const rangeExtractor = useCallback(
     (range: Range) => {
-      const drawn = defaultRangeExtractor(range);
+      const drawn = new Set(defaultRangeExtractor(range));
       const key = focusedKey.current;
       const focused = key === null ? -1 : keys.indexOf(key);
-      if (focused < 0 || drawn.includes(focused)) return drawn;
-      return [...drawn, focused].sort((a, b) => a - b);
+      if (focused >= 0) drawn.add(focused);
+      if (kept) items.forEach((item, index) => kept(item) && drawn.add(index));
+      return [...drawn].sort((a, b) => a - b);
     },
-    [keys],
+    [keys, items, kept],
   );
 
   // Kept while the keys stay: a new key function has every row's place worked out again.

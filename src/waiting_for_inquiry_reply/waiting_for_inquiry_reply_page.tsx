@@ -15,6 +15,8 @@ const recordIdOf = (item: { medicalServiceRecordId?: string | null }) => item.me
  * "接诊中": the inquiries in service, each counting down to its automatic end; a tap opens the host's
  * chat. There is no polling: the list reloads when the doctor comes back to it.
  */
+const keepEveryRow = () => true;
+
 export function WaitingForInquiryReplyPage() {
   const logic = usePageLogic(WaitingForInquiryReplyLogic);
   usePropsState(noProps, ignoreParameters);
@@ -27,6 +29,8 @@ export function WaitingForInquiryReplyPage() {
         loader={logic.loader}
         loaded={logic.loaded}
         itemKey={recordIdOf}
+        // Each row counts down to its inquiry's end and then leaves; scrolled away it must go on.
+        keepDrawn={keepEveryRow}
         itemBuilder={(_, item) => (
           <WaitingForInquiryReplyItem
             item={item}

@@ -18,10 +18,12 @@ export interface WaitingListProps<T> {
   itemBuilder: (index: number, item: T) => ReactNode;
   /** The record id of an item, which keys its row. */
   itemKey: (item: T) => ItemKey;
+  /** Rows that stay drawn when scrolled away (see the list's `keepDrawn`). */
+  keepDrawn?: (item: T) => boolean;
 }
 
 /** The body of a to-do list: its rows with pull-down and load-more, "暂无数据", or the first failure with a retry. */
-export function WaitingList<T>({ loader, loaded, itemBuilder, itemKey }: WaitingListProps<T>) {
+export function WaitingList<T>({ loader, loaded, itemBuilder, itemKey, keepDrawn }: WaitingListProps<T>) {
   const { error } = loader;
   if (!loaded && (error === undefined || error === null)) return null;
   return (
@@ -31,6 +33,7 @@ export function WaitingList<T>({ loader, loaded, itemBuilder, itemKey }: Waiting
       emptyView={<EmptyView message="暂无数据" />}
       itemBuilder={itemBuilder}
       itemKey={itemKey}
+      keepDrawn={keepDrawn}
     />
   );
 }
