@@ -3,15 +3,13 @@ import { INQUIRY_PAGE_SIZE, joinCategories } from '../api_doctor/api/inquiry_lis
 import {
   InquiryQueryResultItemCategoryEnum,
   InquiryQueryResultItemServiceStatusEnum,
+  type DoctorInquiryQueryResult,
   type InquiryQueryResultItem,
 } from '../api_doctor/model/inquiries';
 import { appNavigator } from '../base/navigator';
-import { PageLogic } from '../base/page_logic';
-import { PagedListLoader } from '../common/paged_list_loader';
-import { fetchedOrderPage } from '../common/waiting_order/waiting_list';
+import { WaitingOrderListLogic } from '../common/waiting_order/waiting_order_list_logic';
 import { orderDetailFields } from '../domain/waiting_order/waiting_order_rules';
 import { InquiryOrderDetailPageProps } from '../my/inquiry_order_detail/inquiry_order_detail_page_props';
-import { futureWithLoading } from '../native_bridge_api/host_helpers';
 
 const Category = InquiryQueryResultItemCategoryEnum;
 
@@ -24,41 +22,15 @@ export const WAITING_CATEGORIES = joinCategories([
 ]);
 
 /** "待接诊": the doctor's orders of every category that wait to be taken, 20 a page. */
-export class WaitingForReceiveInquiryLogic extends PageLogic {
-  /** The first page has arrived. */
-  loaded = false;
-
-  readonly loader = new PagedListLoader<InquiryQueryResultItem>({
-    fetchPage: async (page) => {
-      const { data } = await doctorApiService.listInquiryUsingGET1({
-        medicalServiceCategories: WAITING_CATEGORIES,
-        medicalServiceStatus: InquiryQueryResultItemServiceStatusEnum.TO_BE_SERVED.wireValue,
-        page,
-        pageSize: INQUIRY_PAGE_SIZE,
-      });
-      this.loaded = true;
-      return fetchedOrderPage(data);
-    },
-    onChanged: () => this.update(),
-    jumpToTopOnReload: true,
-  });
-
-  override onInit(): void {
-    this.loadDataWithLoading();
-  }
-
-  /** The first page under the loading overlay; a failure has had its toast and shows with a retry. */
-  loadDataWithLoading(): void {
-    futureWithLoading(this.loadData()).catch(() => {});
-  }
-
-  /** Page 1 again: pull-down, and the return from a screen above. */
-  loadData(): Promise<void> {
-    return this.loader.refresh();
-  }
-
-  loadNextPageData(): Promise<void> {
-    return this.loader.loadMore();
+export class WaitingForReceiveInquiryLogic extends WaitingOrderListLogic {
+  protected async fetchOrders(page: number): Promise<DoctorInquiryQueryResult> {
+    const { data } = await doctorApiService.listInquiryUsingGET1({
+      medicalServiceCategories: WAITING_CATEGORIES,
+      medicalServiceStatus: InquiryQueryResultItemServiceStatusEnum.TO_BE_SERVED.wireValue,
+      page,
+      pageSize: INQUIRY_PAGE_SIZE,
+    });
+    return data;
   }
 
   /** The order's detail, where the doctor accepts or rejects it; the list reloads on the way back. */
