@@ -1,7 +1,6 @@
 import { doctorApiService } from '../../api_doctor';
 import { INQUIRY_PAGE_SIZE, joinCategories } from '../../api_doctor/api/inquiry_endpoints';
 import {
-  InquiryPatientInfoPatientGenderEnum,
   InquiryQueryResultItem,
   InquiryQueryResultItemCancelTypeEnum,
   InquiryQueryResultItemCategoryEnum,
@@ -11,9 +10,10 @@ import {
 import { reportUncaughtError } from '../../base/error_guard';
 import { appNavigator } from '../../base/navigator';
 import { PageLogic } from '../../base/page_logic';
+import { ORDER_TAB_LABELS, hostTabIndex, tabLabel, tapOrderRow } from '../../common/inquiry_order/order_tabs';
 import { PagedListLoader } from '../../common/paged_list_loader';
+import { orderDetailFields } from '../../domain/waiting_order/waiting_order_rules';
 import { futureWithLoading } from '../../native_bridge_api/host_helpers';
-import { navigationToNative } from '../../native_bridge_api/navigator_extension';
 import type { HostMap } from '../../native_bridge_api/records';
 import { InquiryEvalutePageProps } from '../inquiry_evaluate_page/inquiry_evalute_page_props';
 import { InquiryOrderDetailPageProps } from '../inquiry_order_detail/inquiry_order_detail_page_props';
@@ -30,7 +30,6 @@ export const ORDER_LIST_CATEGORIES = joinCategories([
   Category.INQUIRY,
 ]);
 
-export const TAB_LABELS = ['待接诊', '接诊中', '已完成'] as const;
 /** The status each tab lists. */
 export const TAB_STATUSES = [Status.TO_BE_SERVED, Status.IN_SERVICE, Status.FINISHED] as const;
 /** The tab an order of each status belongs to; the others (TO_BE_PAID) belong to none. */
@@ -44,11 +43,6 @@ const TAB_OF_STATUS: Readonly<Partial<Record<StatusName, number>>> = {
 /** The tab that lists orders of `status`, if any. */
 function tabOfStatus(status: InquiryQueryResultItemServiceStatusEnum | null): number | undefined {
   return status ? TAB_OF_STATUS[status.name] : undefined;
-}
-
-/** A tab's label: the title alone while its count is 0, else the count in brackets. */
-export function tabLabel(title: string, count: number): string {
-  return count === 0 ? title : `${title}(${count})`;
 }
 
 /** The order the doctor last opened from a list row, and the tab it was in. */
@@ -167,15 +161,13 @@ export class InquiryOrderListLogic extends PageLogic {
   }
 
   get tabLabels(): string[] {
-    return this.tabs.map((tab) => tabLabel(TAB_LABELS[tab.index], tab.count));
+    return this.tabs.map((tab) => tabLabel(ORDER_TAB_LABELS[tab.index], tab.count));
   }
 
-  /** A host map's integer "tabIndex" above 0 shows that tab; anything else leaves the tab shown. */
+  /** A host map's "tabIndex" above 0 shows that tab; anything else leaves the tab shown. */
   didRecieveParameters(_props: unknown, params: HostMap | null): void {
-    const tabIndex = params?.tabIndex;
-    if (typeof tabIndex === 'number' && Number.isInteger(tabIndex) && tabIndex > 0 && tabIndex < 3) {
-      this.changeTab(tabIndex);
-    }
+    const tabIndex = hostTabIndex(params, this.tabs.length);
+    if (tabIndex !== undefined) this.changeTab(tabIndex);
   }
 
   changeTab(index: number): void {
@@ -226,20 +218,10 @@ export class InquiryOrderListLogic extends PageLogic {
     const item = this.tabs[t].items[position];
     if (!item) return;
     remember(item, t);
-    if (item.serviceStatus === Status.CANCELLED) return;
-    const patient = item.patientInfo;
-    if (t === 0) {
-      const props = new InquiryOrderDetailPageProps({
-        inquiryId: item.medicalServiceRecordId ?? '',
-        patientImUserId: patient?.patientImUserId ?? '',
-        patientName: patient?.patientName ?? '',
-        patientSex: patient?.patientGender === InquiryPatientInfoPatientGenderEnum.FEMALE ? 0 : 1,
-        patientAge: patient?.patientAge == null ? '' : String(patient.patientAge),
-      });
+    tapOrderRow(t, item, (waiting) => {
+      const props = new InquiryOrderDetailPageProps(orderDetailFields(waiting));
       void appNavigator.pushNamed('/my/orderdetail', { arguments: props });
-      return;
-    }
-    void navigationToNative('ImInquiry', { parameters: { userId: patient?.patientImUserId ?? '' } });
+    });
   }
 
   /** "查看评价" of a row. */

@@ -202,7 +202,10 @@ describe('InquiryOrderListPage', () => {
 
     it.each([
       [{ tabIndex: 2 }, 2],
+      [{ tabIndex: '2' }, 2],
       [{ tabIndex: 0 }, 0],
+      [{ tabIndex: 1.5 }, 0],
+      [{ tabIndex: 'two' }, 0],
       [{ other: 1 }, 0],
     ])('a host map %j shows tab %i', async (map, shown) => {
       setOrders(many(1, 'FINISHED', 'f'));

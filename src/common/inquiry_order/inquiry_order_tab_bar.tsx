@@ -1,9 +1,5 @@
 import { Tabs } from 'antd-mobile';
-import {
-  CustomUnderlineTabIndicator,
-  TAB_INDICATOR_BLUE,
-  tabIndicatorProps,
-} from '../../common/tab_indicators';
+import { CustomUnderlineTabIndicator, TAB_INDICATOR_BLUE, tabIndicatorProps } from '../tab_indicators';
 import styles from './inquiry_order_tab_bar.module.css';
 
 const TAB_INDICATOR = tabIndicatorProps(

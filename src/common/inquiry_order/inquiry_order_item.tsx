@@ -3,7 +3,7 @@ import {
   InquiryQueryResultItemServiceStatusEnum,
   type InquiryQueryResultItem,
 } from '../../api_doctor/model/inquiries';
-import styles from './inquiry_order_list_page.module.css';
+import styles from './inquiry_order_item.module.css';
 
 const Status = InquiryQueryResultItemServiceStatusEnum;
 // Service item codes are text, not an enumeration.
