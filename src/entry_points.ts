@@ -65,6 +65,10 @@ export const entryPoints: Partial<Record<EntryPointName, ScreenEntry>> = {
     load: () =>
       import('./my/choose_organization/choose_organization_page').then((m) => m.ChooseOrganizationPage),
   },
+  drugStorePage: {
+    screen: 'DrugStorePage',
+    load: () => import('./drug_store/drug_store_page').then((m) => m.DrugStorePage),
+  },
   feedbackPage: {
     screen: 'FeedbackPage',
     load: () => import('./my/feedback/feedback_page').then((m) => m.FeedbackPage),

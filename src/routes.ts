@@ -177,6 +177,10 @@ export const routes: Partial<Record<RouteName, ScreenEntry>> = {
         (m) => m.QuestionnaireSendHistoryPage,
       ),
   },
+  '/drugStorePage': {
+    screen: 'DrugStorePage',
+    load: () => import('./drug_store/drug_store_page').then((m) => m.DrugStorePage),
+  },
   '/prescription/add': {
     screen: 'PrescriptionAddChineseMedicinePage',
     load: () =>

@@ -121,6 +121,18 @@ describe('the recommended-store page counter', () => {
     ).toEqual(pages);
   });
 
+  it('asks for the same page again after a failed request', () => {
+    const pager = new RecommendedStorePager('msr-1');
+    const pages: number[] = [];
+    const ask = (answer: PageResultDoctorCompanyStoreResponse | 'failed') => {
+      pages.push(pager.nextRequest().currPage!);
+      if (answer === 'failed') pager.stepBack();
+      else pager.receive(answer);
+    };
+    [page(2), 'failed' as const, page(2), 'failed' as const, page(2)].forEach(ask);
+    expect(pages).toEqual([1, 2, 2, 1, 1]);
+  });
+
   it('asks for three stores of the inquiry, with the label only when one is chosen', () => {
     const json = (r: DoctorCompanyStorePageRequest) =>
       S.serialize(r, FullType.of(DoctorCompanyStorePageRequest));

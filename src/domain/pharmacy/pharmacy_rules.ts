@@ -128,6 +128,11 @@ export class RecommendedStorePager {
     });
   }
 
+  /** After a failed request: the next one asks for the same page again, so no page is skipped. */
+  stepBack(): void {
+    if (this._page > 0) this._page -= 1;
+  }
+
   /** The rows to show in place of the previous ones; rewinds the counter after the last page. */
   receive(result: PageResultDoctorCompanyStoreResponse): readonly DoctorCompanyStoreResponse[] {
     if (this._page >= (result.totalPage ?? 0)) this._page = 0;
