@@ -23,6 +23,10 @@ export interface InputAlterWidgetProps {
   placeholder?: string;
   /** Rows shown between the field and the buttons. */
   children?: ReactNode;
+  /** The field takes the focus (and the keyboard opens) at once. */
+  autofocus?: boolean;
+  /** Each change of the text, for callers that keep it beyond the dialog. */
+  onChanged?: (text: string) => void;
 }
 
 /**
@@ -39,6 +43,8 @@ export function InputAlterWidget({
   initialText = '',
   placeholder = '输入内容不超过10个字符',
   children,
+  autofocus = false,
+  onChanged,
 }: InputAlterWidgetProps) {
   const [text, setText] = useState(initialText);
   return (
@@ -49,8 +55,12 @@ export function InputAlterWidget({
           className={styles.inputRowField}
           borderless
           value={text}
-          onChanged={setText}
+          onChanged={(next) => {
+            setText(next);
+            onChanged?.(next);
+          }}
           inputFormatters={FILTERS}
+          autofocus={autofocus}
           placeholder={placeholder}
           style={{ fontSize: 14, color: '#6c6c6c' }}
         />
