@@ -7,7 +7,6 @@ import {
   defaultDrugStore,
   drugStoreNameOf,
   drugStoreOfChosenStore,
-  groupDrugStoresByDosageForm,
   RecommendedStorePager,
   storeRowRegion,
   templateDrugStore,
@@ -25,7 +24,6 @@ const pharmacies = (json: unknown[]) =>
     (p) =>
       S.deserialize(p, FullType.of(StaffDrugstoreRelationDoctorData)) as StaffDrugstoreRelationDoctorData,
   );
-const ids = (list: readonly StaffDrugstoreRelationDoctorData[]) => list.map((p) => p.drugStoreId);
 
 describe('which bound pharmacy a screen takes', () => {
   const noDefault = pharmacies([
@@ -62,35 +60,6 @@ describe('which bound pharmacy a screen takes', () => {
       drugStoreNameOf(noDefault, 'x'),
       drugStoreNameOf(noDefault, null),
     ]).toEqual(['乙药房', '', '']);
-  });
-});
-
-describe('grouping pharmacies by dosage form', () => {
-  it('lists a pharmacy under each form it has a checked entry for, with that entry as caption', () => {
-    const list = pharmacies([
-      {
-        drugStoreId: 'both',
-        traditionalTypes: [
-          { code: 'KL', checked: true, name: '配方颗粒' },
-          { code: 'YP', checked: true, name: '饮片' },
-        ],
-      },
-      { drugStoreId: 'unchecked', traditionalTypes: [{ code: 'KL', checked: false, name: '颗粒' }] },
-      { drugStoreId: 'no-code', traditionalTypes: [{ code: '', checked: true, name: '其他' }] },
-      { drugStoreId: 'pieces', traditionalTypes: [{ code: 'YP', checked: true, name: '中药饮片' }] },
-      { drugStoreId: 'none' },
-    ]);
-    expect(groupDrugStoresByDosageForm(list).map((g) => [g.code, g.label, ids(g.stores)])).toEqual([
-      ['KL', '配方颗粒', ['both']],
-      ['YP', '饮片', ['both', 'pieces']],
-    ]);
-  });
-
-  it('keeps the forms, with their own labels, when no pharmacy stands under them', () => {
-    expect(groupDrugStoresByDosageForm([]).map((g) => [g.code, g.label, g.stores.length])).toEqual([
-      ['KL', '颗粒', 0],
-      ['YP', '饮片', 0],
-    ]);
   });
 });
 

@@ -1,5 +1,5 @@
-// Which bound pharmacy a screen takes, how the pharmacy picker groups them by dosage form, and how
-// the store switch pages through recommended stores and hands its choice back.
+// Which bound pharmacy a screen takes, and how the store switch pages through recommended stores and
+// hands its choice back.
 import { DoctorCompanyStorePageRequest, DovStoreDTO } from '../../api_doctor/model/western_drug/store';
 import type {
   DoctorCompanyStoreResponse,
@@ -50,40 +50,6 @@ export function drugStoreRef(drugStoreId: string | null, drugStoreName: string |
   return StaffDrugstoreRelationDoctorData.build((b) => {
     b.drugStoreId = drugStoreId;
     b.drugStoreName = drugStoreName;
-  });
-}
-
-// ---------------------------------------------------------------------------------------------------
-// Grouping by Chinese-medicine dosage form
-
-/** The two dosage forms of the Chinese-medicine pharmacy picker, with their default labels. */
-export const DOSAGE_FORMS: readonly { readonly code: string; readonly label: string }[] = [
-  { code: 'KL', label: '颗粒' },
-  { code: 'YP', label: '饮片' },
-];
-
-export interface DosageFormGroup {
-  readonly code: string;
-  /** The label of the first listed pharmacy's entry for the form, else the form's own label. */
-  readonly label: string;
-  readonly stores: readonly Pharmacy[];
-}
-
-/**
- * The pharmacies under each dosage form: those whose dosage forms hold a checked entry with the
- * form's code. A pharmacy may stand under both forms, or under none.
- */
-export function groupDrugStoresByDosageForm(list: readonly Pharmacy[]): DosageFormGroup[] {
-  return DOSAGE_FORMS.map(({ code, label }) => {
-    const stores: Pharmacy[] = [];
-    let groupLabel: string | null = null;
-    for (const pharmacy of list) {
-      const entry = pharmacy.traditionalTypes?.find((t) => t.code === code && t.checked === true);
-      if (entry === undefined) continue;
-      stores.push(pharmacy);
-      if (groupLabel === null && entry.name) groupLabel = entry.name;
-    }
-    return { code, label: groupLabel ?? label, stores };
   });
 }
 

@@ -1,7 +1,9 @@
 // The places in the editor for the prescription-content sections and the send button. A place left
 // empty is not drawn, nor the band that follows it.
 import type { ComponentType } from 'react';
+import { PrescriptionInfo } from './prescription_info_section';
 import type { PrescriptionAddChineseMedicineLogic } from './prescription_add_chinese_medicine_logic';
+import { OtherFees, PatientShowTcm, UsageInfo } from './usage_fee_sections';
 
 export type EditorSection = ComponentType<{ logic: PrescriptionAddChineseMedicineLogic }>;
 
@@ -18,4 +20,9 @@ export interface EditorSlots {
   readonly sendButton?: EditorSection;
 }
 
-export const EDITOR_SLOTS: EditorSlots = {};
+export const EDITOR_SLOTS: EditorSlots = {
+  prescriptionInfo: PrescriptionInfo,
+  usageInfo: UsageInfo,
+  other: OtherFees,
+  patientShowTcm: PatientShowTcm,
+};

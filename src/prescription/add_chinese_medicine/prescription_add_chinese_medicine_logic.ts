@@ -63,6 +63,8 @@ import { isGuideSeen } from './guide_rules';
 import { showPrescriptionGuide } from './prescription_guide_dialog';
 import { PrescriptionAddChineseMedicinePageProps } from './prescription_add_chinese_medicine_page_props';
 import { StartUpDiagnoses } from './startup_diagnoses';
+import { PrescriptionContentActions } from './content_actions';
+import { KeptCount } from './content_rules';
 
 /** How long the editor stays after a save or a send before it closes. */
 export const CLOSE_DELAY_MS = 600;
@@ -121,6 +123,9 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
   medicationFrequency: MedicationFrequencyData | null = null;
   readonly totalMedicineCountController = new TextEditingController('7');
   readonly medicineCountPerDayController = new TextEditingController('1');
+  /** The counts as kept: a field of zeros is emptied and keeps its count. */
+  private readonly _totalMedicineCount = new KeptCount(this.totalMedicineCountController);
+  private readonly _medicineCountPerDay = new KeptCount(this.medicineCountPerDayController);
   readonly totalMedicineCountFocusNode = new FocusNode();
   readonly medicineCountPerDayFocusNode = new FocusNode();
   /** The fee ("recuperatePrice") in yuan, as typed. */
@@ -152,6 +157,9 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
   oppositeSpecificationsList: readonly SpecificationsData[] = [];
   toxicitySpecificationsList: readonly SpecificationsData[] = [];
 
+  /** The prescription-content sections' actions. */
+  readonly content = new PrescriptionContentActions(this);
+
   private _drugs: PrescriptionDrugsRepository | null = null;
   private _types: TraditionalTypeRespository | null = null;
   private _openedWithProps = false;
@@ -174,6 +182,11 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
   bindCart(drugs: PrescriptionDrugsRepository, types: TraditionalTypeRespository): void {
     this._drugs = drugs;
     this._types = types;
+  }
+
+  /** The drug cart the sections show and change; null until the view has handed it over. */
+  get cart(): { drugs: PrescriptionDrugsRepository; types: TraditionalTypeRespository } | null {
+    return this._drugs && this._types ? { drugs: this._drugs, types: this._types } : null;
   }
 
   private get drugs(): PrescriptionDrugsRepository {
@@ -207,11 +220,11 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
   }
 
   get totalMedicineCount(): string {
-    return this.totalMedicineCountController.text;
+    return this._totalMedicineCount.value;
   }
 
   get medicineCountPerDay(): string {
-    return this.medicineCountPerDayController.text;
+    return this._medicineCountPerDay.value;
   }
 
   /** Nothing entered that a draft would keep. */
