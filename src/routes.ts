@@ -104,6 +104,25 @@ export const routes: Partial<Record<RouteName, ScreenEntry>> = {
     screen: 'InquiryEvalutePage',
     load: () => import('./my/inquiry_evaluate_page/inquiry_evaluate_page').then((m) => m.InquiryEvalutePage),
   },
+  '/my/videoInquiryTimeSettings': {
+    screen: 'VideoInquiryTimeSettingsPage',
+    load: () =>
+      import('./my/video_inquiry/video_inquiry_time_settings_page').then(
+        (m) => m.VideoInquiryTimeSettingsPage,
+      ),
+  },
+  '/my/videoInquiryDaySettings': {
+    screen: 'VideoInquiryChooseDayPage',
+    load: () =>
+      import('./my/video_inquiry/video_inquiry_choose_day_page').then((m) => m.VideoInquiryChooseDayPage),
+  },
+  '/my/videoInquiryPricesSettings': {
+    screen: 'VideoInquiryPriceSettingsPage',
+    load: () =>
+      import('./my/video_inquiry/video_inquiry_price_settings_page').then(
+        (m) => m.VideoInquiryPriceSettingsPage,
+      ),
+  },
   'inquiry/recordPage': {
     screen: 'InquiryRecordPage',
     load: () => import('./inquiry_record/inquiry_record_page').then((m) => m.InquiryRecordPage),
