@@ -184,6 +184,18 @@ export const entryPoints: Partial<Record<EntryPointName, ScreenEntry>> = {
     screen: 'WaitingForKOrderPage',
     load: () => import('./waiting_for_k_order/waiting_for_k_order_page').then((m) => m.WaitingForKOrderPage),
   },
+  familyDoctorServicePage: {
+    screen: 'FamilyDoctorServicePage',
+    load: () =>
+      import('./inquiry/family_doctor_service/family_doctor_service_page').then(
+        (m) => m.FamilyDoctorServicePage,
+      ),
+  },
+  inquiryGradOrderPage: {
+    screen: 'InquiryGradOrderPage',
+    load: () =>
+      import('./inquiry/inquiry_grab_order/inquiry_grab_order_page').then((m) => m.InquiryGradOrderPage),
+  },
   waitingForReceiveInquiryPage: {
     screen: 'WaitingForReceiveInquiryPage',
     load: () =>

@@ -152,6 +152,18 @@ export const routes: Partial<Record<RouteName, ScreenEntry>> = {
     screen: 'WaitingForKOrderPage',
     load: () => import('./waiting_for_k_order/waiting_for_k_order_page').then((m) => m.WaitingForKOrderPage),
   },
+  'inquiry/FamilyDoctorService': {
+    screen: 'FamilyDoctorServicePage',
+    load: () =>
+      import('./inquiry/family_doctor_service/family_doctor_service_page').then(
+        (m) => m.FamilyDoctorServicePage,
+      ),
+  },
+  'inquiry/InquiryGradOrder': {
+    screen: 'InquiryGradOrderPage',
+    load: () =>
+      import('./inquiry/inquiry_grab_order/inquiry_grab_order_page').then((m) => m.InquiryGradOrderPage),
+  },
   waitingReceiveInquiry: {
     screen: 'WaitingForReceiveInquiryPage',
     load: () =>

@@ -38,29 +38,49 @@ export function InquiryOrderItem(props: InquiryOrderItemProps) {
  * A small picture drawn by its style sheet: a row mounts many of them while the list scrolls, and
  * an image element would load its picture anew each time.
  */
-function Icon({ className, label }: { className: string; label: string }) {
+export function Icon({ className, label }: { className: string; label: string }) {
   return <span className={className} role="img" aria-label={label} />;
 }
 
-function PersonInfo({ item, state }: { item: InquiryQueryResultItem; state?: string }) {
+export interface PersonInfoProps {
+  item: InquiryQueryResultItem;
+  /** The state text at the right end of the line, if any. */
+  state?: string;
+  stateColor?: string;
+  /** Whether the order is a video one; by default its service item code tells. */
+  video?: boolean;
+}
+
+/** The header line of an order card: service icon, name, gender icon, age, and a state text. */
+export function PersonInfo({ item, state, stateColor, video = isVideoOrder(item) }: PersonInfoProps) {
   const patient = item.patientInfo;
   const female = patient?.patientGender === InquiryPatientInfoPatientGenderEnum.FEMALE;
   const age = patient?.patientAge == null ? '岁' : `${patient.patientAge}岁`;
   return (
     <div className={styles.head}>
-      <Icon
-        className={isVideoOrder(item) ? styles.videoIcon : styles.textIcon}
-        label={isVideoOrder(item) ? '视频问诊' : '图文问诊'}
-      />
+      <Icon className={video ? styles.videoIcon : styles.textIcon} label={video ? '视频问诊' : '图文问诊'} />
       <span className={styles.name}>{patient?.patientName ?? ''}</span>
       <Icon className={female ? styles.femaleIcon : styles.maleIcon} label={female ? '女' : '男'} />
       <span className={styles.age}>{age}</span>
-      {state !== undefined && <span className={styles.state}>{state}</span>}
+      {state !== undefined && (
+        <span className={styles.state} style={stateColor ? { color: stateColor } : undefined}>
+          {state}
+        </span>
+      )}
     </div>
   );
 }
 
-function Line({ label, value, color }: { label: string; value: string | null | undefined; color?: string }) {
+/** A label and its value on one line, the value cut with an ellipsis. */
+export function Line({
+  label,
+  value,
+  color,
+}: {
+  label: string;
+  value: string | null | undefined;
+  color?: string;
+}) {
   return (
     <div className={styles.line}>
       <span className={styles.lineLabel}>{label}</span>
