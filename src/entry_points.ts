@@ -157,6 +157,18 @@ export const entryPoints: Partial<Record<EntryPointName, ScreenEntry>> = {
     screen: 'QuestionnairePage',
     load: () => import('./questionnaire/questionnaire_page').then((m) => m.QuestionnairePage),
   },
+  switchChineseMedicinePharmacyPage: {
+    screen: 'SwitchChineseMedicinePharmacyPage',
+    load: () =>
+      import('./prescription/switch_pharmacy/switch_chinese_medicine_pharmacy_page').then(
+        (m) => m.SwitchChineseMedicinePharmacyPage,
+      ),
+  },
+  switchPharmacyPage: {
+    screen: 'SwitchPharmacyPage',
+    load: () =>
+      import('./prescription/switch_pharmacy/switch_pharmacy_page').then((m) => m.SwitchPharmacyPage),
+  },
   systemSettingsPage: {
     screen: 'SystemSettingsPage',
     load: () => import('./my/system_settings/system_settings_page').then((m) => m.SystemSettingsPage),

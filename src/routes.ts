@@ -212,6 +212,18 @@ export const routes: Partial<Record<RouteName, ScreenEntry>> = {
     screen: 'DrugStorePage',
     load: () => import('./drug_store/drug_store_page').then((m) => m.DrugStorePage),
   },
+  'prescription/switchPharmacy': {
+    screen: 'SwitchPharmacyPage',
+    load: () =>
+      import('./prescription/switch_pharmacy/switch_pharmacy_page').then((m) => m.SwitchPharmacyPage),
+  },
+  'prescription/switchChineseMedicinePharmacy': {
+    screen: 'SwitchChineseMedicinePharmacyPage',
+    load: () =>
+      import('./prescription/switch_pharmacy/switch_chinese_medicine_pharmacy_page').then(
+        (m) => m.SwitchChineseMedicinePharmacyPage,
+      ),
+  },
   '/prescription/add': {
     screen: 'PrescriptionAddChineseMedicinePage',
     load: () =>

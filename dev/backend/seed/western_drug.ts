@@ -754,7 +754,7 @@ export function seedNearbyStores(): Json[] {
 export function seedRecommendedStores(): Json[] {
   return seedNearbyStores()
     .filter((_, i) => i % 3 !== 2)
-    .map((s, i) => ({
+    .map((s, i): Json => ({
       addressDetail: s.addressDetail,
       areaId: s.areaId,
       areaName: s.areaName,
@@ -781,7 +781,26 @@ export function seedRecommendedStores(): Json[] {
       streetName: '文一西路',
       supplierName: '岚序医药供应链',
       supplierType: 1,
-    }));
+    }))
+    .concat(seedOintmentStores());
+}
+
+/** Two more stores recommended for 膏方 alone, so that its recommendations run to a second page. */
+function seedOintmentStores(): Json[] {
+  return [
+    [7101, '寿仁堂膏方馆（西湖店）', '西湖区', 330106],
+    [7102, '养和堂膏方馆（滨江店）', '滨江区', 330108],
+  ].map(([storeId, storeName, areaName, areaId]) => ({
+    areaId,
+    areaName,
+    cityId: 330100,
+    cityName: '杭州市',
+    labels: ['膏方'],
+    provinceId: 330000,
+    provinceName: '浙江省',
+    storeId,
+    storeName,
+  }));
 }
 
 export function seedDeliveryAddresses(): Json[] {
@@ -796,6 +815,18 @@ export function seedDeliveryAddresses(): Json[] {
       medicalServiceRecordId: 'msr-1001',
       provinceName: '浙江省',
       streetName: '古墩路',
+    },
+    // The inquiry the host panel offers to the store switches.
+    {
+      areaName: '滨江区',
+      cityName: '杭州市',
+      consigneeName: '王秀英',
+      consigneeNumber: '13800003101',
+      deliveryAddress: '浙江省杭州市滨江区江南大道 1000 号',
+      deliveryType: 'O2O',
+      medicalServiceRecordId: 'R1',
+      provinceName: '浙江省',
+      streetName: '江南大道',
     },
   ];
 }
