@@ -178,6 +178,18 @@ export const entryPoints: Partial<Record<EntryPointName, ScreenEntry>> = {
     load: () =>
       import('./tongue_diagnose_order/tongue_diagnose_order_page').then((m) => m.TongueDiagnoseOrderPage),
   },
+  prescriptionDetailNewPage: {
+    screen: 'PrescriptionDetailNewPage',
+    load: () =>
+      import('./prescription/prescription_detail_new/prescription_detail_new_page').then(
+        (m) => m.PrescriptionDetailNewPage,
+      ),
+  },
+  prescriptionFormPage: {
+    screen: 'PrescriptionFormPage',
+    load: () =>
+      import('./prescription/prescription_form/prescription_form_view').then((m) => m.PrescriptionFormPage),
+  },
   prescriptionAddPage: {
     screen: 'PrescriptionAddChineseMedicinePage',
     load: () =>

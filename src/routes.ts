@@ -224,6 +224,18 @@ export const routes: Partial<Record<RouteName, ScreenEntry>> = {
         (m) => m.SwitchChineseMedicinePharmacyPage,
       ),
   },
+  '/prescription/detailNewPage': {
+    screen: 'PrescriptionDetailNewPage',
+    load: () =>
+      import('./prescription/prescription_detail_new/prescription_detail_new_page').then(
+        (m) => m.PrescriptionDetailNewPage,
+      ),
+  },
+  '/prescription/form': {
+    screen: 'PrescriptionFormPage',
+    load: () =>
+      import('./prescription/prescription_form/prescription_form_view').then((m) => m.PrescriptionFormPage),
+  },
   '/prescription/add': {
     screen: 'PrescriptionAddChineseMedicinePage',
     load: () =>
