@@ -197,6 +197,20 @@ export const entryPoints: Partial<Record<EntryPointName, ScreenEntry>> = {
         (m) => m.PrescriptionAddChineseMedicinePage,
       ),
   },
+  prescriptionRecordPage: {
+    screen: 'PrescriptionRecordPage',
+    load: () =>
+      import('./prescription/prescription_record_search/prescription_record_page').then(
+        (m) => m.PrescriptionRecordPage,
+      ),
+  },
+  prescriptionDetailPage: {
+    screen: 'PrescriptionDetailPage',
+    load: () =>
+      import('./prescription/prescription_detail/prescription_detail_page').then(
+        (m) => m.PrescriptionDetailPage,
+      ),
+  },
   waitingForInquiryReplyPage: {
     screen: 'WaitingForInquiryReplyPage',
     load: () =>

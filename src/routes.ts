@@ -243,6 +243,20 @@ export const routes: Partial<Record<RouteName, ScreenEntry>> = {
         (m) => m.PrescriptionAddChineseMedicinePage,
       ),
   },
+  '/prescription/record': {
+    screen: 'PrescriptionRecordPage',
+    load: () =>
+      import('./prescription/prescription_record_search/prescription_record_page').then(
+        (m) => m.PrescriptionRecordPage,
+      ),
+  },
+  '/prescription/detail': {
+    screen: 'PrescriptionDetailPage',
+    load: () =>
+      import('./prescription/prescription_detail/prescription_detail_page').then(
+        (m) => m.PrescriptionDetailPage,
+      ),
+  },
   '/prescription/add/diagnosis': {
     screen: 'PrescriptionAddDiagnosisPage',
     load: () =>

@@ -273,6 +273,19 @@ function completeDetail(rx: Json): Json {
   });
 }
 
+/** A seeded record in the stored shape, with its patient, prescriber and whether a medical record exists. */
+function storedRecord(rx: Json): Json {
+  const stored: Json = {
+    ...rx,
+    doctorStaff: doctorOf(rx),
+    haveMedicalRecord: medicalRecords.get(rx.medicalServiceRecordId) !== undefined,
+    patientInfo: patientOf(rx),
+  };
+  for (const key of ['auditorStaff', 'order', 'orderState', 'patientOpenToPay', 'remark', 'totalPrice'])
+    delete stored[key];
+  return compact(stored);
+}
+
 function doctorQueryItem(rx: Json): Json {
   return compact({
     medicalRecord: medicalRecordSummary(rx),
@@ -439,6 +452,17 @@ export const prescriptionRecordRoutes = [
     const url = new URL(request.url);
     const rows = allPrescriptions().filter((rx) => listQueryMatches(rx, url.searchParams));
     return answer(paged(rows.map(listItem), pageOf(url)));
+  }),
+
+  // The seeded records by category, as the prescribing routes answer for the ones they keep.
+  http.get(doctorUrl(`${V2}/western/:prescriptionId`), ({ params }) => {
+    const rx = recordPrescriptions.get(params.prescriptionId);
+    return rx?.prescriptionCategory === 'WESTERN_MEDICINE' ? ok(storedRecord(rx)) : undefined;
+  }),
+
+  http.get(doctorUrl(`${V2}/chinese/:prescriptionId`), ({ params }) => {
+    const rx = recordPrescriptions.get(params.prescriptionId);
+    return rx?.prescriptionCategory === 'CHINESE_MEDICINE' ? ok(storedRecord(rx)) : undefined;
   }),
 
   // The seeded records are voided here; the prescribing routes void the ones they keep.

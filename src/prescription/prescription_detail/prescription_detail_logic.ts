@@ -1,0 +1,135 @@
+import { doctorApiV2Service } from '../../api_doctor';
+import { reportUncaughtError } from '../../base/error_guard';
+import { closeEmbeddedUi } from '../../base/close_embedded_ui';
+import { appNavigator } from '../../base/navigator';
+import { PageLogic } from '../../base/page_logic';
+import { hostText } from '../../common/host_map_text';
+import { showErrorToast } from '../../common/network/error_toast';
+import { MedicalRecordDetailPageProps } from '../../medical_record/medical_record_detail_page_props';
+import { futureWithLoading, showToast } from '../../native_bridge_api/host_helpers';
+import type { HostMap } from '../../native_bridge_api/records';
+import { PrescriptionFormPageProps } from '../prescription_form/prescription_form_page_props';
+import type { PrescriptionDetailPageProps } from './prescription_detail_page_props';
+import {
+  chineseDetailView,
+  EMPTY_DETAIL_VIEW,
+  VOIDED_STATUS_TEXT,
+  westernDetailView,
+  type PrescriptionDetailView,
+} from './prescription_detail_rules';
+
+export const WESTERN_MEDICINE = 'WESTERN_MEDICINE';
+
+/** One issued prescription, loaded by its category, with its links and "作废". */
+export class PrescriptionDetailLogic extends PageLogic {
+  prescriptionId = '';
+  /** The category's name; anything but WESTERN_MEDICINE loads the Chinese prescription. */
+  category = WESTERN_MEDICINE;
+  view: PrescriptionDetailView = EMPTY_DETAIL_VIEW;
+  /** Voided during this visit: the result the bar's back hands to the opener. */
+  voided = false;
+  /** A load has succeeded; until then a failed load shows in place of the page. */
+  loaded = false;
+  loadError: unknown = null;
+  voiding = false;
+  private _loads = 0;
+
+  didRecieveParameters(props: PrescriptionDetailPageProps | null, params: HostMap | null): void {
+    this.prescriptionId = props ? props.prescriptionId : hostText(params, 'prescriptionId');
+    if (this.prescriptionId === '') {
+      showToast('处方id为空');
+      return;
+    }
+    // A host map without a category keeps the one held (Western at first).
+    const category = props ? props.prescriptionCategory.name : hostText(params, 'prescriptionCategory');
+    if (category !== '') this.category = category;
+    void this.loadData();
+  }
+
+  get isWestern(): boolean {
+    return this.category === WESTERN_MEDICINE;
+  }
+
+  /** Loads under the loading overlay; only the latest load's outcome counts. */
+  async loadData(): Promise<void> {
+    const load = ++this._loads;
+    const id = this.prescriptionId;
+    try {
+      const view = this.isWestern
+        ? westernDetailView(
+            (
+              await futureWithLoading(
+                doctorApiV2Service.getWesternPrescriptionUsingGET({ prescriptionId: id }),
+              )
+            ).data,
+          )
+        : chineseDetailView(
+            (await futureWithLoading(doctorApiV2Service.getTcmPrescriptionUsingGET({ prescriptionId: id })))
+              .data,
+          );
+      if (load !== this._loads || this.isClosed) return;
+      this.view = view;
+      this.loaded = true;
+      this.loadError = null;
+    } catch (error) {
+      if (load !== this._loads || this.isClosed) return;
+      // Once something is shown it stays; before that the failure takes the page, with its retry.
+      if (this.loaded) showErrorToast(error);
+      else this.loadError = error;
+    }
+    this.update();
+  }
+
+  /** The error view's retry. */
+  retry(): void {
+    this.loadError = null;
+    this.update();
+    void this.loadData();
+  }
+
+  /** Voids the prescription at once (no confirmation); one request at a time. */
+  async invalidate(): Promise<void> {
+    if (this.voiding) return;
+    this.voiding = true;
+    try {
+      await doctorApiV2Service.letPrescriptionInvalidUsingPATCH({ prescriptionId: this.prescriptionId });
+      showToast('已作废该处方');
+      this.view = { ...this.view, statusText: VOIDED_STATUS_TEXT };
+      this.voided = true;
+    } catch (error) {
+      showErrorToast(error);
+    } finally {
+      this.voiding = false;
+      this.update();
+    }
+  }
+
+  openForm(): void {
+    push('/prescription/form', new PrescriptionFormPageProps(this.prescriptionId));
+  }
+
+  openMedicalRecord(): void {
+    push(
+      '/medicalRecord/medicalRecordDetailPage',
+      new MedicalRecordDetailPageProps(this.view.medicalServiceRecordId),
+    );
+  }
+
+  /** The bar's back: hands the voided flag to the opener, or returns to the host at the first screen. */
+  leave(): void {
+    if (!appNavigator.canPop()) {
+      closeEmbeddedUi();
+      return;
+    }
+    if (this.route && appNavigator.top !== this.route) return;
+    appNavigator.pop(this.voided);
+  }
+}
+
+function push(name: string, props: unknown): void {
+  try {
+    void appNavigator.pushNamed(name, { arguments: props });
+  } catch (error) {
+    reportUncaughtError(error);
+  }
+}
