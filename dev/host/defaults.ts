@@ -68,6 +68,9 @@ const INIT_MAPS: Record<string, HostMap> = {
   // A draft with an empty chief complaint (郑国强), and 王秀英's filed record.
   medicalRecordWritePage: { medicalServiceRecordId: 'M1' },
   medicalRecordDetailPage: { medicalServiceRecordId: 'inquiry-3001' },
+  // The records read no key of the map: any map loads them. 吴德明's Chinese prescription under review.
+  prescriptionRecordPage: {},
+  prescriptionDetailPage: { prescriptionId: 'tcm-rx-4203', prescriptionCategory: 'CHINESE_MEDICINE' },
   preDiagnosisInformationPage: {
     name: '陈思',
     gender: '女',
@@ -96,6 +99,10 @@ const INIT_MAPS: Record<string, HostMap> = {
     patientAge: '56',
     patientSex: 'FEMALE',
   },
+  // The store switches for the stand-in's inquiry R1 (it has a delivery address); 我的药房 takes none.
+  switchPharmacyPage: { medicalServiceRecordId: 'R1' },
+  switchChineseMedicinePharmacyPage: { medicalServiceRecordId: 'R1' },
+  drugStorePage: {},
   // The doctor's own screens take no map.
   myEditPage: {},
   myMainPage: {},
