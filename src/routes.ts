@@ -271,4 +271,11 @@ export const routes: Partial<Record<RouteName, ScreenEntry>> = {
         (m) => m.PrescriptionAddMedicalOrderPage,
       ),
   },
+  'chinese_medical_template/ChineseMedicalTemplatePage': {
+    screen: 'PrescriptionChineseMedicalTemplatePage',
+    load: () =>
+      import('./prescription/chinese_medical_template/prescription_chinese_medical_template_page').then(
+        (m) => m.PrescriptionChineseMedicalTemplatePage,
+      ),
+  },
 };

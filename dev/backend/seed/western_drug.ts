@@ -328,8 +328,20 @@ export function seedDrugGoods(): Json[] {
     if (herb[0] % 2 === 1) goods.push(herbGoods(PHARMACY_SECOND, 'YP', herb));
     if (herb[0] <= 10) goods.push(herbGoods(PHARMACY_HERBAL, 'KL', herb));
   }
+  goods.push(...STEP_HERBS);
   return goods;
 }
+
+/** Granules at the main pharmacy whose dose steps by 5 and by 10, and one not in the catalogue. */
+const STEP_HERBS: readonly Json[] = [
+  { ...herbGoods(PHARMACY_MAIN, 'KL', [17, '山药', 11]), packingSpecification: '5' },
+  { ...herbGoods(PHARMACY_MAIN, 'KL', [18, '大枣', 7]), packingSpecification: '10' },
+  {
+    ...herbGoods(PHARMACY_MAIN, 'KL', [19, '生姜', 5]),
+    id: `${PHARMACY_MAIN}-local-kl-019`,
+    standardId: undefined,
+  },
+];
 
 /** The doctor's recently prescribed Western drugs, by catalogue id, most recent first. */
 export const RECENT_STANDARD_IDS = ['STD-W003', 'STD-W001', 'STD-W011', 'STD-W017', 'STD-W005', 'STD-W021'];
@@ -696,8 +708,53 @@ export function seedTcmFormulas(): Json[] {
       prescriptionId: 'tc-5001',
       templateName: '益气养血方',
     },
+    ...GRANULE_FORMULAS,
   ];
 }
+
+// Granule formulas: a classic of the main pharmacy, one of the herbal pharmacy sharing 甘草 at another
+// dose, and a common formula holding 白芍 in bags rather than grams.
+const GRANULE_FORMULAS: readonly Json[] = [
+  {
+    type: 'CLASSIC',
+    dosageForm: 'KL',
+    classicId: 'cl-03',
+    classicName: '桂枝汤',
+    details: [
+      [10, 9],
+      [6, 6],
+      [2, 9],
+    ].map(([n, g]) => viewDetail(PHARMACY_MAIN, 'KL', n, g)),
+    pharmacyId: PHARMACY_MAIN,
+    prescriptionId: 'cl-03',
+  },
+  {
+    type: 'CLASSIC',
+    dosageForm: 'KL',
+    classicId: 'cl-04',
+    classicName: '四君子汤',
+    details: [
+      [3, 9],
+      [4, 9],
+      [5, 9],
+      [6, 3],
+    ].map(([n, g]) => viewDetail(PHARMACY_HERBAL, 'KL', n, g)),
+    pharmacyId: PHARMACY_HERBAL,
+    prescriptionId: 'cl-04',
+  },
+  {
+    type: 'COMMON',
+    dosageForm: 'KL',
+    details: [
+      { ...viewDetail(PHARMACY_MAIN, 'KL', 10, 2), doseUnitName: '袋' },
+      viewDetail(PHARMACY_MAIN, 'KL', 7, 6),
+    ],
+    pharmacyId: PHARMACY_MAIN,
+    pharmacyName: '岚序大药房（滨江店）',
+    prescriptionId: 'tc-5002',
+    templateName: '安神方',
+  },
+];
 
 // ---------------------------------------------------------------------------------------------------
 // Stores offered for an inquiry: recommended ones, nearby ones, their labels and the delivery address

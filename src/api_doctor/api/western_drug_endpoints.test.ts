@@ -151,7 +151,8 @@ const cases: Case[] = [
     path: `${D}/reception/doctor/template/prescriptions/history/tcm`,
     query: { dosageForm: '', organizationId: '', page: '1', pageSize: '15', type: 'CLASSIC' },
     body: null,
-    check: (page) => expect(page.data.map((f: any) => f.classicName)).toEqual(['四物汤', '银翘散']),
+    check: (page) =>
+      expect(page.data.map((f: any) => f.classicName)).toEqual(['四物汤', '银翘散', '桂枝汤', '四君子汤']),
   },
   {
     name: 'listTcmPrescriptionUsingGET with keyword and patient',
@@ -298,7 +299,8 @@ const cases: Case[] = [
     },
     body: null,
     check: (page) => {
-      expect(page.totalCount).toBe(16);
+      // The sixteen herbs, and three granules stepping by 5 and 10 or outside the catalogue.
+      expect(page.totalCount).toBe(19);
       expect(page.data[0].defaultWordDose).toBeNull();
     },
   },
