@@ -183,6 +183,18 @@ describe('VideoInquiryChooseDayPage', () => {
 });
 
 describe('from the service settings', () => {
+  it('back drops the changes and leaves the cards unloaded', async () => {
+    await env.start(ReceptionSettingsPage);
+    await userEvent.click(await screen.findByText('视频问诊时段', {}, { timeout: 5000 }));
+    await screen.findByTestId('schedule-list', {}, { timeout: 5000 });
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    await userEvent.click(screen.getAllByText('删除')[0]);
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    await settle();
+    expect(requests().filter((r) => r.endsWith('/inquiry-service-items'))).toHaveLength(1);
+    expect(updates()).toEqual([]);
+  });
+
   it('builds the schedule, ticks 周一 on "重复", saves: the body, the toast, the cards again', async () => {
     await env.start(ReceptionSettingsPage);
     await userEvent.click(await screen.findByText('视频问诊时段', {}, { timeout: 5000 }));
