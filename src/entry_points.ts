@@ -59,7 +59,13 @@ export type EntryPointName = keyof typeof KNOWN_ENTRY_POINTS;
  *
  *   myProfilePage: { screen: 'MyProfilePage', load: () => import('./my/my_profile_page').then((m) => m.MyProfilePage) },
  */
+const loadTakeMedicineRecordPage = () =>
+  import('./medical_service_record/medical_service_take_medicine_record/medical_service_take_medicine_record_page').then(
+    (m) => m.MedicalServiceTakeMedicineRecordPage,
+  );
+
 export const entryPoints: Partial<Record<EntryPointName, ScreenEntry>> = {
+  main: { screen: 'MedicalServiceTakeMedicineRecordPage', load: loadTakeMedicineRecordPage },
   chooseOrganizationPage: {
     screen: 'ChooseOrganizationPage',
     load: () =>
@@ -114,6 +120,17 @@ export const entryPoints: Partial<Record<EntryPointName, ScreenEntry>> = {
   inquiryRecordPage: {
     screen: 'InquiryRecordPage',
     load: () => import('./inquiry_record/inquiry_record_page').then((m) => m.InquiryRecordPage),
+  },
+  medicalServiceInquiryRecordPage: {
+    screen: 'MedicalServiceInquiryRecordPage',
+    load: () =>
+      import('./medical_service_record/medical_service_inquiry_record/medical_service_inquiry_record_page').then(
+        (m) => m.MedicalServiceInquiryRecordPage,
+      ),
+  },
+  medicalServiceTakeMedicineRecordPage: {
+    screen: 'MedicalServiceTakeMedicineRecordPage',
+    load: loadTakeMedicineRecordPage,
   },
   medicalRecordDetailPage: {
     screen: 'MedicalRecordDetailPage',

@@ -141,6 +141,20 @@ export const routes: Partial<Record<RouteName, ScreenEntry>> = {
         (m) => m.MedicalRecordDetailPage,
       ),
   },
+  'medicalService/inquiryRecord': {
+    screen: 'MedicalServiceInquiryRecordPage',
+    load: () =>
+      import('./medical_service_record/medical_service_inquiry_record/medical_service_inquiry_record_page').then(
+        (m) => m.MedicalServiceInquiryRecordPage,
+      ),
+  },
+  'medicalService/takeMedicineRecord': {
+    screen: 'MedicalServiceTakeMedicineRecordPage',
+    load: () =>
+      import('./medical_service_record/medical_service_take_medicine_record/medical_service_take_medicine_record_page').then(
+        (m) => m.MedicalServiceTakeMedicineRecordPage,
+      ),
+  },
   '/inquiry/recordDetailPage': {
     screen: 'InquiryRecordDetailPage',
     load: () =>

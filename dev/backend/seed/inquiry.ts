@@ -1037,7 +1037,62 @@ export function seedInquiries(now: Dayjs = dayjs()): Json[] {
       images: [PICTURES.rash],
     },
   ];
-  return [...seeds, ...earlierInquiries()]
+  return [...seeds, ...earlierInquiries(), ...patientHistoryInquiries(now)]
     .map((s) => order(s, now))
     .sort((a, b) => String(b.medicalServiceCreateTime).localeCompare(String(a.medicalServiceCreateTime)));
+}
+
+// ---------------------------------------------------------------------------------------------------
+// One patient's long history ("李四", user id "U1"), for the screens that show a patient's
+// inquiries and prescriptions by date: this month, earlier this year and the two years before,
+// more than two pages of either list. Another doctor saw the patient, so the signed-in doctor's own
+// lists and counts stay as they are; the stand-in's patient history lists every doctor's.
+
+export const HISTORY_PATIENT_USER_ID = 'U1';
+export const HISTORY_PATIENT_NAME = '李四';
+
+const historyPatient: Json = {
+  ...patient({ id: '3201', name: HISTORY_PATIENT_NAME, gender: 'MALE', age: 45, colour: '#3a8ee6' }),
+  patientUserId: HISTORY_PATIENT_USER_ID,
+};
+
+/** The id of the patient's inquiry `n` (from 1). */
+export const historyInquiryId = (n: number): string => `inquiry-8${String(n).padStart(3, '0')}`;
+
+/**
+ * When each of the patient's inquiries was placed, newest first: 5 this month, 12 earlier this year
+ * (last year's December on, in January) and 14 in each of the two years before.
+ */
+export function patientHistoryTimes(now: Dayjs): Dayjs[] {
+  const monthStart = now.startOf('month');
+  const sinceMonthStart = now.diff(monthStart, 'minute');
+  const thisMonth = Array.from({ length: 5 }, (_, j) =>
+    now.subtract(Math.floor((sinceMonthStart * (j + 1)) / 6), 'minute'),
+  );
+  const earlierMonths = Math.max(now.month(), 1);
+  const thisYear = Array.from({ length: 12 }, (_, j) =>
+    monthStart.subtract(1 + Math.floor((earlierMonths * j) / 12), 'month').add(9 + (j % 3) * 6, 'day'),
+  );
+  const yearAgo = (years: number) =>
+    Array.from({ length: 14 }, (_, j) =>
+      now.startOf('year').subtract(years, 'year').add(350 - j * 25, 'day').add(10, 'hour'),
+    );
+  return [...thisMonth, ...thisYear, ...yearAgo(1), ...yearAgo(2)];
+}
+
+const HISTORY_COMPLAINTS = ['胃脘隐痛，饭后加重。', '失眠多梦，心烦。', '咳嗽少痰两周。', '', '腰膝酸软，乏力。'];
+
+function patientHistoryInquiries(now: Dayjs): OrderSeed[] {
+  return patientHistoryTimes(now).map((placed, i) => ({
+    id: historyInquiryId(i + 1),
+    category: 'INQUIRY',
+    item: i % 2 === 0 ? 'IMAGE_TEXT' : 'VIDEO_CHAT',
+    status: 'FINISHED',
+    patient: historyPatient,
+    staff: OTHER_DOCTOR,
+    placedAgo: now.diff(placed, 'minute'),
+    lasted: 90,
+    haveMedicalRecord: true,
+    symptom: HISTORY_COMPLAINTS[i % HISTORY_COMPLAINTS.length],
+  }));
 }

@@ -2,6 +2,8 @@
 // belong to the seeded inquiries, whose patients they carry; drugs and herbs come from the drug
 // catalogue seed. Names, codes and numbers are invented.
 import { PHARMACY_MAIN, PHARMACY_SECOND, seedDrugGoods, type Json } from './western_drug';
+import dayjs from 'dayjs';
+import { formatTime, historyInquiryId, patientHistoryTimes } from './inquiry';
 
 export type { Json };
 
@@ -578,6 +580,7 @@ export function seedRecordPrescriptions(): Json[] {
       },
     ),
     ...chatRecordPrescriptions(),
+    ...patientHistoryPrescriptions(),
   ];
 }
 
@@ -832,4 +835,39 @@ export function seedRecordScreenInquiries(): Json[] {
       imageUrls: [],
     },
   ];
+}
+
+// ---------------------------------------------------------------------------------------------------
+// The prescriptions of the long-history patient's inquiries, one each, by the doctor who saw them:
+// enough for the medication history (10 to a page) to page several times.
+
+const HISTORY_DIAGNOSES: [code: string, name: string][] = [
+  ['K29.500', '慢性胃炎'],
+  ['G47.000', '失眠'],
+  ['J20.900', '急性支气管炎'],
+  ['M54.500', '腰痛'],
+];
+const HISTORY_STATUSES: RxSeed['status'][] = ['TO_BE_PAY', 'TO_BE_REVIEWED', 'INVALID'];
+
+function patientHistoryPrescriptions(): Json[] {
+  return patientHistoryTimes(dayjs()).map((time, i) => {
+    const n = i + 1;
+    const id = `wm-rx-8${String(n).padStart(3, '0')}`;
+    return issued(
+      {
+        id,
+        code: `RX${time.format('YYYYMMDD')}8${String(n).padStart(3, '0')}`,
+        inquiry: historyInquiryId(n),
+        status: HISTORY_STATUSES[i % HISTORY_STATUSES.length],
+        created: formatTime(time),
+        diagnosis: [HISTORY_DIAGNOSES[i % HISTORY_DIAGNOSES.length]],
+        doctor: OTHER_RECORD_DOCTOR,
+      },
+      {
+        medicalAdvice: '按时服药',
+        prescriptionCategory: 'WESTERN_MEDICINE',
+        prescriptionItems: [westernDrug(11, { dose: '1', days: 7, frequency: QD, quantity: 1 }, `${id}-1`)],
+      },
+    );
+  });
 }
