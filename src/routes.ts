@@ -285,6 +285,13 @@ export const routes: Partial<Record<RouteName, ScreenEntry>> = {
         (m) => m.PrescriptionAddMedicalOrderPage,
       ),
   },
+  'prescription_chinese_medical_select/PrescriptionChineseMedicalSelectPage': {
+    screen: 'PrescriptionChineseMedicalSelectPage',
+    load: () =>
+      import('./prescription/chinese_medical_select/prescription_chinese_medical_select_page').then(
+        (m) => m.PrescriptionChineseMedicalSelectPage,
+      ),
+  },
   'chinese_medical_template/ChineseMedicalTemplatePage': {
     screen: 'PrescriptionChineseMedicalTemplatePage',
     load: () =>
