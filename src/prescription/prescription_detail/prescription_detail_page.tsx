@@ -59,7 +59,12 @@ export function PrescriptionDetailPage() {
           </div>
           <div className={styles.bottomBar}>
             {showsVoidButton(view.statusText) && (
-              <MyButton title="作废" height={45} onPressed={() => void logic.invalidate()} />
+              <MyButton
+                title="作废"
+                height={45}
+                titleStyle={{ color: '#fff', fontSize: 16 }}
+                onPressed={() => void logic.invalidate()}
+              />
             )}
           </div>
         </div>

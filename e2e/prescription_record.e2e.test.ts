@@ -1,0 +1,115 @@
+import type { Browser, Frame } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+
+// The prescription records as the host opens them: the filter menu closed untouched reloads with
+// today's bounds, a Chinese record opens on its detail, is voided there, and back on the list the
+// records are asked for again. Then the same screen from the order list's "处方详情".
+
+const LIST = '/doctor/reception/doctor/prescribe/v2/prescriptions';
+// The stand-in's Chinese record under review was written on this day: "today" for this road.
+const TODAY = '2024-06-19';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const listQueries = async (dev: DevPage) =>
+  (await dev.backendReceived()).filter((r) => r.method === 'GET' && r.path === LIST).map((r) => r.query);
+
+describe('prescription records from the host', () => {
+  let dev: DevPage;
+  let app: Frame;
+
+  beforeAll(async () => {
+    dev = await openDevPage(browser, { entry: 'prescriptionRecordPage' });
+    await dev.context.clock.setFixedTime(new Date(`${TODAY}T10:00:00`));
+    app = await dev.app();
+  });
+  afterAll(() => dev?.close());
+
+  const list = () => app.locator('[data-route="/"]');
+  const detail = () => app.locator('[data-route="/prescription/detail"]');
+
+  it('loads once the host sends a map, without a type or status', async () => {
+    await list().getByRole('button', { name: '筛选' }).waitFor();
+    expect(await listQueries(dev)).toEqual([]);
+    await dev.page.evaluate(() => (window as any).__host.sendInit({}));
+    await list().getByTestId('record-row').first().waitFor();
+    expect(await listQueries(dev)).toEqual([{ page: '1', pageSize: '20', medicalServiceRecordId: '' }]);
+  });
+
+  it('closing the menu untouched reloads 200 ms later with today and empty type and status', async () => {
+    await list().getByRole('button', { name: '筛选' }).click();
+    const menu = app.getByTestId('record-filter-menu');
+    await expect.poll(() => menu.getByRole('button', { name: TODAY }).count()).toBe(2);
+    await app.getByTestId('easy-popup-dim').click({ position: { x: 100, y: 500 } });
+    const closedAt = Date.now();
+    await expect.poll(async () => (await listQueries(dev)).length).toBe(2);
+    expect(Date.now() - closedAt).toBeGreaterThanOrEqual(150);
+    expect((await listQueries(dev))[1]).toEqual({
+      page: '1',
+      pageSize: '20',
+      medicalServiceRecordId: '',
+      startDate: `${TODAY} 00:00:00`,
+      endDate: `${TODAY} 23:59:59`,
+      prescriptionCategory: '',
+      prescriptionStatus: '',
+    });
+  });
+
+  it('a Chinese record opens its detail, which is voided at once', async () => {
+    await app.getByTestId('easy-popup').waitFor({ state: 'detached' });
+    const row = list().getByTestId('record-row').filter({ hasText: '中' }).filter({ hasText: '审方中' });
+    await row.first().click();
+    await detail().getByTestId('herb-summary').waitFor();
+    const gets = (await dev.backendReceived()).filter((r) => r.method === 'GET').map((r) => r.path);
+    expect(gets).toContain(`${LIST}/chinese/tcm-rx-4203`);
+    await detail().getByRole('button', { name: '作废' }).click();
+    await app.locator('.adm-toast-main', { hasText: '已作废该处方' }).waitFor();
+    const patches = (await dev.backendReceived()).filter((r) => r.method === 'PATCH').map((r) => r.path);
+    expect(patches).toEqual([`${LIST}/tcm-rx-4203/status/invalid`]);
+    expect(await detail().getByTestId('detail-status').textContent()).toBe('处方作废');
+    expect(await detail().getByRole('button', { name: '作废' }).count()).toBe(0);
+  });
+
+  it('back on the list, the records are asked for again with the same filter', async () => {
+    await detail().getByRole('button', { name: '返回' }).click();
+    await detail().waitFor({ state: 'detached' });
+    await expect.poll(async () => (await listQueries(dev)).length).toBe(3);
+    expect((await listQueries(dev))[2]).toMatchObject({
+      startDate: `${TODAY} 00:00:00`,
+      prescriptionStatus: '',
+    });
+    const reports = (await dev.hostCalls()).filter((c) => c.operation === '_init').map((c) => c.message);
+    expect(reports.at(-1)).toEqual({ isFirstPage: true });
+  });
+});
+
+describe('prescription records from the order list', () => {
+  let dev: DevPage;
+  let app: Frame;
+
+  beforeAll(async () => {
+    dev = await openDevPage(browser, { entry: 'inquiryOrderListPage' });
+    app = await dev.app();
+  });
+  afterAll(() => dev?.close());
+
+  it('"处方详情" opens the records of that inquiry', async () => {
+    await app.locator('[data-route="/"] [role="tab"]').nth(2).click();
+    const button = app.locator('[data-route="/"]').getByText('处方详情', { exact: true }).first();
+    await button.click();
+    const records = app.locator('[data-route="/prescription/record"]');
+    await records.getByRole('button', { name: '筛选' }).waitFor();
+    await expect.poll(async () => (await listQueries(dev)).length).toBe(1);
+    const [query] = await listQueries(dev);
+    expect(query).toEqual({ page: '1', pageSize: '20', medicalServiceRecordId: expect.stringMatching(/.+/) });
+  });
+});
