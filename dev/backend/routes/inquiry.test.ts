@@ -141,19 +141,29 @@ describe('the stand-in inquiry orders', () => {
 
   it('grabbing an order from the pool makes it the doctor’s own', async () => {
     // Newest first: the pool's own orders and those placed with this doctor.
+    // (The pool's older orders follow them.)
     const waiting = ['inquiry-6001', 'inquiry-1104', 'inquiry-6002', 'inquiry-6003', 'inquiry-1105'];
-    expect(await pool('EXTREME_SPEED,FILL_PRESCRIPTION')).toEqual(waiting);
+    expect((await pool('EXTREME_SPEED,FILL_PRESCRIPTION')).slice(0, 5)).toEqual(waiting);
     await env.api.acceptInquiryUsingPATCH({ medicalServiceRecordId: 'inquiry-6002' });
-    expect(await pool('EXTREME_SPEED,FILL_PRESCRIPTION')).toEqual(
+    expect((await pool('EXTREME_SPEED,FILL_PRESCRIPTION')).slice(0, 4)).toEqual(
       waiting.filter((id) => id !== 'inquiry-6002'),
     );
     expect(await tab('IN_SERVICE')).toContain('inquiry-6002');
   });
 
   it('the family-doctor lists show the waiting, in-service and finished family orders', async () => {
-    expect(await pool('FAMILY_DOCTOR')).toEqual(['inquiry-6004', 'inquiry-1106']);
-    expect(await tab('IN_SERVICE', 'FAMILY_DOCTOR')).toEqual(['inquiry-2005', 'inquiry-2006']);
-    expect(await tab('FINISHED', 'FAMILY_DOCTOR')).toEqual(['inquiry-3004']);
+    // Nine in each tab, the newest waiting ones first.
+    const waiting = await pool('FAMILY_DOCTOR');
+    expect(waiting.slice(0, 2)).toEqual(['inquiry-6004', 'inquiry-1106']);
+    expect(waiting).toHaveLength(9);
+    const inService = await tab('IN_SERVICE', 'FAMILY_DOCTOR');
+    expect(inService).toEqual(expect.arrayContaining(['inquiry-2005', 'inquiry-2006']));
+    expect(inService).toHaveLength(9);
+    const finished = await tab('FINISHED', 'FAMILY_DOCTOR');
+    expect(finished).toContain('inquiry-3004');
+    expect(finished).toHaveLength(9);
+    // The pool lists none of them.
+    expect(await pool('EXTREME_SPEED,FILL_PRESCRIPTION')).not.toContain('inquiry-6004');
   });
 
   it('rejecting cancels the order with the reason, which the finished tab of cancellations then holds', async () => {

@@ -593,6 +593,95 @@ function earlierInquiries(): OrderSeed[] {
   }));
 }
 
+// Patients of their own, so that the other patients' histories stay as they are.
+const FAMILY_PATIENTS = [
+  patient({ id: '3301', name: '钱桂芳', gender: 'FEMALE', age: 68, colour: '#d9822b' }),
+  patient({ id: '3302', name: '冯建华', gender: 'MALE', age: 72, colour: '#3d8b5a' }),
+  patient({ id: '3303', name: '蒋小雨', gender: 'FEMALE', age: 7, colour: '#c75d8f' }),
+  patient({ id: '3304', name: '韩立', gender: 'UNKNOWN', age: 41, colour: '#5a6fc7' }),
+];
+const POOL_PATIENTS = [
+  patient({ id: '3401', name: '杨帆', gender: 'MALE', age: 29, colour: '#2f9ec7' }),
+  patient({ id: '3402', name: '朱琳', gender: 'FEMALE', age: 35, colour: '#c74b4b' }),
+  patient({ id: '3403', name: '秦明', gender: 'UNKNOWN', age: 52, colour: '#7a7a2f' }),
+  patient({ id: '3404', name: '许诺', gender: 'FEMALE', age: 24, colour: '#8f5ac7' }),
+];
+
+const FAMILY_COMPLAINTS = [
+  '血压早晚波动，想调整降压药服用时间。',
+  '糖尿病随访：近一周空腹血糖 7.8mmol/L。',
+  '老人夜间咳嗽，痰白量多。',
+  '孩子反复鼻塞流涕，晨起打喷嚏。',
+  '膝关节疼痛，上下楼梯加重。',
+  '体检甲状腺结节，想咨询复查间隔。',
+  '更年期潮热出汗，睡眠差。',
+  '慢性胃炎，近期胃口差，偶有反酸。',
+];
+
+/** Family-doctor orders of every tab: waiting in the pool for the family doctors, in service and finished. */
+function familyDoctorInquiries(): OrderSeed[] {
+  const patients = FAMILY_PATIENTS;
+  const statuses: [Status, number][] = [
+    ['TO_BE_SERVED', 7],
+    ['IN_SERVICE', 7],
+    ['FINISHED', 8],
+  ];
+  let n = 0;
+  return statuses.flatMap(([status, count]) =>
+    Array.from({ length: count }, (_, i): OrderSeed => {
+      n += 1;
+      return {
+        id: `inquiry-95${String(n).padStart(2, '0')}`,
+        category: 'FAMILY_DOCTOR',
+        item: 'FAMILY_DOCTOR_IMAGE_TEXT',
+        status,
+        patient: patients[n % patients.length],
+        placedAgo:
+          status === 'TO_BE_SERVED'
+            ? 40 + i * 35
+            : status === 'IN_SERVICE'
+              ? 120 + i * 90
+              : (3 + i * 4) * 24 * 60,
+        pool: status === 'TO_BE_SERVED',
+        hoursLeft: status === 'IN_SERVICE' ? 6 + i * 8 : undefined,
+        unread: status === 'IN_SERVICE' && i % 3 === 0,
+        lastMessage: status === 'IN_SERVICE' && i % 4 === 3 ? '' : undefined,
+        haveMedicalRecord: status === 'FINISHED',
+        symptom: FAMILY_COMPLAINTS[n % FAMILY_COMPLAINTS.length],
+      };
+    }),
+  );
+}
+
+const POOL_COMPLAINTS = [
+  '喉咙痛两天，吞咽时明显，无发热。',
+  '腹泻三次，水样便，轻微腹痛。',
+  '商城购药：阿莫西林胶囊，需医生开方。',
+  '头痛伴鼻塞，考虑感冒。',
+  '商城购药：布地奈德鼻喷雾剂，需医生开方。',
+  '眼睛红痒，分泌物增多。',
+  '牙龈肿痛一天。',
+];
+
+/** More orders in the pool, extreme-speed inquiries and shop prescriptions in turn, enough for a second page. */
+function poolInquiries(): OrderSeed[] {
+  const patients = POOL_PATIENTS;
+  return Array.from({ length: 22 }, (_, i): OrderSeed => {
+    const shop = i % 3 === 2;
+    return {
+      id: `inquiry-96${String(i + 1).padStart(2, '0')}`,
+      category: shop ? 'FILL_PRESCRIPTION' : 'EXTREME_SPEED',
+      item: shop ? 'FILL_PRESCRIPTION' : i % 3 === 1 ? 'EX_VIDEO_CHAT' : 'EX_IMAGE_TEXT',
+      status: 'TO_BE_SERVED',
+      patient: patients[i % patients.length],
+      // Older than the pool's first orders, which the lists show first.
+      placedAgo: 15 + i * 3,
+      pool: true,
+      symptom: POOL_COMPLAINTS[i % POOL_COMPLAINTS.length],
+    };
+  });
+}
+
 /** Every seeded order, newest first. */
 export function seedInquiries(now: Dayjs = dayjs()): Json[] {
   const seeds: OrderSeed[] = [
@@ -1036,6 +1125,8 @@ export function seedInquiries(now: Dayjs = dayjs()): Json[] {
       symptom: '孩子湿疹反复，想请家庭医生看看。',
       images: [PICTURES.rash],
     },
+    ...familyDoctorInquiries(),
+    ...poolInquiries(),
   ];
   return [...seeds, ...earlierInquiries(), ...patientHistoryInquiries(now)]
     .map((s) => order(s, now))
