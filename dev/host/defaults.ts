@@ -68,6 +68,10 @@ const INIT_MAPS: Record<string, HostMap> = {
   // A draft with an empty chief complaint (郑国强), and 王秀英's filed record.
   medicalRecordWritePage: { medicalServiceRecordId: 'M1' },
   medicalRecordDetailPage: { medicalServiceRecordId: 'inquiry-3001' },
+  // 吴德明's prescription awaiting payment, which the signed-in doctor wrote and may void.
+  prescriptionDetailNewPage: { prescriptionId: 'wm-rx-4204' },
+  // A voided Chinese-medicine prescription: the sheet carries the stamp.
+  prescriptionFormPage: { prescriptionId: 'tcm-rx-4205' },
   // The records read no key of the map: any map loads them. 吴德明's Chinese prescription under review.
   prescriptionRecordPage: {},
   prescriptionDetailPage: { prescriptionId: 'tcm-rx-4203', prescriptionCategory: 'CHINESE_MEDICINE' },

@@ -8,6 +8,7 @@ import { pageLogicRegistry } from '../../base/page_logic';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle, type TestApp } from '../../base/testing/test_app';
 import type { ScreenTable } from '../../base/screen_table';
+import { dpToPx } from '../../vona_ui_kit/design_units';
 import { PrescriptionDetailNewLogic, navOpacityAt } from './prescription_detail_new_logic';
 import { PrescriptionDetailNewPageProps } from './prescription_detail_new_page_props';
 
@@ -140,6 +141,24 @@ describe('PrescriptionDetailNewPage', () => {
       logic.popPage();
       expect(await popped).toBeUndefined();
     });
+  });
+
+  it('scrolling up fades the white bar in over a transparent header; back at the top it goes', async () => {
+    await openDetail('wm-rx-4204');
+    const content = await screen.findByTestId('detail-content');
+    const scrollTo = async (points: number) => {
+      content.scrollTop = dpToPx(points);
+      await settle(() => void content.dispatchEvent(new Event('scroll')));
+    };
+    await scrollTo(65);
+    expect(screen.getByTestId('floating-nav-bar').style.opacity).toBe('0.5');
+    expect(screen.getByTestId('in-page-header').style.opacity).toBe('0');
+    expect(
+      within(screen.getByTestId('floating-nav-bar')).getByRole('button', { name: '作废处方' }),
+    ).toBeTruthy();
+    await scrollTo(0);
+    expect(screen.queryByTestId('floating-nav-bar')).toBeNull();
+    expect(screen.getByTestId('in-page-header').style.opacity).toBe('1');
   });
 
   describe('voiding', () => {

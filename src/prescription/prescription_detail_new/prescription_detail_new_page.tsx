@@ -25,6 +25,7 @@ import {
 import styles from './prescription_detail_new_page.module.css';
 
 const TITLE = '用药记录';
+const HOME_TITLE = { color: '#fff', fontSize: 16 };
 
 /** "用药记录": one issued prescription as a card, with its void action and the way back to the host. */
 export function PrescriptionDetailNewPage() {
@@ -93,7 +94,12 @@ export function PrescriptionDetailNewPage() {
           </div>
         </div>
         <div className={styles.bottomBar}>
-          <MyButton title="返回首页" height={44} onPressed={() => logic.backToHome()} />
+          <MyButton
+            title="返回首页"
+            height={44}
+            titleStyle={HOME_TITLE}
+            onPressed={() => logic.backToHome()}
+          />
         </div>
       </div>
       <FloatingNavBar logic={logic} />
