@@ -48,13 +48,13 @@ describe('DrugStorePage', () => {
     expect(sent(LIST).map((r) => r.query)).toEqual([{}]);
     expect(env.host.callsTo('showLoading')).toHaveLength(1);
     expect(namesIn('当前绑定药房')).toEqual(['岚序大药房（滨江店）']);
-    expect(namesIn('换绑药房')).toEqual(['康宁医药（西湖店）', '百草堂国药号']);
+    expect(namesIn('换绑药房')).toEqual(['康宁医药（西湖店）', '百草堂国药号', '仁济西药房']);
     const current = within(section('当前绑定药房')!);
     expect(current.getByText('注：开方时默认选择该药房，如有需要，可随时切换')).toBeInTheDocument();
     expect(current.queryByRole('button', { name: '换绑该药房' })).toBeNull();
     expect(current.getByText('医保定点')).toBeInTheDocument();
     expect(current.getByText('药房地址 : 浙江省杭州市滨江区江南大道 1288 号')).toBeInTheDocument();
-    expect(within(section('换绑药房')!).getAllByRole('button', { name: '换绑该药房' })).toHaveLength(2);
+    expect(within(section('换绑药房')!).getAllByRole('button', { name: '换绑该药房' })).toHaveLength(3);
   });
 
   it('"是的" makes the pharmacy the default and shows the list in its new order, with no toast', async () => {

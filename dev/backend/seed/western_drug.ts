@@ -11,6 +11,7 @@ export type { Json };
 export const PHARMACY_MAIN = 'ds-1001';
 export const PHARMACY_SECOND = 'ds-1002';
 export const PHARMACY_HERBAL = 'ds-1003';
+export const PHARMACY_WESTERN_ONLY = 'ds-1004';
 
 export function seedPharmacies(): Json[] {
   return [
@@ -44,6 +45,18 @@ export function seedPharmacies(): Json[] {
       drugStoreName: '百草堂国药号',
       drugStoreUrl: 'https://img.example.test/drugstore/ds-1003.png',
       traditionalTypes: [{ checked: true, code: 'KL', defaultType: true, name: '配方颗粒', remark: '' }],
+    },
+    {
+      // Bound, but offering neither Chinese-medicine form: listed only where forms do not matter.
+      address: '浙江省杭州市拱墅区莫干山路 66 号',
+      drugStoreId: PHARMACY_WESTERN_ONLY,
+      drugStoreName: '仁济西药房',
+      drugStoreUrl: 'https://img.example.test/drugstore/ds-1004.png',
+      isDefault: false,
+      traditionalTypes: [
+        { checked: false, code: 'KL', defaultType: false, name: '颗粒', remark: '' },
+        { checked: false, code: 'YP', defaultType: false, name: '饮片', remark: '' },
+      ],
     },
   ];
 }
@@ -274,6 +287,11 @@ const HERBS: readonly [n: number, name: string, pricePerGram: number, method?: [
   [16, '桔梗', 13],
 ];
 
+const DEAR_HERBS: readonly (typeof HERBS)[number][] = [
+  [17, '人参', 250],
+  [18, '鹿茸', 1000],
+];
+
 function herbGoods(storeId: string, form: 'YP' | 'KL', herb: (typeof HERBS)[number]): Json {
   const [n, name, price, method] = herb;
   const standardId = `STD-${form}${String(n).padStart(3, '0')}`;
@@ -328,6 +346,8 @@ export function seedDrugGoods(): Json[] {
     if (herb[0] % 2 === 1) goods.push(herbGoods(PHARMACY_SECOND, 'YP', herb));
     if (herb[0] <= 10) goods.push(herbGoods(PHARMACY_HERBAL, 'KL', herb));
   }
+  // Two dear herbs of the main pharmacy, as pieces at 2.50 and 10.00 yuan per gram.
+  for (const herb of DEAR_HERBS) goods.push(herbGoods(PHARMACY_MAIN, 'YP', herb));
   goods.push(...STEP_HERBS);
   return goods;
 }

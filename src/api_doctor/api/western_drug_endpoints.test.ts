@@ -424,6 +424,7 @@ const cases: Case[] = [
         [PHARMACY_MAIN, true],
         [PHARMACY_SECOND, false],
         ['ds-1003', null],
+        ['ds-1004', false],
       ]),
   },
   {
@@ -442,7 +443,7 @@ const cases: Case[] = [
     path: `${D}/staff/doctor/staffs/drugstore/list`,
     query: { typeCode: '' },
     body: null,
-    check: (list) => expect(list).toHaveLength(3),
+    check: (list) => expect(list).toHaveLength(4),
   },
   {
     name: 'commitDefaultDrugstoreUsingPOST',
