@@ -89,6 +89,11 @@ export abstract class ServiceHistoryLogic<T> extends PageLogic {
   /** The date text a row is grouped by. */
   protected abstract dateOf(item: T): string | null | undefined;
 
+  override onClose(): void {
+    this.loader.scrollController.dispose();
+    this.loader.refreshController.dispose();
+  }
+
   /** Every host map names the patient anew and loads the history and its scopes. */
   didRecieveParameters(params: HostMap | null): void {
     const name = hostText(params, 'patientName');

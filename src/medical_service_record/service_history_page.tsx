@@ -1,13 +1,16 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import { BasePage } from '../base/base_page';
 import { usePageLogic, type PageLogicClass } from '../base/page_logic';
 import { noProps, usePropsState } from '../base/props_state';
 import { DateFilterSelectWidget } from '../common/date_filter_select/date_filter_select_widget';
 import { EmptyView } from '../common/empty_view';
+import { ErrorView } from '../common/error_view';
+import { errorMessageOf } from '../common/handle_snapshot';
+import { reportLoadFailure } from '../common/load_failure';
 import { useObservableValue } from '../common/observable_value';
-import { RefreshListWidget } from '../common/refresh_list_view';
 import { StickyHeader } from '../common/sticky_headers/sticky_header';
 import { useCloseOnBack } from '../vona_ui_kit/overlay_back_stack';
+import { RefreshControl } from '../vona_ui_kit/refresh_control';
 import iconDown from './assets/icon_down_gray.svg';
 import iconUp from './assets/icon_up_gray.svg';
 import type { DateFilterModel } from './date_filter_model';
@@ -38,7 +41,26 @@ function rowKeys<T>(items: readonly T[], rowId: (item: T) => string | null | und
   });
 }
 
-const groupKey = (group: HistoryGroup<unknown>) => group.key;
+interface DateGroupProps<T> {
+  group: HistoryGroup<T>;
+  rowId: (item: T) => string | null | undefined;
+  renderRow: (item: T) => ReactNode;
+}
+
+/** One date group: its header stays pinned while its rows scroll under it. Groups are values, so
+ * a page that leaves a group as it was does not draw it again. */
+const DateGroup = memo(function DateGroup<T>({ group, rowId, renderRow }: DateGroupProps<T>) {
+  return (
+    <StickyHeader
+      header={<DateHeaderWidget title={group.title} />}
+      content={rowKeys(group.items, rowId).map((key, i) => (
+        <div key={key} className={styles.rowBox}>
+          {renderRow(group.items[i])}
+        </div>
+      ))}
+    />
+  );
+}) as <T>(props: DateGroupProps<T>) => ReactNode;
 
 /**
  * A patient's history by date: the scope filter with the total count, and the groups under pinned
@@ -57,16 +79,6 @@ export function ServiceHistoryPage<T>({
     didRecieveParameters: (_props, params) => logic.didRecieveParameters(params),
   });
   const { state } = logic;
-  const [itemBuilder] = useState(() => (_index: number, group: HistoryGroup<T>) => (
-    <StickyHeader
-      header={<DateHeaderWidget title={group.title} />}
-      content={rowKeys(group.items, rowId).map((key, i) => (
-        <div key={key} className={styles.rowBox}>
-          {renderRow(group.items[i])}
-        </div>
-      ))}
-    />
-  ));
 
   return (
     <BasePage
@@ -78,19 +90,32 @@ export function ServiceHistoryPage<T>({
       <div className={styles.body}>
         <FilterBar logic={logic} countText={countText(state.totalCount)} />
         <div className={styles.listArea} onPointerDownCapture={() => logic.closeFilter()}>
-          <RefreshListWidget
-            refreshController={logic.loader.refreshController}
-            scrollController={logic.loader.scrollController}
-            onRefresh={() => logic.requestData()}
-            onLoad={() => logic.loadNextData()}
-            items={state.dataSource}
-            noMore={state.noMore}
-            error={logic.loadError}
-            emptyView={<EmptyView message={emptyText} />}
-            itemBuilder={itemBuilder}
-            itemKey={groupKey}
-            estimatedRowHeight={400}
-          />
+          {/* The groups are few (this month, this year, one per earlier year) and are drawn whole:
+              their headers pin with the browser's own sticky positioning, which needs the groups
+              laid out in the flow rather than placed one by one. */}
+          {logic.loadError !== undefined && state.dataSource.length === 0 ? (
+            <ErrorView
+              message={errorMessageOf(logic.loadError)}
+              retry={() => void logic.requestDataWithLoading()}
+            />
+          ) : (
+            <RefreshControl
+              controller={logic.loader.refreshController}
+              scrollController={logic.loader.scrollController}
+              onRefresh={() => logic.requestData()}
+              onLoad={() => logic.loadNextData()}
+              itemCount={state.dataSource.length}
+              noMore={state.noMore}
+              emptyView={<EmptyView message={emptyText} />}
+              onFailure={reportLoadFailure}
+            >
+              <div role="list">
+                {state.dataSource.map((group) => (
+                  <DateGroup key={group.key} group={group} rowId={rowId} renderRow={renderRow} />
+                ))}
+              </div>
+            </RefreshControl>
+          )}
         </div>
         <FilterPanel logic={logic} />
       </div>

@@ -1,0 +1,100 @@
+import type { Browser, Frame } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { ReceivedRequest } from '../dev/backend/recorder';
+import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+
+// The host starts the app at its default entry point on one patient's medication history; the
+// doctor narrows it to a time scope.
+
+const RX_LIST = '/doctor/reception/doctor/prescribe/v2/prescriptions';
+const RX_SCOPE = `${RX_LIST}/patient-prescription/scope`;
+
+let browser: Browser;
+let dev: DevPage;
+let app: Frame;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  dev = await openDevPage(browser, { entry: 'main', panel: false });
+  app = await dev.app();
+});
+
+afterAll(async () => {
+  await dev?.close();
+  await browser?.close();
+});
+
+const page = () => app.locator('[data-route="/"]');
+const received = async (path: string) =>
+  (await dev.backendReceived()).filter((r: ReceivedRequest) => r.path === path);
+
+describe('medication history from the default entry point', () => {
+  it('loads the patient the host names, grouped under date headers', async () => {
+    await dev.page.evaluate((map) => (window as any).__host.sendInit(map), {
+      patientUserId: 'U1',
+      patientName: '李四',
+    });
+    await page().getByText('李四的用药记录').waitFor();
+    await expect.poll(async () => (await received(RX_LIST)).length).toBe(1);
+    const [first] = await received(RX_LIST);
+    expect(first.method).toBe('GET');
+    expect(first.query).toEqual({ page: '1', pageSize: '10', patientUserId: 'U1', useToken: 'false' });
+    await expect
+      .poll(async () => (await received(RX_SCOPE)).map((r) => r.body))
+      .toEqual([{ patientUserId: 'U1' }]);
+
+    await page().getByRole('heading', { name: '本月' }).waitFor();
+    await page()
+      .getByText(/^用药记录：45条$/)
+      .waitFor();
+    expect(
+      await page()
+        .getByRole('button', { name: /开具医生：/ })
+        .count(),
+    ).toBeGreaterThan(0);
+    const calls = (await dev.hostCalls()).map((c) => c.operation);
+    expect(calls).toContain('showLoading');
+
+    // Scrolled down through this month's rows, their header stays pinned at the top of the list.
+    await app.evaluate(() => {
+      document.querySelector<HTMLElement>('[data-refresh-scroller]')!.scrollTop = 400;
+    });
+    await dev.page.waitForTimeout(100);
+    const pinned = await app.evaluate(() => {
+      const scroller = document.querySelector<HTMLElement>('[data-refresh-scroller]')!;
+      const top = scroller.getBoundingClientRect().top;
+      const heads = [...scroller.querySelectorAll('[role="heading"]')];
+      // Within the list's own top inset.
+      const near = (h: Element) => Math.abs(h.getBoundingClientRect().top - top) < 12;
+      return heads.filter(near).map((h) => h.textContent);
+    });
+    expect(pinned).toEqual(['本月']);
+    await app.evaluate(() => {
+      document.querySelector<HTMLElement>('[data-refresh-scroller]')!.scrollTop = 0;
+    });
+  });
+
+  it('choosing a scope asks for page 1 again with its start and end dates', async () => {
+    await page().getByTestId('date-filter-toggle').click();
+    const options = page().getByRole('option');
+    await expect.poll(() => options.count()).toBe(5);
+    expect(await options.allTextContents()).toEqual(['全部', '近一周', '近一个月', '近三个月', '近半年']);
+    await options.nth(3).click();
+    const scopedAsks = async () => (await received(RX_LIST)).filter((r) => r.query.startDate !== undefined);
+    await expect.poll(async () => (await scopedAsks()).length).toBe(1);
+    const [scoped] = await scopedAsks();
+    expect(scoped.query).toMatchObject({ page: '1', pageSize: '10', patientUserId: 'U1', useToken: 'false' });
+    expect(scoped.query.startDate).toMatch(/^\d{4}-\d{2}-\d{2} 00:00:00$/);
+    expect(scoped.query.endDate).toMatch(/^\d{4}-\d{2}-\d{2} 23:59:59$/);
+    await expect.poll(() => options.count()).toBe(0);
+    await expect.poll(() => page().getByTestId('date-filter-toggle').textContent()).toBe('近三个月');
+    // Only this month's and earlier this year's prescriptions fall in the last three months.
+    await expect
+      .poll(() =>
+        page()
+          .getByRole('heading', { name: /^\d{4}$/ })
+          .count(),
+      )
+      .toBe(0);
+  });
+});
