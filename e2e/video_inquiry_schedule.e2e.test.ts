@@ -81,6 +81,8 @@ describe('the video-inquiry schedule', () => {
     await day('周一').click();
     expect(await day('周一').getAttribute('aria-checked')).toBe('true');
     await visible(app.getByRole('button', { name: '返回' })).click();
+    // The weekday screen has gone once its rows have.
+    await day('周一').waitFor({ state: 'detached' });
     await expect.poll(() => app.getByTestId('week-names').textContent()).toBe('周一');
   });
 
