@@ -65,6 +65,10 @@ const INIT_MAPS: Record<string, HostMap> = {
   inquiryOrderDetailPage: { ...SAMPLE_ORDER },
   inquiryOrderListPage: { tabIndex: 1 },
   inquiryRecordDetailPage: { medicalServiceRecordId: 'R1', fromNativeIM: true },
+  // 李四, whose inquiries and prescriptions span this month, this year and two years before.
+  main: { patientUserId: 'U1', patientName: '李四' },
+  medicalServiceInquiryRecordPage: { patientUserId: 'U1', patientName: '李四' },
+  medicalServiceTakeMedicineRecordPage: { patientUserId: 'U1', patientName: '李四' },
   // A draft with an empty chief complaint (郑国强), and 王秀英's filed record.
   medicalRecordWritePage: { medicalServiceRecordId: 'M1' },
   medicalRecordDetailPage: { medicalServiceRecordId: 'inquiry-3001' },
