@@ -64,6 +64,9 @@ const INIT_MAPS: Record<string, HostMap> = {
   imQuickReplyPage: { groupId: '12', staffId: '34', groupName: '常用' },
   inquiryOrderDetailPage: { ...SAMPLE_ORDER },
   inquiryOrderListPage: { tabIndex: 1 },
+  familyDoctorServicePage: { tabIndex: 1 },
+  // Any map starts the pool's first load.
+  inquiryGradOrderPage: {},
   inquiryRecordDetailPage: { medicalServiceRecordId: 'R1', fromNativeIM: true },
   // 李四, whose inquiries and prescriptions span this month, this year and two years before.
   main: { patientUserId: 'U1', patientName: '李四' },
