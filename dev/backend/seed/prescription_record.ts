@@ -506,7 +506,7 @@ export function seedRecordPrescriptions(): Json[] {
         },
         tcmDiagnosis: [{ tcmCode: 'BNG070', tcmName: '眩晕病' }],
         tcmDifferentiation: '肝阳上亢证',
-        extra: { remark: '患者要求代煎' },
+        remark: '患者要求代煎',
       },
     ),
     issued(
