@@ -19,7 +19,10 @@ function Stub() {
   return <p>stub</p>;
 }
 const env = setUpScreenTestEnv({
-  routes: { '/my/orderdetail': { screen: 'Stub', load: async () => Stub } } satisfies ScreenTable,
+  routes: {
+    '/my/orderdetail': { screen: 'Stub', load: async () => Stub },
+    'inquiry/InquiryGradOrder': { screen: 'InquiryGradOrderPage', load: async () => InquiryGradOrderPage },
+  } satisfies ScreenTable,
 });
 
 beforeEach(() => {
@@ -120,6 +123,15 @@ describe('InquiryGradOrderPage', () => {
       expect(poolRequests()).toHaveLength(1);
     },
   );
+
+  it('opened by its route without a host map, shows nothing and asks for nothing', async () => {
+    const a = await env.openRoute('inquiry/InquiryGradOrder');
+    await settle();
+    expect(a.navigator.top?.settings.name).toBe('inquiry/InquiryGradOrder');
+    expect(screen.getByText('待抢订单')).toBeInTheDocument();
+    expect(poolRequests()).toEqual([]);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+  });
 
   it('shows "暂无数据" for an empty pool', async () => {
     answerPages([{ data: [], totalPage: 0 }]);
