@@ -2,6 +2,7 @@
 // Western medicine the drug rows with their steppers.
 import { PrescriptionType } from '../../common/enums';
 import { NumChangeWidget } from '../../common/number_stepper';
+import { dp } from '../../vona_ui_kit/design_units';
 import { usePrescriptionDrugsRepository, useTraditionalTypeRespository, type Drug } from '../../repositories';
 import iconAddBlue from '../assets/icon_add_blue.svg';
 import iconClassic from '../assets/icon_drug_classic.svg';
@@ -40,7 +41,12 @@ export function CommonAddWidget({
     <button
       type="button"
       className={styles.addWidget}
-      style={{ marginLeft: marginLeftAndRight, marginRight: marginLeftAndRight, marginBottom: bottom }}
+      style={{
+        width: marginLeftAndRight === 0 ? '100%' : `calc(100% - 2 * ${dp(marginLeftAndRight)})`,
+        marginLeft: dp(marginLeftAndRight),
+        marginRight: dp(marginLeftAndRight),
+        marginBottom: dp(bottom),
+      }}
       onClick={onTap}
     >
       <img className={styles.addIcon} src={iconAddBlue} alt="" />

@@ -29,9 +29,13 @@ export function doseStep(drug: Drug): number {
   return Math.max(1, Math.trunc(drug.specsValue.value));
 }
 
-/** The dose a herb's usage pop-up opens with: its dose, else its step. */
+/**
+ * The dose a herb's usage pop-up opens with: its whole dose, else its step. A found herb carries its
+ * packing size as its dose, which may be under one (0.5 g of granules): it opens at its step, not 0.
+ */
 export function startingDose(drug: Drug): number {
-  return drug.number !== null ? Math.trunc(drug.number.value) : doseStep(drug);
+  const dose = drug.number !== null ? Math.trunc(drug.number.value) : 0;
+  return dose >= 1 ? dose : doseStep(drug);
 }
 
 /** The refusal of a dose in the usage pop-up, or null when it may be stored. */

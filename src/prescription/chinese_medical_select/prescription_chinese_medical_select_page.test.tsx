@@ -55,9 +55,9 @@ const pharmacy = (id: string) =>
   ) as StaffDrugstoreRelationDoctorData;
 
 /** Herb selection in prescribing mode over a cart holding granules of the main pharmacy and `herbs`. */
-async function open(herbs: readonly string[] = []): Promise<TestApp> {
+async function open(herbs: readonly string[] = [], form = dosageFormOf('YP', '饮片')): Promise<TestApp> {
   const app = await env.start(Home, { providers: drugCartProviders });
-  cart!.types.setTraditionalType(dosageFormOf('YP', '饮片'));
+  cart!.types.setTraditionalType(form);
   cart!.types.setDrugStore(pharmacy('ds-1001'));
   cart!.drugs.addAll(herbs.map((id) => herb(id)));
   await settle(() => {
@@ -107,6 +107,19 @@ describe('herb selection', () => {
     expect(cartNames()).toEqual(['黄芪1', '当归12']);
     expect(cells()).toEqual(['黄芪1g', '当归12g']);
     expect(screen.getByTestId('pharmacy-bar').textContent).toBe('岚序大药房（滨江店）饮片，共2味，¥3.48');
+  });
+
+  it('a found herb packed by half grams opens its pop-up at its step, not at 0', async () => {
+    await open([], dosageFormOf('KL', '颗粒'));
+    const field = screen.getByPlaceholderText('请输入添加的药品');
+    fireEvent.focus(field);
+    fireEvent.change(field, { target: { value: '黄芪' } });
+    const strip = await screen.findByTestId('search-results', {}, { timeout: 3000 });
+    fireEvent.click(await within(strip).findByText('黄芪'));
+    await screen.findByText('药味用量');
+    expect((within(dialogBody()).getByRole('textbox') as HTMLInputElement).value).toBe('1');
+    fireEvent.click(within(dialogBody()).getByText('添加'));
+    await waitFor(() => expect(cartNames()).toEqual(['黄芪1']));
   });
 
   it.each([
