@@ -258,6 +258,14 @@ export function seedMedicationFrequencies(): Json[] {
       medicationFrequencyCode: 'PRN',
       timesPerDay: '0',
     },
+    // Its times per day are a text the service writes for "as the doctor says": no number.
+    {
+      abbreviation: 'ad',
+      id: 11,
+      medicationFrequency: '遵医嘱',
+      medicationFrequencyCode: 'AD',
+      timesPerDay: '遵医嘱',
+    },
   ];
 }
 

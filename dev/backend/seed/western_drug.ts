@@ -349,6 +349,7 @@ export function seedDrugGoods(): Json[] {
   // Two dear herbs of the main pharmacy, as pieces at 2.50 and 10.00 yuan per gram.
   for (const herb of DEAR_HERBS) goods.push(herbGoods(PHARMACY_MAIN, 'YP', herb));
   goods.push(...STEP_HERBS);
+  goods.push(SCRIPTED_INSERT_DRUG);
   return goods;
 }
 
@@ -907,3 +908,21 @@ export function seedDeliveryAddresses(): Json[] {
     },
   ];
 }
+
+/**
+ * A Western drug of the main pharmacy whose package insert carries a script, an event handler, a frame
+ * and pictures from the web and from elsewhere: what the insert's sanitiser has to take out.
+ */
+export const SCRIPTED_INSERT_DRUG: Json = {
+  ...westernGoods(
+    PHARMACY_MAIN,
+    drug(90, '维生素B6片', '岚维', '10mg*100片', MAKERS.qinglan, '瓶', '片', 100, 880, TID, PO, 1, '片剂'),
+    {},
+  ),
+  instructions:
+    '<p><b>【药品名称】</b>维生素B6片</p><script>window.__insertRan = true</script>' +
+    '<p onclick="window.__insertClicked = true">【适应症】用于预防和治疗维生素B6缺乏症。</p>' +
+    '<iframe src="https://evil.example.test/"></iframe>' +
+    '<img src="https://img.example.test/insert/b6.png" onerror="window.__insertErred = true" alt="结构式">' +
+    '<img src="javascript:alert(1)"><a href="https://evil.example.test/">查看更多</a>',
+};
