@@ -1,5 +1,8 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { ok } from '../../../dev/backend/envelope';
+import { doctorUrl } from '../../../dev/backend/paths';
 import { doctorApiSerializers } from '../../api_doctor/serializers';
 import { DrugDoctorData } from '../../api_doctor/model/western_drug/drug_doctor_data';
 import { StaffDrugstoreRelationDoctorData } from '../../api_doctor/model/western_drug/pharmacy';
@@ -177,5 +180,65 @@ describe('herb selection', () => {
     await settle();
     await waitFor(() => expect(app.navigator.routes.at(-1)!.settings.name).toBe(top));
     expect(env.toast.mock.calls).toEqual(herbs.length === 0 ? [['未添加药味']] : []);
+  });
+
+  it('"暂无搜索结果" cannot be seen while the search runs, and is grey once nothing came', async () => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    env.backend.use(
+      http.get(doctorUrl('/drug/doctor/drug/v2/page'), () => gate.then(() => ok({ data: [], totalPage: 0 }))),
+    );
+    await open();
+    const field = screen.getByPlaceholderText('请输入添加的药品');
+    fireEvent.focus(field);
+    fireEvent.change(field, { target: { value: '不存在' } });
+    const none = await screen.findByText('暂无搜索结果', {}, { timeout: 3000 });
+    expect(none.className).toMatch(/noResultHidden/);
+    release();
+    await waitFor(() => expect(screen.getByText('暂无搜索结果').className).not.toMatch(/noResultHidden/));
+    // Leaving the field hides the strip; the text stays.
+    fireEvent.blur(field);
+    await settle();
+    expect([screen.queryByTestId('search-results'), (field as HTMLInputElement).value]).toEqual([
+      null,
+      '不存在',
+    ]);
+  });
+
+  it('composing a common formula: 完成 asks for its name with the herb count, saves it and closes with true', async () => {
+    const app = await env.start(Home, { providers: drugCartProviders });
+    let result!: Promise<unknown>;
+    await settle(() => {
+      result = app.navigator.pushNamed(HERBS, {
+        arguments: new PrescriptionChineseMedicalSelectPageProp({
+          pageType: PrescriptionChineseMedicalPageType.edit,
+          drugStoreId: 'ds-1001',
+          drugStoreName: '岚序大药房（滨江店）',
+          traditionalCode: 'YP',
+          traditionalName: '饮片',
+          drugs: [herb('STD-YP001'), herb('STD-YP002')],
+        }),
+      });
+    });
+    await waitFor(() => expect(cells()).toEqual(['黄芪1g', '当归1g']));
+    expect(screen.getByText('编辑常用方名称')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '完成' }));
+    const dialog = await screen.findByText('已选药味');
+    expect(dialog.parentElement!.textContent).toBe('已选药味2味');
+    fireEvent.change(within(dialogBody()).getByPlaceholderText('请输入常用方名称'), {
+      target: { value: '补气方' },
+    });
+    fireEvent.click(within(dialogBody()).getByText('确认'));
+    await waitFor(() =>
+      expect(requests('/doctor/reception/doctor/template/prescriptions/drug/tcm/add')).toHaveLength(1),
+    );
+    expect(await result).toBe(true);
+    expect(requests('/doctor/reception/doctor/template/prescriptions/drug/tcm/add')[0].body).toMatchObject({
+      templateName: '补气方',
+      pharmacyId: 'ds-1001',
+      dosageForm: 'YP',
+    });
+    // The cart was never touched.
+    expect(cartNames()).toEqual([]);
   });
 });

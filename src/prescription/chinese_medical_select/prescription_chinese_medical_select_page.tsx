@@ -171,7 +171,8 @@ export function PrescriptionChineseMedicalSelectPage() {
         <div
           className={styles.main}
           onClick={(event) => {
-            if (event.target === event.currentTarget || (event.target as HTMLElement).dataset.free) {
+            const target = event.target as HTMLElement;
+            if (target === event.currentTarget || target === screen.grid || target.dataset.free) {
               screen.keyboardClose();
             }
           }}
@@ -426,11 +427,7 @@ function SearchResults({ logic, screen }: { logic: Logic; screen: SelectScreen }
   if (!state.searchFocused) return null;
   if (state.searchDrugs.length === 0) {
     return (
-      <div
-        className={styles.results}
-        data-testid="search-results"
-        onMouseDown={(event) => event.preventDefault()}
-      >
+      <div className={styles.results} data-testid="search-results" onClick={() => screen.keyboardClose()}>
         <span className={state.searchLoaded ? styles.noResult : styles.noResultHidden}>暂无搜索结果</span>
       </div>
     );
