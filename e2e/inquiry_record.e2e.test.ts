@@ -1,6 +1,7 @@
 import type { Browser, Frame } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+import { scrollToRow } from './support/windowed_list';
 
 // The inquiry records as the host opens them: the record detail from the host's chat, and the
 // records by status, from which a finished inquiry's detail shows its evaluation and leads home.
@@ -85,7 +86,11 @@ describe('the records by status, from inquiryRecordPage', () => {
 
   it('opens a finished record from 已结束, with its evaluation and the bottom bar', async () => {
     await app.locator('[data-route="/"] [role="tab"]', { hasText: '已结束' }).click();
-    const row = tab('finished').getByTestId('record-row').filter({ hasText: '头晕乏力一周' });
+    // Rows far down the list are drawn only once it is scrolled near them.
+    const row = await scrollToRow(
+      tab('finished'),
+      tab('finished').getByTestId('record-row').filter({ hasText: '头晕乏力一周' }),
+    );
     await row.click();
     expect((await pageBodies())[1]).toBe('{"medicalServiceStatus":"FINISHED","page":1,"pageSize":20}');
 

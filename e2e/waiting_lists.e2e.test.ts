@@ -1,6 +1,7 @@
 import type { Browser, Frame } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+import { scrollToRow as scrollToWindowedRow } from './support/windowed_list';
 
 // The host's to-do lists from their entry points: "接诊中" with its countdowns (the stand-in seeds
 // an inquiry that ends about 25 s after it started), and "待接诊", whose orders open their detail.
@@ -29,26 +30,8 @@ describe('接诊中, from waitingForInquiryReplyPage', () => {
 
   const rows = () => app.locator('[data-route="/"] [data-testid="reply-row"]');
   const ending = () => rows().filter({ hasText: '我再观察一下' });
-  // The list draws only the rows near its visible part: from the top, move it down half a screen
-  // at a time until a row with `text` is drawn, and bring that row into view.
-  const scrollToRow = async (text: string) => {
-    const row = rows().filter({ hasText: text });
-    const scroller = app.locator('[data-route="/"] [data-refresh-scroller]');
-    await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
-    for (;;) {
-      // Rows coming into view are drawn in a task after the scroll event.
-      const drawn = await row.waitFor({ timeout: 500 }).catch(() => 'not yet');
-      if (drawn !== 'not yet') break;
-      const moved = await scroller.evaluate((el) => {
-        const before = el.scrollTop;
-        el.scrollTop += el.clientHeight / 2;
-        return el.scrollTop !== before;
-      });
-      if (!moved) throw new Error(`no row with "${text}" down to the end of the list`);
-    }
-    await row.first().scrollIntoViewIfNeeded();
-    return row;
-  };
+  const scrollToRow = (text: string) =>
+    scrollToWindowedRow(app.locator('[data-route="/"]'), rows().filter({ hasText: text }));
   const secondsLeft = async () =>
     Number(
       /^(\d+)秒后自动结束问诊$/.exec((await ending().getByTestId('time-left').textContent()) ?? '')?.[1],
