@@ -71,6 +71,10 @@ export const entryPoints: Partial<Record<EntryPointName, ScreenEntry>> = {
     load: () =>
       import('./my/choose_organization/choose_organization_page').then((m) => m.ChooseOrganizationPage),
   },
+  createFilesPage: {
+    screen: 'CreateFilesPage',
+    load: () => import('./create_inquiry_form/create_files/create_files_page').then((m) => m.CreateFilesPage),
+  },
   drugStorePage: {
     screen: 'DrugStorePage',
     load: () => import('./drug_store/drug_store_page').then((m) => m.DrugStorePage),

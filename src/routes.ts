@@ -83,6 +83,14 @@ export const routes: Partial<Record<RouteName, ScreenEntry>> = {
         (m) => m.HospitalFeeStatisticsPage,
       ),
   },
+  '/createFilesPage': {
+    screen: 'CreateFilesPage',
+    load: () => import('./create_inquiry_form/create_files/create_files_page').then((m) => m.CreateFilesPage),
+  },
+  '/createInquiryFormPage': {
+    screen: 'CreateInquiryFormPage',
+    load: () => import('./create_inquiry_form/create_inquiry_form_page').then((m) => m.CreateInquiryFormPage),
+  },
   '/followUpPage': {
     screen: 'FollowUpPage',
     load: () => import('./follow_up/follow_up_page').then((m) => m.FollowUpPage),
