@@ -28,6 +28,7 @@ import {
   type Json,
 } from '../seed/inquiry';
 import { store } from '../store';
+import { healthRecords } from './patients';
 
 export const inquiries = store.table<Json>('inquiries', () => seedInquiries(), 'medicalServiceRecordId');
 
@@ -190,6 +191,18 @@ function reject(id: string, reason: string | null) {
 function offlinePatient(patientId: string, payload: Json): Json {
   const known = patientById(patientId);
   if (known) return known;
+  const member = healthRecords.get(patientId)?.familyMember as Json | undefined;
+  if (member) {
+    // A patient the doctor entered for the offline inquiry (or found by mobile number).
+    return {
+      patientAge: member.age,
+      patientGender: member.gender ?? 'UNKNOWN',
+      patientId,
+      patientMobilePhone: member.mobilePhone,
+      patientName: member.name,
+      patientUserId: `user-${patientId}`,
+    };
+  }
   const given = (payload.patientInfo as Json | undefined) ?? {};
   return {
     patientAge: given.age,
