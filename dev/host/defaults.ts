@@ -121,6 +121,8 @@ const INIT_MAPS: Record<string, HostMap> = {
   chooseOrganizationPage: {},
   systemSettingsPage: {},
   feedbackPage: {},
+  // The offline inquiry starts from a typed number and takes no map.
+  createFilesPage: {},
   // The article and questionnaire screens take no map.
   healthyPopularSciencePage: {},
   questionnairePage: {},
