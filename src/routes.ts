@@ -286,6 +286,20 @@ export const routes: Partial<Record<RouteName, ScreenEntry>> = {
         (m) => m.PrescriptionAddDiagnosisPage,
       ),
   },
+  'prescription/add/drug_usage': {
+    screen: 'PrescriptionAddDrugUsagePage',
+    load: () =>
+      import('./prescription/drug/western_medical_dosage/prescription_add_drug_usage_page').then(
+        (m) => m.PrescriptionAddDrugUsagePage,
+      ),
+  },
+  'prescription/medicine/list/west': {
+    screen: 'PrescriptionMedicineListPage',
+    load: () =>
+      import('./prescription/drug/prescription_medicine_list/prescription_medicine_list_page').then(
+        (m) => m.PrescriptionMedicineListPage,
+      ),
+  },
   'prescription/add/medical_order': {
     screen: 'PrescriptionAddMedicalOrderPage',
     load: () =>

@@ -1,0 +1,314 @@
+import { debounceTime, Subject, type Subscription } from 'rxjs';
+import { doctorApiService } from '../../../api_doctor';
+import type { DrugDoctorData, PageResultDrugDoctorData } from '../../../api_doctor/model/western_drug';
+import type { StaffDrugstoreRelationDoctorData } from '../../../api_doctor/model/western_drug/pharmacy';
+import { appNavigator } from '../../../base/navigator';
+import { PageLogic } from '../../../base/page_logic';
+import { showErrorToast, markToastShown } from '../../../common/network/error_toast';
+import { PagedListLoader, type FetchedPage } from '../../../common/paged_list_loader';
+import { FocusNode, TextEditingController } from '../../../common/text_editing_controller';
+import {
+  drugStoreNameOf,
+  drugStoreRef,
+  westernListDrugStoreId,
+} from '../../../domain/pharmacy/pharmacy_rules';
+import { futureWithLoading, showToast } from '../../../native_bridge_api/host_helpers';
+import type { HostMap } from '../../../native_bridge_api/records';
+import {
+  Drug,
+  DrugListType,
+  Quantity,
+  type PrescriptionDrugsRepository,
+  type TraditionalTypeRespository,
+} from '../../../repositories';
+import { RefreshControlController } from '../../../vona_ui_kit/refresh_control_controller';
+import { ScrollController } from '../../../vona_ui_kit/scroll_controller';
+import { PagedSearchResults, type SearchPageRequest } from '../../diagnosis_rules';
+import { PrescriptionAddDrugUsagePageProps } from '../western_medical_dosage/prescription_add_drug_usage_page_props';
+import { cartLineOf, DRUG_PAGE_SIZE, startingNumber, tapRefusal } from './medicine_list_rules';
+import type { PrescriptionMedicineListPageProps } from './prescription_medicine_list_page_props';
+
+export const DRUG_USAGE_ROUTE = 'prescription/add/drug_usage';
+export const SEARCH_DEBOUNCE_MS = 700;
+export const NO_PHARMACY_TOAST = '您还没有绑定药房';
+
+type Pharmacy = StaffDrugstoreRelationDoctorData;
+
+let openings = 0;
+
+/** A tag of its own for every opening: the list can be open twice at once (prescribing and template). */
+export function nextMedicineListTag(): string {
+  openings += 1;
+  return `${new Date().toISOString()}#${openings}`;
+}
+
+function fetched(page: PageResultDrugDoctorData): FetchedPage<DrugDoctorData> {
+  return { items: page.data, totalPage: page.totalPage ?? 0 };
+}
+
+/** The search list: pages of the latest text only, so an answer for an older text is dropped. */
+class DrugSearchList {
+  readonly results = new PagedSearchResults<DrugDoctorData>(DRUG_PAGE_SIZE);
+  readonly refreshController = new RefreshControlController();
+  readonly scrollController = new ScrollController();
+  noMore = false;
+
+  constructor(
+    private readonly _fetch: (request: SearchPageRequest) => Promise<PageResultDrugDoctorData>,
+    private readonly _onChanged: () => void,
+  ) {}
+
+  get items(): readonly DrugDoctorData[] {
+    return this.results.items;
+  }
+
+  search = (text: string): Promise<void> => {
+    this.noMore = false;
+    this.refreshController.resetLoadState();
+    return this._load(this.results.start(text));
+  };
+
+  refresh = (): Promise<void> => this.search(this.results.keyword);
+
+  loadMore = (): Promise<void> => (this.noMore ? Promise.resolve() : this._load(this.results.next()));
+
+  private async _load(request: SearchPageRequest): Promise<void> {
+    let page: PageResultDrugDoctorData;
+    try {
+      page = await this._fetch(request);
+    } catch (error) {
+      const current = this.results.isCurrent(request);
+      this.results.failed(request);
+      // An overtaken request fails unnoticed: its answer would have been dropped too.
+      if (!current) return;
+      showErrorToast(error);
+      markToastShown(error);
+      throw error;
+    }
+    if (!this.results.receive(request, { data: page.data, totalPage: page.totalPage })) return;
+    this.noMore = !this.results.hasMore;
+    if (this.noMore) this.refreshController.finishLoad({ noMore: true });
+    this._onChanged();
+  }
+}
+
+/**
+ * The Western drug list: the pharmacy it lists, the recent, all and search lists, the drug cart it
+ * fills (the prescription's Western list, or in template mode the template being edited) and the
+ * usage page a drug opens.
+ */
+export class PrescriptionMedicineListPageLogic extends PageLogic {
+  templateName = '';
+  pharmacyName = '';
+  /** Sent as `organizationId` with every drug request. */
+  pharmacyId = '';
+  drugStores: readonly Pharmacy[] = [];
+  templateStoreId: string | null = null;
+  isTemplate = false;
+  templateId: string | null = null;
+  /** Set once the pharmacy is known; before that only the navigation bar shows. */
+  isReady = false;
+  /** The last text the search debounce delivered; every drug request sends it. */
+  searchText = '';
+
+  readonly searchController = new TextEditingController();
+  readonly focusNode = new FocusNode();
+
+  readonly recent = new PagedListLoader<DrugDoctorData>({
+    fetchPage: async (page) =>
+      fetched(
+        (
+          await doctorApiService.pageRecentDrugListV2UsingGET({
+            drugType: 'WESTERN',
+            organizationId: this.pharmacyId,
+            page,
+            pageSize: DRUG_PAGE_SIZE,
+            queryValue: this.searchText,
+          })
+        ).data,
+      ),
+    onChanged: () => this.update(),
+  });
+
+  readonly all = new PagedListLoader<DrugDoctorData>({
+    fetchPage: async (page) => fetched(await this._drugPage(page, this.searchText)),
+    onChanged: () => this.update(),
+  });
+
+  readonly searchList = new DrugSearchList(
+    (request) => this._drugPage(request.page, request.search),
+    () => this.update(),
+  );
+
+  private readonly _texts = new Subject<string>();
+  private _subscription: Subscription | null = null;
+  private _cart: PrescriptionDrugsRepository | null = null;
+  private _types: TraditionalTypeRespository | null = null;
+
+  override onInit(): void {
+    this._subscription = this._texts.pipe(debounceTime(SEARCH_DEBOUNCE_MS)).subscribe((text) => {
+      this.searchText = text;
+      this.searchList.search(text).catch(() => {});
+    });
+  }
+
+  override onClose(): void {
+    this._subscription?.unsubscribe();
+    this._texts.complete();
+    this._cart?.removeAllDrugs(DrugListType.westTemplate, { notify: false });
+  }
+
+  /** The view hands over the drug cart; a template being edited starts empty at every opening. */
+  bindCart(cart: PrescriptionDrugsRepository, types: TraditionalTypeRespository): void {
+    if (this._cart === null) cart.removeAllDrugs(DrugListType.westTemplate, { notify: false });
+    this._cart = cart;
+    this._types = types;
+  }
+
+  get listType(): DrugListType {
+    return this.isTemplate ? DrugListType.westTemplate : DrugListType.west;
+  }
+
+  /** The cart list this screen fills. */
+  get drugList(): Drug[] {
+    return this._cart?.getDrugLists(this.listType) ?? [];
+  }
+
+  /** Whether the search list is the one in sight. */
+  get isSearching(): boolean {
+    return this.searchController.text !== '';
+  }
+
+  private async _drugPage(page: number, queryValue: string): Promise<PageResultDrugDoctorData> {
+    const { data } = await doctorApiService.getDrugPageV2UsingGET({
+      drugType: 'WESTERN',
+      organizationId: this.pharmacyId,
+      page,
+      pageSize: DRUG_PAGE_SIZE,
+      queryValue,
+    });
+    return data;
+  }
+
+  // ---- start-up
+
+  /** The route's props; a host map starts the list in prescribing mode with the cart's pharmacy. */
+  didRecieveParameters(props: PrescriptionMedicineListPageProps | null, _params: HostMap | null): void {
+    const cartStore = this._types?.drugStore ?? null;
+    this.templateId = props?.templateId ?? null;
+    this.templateName = props?.templateName ?? '';
+    this.isTemplate = props?.isTemplate ?? false;
+    this.pharmacyId = props?.pharmacyId || cartStore?.drugStoreId || '';
+    this.pharmacyName = props?.pharmacyName || cartStore?.drugStoreName || '';
+    this.templateStoreId = props?.templateStoreId ?? null;
+    this.update();
+    if (this.pharmacyId !== '' && this.pharmacyName !== '') {
+      this._initAction();
+      return;
+    }
+    void futureWithLoading(this.getStoreList()).then((stores) => {
+      if (this.isClosed) return;
+      if (stores && stores.length > 0) this._initAction();
+      else showToast(NO_PHARMACY_TOAST);
+    });
+  }
+
+  /** The doctor's bound pharmacies; fills in the pharmacy when the list has none. Null on failure. */
+  async getStoreList(): Promise<readonly Pharmacy[] | null> {
+    let stores: readonly Pharmacy[];
+    try {
+      stores = (await doctorApiService.getDrugstoreListUsingGET({})).data ?? [];
+    } catch (error) {
+      showErrorToast(error);
+      return null;
+    }
+    this.drugStores = stores;
+    if (this.pharmacyId === '' && stores.length > 0) this.pharmacyId = westernListDrugStoreId(stores) ?? '';
+    if (this.pharmacyName === '') this.pharmacyName = drugStoreNameOf(stores, this.pharmacyId);
+    this.update();
+    return stores;
+  }
+
+  private _initAction(): void {
+    this.isReady = true;
+    if (!this.isTemplate && this._types && !this._types.drugStore) {
+      this._types.setDrugStore(drugStoreRef(this.pharmacyId, this.pharmacyName));
+    }
+    this.update();
+    this.loadLists();
+  }
+
+  /** Page 1 of the recent and the all list; the search list loads with its first text. */
+  loadLists(): void {
+    this.recent.refresh().catch(() => {});
+    this.all.refresh().catch(() => {});
+  }
+
+  // ---- search
+
+  /** The doctor edited the search text. */
+  onSearchChanged(text: string): void {
+    this._texts.next(text);
+    this.update();
+  }
+
+  /** The clear button emptied the field. */
+  onSearchCleared(): void {
+    this.searchText = '';
+    this._texts.next('');
+    this.update();
+  }
+
+  // ---- the cart
+
+  /** A tap on a row opens that very drug's usage page, unless it is out of stock or one too many. */
+  tapDrug(data: DrugDoctorData): void {
+    const drug = Drug.fromDrugDoctorData(data);
+    const refusal = tapRefusal(data, this.drugList, drug);
+    if (refusal !== null) {
+      showToast(refusal);
+      return;
+    }
+    void this.pushDrugUsage(drug);
+  }
+
+  /** The usage page of `drug`, or of its cart line when the cart has it. */
+  async pushDrugUsage(drug: Drug): Promise<void> {
+    const line = cartLineOf(this.drugList, drug);
+    const target = line ?? drug;
+    target.number = startingNumber(target.number);
+    const result = await appNavigator.pushNamed(DRUG_USAGE_ROUTE, {
+      arguments: new PrescriptionAddDrugUsagePageProps({
+        drug: target,
+        isEdit: line !== null,
+        drugListType: this.listType,
+      }),
+    });
+    if (result !== undefined && result !== null && !this.isClosed) this._keyboardClearAndShow();
+  }
+
+  /** After a drug was confirmed from a search: the field empties and takes the focus for the next one. */
+  private _keyboardClearAndShow(): void {
+    if (this.searchController.text === '') return;
+    this.searchText = '';
+    this.searchController.clear();
+    this.focusNode.requestFocus();
+    this.update();
+  }
+
+  /** A row's stepper: a new quantity for the line, or at 0 the line leaves the cart. */
+  setLineNumber(line: Drug, value: number): void {
+    if (!this._cart) return;
+    if (value <= 0) {
+      this._cart.remove(line, this.listType);
+      return;
+    }
+    line.number = Quantity.int(value);
+    this._cart.update(line, this.listType);
+  }
+
+  /** "选好了": the editor finds the chosen drugs in the cart. */
+  clickComplete(): void {
+    appNavigator.backOrClose();
+  }
+}
