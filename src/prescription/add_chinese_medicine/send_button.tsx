@@ -1,0 +1,18 @@
+import { MyButton } from '../../common/my_button';
+import type { PrescriptionAddChineseMedicineLogic } from './prescription_add_chinese_medicine_logic';
+
+/** "发送处方": inert from a tap until the attempt's outcome, grey while nothing is entered. */
+export function SendButton({ logic }: { logic: PrescriptionAddChineseMedicineLogic }) {
+  const sender = logic.sender;
+  const enabled = sender.canTap;
+  return (
+    <MyButton
+      title="发送处方"
+      titleStyle={{ color: enabled ? '#fff' : '#999', fontSize: 16 }}
+      padding={{}}
+      isEnabled={enabled}
+      enabledIf={sender.sendEvents}
+      onPressed={() => sender.send()}
+    />
+  );
+}
