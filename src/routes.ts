@@ -321,4 +321,11 @@ export const routes: Partial<Record<RouteName, ScreenEntry>> = {
         (m) => m.PrescriptionChineseMedicalTemplatePage,
       ),
   },
+  'prescription/chinese_medicine/select': {
+    screen: 'PrescriptionChineseMedicineSelectPage',
+    load: () =>
+      import('./prescription/chinese_medicine_select/prescription_chinese_medicine_select_page').then(
+        (m) => m.PrescriptionChineseMedicineSelectPage,
+      ),
+  },
 };

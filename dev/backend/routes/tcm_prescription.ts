@@ -284,6 +284,13 @@ function validateHerbs(body: Json): Json[] {
         : quantity <= 0
           ? '剂量需大于0g'
           : undefined;
+    if (message === undefined) {
+      // Above the usual dose the herb passes, with a note.
+      const range = DOSE_RANGES[String(goods?.commonName)];
+      if (range && quantity > range[1]) {
+        return compact({ ...result, message: `超出常用剂量${range[0]}-${range[1]}g`, validated: true });
+      }
+    }
     return compact({ ...result, message, validated: message === undefined });
   });
 }

@@ -350,6 +350,8 @@ export function seedDrugGoods(): Json[] {
   for (const herb of DEAR_HERBS) goods.push(herbGoods(PHARMACY_MAIN, 'YP', herb));
   goods.push(...STEP_HERBS);
   goods.push(SCRIPTED_INSERT_DRUG);
+  // Listed in stock, but taken off sale: only the herb check finds it out.
+  goods.push({ ...herbGoods(PHARMACY_MAIN, 'YP', [20, '紫苏叶', 10]), shelfStatus: false });
   return goods;
 }
 
