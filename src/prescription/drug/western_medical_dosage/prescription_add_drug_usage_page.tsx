@@ -15,6 +15,7 @@ import { sanitizeDocumentHtml } from '../../../common/server_markup';
 import { WidgetUtils } from '../../../common/widget_utils';
 import { usePrescriptionDrugsRepository, type Drug } from '../../../repositories';
 import { showPhotoViewer } from '../../../vona_ui_kit/photo_viewer';
+import { lengthLimitingFilter } from '../../../vona_ui_kit/text_input_filters';
 import { TzTextField } from '../../../vona_ui_kit/tz_text_field';
 import iconArrow from '../../assets/icon_arrow.svg';
 import iconCheckbox from '../../assets/icon_checkbox.svg';
@@ -28,8 +29,9 @@ import styles from './prescription_add_drug_usage_page.module.css';
 type Logic = PrescriptionAddDrugUsageLogic;
 
 const TAB_TITLES = ['用法信息', '商品信息', '说明书'] as const;
-const DOSE_FILTERS = [allowFilter(/[0-9.]/)];
-const DAYS_FILTERS = [digitsOnlyFilter];
+// At most three characters each, without the field's counter.
+const DOSE_FILTERS = [allowFilter(/[0-9.]/), lengthLimitingFilter(3)];
+const DAYS_FILTERS = [digitsOnlyFilter, lengthLimitingFilter(3)];
 const SELECT_DELAY_MS = 500;
 
 export function PrescriptionAddDrugUsagePage() {
@@ -165,7 +167,6 @@ function UsageTab({ logic }: { logic: Logic }) {
           value={logic.doseText}
           keyboardType="decimal"
           textAlign="center"
-          maxLength={3}
           inputFormatters={DOSE_FILTERS}
           onChanged={(text) => logic.onDoseChanged(text)}
           onFocus={dose.onFocus}
@@ -200,7 +201,6 @@ function UsageTab({ logic }: { logic: Logic }) {
           value={logic.daysText}
           keyboardType="number"
           textAlign="center"
-          maxLength={3}
           inputFormatters={DAYS_FILTERS}
           onChanged={(text) => logic.onDaysChanged(text)}
           onFocus={days.onFocus}
