@@ -11,6 +11,8 @@ export type { Json };
 export const INQUIRY_A = 'inquiry-2001';
 export const INQUIRY_B = 'inquiry-2002';
 export const INQUIRY_C = 'inquiry-2003';
+/** The inquiry of the draft holding an incompatible herb pair. */
+export const INQUIRY_OPPOSITE_PAIR = 'inquiry-2090';
 
 export const PATIENTS: Readonly<Record<string, Json>> = {
   [INQUIRY_A]: { patientAge: 56, patientGender: 'FEMALE', patientName: '王秀英', userId: 'user-3101' },
@@ -449,6 +451,29 @@ export function seedDrafts(): Json[] {
       prescriptionType: 'GENERAL',
       prescriptionUsage: { recuperatePrice: 1200, totalAmount: 5 },
       tcmDiagnosis: [],
+      tcmDifferentiation: '',
+    },
+    {
+      // An incompatible pair (藜芦 反 白芍, 藜芦 toxic too): sending it asks for the doctor's confirmation.
+      createTime: '2024-06-15 08:00:00',
+      diagnosis: DIAGNOSIS_A,
+      doctorStaff: DOCTOR_STAFF,
+      dosageForm: 'YP',
+      dosageFormDesc: '饮片',
+      medicalAdvice: '',
+      medicalServiceRecordId: INQUIRY_OPPOSITE_PAIR,
+      patientInfo: UNKNOWN_PATIENT,
+      pharmacyId: PHARMACY_MAIN,
+      pharmacyName: '岚序大药房（滨江店）',
+      prescriptionCategory: 'CHINESE_MEDICINE',
+      prescriptionDraftId: 'draft-3005',
+      prescriptionItems: [
+        herbLine(HERB_ID.lilu, 3, 'draft-3005-1'),
+        herbLine(HERB_ID.baishao, 10, 'draft-3005-2'),
+      ],
+      prescriptionType: 'GENERAL',
+      prescriptionUsage: { doseAmount: 1, repDescribe: 0, tcmMethodCode: 'INTERNAL', totalAmount: 7 },
+      tcmDiagnosis: [{ tcmCode: 'BNG020', tcmName: '郁病' }],
       tcmDifferentiation: '',
     },
   ];

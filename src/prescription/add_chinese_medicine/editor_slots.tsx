@@ -2,6 +2,7 @@
 // empty is not drawn, nor the band that follows it.
 import type { ComponentType } from 'react';
 import { PrescriptionInfo } from './prescription_info_section';
+import { SendButton } from './send_button';
 import type { PrescriptionAddChineseMedicineLogic } from './prescription_add_chinese_medicine_logic';
 import { OtherFees, PatientShowTcm, UsageInfo } from './usage_fee_sections';
 
@@ -25,4 +26,5 @@ export const EDITOR_SLOTS: EditorSlots = {
   usageInfo: UsageInfo,
   other: OtherFees,
   patientShowTcm: PatientShowTcm,
+  sendButton: SendButton,
 };

@@ -65,6 +65,7 @@ import { PrescriptionAddChineseMedicinePageProps } from './prescription_add_chin
 import { StartUpDiagnoses } from './startup_diagnoses';
 import { PrescriptionContentActions } from './content_actions';
 import { KeptCount } from './content_rules';
+import { PrescriptionSender } from './prescription_sender';
 
 /** How long the editor stays after a save or a send before it closes. */
 export const CLOSE_DELAY_MS = 600;
@@ -159,6 +160,8 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
 
   /** The prescription-content sections' actions. */
   readonly content = new PrescriptionContentActions(this);
+  /** "发送处方". */
+  readonly sender = new PrescriptionSender(this);
 
   private _drugs: PrescriptionDrugsRepository | null = null;
   private _types: TraditionalTypeRespository | null = null;
