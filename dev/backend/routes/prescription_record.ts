@@ -13,6 +13,7 @@ import {
   DOCTOR_USER_ID,
   RECORD_DOCTOR,
   seedMedicalRecords,
+  seedFilingInquiries,
   seedRecordPrescriptions,
   seedRecordScreenInquiries,
   STATUS_DESC,
@@ -38,6 +39,13 @@ export const medicalRecords = store.table<Json>(
 export const recordScreenInquiries = store.table<Json>(
   'recordScreenInquiries',
   seedRecordScreenInquiries,
+  'medicalServiceRecordId',
+);
+
+/** Finished inquiries with a draft record that only the list of records awaiting filing shows. */
+export const filingInquiries = store.table<Json>(
+  'filingInquiries',
+  () => seedFilingInquiries(),
   'medicalServiceRecordId',
 );
 
@@ -329,6 +337,12 @@ function listQueryMatches(rx: Json, query: URLSearchParams): boolean {
 // Inquiries and medical records
 
 const isFiled = (inquiryId: unknown) => medicalRecords.get(inquiryId)?.medicalRecordStatus === 'FILED';
+/** The filing list's own inquiries hold a draft until the writing screen files one for them. */
+function isDraft(row: Json): boolean {
+  const id = row.medicalServiceRecordId;
+  const status = medicalRecords.get(id)?.medicalRecordStatus;
+  return status === 'DRAFT' || (status === undefined && filingInquiries.get(id) !== undefined);
+}
 
 function inquiryRow(row: Json): Json {
   const id = row.medicalServiceRecordId;
@@ -354,8 +368,8 @@ function inquiryMatches(row: Json, query: Json): boolean {
   const patient = asJson(row.patientInfo);
   if (query.patientUserId && patient.patientUserId !== query.patientUserId) return false;
   if (query.patientImUserId && patient.patientImUserId !== query.patientImUserId) return false;
-  // "DRAFT": the records still to be filed.
-  if (query.medicalRecordStatus === 'DRAFT' && isFiled(row.medicalServiceRecordId)) return false;
+  // "DRAFT": a record was begun and is still to be filed (an inquiry without one is not listed).
+  if (query.medicalRecordStatus === 'DRAFT' && !isDraft(row)) return false;
   if (query.medicalRecordStatus === 'FILED' && !isFiled(row.medicalServiceRecordId)) return false;
   const created = String(row.medicalServiceCreateTime ?? '');
   if (query.startTime && created < String(query.startTime)) return false;
@@ -508,7 +522,11 @@ export const prescriptionRecordRoutes = [
 
   http.post(doctorUrl('/reception/doctor/inquiries/page'), async ({ request }) => {
     const query = await jsonBody(request);
-    const rows = inquiries.filter((row) => inquiryMatches(row, query)).map(inquiryRow);
+    const filing = query.medicalRecordStatus === 'DRAFT' ? filingInquiries.all() : [];
+    const rows = [...inquiries.all(), ...filing]
+      .filter((row) => inquiryMatches(row, query))
+      .sort((a, b) => String(b.medicalServiceCreateTime).localeCompare(String(a.medicalServiceCreateTime)))
+      .map(inquiryRow);
     return answer(paged(rows, { page: Number(query.page) || 1, pageSize: Number(query.pageSize) || 20 }));
   }),
 

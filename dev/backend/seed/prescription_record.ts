@@ -581,6 +581,7 @@ export function seedRecordPrescriptions(): Json[] {
     ),
     ...chatRecordPrescriptions(),
     ...patientHistoryPrescriptions(),
+    ...statusTabPrescriptions(),
   ];
 }
 
@@ -869,5 +870,96 @@ function patientHistoryPrescriptions(): Json[] {
         prescriptionItems: [westernDrug(11, { dose: '1', days: 7, frequency: QD, quantity: 1 }, `${id}-1`)],
       },
     );
+  });
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Prescriptions of walk-in patients (no seeded inquiry of theirs): enough waiting for payment that
+// the unpaid tab of the status records pages three times, a few issued today, and one paid one
+// whose order is in a state the lists do not name.
+
+const WALK_IN_NAMES = ['顾晨', '陆雪', '沈一帆', '曹敏', '彭涛', '卢佳', '蔡文', '丁宁'];
+const WALK_IN_GENDERS = ['MALE', 'FEMALE', 'UNKNOWN'];
+
+function walkInPatient(i: number): Json {
+  return {
+    patientAge: i % 5 === 4 ? undefined : 20 + ((i * 7) % 50),
+    patientGender: i % 4 === 3 ? undefined : WALK_IN_GENDERS[i % WALK_IN_GENDERS.length],
+    patientName: WALK_IN_NAMES[i % WALK_IN_NAMES.length],
+    userId: `walk-in-user-${i + 1}`,
+  };
+}
+
+function statusTabPrescriptions(): Json[] {
+  const now = dayjs();
+  const rows: [RxSeed['status'], string | undefined][] = [
+    ...Array.from({ length: 40 }, (): [RxSeed['status'], undefined] => ['TO_BE_PAY', undefined]),
+    ['PAID', 'AFTER_SALE'],
+  ];
+  return rows.map(([status, orderState], i) => {
+    const n = String(i + 1).padStart(3, '0');
+    const id = `tab-rx-${n}`;
+    // The first three today, then one every nine hours back.
+    const created = i < 3 ? now.startOf('day').add(8 + i, 'hour') : now.subtract(9 * i, 'hour');
+    return issued(
+      {
+        id,
+        code: i % 10 === 9 ? '' : `RX${created.format('YYYYMMDD')}6${n}`,
+        inquiry: `walk-in-${n}`,
+        status,
+        created: formatTime(created),
+        diagnosis: [HISTORY_DIAGNOSES[i % HISTORY_DIAGNOSES.length]],
+        extra: compactSeed({ patientInfo: walkInPatient(i), orderState, orderStatus: orderState }),
+      },
+      {
+        medicalAdvice: '按时服药',
+        prescriptionCategory: 'WESTERN_MEDICINE',
+        prescriptionItems:
+          i % 7 === 6
+            ? []
+            : [
+                westernDrug(11, { dose: '1', days: 7, frequency: QD, quantity: 1 }, `${id}-1`),
+                westernDrug(13, { dose: '1', days: 7, frequency: TID, quantity: 2 }, `${id}-2`),
+              ],
+      },
+    );
+  });
+}
+
+function compactSeed(value: Json): Json {
+  return Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined));
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Finished inquiries whose medical record is still a draft, only for the list of records awaiting
+// filing (no other inquiry list shows them): ended 30 minutes, 5 hours, 3 days and 31 days ago
+// first, the rest a day apart, 44 in all (with the seeded inquiry that has a draft, 45).
+
+const FILING_COMPLAINTS = ['咳嗽咽痛三天', '', '胃脘胀满，食后加重', '头痛失眠一周', '腰酸乏力'];
+const FILING_ENDED_MINUTES = [30, 5 * 60, 3 * 24 * 60, 31 * 24 * 60];
+
+export function seedFilingInquiries(now = dayjs()): Json[] {
+  return Array.from({ length: 44 }, (_, i) => {
+    const n = String(i + 1).padStart(3, '0');
+    const endedAgo = FILING_ENDED_MINUTES[i] ?? (4 + i) * 24 * 60 + 90;
+    const finished = now.subtract(endedAgo, 'minute');
+    const placed = finished.subtract(2, 'hour');
+    const patient = walkInPatient(i);
+    return compactSeed({
+      category: 'INQUIRY',
+      categoryDesc: '在线问诊',
+      endTimeAmout: String(finished.startOf('day').diff(now.startOf('day'), 'day')),
+      finishTime: formatTime(finished),
+      haveMedicalRecord: false,
+      medicalServiceCreateTime: formatTime(placed),
+      medicalServiceItemCode: i % 3 === 1 ? 'VIDEO_CHAT' : 'IMAGE_TEXT',
+      medicalServiceItemName: i % 3 === 1 ? '视频问诊' : '图文问诊',
+      medicalServiceRecordId: `filing-${n}`,
+      patientInfo: { ...patient, patientId: `walk-in-${i + 1}`, patientUserId: patient.userId },
+      serviceStatus: 'FINISHED',
+      serviceStatusDesc: '已结束',
+      staffInfo: { staffId: RECORD_DOCTOR.staffId, staffName: RECORD_DOCTOR.staffName },
+      symptomDescription: FILING_COMPLAINTS[i % FILING_COMPLAINTS.length] || undefined,
+    });
   });
 }

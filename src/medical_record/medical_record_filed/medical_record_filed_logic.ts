@@ -1,0 +1,73 @@
+import { doctorApiService } from '../../api_doctor';
+import {
+  InquiryQuery,
+  InquiryQueryMedicalServiceStatusEnum,
+  type InquiryResultItem,
+} from '../../api_doctor/model/inquiries';
+import { reportUncaughtError } from '../../base/error_guard';
+import { appNavigator } from '../../base/navigator';
+import { PageLogic } from '../../base/page_logic';
+import { PagedListLoader } from '../../common/paged_list_loader';
+import { futureWithLoading } from '../../native_bridge_api/host_helpers';
+import { InquiryRecordDetailPageProps } from '../../inquiry_record/inquiry_record_detail_page_props';
+import { MedicalRecordFiledState } from './medical_record_filed_state';
+
+export const FILED_PAGE_SIZE = 20;
+
+/** The query of one page: finished inquiries whose record is a draft. */
+export function filedPageQuery(page: number): InquiryQuery {
+  return InquiryQuery.build((b) => {
+    b.page = page;
+    b.pageSize = FILED_PAGE_SIZE;
+    b.medicalRecordStatus = 'DRAFT';
+    b.medicalServiceStatus = InquiryQueryMedicalServiceStatusEnum.FINISHED;
+  });
+}
+
+/**
+ * "病历待归档": the finished inquiries whose medical record is still a draft, 20 to a page. The list
+ * ends once the page number reaches `totalPage` (none counts as 0); a failed page is asked again.
+ */
+export class MedicalRecordFiledLogic extends PageLogic {
+  readonly state = new MedicalRecordFiledState();
+
+  readonly loader = new PagedListLoader<InquiryResultItem>({
+    fetchPage: async (page) => {
+      const { data } = await doctorApiService.pageInquiryUsingPOST1({ body: filedPageQuery(page) });
+      this.state.countText = String(data.totalCount ?? 0);
+      return { items: data.data ?? [], totalPage: data.totalPage ?? 0 };
+    },
+    onChanged: () => {
+      this.state.answered = true;
+      this.update();
+    },
+  });
+
+  override onReady(): void {
+    // The failure has had its toast from the loader; the screen shows it with a retry.
+    futureWithLoading(this.loadData()).catch(() => {});
+  }
+
+  /** Page 1 again: the first load, the pull-down and the return from a filed record. */
+  loadData(): Promise<void> {
+    return this.loader.refresh();
+  }
+
+  loadNextPage(): Promise<void> {
+    return this.loader.loadMore();
+  }
+
+  /** Opens the inquiry's record detail; coming back with true reloads the list and the count. */
+  async openRow(row: InquiryResultItem): Promise<void> {
+    let result: unknown;
+    try {
+      result = await appNavigator.pushNamed('/inquiry/recordDetailPage', {
+        arguments: new InquiryRecordDetailPageProps(row.medicalServiceRecordId ?? ''),
+      });
+    } catch (error) {
+      reportUncaughtError(error);
+      return;
+    }
+    if (result === true && !this.isClosed) await this.loadData().catch(() => {});
+  }
+}
