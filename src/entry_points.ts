@@ -225,6 +225,24 @@ export const entryPoints: Partial<Record<EntryPointName, ScreenEntry>> = {
         (m) => m.PrescriptionRecordPage,
       ),
   },
+  prescriptionStatusRecordPage: {
+    screen: 'PrescriptionStatusRecordPage',
+    load: () =>
+      import('./prescription_status_record/prescription_record_view').then(
+        (m) => m.PrescriptionStatusRecordPage,
+      ),
+  },
+  myPrescriptionPage: {
+    screen: 'MyPrescriptionPage',
+    load: () => import('./my/my_prescription/my_prescription_page').then((m) => m.MyPrescriptionPage),
+  },
+  medicalRecordFiledPage: {
+    screen: 'MedicalRecordFiledPage',
+    load: () =>
+      import('./medical_record/medical_record_filed/medical_record_filed_page').then(
+        (m) => m.MedicalRecordFiledPage,
+      ),
+  },
   prescriptionDetailPage: {
     screen: 'PrescriptionDetailPage',
     load: () =>

@@ -163,6 +163,24 @@ export const routes: Partial<Record<RouteName, ScreenEntry>> = {
         (m) => m.MedicalServiceTakeMedicineRecordPage,
       ),
   },
+  'prescription/recordPage': {
+    screen: 'PrescriptionStatusRecordPage',
+    load: () =>
+      import('./prescription_status_record/prescription_record_view').then(
+        (m) => m.PrescriptionStatusRecordPage,
+      ),
+  },
+  '/my/prescription': {
+    screen: 'MyPrescriptionPage',
+    load: () => import('./my/my_prescription/my_prescription_page').then((m) => m.MyPrescriptionPage),
+  },
+  '/medicalRecord/medicalRecordFiledPage': {
+    screen: 'MedicalRecordFiledPage',
+    load: () =>
+      import('./medical_record/medical_record_filed/medical_record_filed_page').then(
+        (m) => m.MedicalRecordFiledPage,
+      ),
+  },
   '/inquiry/recordDetailPage': {
     screen: 'InquiryRecordDetailPage',
     load: () =>
