@@ -1,0 +1,104 @@
+import type { Browser, Frame } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+
+// The status records as the host opens them: 未交费 asks for its status, a row's prescription is
+// voided on its detail and the tab reloads from page 1; and the records awaiting filing, counted in
+// the title and paged to their end.
+
+const SHOTS = process.env.E2E_SHOTS;
+const LIST = '/doctor/reception/doctor/prescribe/v2/prescriptions';
+const FILING = '/doctor/reception/doctor/inquiries/page';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('处方记录 by status, from its entry point', () => {
+  let dev: DevPage;
+  let app: Frame;
+
+  beforeAll(async () => {
+    dev = await openDevPage(browser, { entry: 'prescriptionStatusRecordPage' });
+    app = await dev.app();
+  });
+  afterAll(() => dev?.close());
+
+  const home = () => app.locator('[data-route="/"]');
+  const unpaidTab = () => home().getByTestId('status-tab-unpaid');
+  const listQueries = async () =>
+    (await dev.backendReceived()).filter((r) => r.path === LIST).map((r) => r.query);
+
+  it('未交费 asks for TO_BE_PAY; a row opens its detail, is voided there, and back the tab reloads from page 1', async () => {
+    await home().getByTestId('status-tab-all').getByTestId('record-row').first().waitFor();
+    if (SHOTS) await dev.page.screenshot({ path: `${SHOTS}/status_all.png` });
+    await home().getByRole('tab', { name: '未交费' }).click();
+    await unpaidTab().getByTestId('record-row').first().waitFor();
+    expect(await listQueries()).toEqual([
+      { page: '1', pageSize: '20' },
+      { page: '1', pageSize: '20', prescriptionStatus: 'TO_BE_PAY' },
+    ]);
+    if (SHOTS) await dev.page.screenshot({ path: `${SHOTS}/status_unpaid.png` });
+
+    const first = unpaidTab().getByTestId('record-row').first();
+    const number = await first.locator('span').first().textContent();
+    await first.getByRole('button', { name: '处方详情' }).click();
+    const detail = app.locator('[data-route="/prescription/detailNewPage"]');
+    await detail.getByRole('button', { name: '作废处方' }).click();
+    const dialog = app.locator('.adm-center-popup-wrap');
+    await dialog.getByRole('button', { name: '确认作废' }).click();
+    await app.locator('.adm-toast-main', { hasText: '已作废该处方' }).waitFor();
+    await expect.poll(() => detail.getByTestId('status-chip').textContent()).toBe('已作废');
+    const before = (await listQueries()).length;
+    await detail.getByRole('button', { name: '返回' }).first().click();
+    await detail.waitFor({ state: 'detached' });
+    await expect
+      .poll(async () => (await listQueries()).slice(before))
+      .toEqual([{ page: '1', pageSize: '20', prescriptionStatus: 'TO_BE_PAY' }]);
+    await expect
+      .poll(() => unpaidTab().getByTestId('record-row').first().locator('span').first().textContent())
+      .not.toBe(number);
+  });
+});
+
+describe('病历待归档, from its entry point', () => {
+  let dev: DevPage;
+  let app: Frame;
+
+  beforeAll(async () => {
+    dev = await openDevPage(browser, { entry: 'medicalRecordFiledPage' });
+    app = await dev.app();
+  });
+  afterAll(() => dev?.close());
+
+  const home = () => app.locator('[data-route="/"]');
+  const bodies = async () =>
+    (await dev.backendReceived()).filter((r) => r.path === FILING).map((r) => r.body);
+
+  it('asks for finished drafts, counts 45 in the title, and pull-up loads pages 2 and 3 and then no more', async () => {
+    await home().getByTestId('filed-row').first().waitFor();
+    expect(await bodies()).toEqual([
+      { medicalRecordStatus: 'DRAFT', medicalServiceStatus: 'FINISHED', page: 1, pageSize: 20 },
+    ]);
+    await home().getByText('病历待归档（45）').waitFor();
+    if (SHOTS) await dev.page.screenshot({ path: `${SHOTS}/filed.png` });
+
+    const scroller = home().locator('[data-refresh-scroller]').first();
+    for (const page of [2, 3]) {
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect
+        .poll(async () => (await bodies()).map((b) => (b as { page: number }).page))
+        .toContain(page);
+    }
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await home().getByText('- 我也是有底线的啦 -').waitFor();
+    expect((await bodies()).map((b) => (b as { page: number }).page)).toEqual([1, 2, 3]);
+    if (SHOTS) await dev.page.screenshot({ path: `${SHOTS}/filed_end.png` });
+  });
+});
