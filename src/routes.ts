@@ -346,4 +346,11 @@ export const routes: Partial<Record<RouteName, ScreenEntry>> = {
         (m) => m.PrescriptionChineseMedicineSelectPage,
       ),
   },
+  'prescription/add/chinese_medicine/list': {
+    screen: 'PrescriptionAddChineseMedicineListPage',
+    load: () =>
+      import('./prescription/add_chinese_medicine_list/prescription_add_chinese_medicine_list_page').then(
+        (m) => m.PrescriptionAddChineseMedicineListPage,
+      ),
+  },
 };
