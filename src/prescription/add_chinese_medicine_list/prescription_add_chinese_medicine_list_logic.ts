@@ -75,10 +75,11 @@ export class PrescriptionAddChineseMedicineListLogic extends PageLogic {
     this.update();
   }
 
-  /** Stores a typed dose; no rebuild, so the field being typed in keeps its text. */
+  /** Stores a typed dose; the title's total follows at once (the card keeps the text being typed). */
   setDose(index: number, text: string): void {
     const dose = text === '' ? null : Number(text);
     this._replace(index, (b) => (b.defaultWordDose = dose !== null && Number.isFinite(dose) ? dose : null));
+    this.update();
   }
 
   remove(index: number): void {
