@@ -73,8 +73,15 @@ describe('sending a Chinese-medicine prescription from the host', () => {
     await app.locator(PICKER).waitFor({ state: 'detached' });
     await editor().getByTestId('editor-medical-order').getByRole('button').click();
     const sheet = app.getByTestId('medical-order-sheet');
-    await sheet.getByPlaceholder('请输入医嘱').fill('三天后复诊');
+    const note = sheet.getByPlaceholder('请输入医嘱');
+    await note.fill('三天后复诊');
+    // The sheet takes the text on its next render; saving before that would save an empty order.
+    await expect.poll(() => note.inputValue()).toBe('三天后复诊');
+    // A tap while the sheet is still rising is lost; let it settle first.
+    await dev.page.waitForTimeout(400);
+    await shot('send_order_sheet');
     await sheet.getByRole('button', { name: '保存医嘱' }).click();
+    await shot('send_order_saved');
     await sheet.waitFor({ state: 'detached' });
     await editor().getByText('三天后复诊').waitFor();
     await shot('send_editor_filled');
