@@ -135,4 +135,36 @@ describe('PrescriptionAddMedicalOrderView', () => {
     expect(note()).toHaveValue('忌辛辣、多喝温水');
     expect(await save(sheet)).toBe('忌辛辣、多喝温水');
   });
+
+  it('takes no note and no save until the groups have come, so a slow answer loses nothing', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    env.backend.use(
+      http.get(doctorUrl(GROUPS), async () => {
+        await answered;
+        return ok(seedAdviceGroups());
+      }),
+    );
+    await env.start(Editor);
+    let sheet!: MedicalOrderSheetHandle;
+    await act(async () => {
+      sheet = showPrescriptionAddMedicalOrderView(
+        new PrescriptionAddMedicalOrderViewProps('忌辛辣、多喝温水'),
+      );
+    });
+    await waitFor(() => expect(env.backend.received).toHaveLength(1));
+    expect(note()).toBeDisabled();
+    fireEvent.click(sheetView().getByRole('button', { name: '保存医嘱' }));
+    await settle();
+    let result: string | undefined | null = null;
+    void sheet.result.then((text) => (result = text));
+    await settle();
+    expect(result).toBeNull();
+
+    await act(async () => answer());
+    await waitFor(() => expect(note()).toBeEnabled());
+    expect(chosen()).toEqual(['忌辛辣']);
+    await userEvent.type(note(), '，三天后复诊');
+    expect(await save(sheet)).toBe('忌辛辣、多喝温水，三天后复诊');
+  });
 });

@@ -30,6 +30,9 @@ export function PrescriptionAddMedicalOrderView({
   const [sections, setSections] = useState<readonly AdviceSection[]>([]);
   const [selection, setSelection] = useState<readonly string[]>([]);
   const [note, setNote] = useState('');
+  // The order is shown taken apart only once the groups are known: until then the note and the
+  // save stay off, or a note typed meanwhile would be overwritten and a save would erase the order.
+  const [ready, setReady] = useState(false);
 
   useEffect(() => {
     let open = true;
@@ -43,13 +46,16 @@ export function PrescriptionAddMedicalOrderView({
         setSections(loaded);
         setSelection(apart.selection);
         setNote(apart.note);
+        setReady(true);
       },
       (error: unknown) => {
         dismissLoading();
         showErrorToast(error);
         // Without the groups nothing can be recognised: the whole order stays in the note, so that
         // saving gives it back unchanged.
-        if (open) setNote(settings.medicalOrder);
+        if (!open) return;
+        setNote(settings.medicalOrder);
+        setReady(true);
       },
     );
     return () => {
@@ -94,6 +100,7 @@ export function PrescriptionAddMedicalOrderView({
               maxLines={null}
               minLines={4}
               placeholder="请输入医嘱"
+              enabled={ready}
               value={note}
               onChanged={setNote}
               inputFormatters={NOTE_FILTERS}
@@ -109,6 +116,7 @@ export function PrescriptionAddMedicalOrderView({
           <MyButton
             title="保存医嘱"
             titleStyle={{ color: '#fff', fontSize: 16 }}
+            isEnabled={ready}
             onPressed={() => onClose(composeOrder(selection, note))}
           />
         </div>
