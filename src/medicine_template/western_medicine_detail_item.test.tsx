@@ -1,0 +1,61 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import {
+  BaseTemplateDrugItemResponse,
+  type BaseTemplateDrugItemResponseBuilder,
+} from '../api_doctor/model/western_drug/drug_template';
+import { WesternMedicineDetailItemWidget } from './western_medicine_detail_item';
+
+const item = (set: (b: BaseTemplateDrugItemResponseBuilder) => void = () => {}) =>
+  BaseTemplateDrugItemResponse.build((b) => {
+    b.medicineName = '阿莫西林胶囊';
+    b.medicineBand = '岚序制药';
+    b.medicineSpec = '0.25g*24粒';
+    b.salesAmount = 2;
+    b.salesUnitName = '盒';
+    b.drugUsageDesc = '口服，一次2粒，一日3次';
+    b.drugPicUrl = 'https://img.example.test/amx.png';
+    set(b);
+  });
+
+describe('WesternMedicineDetailItemWidget', () => {
+  it('shows name, brand, spec, amount with unit and usage', () => {
+    render(<WesternMedicineDetailItemWidget item={item()} />);
+    const row = screen.getByTestId('template-drug');
+    for (const text of ['阿莫西林胶囊', '岚序制药', '0.25g*24粒', '2盒', '用法用量 : 口服，一次2粒，一日3次'])
+      expect(row).toHaveTextContent(text);
+  });
+
+  it.each([
+    [
+      'amount absent: only the unit',
+      (b: BaseTemplateDrugItemResponseBuilder) => (b.salesAmount = null),
+      '盒',
+    ],
+    [
+      'unit absent: only the amount',
+      (b: BaseTemplateDrugItemResponseBuilder) => (b.salesUnitName = null),
+      '2',
+    ],
+  ])('%s', (_case, set, shown) => {
+    render(<WesternMedicineDetailItemWidget item={item(set)} />);
+    expect(screen.getByText(shown, { exact: true })).toBeInTheDocument();
+  });
+
+  it('keeps the label with nothing after it when the usage is absent', () => {
+    render(<WesternMedicineDetailItemWidget item={item((b) => (b.drugUsageDesc = null))} />);
+    expect(screen.getByText('用法用量 :', { exact: true })).toBeInTheDocument();
+  });
+
+  it('shows the placeholder alone without a picture address or after the picture fails', () => {
+    const { container, rerender } = render(
+      <WesternMedicineDetailItemWidget item={item((b) => (b.drugPicUrl = null))} />,
+    );
+    expect(container.querySelector('img')).toBeNull();
+    rerender(<WesternMedicineDetailItemWidget item={item()} />);
+    const img = container.querySelector('img')!;
+    expect(img).toHaveAttribute('src', 'https://img.example.test/amx.png');
+    fireEvent.error(img);
+    expect(container.querySelector('img')).toBeNull();
+  });
+});
