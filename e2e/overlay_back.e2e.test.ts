@@ -114,7 +114,9 @@ describe('back over the order detail', () => {
       shell,
       () => thumbnail().click(),
       viewer,
-      () => viewer.click(),
+      // A finger rests a moment on the glass: the viewer takes a press and release within the same
+      // millisecond for no tap, and a loaded machine can dispatch a bare click that fast.
+      () => viewer.click({ delay: 60 }),
     );
   });
 
