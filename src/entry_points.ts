@@ -199,6 +199,13 @@ export const entryPoints: Partial<Record<EntryPointName, ScreenEntry>> = {
     load: () =>
       import('./tongue_diagnose_order/tongue_diagnose_order_page').then((m) => m.TongueDiagnoseOrderPage),
   },
+  prescriptionTemplatePage: {
+    screen: 'PrescriptionTemplatePage',
+    load: () =>
+      import('./prescription/prescription_template/prescription_template_page').then(
+        (m) => m.PrescriptionTemplatePage,
+      ),
+  },
   prescriptionDetailNewPage: {
     screen: 'PrescriptionDetailNewPage',
     load: () =>

@@ -346,6 +346,13 @@ export const routes: Partial<Record<RouteName, ScreenEntry>> = {
         (m) => m.PrescriptionChineseMedicineSelectPage,
       ),
   },
+  'prescription/template': {
+    screen: 'PrescriptionTemplatePage',
+    load: () =>
+      import('./prescription/prescription_template/prescription_template_page').then(
+        (m) => m.PrescriptionTemplatePage,
+      ),
+  },
   'prescription/add/chinese_medicine/list': {
     screen: 'PrescriptionAddChineseMedicineListPage',
     load: () =>

@@ -531,6 +531,13 @@ export function seedPrescriptionTemplates(): Json[] {
       templateName: '逍遥散加减',
       templatePrescriptionId: 'tp-2005',
     },
+    // A template the service sent without its kind: it shows as Western.
+    {
+      detailSnapshot: '维生素C片 0.1g*100片 x1瓶',
+      diagnosis: '维生素缺乏',
+      templateName: '维生素补充',
+      templatePrescriptionId: 'tp-2006',
+    },
   ];
 }
 
