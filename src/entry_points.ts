@@ -239,6 +239,10 @@ export const entryPoints: Partial<Record<EntryPointName, ScreenEntry>> = {
         (m) => m.PrescriptionStatusRecordPage,
       ),
   },
+  medicineTemplatePage: {
+    screen: 'MedicineTemplatePage',
+    load: () => import('./medicine_template/medicine_template_page').then((m) => m.MedicineTemplatePage),
+  },
   myPrescriptionPage: {
     screen: 'MyPrescriptionPage',
     load: () => import('./my/my_prescription/my_prescription_page').then((m) => m.MyPrescriptionPage),

@@ -170,6 +170,10 @@ export const routes: Partial<Record<RouteName, ScreenEntry>> = {
         (m) => m.PrescriptionStatusRecordPage,
       ),
   },
+  'medicine/template': {
+    screen: 'MedicineTemplatePage',
+    load: () => import('./medicine_template/medicine_template_page').then((m) => m.MedicineTemplatePage),
+  },
   '/my/prescription': {
     screen: 'MyPrescriptionPage',
     load: () => import('./my/my_prescription/my_prescription_page').then((m) => m.MyPrescriptionPage),

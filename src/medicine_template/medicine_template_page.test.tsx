@@ -1,0 +1,298 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { fail, ok } from '../../dev/backend/envelope';
+import { doctorUrl } from '../../dev/backend/paths';
+import { appNavigator } from '../base/navigator';
+import { useRoute } from '../base/route_context';
+import type { ScreenTable } from '../base/screen_table';
+import { setUpScreenTestEnv } from '../base/testing/screen_test_env';
+import type { PrescriptionChineseMedicalSelectPageProp } from '../prescription/chinese_medical_select/prescription_chinese_medical_select_page_props';
+import type { PrescriptionMedicineListPageProps } from '../prescription/drug/prescription_medicine_list/prescription_medicine_list_page_props';
+import { routes } from '../routes';
+import { HERB_SELECT_ROUTE } from './chinese_medicine_template/chinese_medicine_template_logic';
+import { MedicineTemplatePage } from './medicine_template_page';
+import { WESTERN_DRUG_LIST_ROUTE } from './western_medicine_template/western_medicine_template_logic';
+
+const TEMPLATES = '/doctor/reception/doctor/template/prescriptions/drug/page';
+const FORMULAS = '/doctor/reception/doctor/template/prescriptions/history/tcm';
+const DRUGSTORES = '/staff/doctor/staffs/drugstore/list';
+
+/** The screens the tabs open, as far as the tabs see them: their arguments, and closing saved or not. */
+const opened: unknown[] = [];
+function OpenedStand() {
+  const route = useRoute();
+  opened.push(route?.settings.arguments);
+  return (
+    <div data-testid="opened-screen">
+      <button type="button" onClick={() => appNavigator.pop(true)}>
+        保存并返回
+      </button>
+      <button type="button" onClick={() => appNavigator.pop()}>
+        返回
+      </button>
+    </div>
+  );
+}
+const stand = { screen: 'OpenedStand', load: () => Promise.resolve(OpenedStand) };
+const table: ScreenTable = {
+  ...(routes as ScreenTable),
+  [WESTERN_DRUG_LIST_ROUTE]: stand,
+  [HERB_SELECT_ROUTE]: stand,
+};
+const env = setUpScreenTestEnv({ routes: table });
+
+const requests = (path: string) => env.backend.received.filter((r) => r.path === path);
+const queries = (path: string) => requests(path).map((r) => r.query);
+const westernCards = () => screen.queryAllByTestId('western-template');
+const formulaCards = () => screen.queryAllByTestId('formula-card');
+const cardNames = (cards: HTMLElement[]) =>
+  cards.map((c) => c.firstElementChild!.firstElementChild!.textContent);
+
+async function open() {
+  opened.length = 0;
+  await env.start(MedicineTemplatePage);
+  await waitFor(() => expect(westernCards().length).toBeGreaterThan(0));
+  return userEvent.setup();
+}
+
+async function openFormulaTab(user: ReturnType<typeof userEvent.setup>) {
+  await user.click(screen.getByText('中药常用方'));
+  await waitFor(() => expect(formulaCards().length).toBeGreaterThan(0));
+}
+
+function templateCard(name: string): HTMLElement {
+  const card = westernCards().find((c) => c.textContent?.includes(name));
+  if (!card) throw new Error(`no template ${name}`);
+  return card;
+}
+
+const template = (id: number | null, name: string, pharmacyId = 'ds-1001') => ({
+  id,
+  pharmacyId,
+  templateName: name,
+  prescriptionItems: [{ medicineName: `${name}药`, salesAmount: 1, salesUnitName: '盒' }],
+});
+
+describe('Western templates', () => {
+  it('loads page 1 of 20 and shows each template with its drugs', async () => {
+    await open();
+    expect(queries(TEMPLATES)).toEqual([{ page: '1', pageSize: '20' }]);
+    const card = templateCard('高血压合并血脂异常');
+    expect(within(card).getAllByTestId('template-drug')).toHaveLength(3);
+    expect(screen.getByRole('button', { name: '添加模板' })).toBeInTheDocument();
+  });
+
+  it('adds through the drug list in template mode at the default pharmacy, reloading after a save', async () => {
+    const user = await open();
+    await user.click(screen.getByRole('button', { name: '添加模板' }));
+    await screen.findByTestId('opened-screen');
+    const props = opened.at(-1) as PrescriptionMedicineListPageProps;
+    expect(props).toMatchObject({
+      isTemplate: true,
+      templateId: null,
+      templateName: null,
+      drugs: null,
+      pharmacyId: 'ds-1001',
+      pharmacyName: '岚序大药房（滨江店）',
+      templateStoreId: null,
+    });
+    await user.click(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(screen.queryByTestId('opened-screen')).toBeNull());
+    expect(requests(TEMPLATES)).toHaveLength(1);
+
+    await user.click(screen.getByRole('button', { name: '添加模板' }));
+    await user.click(await screen.findByRole('button', { name: '保存并返回' }));
+    await waitFor(() => expect(requests(TEMPLATES)).toHaveLength(2));
+    expect(queries(TEMPLATES)[1]).toEqual({ page: '1', pageSize: '20' });
+  });
+
+  it.each([
+    ['a pharmacy the doctor has', 'ds-1002', 'ds-1002'],
+    ['a pharmacy the doctor no longer has', 'ds-9999', 'ds-1001'],
+  ])('edits a template of %s with its drugs', async (_case, pharmacyId, opensAt) => {
+    env.backend.use(
+      http.get(doctorUrl('/reception/doctor/template/prescriptions/drug/page'), () =>
+        ok({ data: [template(77, '咳嗽', pharmacyId)], totalPage: 1 }),
+      ),
+    );
+    const user = await open();
+    await user.click(within(templateCard('咳嗽')).getByRole('button', { name: '编辑' }));
+    await screen.findByTestId('opened-screen');
+    const props = opened.at(-1) as PrescriptionMedicineListPageProps;
+    expect(props).toMatchObject({
+      isTemplate: true,
+      templateId: '77',
+      templateName: '咳嗽',
+      pharmacyId: opensAt,
+    });
+    expect(props.drugs?.map((d) => d.name)).toEqual(['咳嗽药']);
+  });
+
+  it('asks before deleting, sends the delete and reloads', async () => {
+    const user = await open();
+    const before = westernCards().length;
+    await user.click(within(templateCard('过敏性鼻炎')).getByRole('button', { name: '删除' }));
+    expect(await screen.findByText('是否删除该模板')).toBeInTheDocument();
+    expect(screen.getByText('删除后无法恢复')).toBeInTheDocument();
+    await user.click(screen.getByText('不删除'));
+    const deletes = () => env.backend.received.filter((r) => r.method === 'DELETE');
+    expect(deletes()).toHaveLength(0);
+
+    await user.click(within(templateCard('过敏性鼻炎')).getByRole('button', { name: '删除' }));
+    await user.click(await screen.findByText('删除', { selector: 'button, button *' }));
+    await waitFor(() => expect(westernCards()).toHaveLength(before - 1));
+    expect(deletes().map((r) => r.path)).toEqual([
+      '/doctor/reception/doctor/template/prescriptions/drug/303',
+    ]);
+  });
+
+  it('neither edits nor deletes a template without id', async () => {
+    env.backend.use(
+      http.get(doctorUrl('/reception/doctor/template/prescriptions/drug/page'), () =>
+        ok({ data: [template(null, '无编号')], totalPage: 1 }),
+      ),
+    );
+    const user = await open();
+    const card = templateCard('无编号');
+    await user.click(within(card).getByRole('button', { name: '编辑' }));
+    await user.click(within(card).getByRole('button', { name: '删除' }));
+    await user.click(await screen.findByText('删除', { selector: 'button, button *' }));
+    await waitFor(() => expect(screen.queryByText('是否删除该模板')).toBeNull());
+    expect(screen.queryByTestId('opened-screen')).toBeNull();
+    expect(requests(`/doctor${DRUGSTORES}`)).toHaveLength(0);
+    expect(env.backend.received.filter((r) => r.method === 'DELETE')).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'no pharmacy is default',
+      () => ok([{ drugStoreId: 'ds-1002', drugStoreName: '康宁', isDefault: false }]),
+      '没有查到对应的药房',
+    ],
+    ['the lookup fails', () => fail(500, '药房服务不可用'), '药房服务不可用'],
+  ])('adds nothing when %s, with one toast', async (_case, answer, toast) => {
+    env.backend.use(http.get(doctorUrl(DRUGSTORES), answer));
+    const user = await open();
+    await user.click(screen.getByRole('button', { name: '添加模板' }));
+    await waitFor(() => expect(env.toast).toHaveBeenCalled());
+    expect(env.toast.mock.calls).toEqual([[toast]]);
+    expect(screen.queryByTestId('opened-screen')).toBeNull();
+  });
+
+  it('shows the empty view without the add bar for no templates', async () => {
+    env.backend.use(
+      http.get(doctorUrl('/reception/doctor/template/prescriptions/drug/page'), () =>
+        ok({ data: [], totalPage: 0 }),
+      ),
+    );
+    opened.length = 0;
+    await env.start(MedicineTemplatePage);
+    const empty = await screen.findByText('暂无用药模板');
+    expect(screen.getAllByRole('button', { name: '添加模板' })).toHaveLength(1);
+    expect(empty.parentElement).toContainElement(screen.getByRole('button', { name: '添加模板' }));
+  });
+});
+
+describe('common formulas', () => {
+  it('requests the granule formulas when first shown, and switches dosage form on the other pill only', async () => {
+    const user = await open();
+    expect(requests(FORMULAS)).toHaveLength(0);
+    await openFormulaTab(user);
+    expect(queries(FORMULAS)).toEqual([
+      { dosageForm: 'KL', organizationId: '', page: '1', pageSize: '20', type: 'COMMON' },
+    ]);
+    expect(cardNames(formulaCards())).toEqual(['安神方']);
+
+    await user.click(screen.getByRole('button', { name: '颗粒' }));
+    expect(requests(FORMULAS)).toHaveLength(1);
+
+    await user.click(screen.getByRole('button', { name: '饮片' }));
+    await waitFor(() => expect(cardNames(formulaCards())).toEqual(['益气养血方']));
+    expect(queries(FORMULAS)[1]).toMatchObject({ dosageForm: 'YP', page: '1' });
+    expect(screen.getByRole('button', { name: '饮片' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: '颗粒' })).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('keeps each tab while the other shows', async () => {
+    const user = await open();
+    await openFormulaTab(user);
+    await user.click(screen.getByText('西药模板'));
+    await user.click(screen.getByText('中药常用方'));
+    expect(requests(TEMPLATES)).toHaveLength(1);
+    expect(requests(FORMULAS)).toHaveLength(1);
+  });
+
+  it('adds a formula of the selected dosage form and reloads after a save', async () => {
+    const user = await open();
+    await openFormulaTab(user);
+    await user.click(screen.getByRole('button', { name: '饮片' }));
+    await waitFor(() => expect(requests(FORMULAS)).toHaveLength(2));
+    const tab = screen.getByTestId('chinese-template-tab');
+    await user.click(within(tab).getByRole('button', { name: '添加模板' }));
+    await screen.findByTestId('opened-screen');
+    const prop = opened.at(-1) as PrescriptionChineseMedicalSelectPageProp;
+    expect(prop).toMatchObject({
+      templateName: '',
+      templateId: '',
+      drugStoreId: 'ds-1001',
+      traditionalCode: 'YP',
+      traditionalName: '饮片',
+      drugs: [],
+    });
+    expect(prop.pageType?.name).toBe('edit');
+    await user.click(screen.getByRole('button', { name: '保存并返回' }));
+    await waitFor(() => expect(requests(FORMULAS)).toHaveLength(3));
+    expect(queries(FORMULAS)[2]).toMatchObject({ dosageForm: 'YP', page: '1' });
+  });
+
+  it('edits a formula in the selected dosage form with its herbs, id and pharmacy', async () => {
+    const user = await open();
+    await openFormulaTab(user);
+    await user.click(within(formulaCards()[0]!).getByRole('button', { name: '编辑' }));
+    await screen.findByTestId('opened-screen');
+    const prop = opened.at(-1) as PrescriptionChineseMedicalSelectPageProp;
+    expect(prop).toMatchObject({
+      templateName: '安神方',
+      templateId: 'tc-5002',
+      templateStoreId: 'ds-1001',
+      drugStoreId: 'ds-1001',
+      traditionalCode: 'KL',
+      traditionalName: '颗粒',
+    });
+    expect(prop.drugs).toHaveLength(2);
+  });
+
+  it('deletes a formula by its id and reloads', async () => {
+    const user = await open();
+    await openFormulaTab(user);
+    await user.click(within(formulaCards()[0]!).getByRole('button', { name: '删除' }));
+    await user.click(await screen.findByText('删除', { selector: 'button, button *' }));
+    await waitFor(() => expect(screen.getByText('暂无用药模板')).toBeInTheDocument());
+    expect(env.backend.received.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
+      '/doctor/reception/doctor/template/prescriptions/drug/tc-5002',
+    ]);
+  });
+});
+
+describe('a failed first page', () => {
+  it.each([
+    ['西药模板', TEMPLATES, () => westernCards()],
+    ['中药常用方', FORMULAS, () => formulaCards()],
+  ])('of %s shows the error view, whose retry loads the list', async (title, path, cards) => {
+    env.backend.use(
+      http.get(doctorUrl(path.replace('/doctor', '')), () => fail(500, '模板服务不可用'), { once: true }),
+    );
+    opened.length = 0;
+    await env.start(MedicineTemplatePage);
+    const user = userEvent.setup();
+    if (title === '中药常用方') await user.click(screen.getByText(title));
+    const tab = screen.getByTestId(title === '西药模板' ? 'western-template-tab' : 'chinese-template-tab');
+    const error = await within(tab).findByTestId('error-view');
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('模板服务不可用'));
+    await user.click(error);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(requests(path)).toHaveLength(2);
+  });
+});

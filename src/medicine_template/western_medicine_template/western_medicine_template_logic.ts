@@ -1,0 +1,108 @@
+import { doctorApiService } from '../../api_doctor';
+import type { TemplateDrugPage } from '../../api_doctor/model/western_drug/drug_template';
+import { reportUncaughtError } from '../../base/error_guard';
+import { appNavigator } from '../../base/navigator';
+import { PageLogic } from '../../base/page_logic';
+import { PagedListLoader } from '../../common/paged_list_loader';
+import { templateIdText } from '../../domain/drug_template/drug_template_rules';
+import { futureWithLoading } from '../../native_bridge_api/host_helpers';
+import { PrescriptionMedicineListPageProps } from '../../prescription/drug/prescription_medicine_list/prescription_medicine_list_page_props';
+import { Drug } from '../../repositories';
+import { storeForTemplate } from '../get_store';
+import { TEMPLATE_PAGE_SIZE, templatePageOf } from '../template_paging';
+
+export const WESTERN_DRUG_LIST_ROUTE = 'prescription/medicine/list/west';
+
+export class WesternMedicineTemplateState {
+  /** Null until the first page has arrived. */
+  templates: readonly TemplateDrugPage[] | null = null;
+  noMore = false;
+}
+
+/** "西药模板": the doctor's Western drug templates in pages of 20, and their add, edit and delete. */
+export class WesternMedicineTemplateLogic extends PageLogic {
+  readonly state = new WesternMedicineTemplateState();
+
+  readonly loader = new PagedListLoader<TemplateDrugPage>({
+    fetchPage: async (page) => {
+      const { data } = await doctorApiService.templateDrugPageUsingGET({
+        page,
+        pageSize: TEMPLATE_PAGE_SIZE,
+      });
+      return templatePageOf(data);
+    },
+    onChanged: () => {
+      if (this.loader.page > 0) this.state.templates = this.loader.items;
+      this.state.noMore = this.loader.noMore;
+      this.update();
+    },
+  });
+
+  override onInit(): void {
+    // A failure has had its toast; the tab shows it with a retry.
+    this.loadDataWithLoading().catch(() => {});
+  }
+
+  loadData(): Promise<void> {
+    return this.loader.refresh();
+  }
+
+  loadDataWithLoading(): Promise<void> {
+    return futureWithLoading(this.loadData());
+  }
+
+  loadNextPageData(): Promise<void> {
+    return this.loader.loadMore();
+  }
+
+  /** Opens the drug list in template mode at the default pharmacy for a new template. */
+  async addTemplateAction(): Promise<void> {
+    const store = await storeForTemplate();
+    if (!store) return;
+    await this._openDrugList(
+      new PrescriptionMedicineListPageProps({
+        isTemplate: true,
+        pharmacyId: store.drugStoreId,
+        pharmacyName: store.drugStoreName,
+      }),
+    );
+  }
+
+  /** Opens the drug list with the template's drugs, at its pharmacy while the doctor still has it. */
+  async editTemplateAction(template: TemplateDrugPage): Promise<void> {
+    const templateId = templateIdText(template);
+    if (templateId === null) return;
+    const store = await storeForTemplate(template.pharmacyId);
+    if (!store) return;
+    await this._openDrugList(
+      new PrescriptionMedicineListPageProps({
+        isTemplate: true,
+        templateId,
+        templateName: template.templateName,
+        drugs: template.prescriptionItems?.map((item) => Drug.fromBaseTemplateDrugItem(item)) ?? null,
+        pharmacyId: store.drugStoreId,
+        pharmacyName: store.drugStoreName,
+      }),
+    );
+  }
+
+  /** Deletes the template, then reloads from page 1; a failed delete goes to the error guard. */
+  async deleteTemplate(templateId: string): Promise<void> {
+    try {
+      await futureWithLoading(
+        (async () => {
+          await doctorApiService.deleteTemplateDrugUsingDELETE({ templateId });
+          // A failed reload has had its own toast and keeps the rows.
+          await this.loadData().catch(() => {});
+        })(),
+      );
+    } catch (error) {
+      reportUncaughtError(error);
+    }
+  }
+
+  private async _openDrugList(props: PrescriptionMedicineListPageProps): Promise<void> {
+    const saved = await appNavigator.pushNamed(WESTERN_DRUG_LIST_ROUTE, { arguments: props });
+    if (saved === true && !this.isClosed) await this.loadData().catch(() => {});
+  }
+}
