@@ -199,6 +199,13 @@ export const entryPoints: Partial<Record<EntryPointName, ScreenEntry>> = {
     load: () =>
       import('./tongue_diagnose_order/tongue_diagnose_order_page').then((m) => m.TongueDiagnoseOrderPage),
   },
+  prescriptionRecordListPage: {
+    screen: 'PrescriptionRecordListPage',
+    load: () =>
+      import('./prescription/prescription_record/prescription_record_list_page').then(
+        (m) => m.PrescriptionRecordListPage,
+      ),
+  },
   prescriptionTemplatePage: {
     screen: 'PrescriptionTemplatePage',
     load: () =>

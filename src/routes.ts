@@ -268,6 +268,13 @@ export const routes: Partial<Record<RouteName, ScreenEntry>> = {
         (m) => m.SwitchChineseMedicinePharmacyPage,
       ),
   },
+  '/prescription/recordList': {
+    screen: 'PrescriptionRecordListPage',
+    load: () =>
+      import('./prescription/prescription_record/prescription_record_list_page').then(
+        (m) => m.PrescriptionRecordListPage,
+      ),
+  },
   '/prescription/detailNewPage': {
     screen: 'PrescriptionDetailNewPage',
     load: () =>

@@ -13,7 +13,7 @@ import { profileRoutes } from './routes/profile';
 import { quickReplyRoutes } from './routes/quick_reply';
 import { serviceItemRoutes } from './routes/service_items';
 import { staticsRoutes } from './routes/statics';
-import { tcmPrescriptionRoutes } from './routes/tcm_prescription';
+import { prescribingInquiryRoutes, tcmPrescriptionRoutes } from './routes/tcm_prescription';
 import { tongueDiagnosisRoutes } from './routes/tongue_diagnosis';
 import { westernDrugRoutes } from './routes/western_drug';
 
@@ -32,6 +32,8 @@ export const routes = [
   ...tongueDiagnosisRoutes,
   // Before the inquiry routes: their "/inquiry/doctor/inquiries/:id" would take "get-confirm-address".
   ...westernDrugRoutes,
+  // Before the inquiry routes: the inquiries only the prescription list knows.
+  ...prescribingInquiryRoutes,
   ...inquiryRoutes,
   ...staticsRoutes,
   ...kitDemoRoutes,

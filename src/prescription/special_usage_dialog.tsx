@@ -36,6 +36,8 @@ export interface SpecialUsageDialogOptions {
   readonly dosage: readonly SpecificationsData[];
   /** "确认处方", once confirmed; the dialog has closed. */
   readonly onConfirm: () => void;
+  /** "修改处方", after the dialog has closed (nothing more by default). */
+  readonly onModify?: () => void;
 }
 
 function SpecialUsageContent({
@@ -113,6 +115,7 @@ function SpecialUsageDialog({
         />
       }
       leftText="修改处方"
+      leftCallback={options.onModify}
       rightText="确认处方"
       closeAfterRight={false}
       rightCallback={() => {

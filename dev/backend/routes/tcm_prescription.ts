@@ -14,6 +14,7 @@ import {
   MEDICATION_METHODS,
   OPPOSITE_PAIRS,
   PATIENTS,
+  recordListInquiries,
   seedDrafts,
   seedPrescriptions,
   SUPPLIER_HERBS,
@@ -500,5 +501,15 @@ export const tcmPrescriptionRoutes = [
         tcmDifferentiation: latest.tcmDifferentiation,
       }),
     );
+  }),
+];
+
+/** Inquiries only the per-inquiry prescription list uses; the inquiry routes answer every other one. */
+const listInquiries = store.table<Json>('recordListInquiries', recordListInquiries, 'medicalServiceRecordId');
+
+export const prescribingInquiryRoutes = [
+  http.get(doctorUrl('/inquiry/doctor/inquiries/:id'), ({ params }) => {
+    const row = listInquiries.get(params.id);
+    return row ? ok(row) : undefined;
   }),
 ];

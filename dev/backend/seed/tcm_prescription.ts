@@ -1,6 +1,7 @@
 // Seed data of issued prescriptions (both kinds) and saved drafts, with the rule tables behind the
 // stand-in's herb stock validation and medication-rule check. Patients, names and numbers are
 // invented; herb goods come from the drug catalogue seed.
+import dayjs from 'dayjs';
 import { PHARMACY_MAIN, seedDrugGoods, type Json } from './western_drug';
 
 export type { Json };
@@ -330,6 +331,7 @@ export function seedPrescriptions(): Json[] {
       templateName: '',
       updateTime: '2024-06-10 18:00:00',
     },
+    ...recordListPrescriptions(),
   ];
 }
 
@@ -476,5 +478,267 @@ export function seedDrafts(): Json[] {
       tcmDiagnosis: [{ tcmCode: 'BNG020', tcmName: '郁病' }],
       tcmDifferentiation: '',
     },
+    ...recordListDrafts(),
+  ];
+}
+
+// ---------------------------------------------------------------------------------------------------
+// The per-inquiry prescription list: an inquiry with drafts of both kinds before prescriptions in
+// every status, one with more drafts than a page holds, and one whose draft holds a herb the
+// pharmacy cannot supply. The prescribing routes answer these inquiries' details themselves.
+
+export const RECORD_LIST_INQUIRY = 'M1';
+export const MANY_DRAFTS_INQUIRY = 'inquiry-2150';
+export const MANY_DRAFTS_COUNT = 150;
+export const OUT_OF_STOCK_INQUIRY = 'inquiry-2091';
+
+const LIST_PATIENT: Json = {
+  patientAge: 30,
+  patientGender: 'FEMALE',
+  patientId: 'patient-m1',
+  patientName: '张三',
+};
+
+/** The inquiry details of the list's inquiries, as the inquiry service would answer them. */
+export function recordListInquiries(): Json[] {
+  return [
+    {
+      medicalServiceRecordId: RECORD_LIST_INQUIRY,
+      patientInfo: LIST_PATIENT,
+      symptomDescription: '胃脘胀满两周，食后尤甚，偶有嗳气，大便溏薄，乏力少气。',
+    },
+    {
+      medicalServiceRecordId: MANY_DRAFTS_INQUIRY,
+      patientInfo: {
+        patientAge: 62,
+        patientGender: 'MALE',
+        patientId: 'patient-2150',
+        patientName: '周长青',
+      },
+    },
+    {
+      medicalServiceRecordId: INQUIRY_OPPOSITE_PAIR,
+      patientInfo: { patientAge: 35, patientGender: 'MALE', patientId: 'patient-2090', patientName: '患者' },
+    },
+    {
+      medicalServiceRecordId: OUT_OF_STOCK_INQUIRY,
+      patientInfo: {
+        patientAge: 41,
+        patientGender: 'FEMALE',
+        patientId: 'patient-2091',
+        patientName: '孙丽',
+      },
+      symptomDescription: '失眠半月',
+    },
+  ];
+}
+
+const seedTime = (daysAgo: number, hour: number, minute: number, second = 0) =>
+  dayjs().subtract(daysAgo, 'day').hour(hour).minute(minute).second(second).format('YYYY-MM-DD HH:mm:ss');
+
+const listDraft = (fields: Json): Json => ({
+  doctorStaff: DOCTOR_STAFF,
+  medicalAdvice: '',
+  patientInfo: LIST_PATIENT,
+  pharmacyId: PHARMACY_MAIN,
+  pharmacyName: '岚序大药房（滨江店）',
+  prescriptionType: 'GENERAL',
+  ...fields,
+});
+
+const LIST_USAGE: Json = {
+  doseAmount: 1,
+  medicationFrequencyCode: 'BID',
+  repDecoct: false,
+  repDescribe: 0,
+  tcmMethodCode: 'INTERNAL',
+  tcmMethodName: '内服',
+  totalAmount: 7,
+};
+
+function recordListDrafts(): Json[] {
+  const lostHerb = herbLine(HERB_ID.fuling, 12, 'draft-m1-3-2');
+  const lost = {
+    ...lostHerb,
+    medicineDetail: { ...(lostHerb.medicineDetail as Json), medicineId: undefined },
+  };
+  const many = Array.from({ length: MANY_DRAFTS_COUNT }, (_, i) =>
+    listDraft({
+      createTime: seedTime(10, 8, 0),
+      diagnosis: DIAGNOSIS_A,
+      dosageForm: 'YP',
+      medicalServiceRecordId: MANY_DRAFTS_INQUIRY,
+      patientInfo: undefined,
+      prescriptionCategory: 'CHINESE_MEDICINE',
+      prescriptionDraftId: `draft-2150-${String(i + 1).padStart(3, '0')}`,
+      prescriptionItems: [herbLine(HERB_ID.huangqi, 10 + (i % 10), `draft-2150-${i + 1}-1`)],
+      prescriptionUsage: LIST_USAGE,
+      // Newest first, in id order.
+      updateTime: dayjs(seedTime(5, 12, 0))
+        .subtract(i, 'minute')
+        .format('YYYY-MM-DD HH:mm:ss'),
+    }),
+  );
+  return [
+    listDraft({
+      createTime: seedTime(0, 8, 30),
+      diagnosis: DIAGNOSIS_A,
+      dosageForm: 'YP',
+      dosageFormDesc: '饮片',
+      medicalServiceRecordId: RECORD_LIST_INQUIRY,
+      prescriptionCategory: 'CHINESE_MEDICINE',
+      prescriptionDraftId: 'draft-m1-1',
+      prescriptionItems: [
+        herbLine(HERB_ID.dangshen, 15, 'draft-m1-1-1'),
+        herbLine(HERB_ID.baizhu, 12, 'draft-m1-1-2'),
+        herbLine(HERB_ID.chenpi, 6, 'draft-m1-1-3'),
+      ],
+      prescriptionUsage: LIST_USAGE,
+      tcmDiagnosis: [{ tcmCode: 'BNP010', tcmName: '胃痞病' }],
+      tcmDifferentiation: '脾胃虚弱证',
+      updateTime: seedTime(0, 9, 5, 27),
+    }),
+    listDraft({
+      // Begun with a diagnosis, no herbs yet.
+      createTime: seedTime(1, 16, 10),
+      diagnosis: [{ icdCode: 'K29.500', icdName: '慢性胃炎' }],
+      medicalServiceRecordId: RECORD_LIST_INQUIRY,
+      prescriptionCategory: 'CHINESE_MEDICINE',
+      prescriptionDraftId: 'draft-m1-2',
+      prescriptionItems: [],
+      tcmDiagnosis: [],
+      tcmDifferentiation: '',
+      updateTime: seedTime(1, 16, 12),
+    }),
+    listDraft({
+      // Its second herb has left the pharmacy's range since: the line keeps its name, not its id.
+      createTime: seedTime(2, 10, 0),
+      diagnosis: DIAGNOSIS_A,
+      dosageForm: 'YP',
+      medicalServiceRecordId: RECORD_LIST_INQUIRY,
+      prescriptionCategory: 'CHINESE_MEDICINE',
+      prescriptionDraftId: 'draft-m1-3',
+      prescriptionItems: [herbLine(HERB_ID.huangqi, 20, 'draft-m1-3-1'), lost],
+      prescriptionUsage: { ...LIST_USAGE, tcmMethodCode: 'EXTERNAL', tcmMethodName: '外用' },
+      tcmDiagnosis: [{ tcmCode: 'BNP010', tcmName: '胃痞病' }],
+      tcmDifferentiation: '脾虚湿盛证',
+      updateTime: seedTime(2, 10, 20),
+    }),
+    listDraft({
+      createTime: seedTime(3, 14, 0),
+      diagnosis: [{ icdCode: 'K21.000', icdName: '胃食管反流病' }],
+      medicalAdvice: '饭前服用',
+      medicalServiceRecordId: RECORD_LIST_INQUIRY,
+      prescriptionCategory: 'WESTERN_MEDICINE',
+      prescriptionDraftId: 'draft-m1-4',
+      prescriptionItems: [
+        {
+          medicineDetail: {
+            doseUnitName: '粒',
+            medicineId: `${PHARMACY_MAIN}-std-w003`,
+            medicineName: '布洛芬缓释胶囊',
+            salesUnitName: '盒',
+            standardId: 'STD-W003',
+          },
+          medicineUsageDetail: {
+            doseAmount: '1',
+            medicationDays: 3,
+            medicationFrequencyCode: 'BID',
+            medicationMethodCode: 'PO',
+            periodOptionDtos: [],
+            salesAmount: 1,
+          },
+          prescriptionItemId: 'draft-m1-4-1',
+        },
+      ],
+      updateTime: seedTime(3, 14, 2),
+    }),
+    ...many,
+    listDraft({
+      // 酸枣仁 is sold out at the supplier: the service refuses the check with its out-of-stock code.
+      createTime: seedTime(1, 9, 0),
+      diagnosis: [{ icdCode: 'G47.000', icdName: '失眠' }],
+      dosageForm: 'YP',
+      medicalServiceRecordId: OUT_OF_STOCK_INQUIRY,
+      patientInfo: undefined,
+      prescriptionCategory: 'CHINESE_MEDICINE',
+      prescriptionDraftId: 'draft-2091-1',
+      prescriptionItems: [
+        herbLine(HERB_ID.suanzaoren, 15, 'draft-2091-1-1'),
+        herbLine(HERB_ID.fuling, 12, 'draft-2091-1-2'),
+      ],
+      prescriptionUsage: LIST_USAGE,
+      tcmDiagnosis: [{ tcmCode: 'BNX060', tcmName: '不寐病' }],
+      tcmDifferentiation: '心脾两虚证',
+      updateTime: seedTime(1, 9, 30),
+    }),
+  ];
+}
+
+function listPrescription(id: string, status: string, fields: Json): Json {
+  return {
+    doctorStaff: DOCTOR_STAFF,
+    medicalServiceCategory: 'INQUIRY',
+    medicalServiceRecordId: RECORD_LIST_INQUIRY,
+    patientInfo: LIST_PATIENT,
+    pharmacyId: PHARMACY_MAIN,
+    pharmacyName: '岚序大药房（滨江店）',
+    prescriptionCategory: 'CHINESE_MEDICINE',
+    prescriptionDraftId: '',
+    prescriptionId: id,
+    prescriptionItems: [herbLine(HERB_ID.huangqi, 15, `${id}-1`), herbLine(HERB_ID.gancao, 6, `${id}-2`)],
+    prescriptionStatus: status,
+    prescriptionStatusDesc: STATUS_DESC_OF[status],
+    prescriptionType: 'GENERAL',
+    prescriptionUsage: LIST_USAGE,
+    signatureInfo: { signatureStatus: 'SIGN_SUCCESS', uniqueId: `ca-sign-${id}` },
+    tcmDiagnosis: [{ tcmCode: 'BNP010', tcmName: '胃痞病' }],
+    tcmDifferentiation: '脾胃虚弱证',
+    templateName: '',
+    ...fields,
+  };
+}
+
+const STATUS_DESC_OF: Readonly<Record<string, string>> = {
+  TO_BE_SIGN: '待签名',
+  TO_BE_REVIEWED: '待审核',
+  TO_BE_PAY: '待支付',
+  PAID: '已支付',
+  INVALID: '已作废',
+};
+
+/** One prescription of the list's inquiry in each status. */
+function recordListPrescriptions(): Json[] {
+  return [
+    listPrescription('rx-m1-sign', 'TO_BE_SIGN', {
+      createTime: seedTime(0, 8, 45),
+      diagnosis: DIAGNOSIS_A,
+      prescriptionCode: 'RX202406250101',
+      signatureInfo: { signatureStatus: 'SIGNING', uniqueId: 'ca-sign-rx-m1-sign' },
+    }),
+    listPrescription('rx-m1-review', 'TO_BE_REVIEWED', {
+      createTime: seedTime(1, 11, 0),
+      diagnosis: DIAGNOSIS_A,
+      prescriptionCode: 'RX202406240102',
+    }),
+    listPrescription('rx-m1-pay', 'TO_BE_PAY', {
+      createTime: seedTime(2, 15, 30),
+      diagnosis: [{ icdCode: 'K29.500', icdName: '慢性胃炎' }],
+      orderStatus: 'WAITING_PAY',
+      prescriptionCode: 'RX202406230103',
+    }),
+    listPrescription('rx-m1-paid', 'PAID', {
+      createTime: seedTime(4, 9, 10),
+      diagnosis: [{ icdCode: 'K29.500', icdName: '慢性胃炎' }],
+      orderState: 'SHIPPED',
+      orderStatus: 'PAID',
+      prescriptionCode: 'RX202406210104',
+    }),
+    listPrescription('rx-m1-void', 'INVALID', {
+      createTime: seedTime(6, 17, 40),
+      diagnosis: DIAGNOSIS_A,
+      prescriptionCode: 'RX202406190105',
+      signatureInfo: { signatureStatus: 'SIGN_WASTED', uniqueId: 'ca-sign-rx-m1-void' },
+    }),
   ];
 }

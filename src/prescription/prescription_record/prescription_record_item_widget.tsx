@@ -1,0 +1,214 @@
+import { useEffect, useState } from 'react';
+import { doctorApiService, doctorApiV2Service } from '../../api_doctor';
+import { appNavigator } from '../../base/navigator';
+import { reportUncaughtError } from '../../base/error_guard';
+import { presentCenterDialog } from '../../common/dialog_frame';
+import type { PrescriptionType } from '../../common/enums';
+import { showErrorToast } from '../../common/network/error_toast';
+import { WidgetUtils } from '../../common/widget_utils';
+import { futureWithLoading, showToast } from '../../native_bridge_api/host_helpers';
+import { PolicyService } from '../../services/policy_service';
+import { PrescriptionDetailNewPageProps } from '../prescription_detail_new/prescription_detail_new_page_props';
+import chineseIcon from './assets/icon_prescription_type_chinese.svg';
+import chineseInvalidIcon from './assets/icon_prescription_type_chinese_invalid.svg';
+import foreignIcon from './assets/icon_prescription_type_foreign.svg';
+import foreignInvalidIcon from './assets/icon_prescription_type_foreign_invalid.svg';
+import placeholder from './assets/image_placeholder_new.svg';
+import {
+  isChineseRow,
+  isVoided,
+  NO_REQUIREMENTS,
+  rowDrugLine,
+  rowFooter,
+  rowPrescriptionId,
+  rowTimeLine,
+  rowTitle,
+  rowType,
+  type DraftRequirements,
+  type RecordRow,
+} from './prescription_record_item_rules';
+import styles from './prescription_record_item_widget.module.css';
+
+export interface PrescriptionRecordItemCallbacks {
+  reopen(type: PrescriptionType, prescriptionId: string): void;
+  openDraft(type: PrescriptionType, draftId: string): void;
+  refresh(): void;
+  /** The list skips its reload when the dialog about to open closes. */
+  beforeDialog(): void;
+  sendDraft(row: RecordRow & { kind: 'draft' }): void;
+}
+
+const readPolicy = (question: () => Promise<boolean>) => question().catch(() => false);
+
+/** The organisation's requirements for a Chinese-medicine draft, read once per row. */
+function useRequirements(row: RecordRow): DraftRequirements {
+  const [required, setRequired] = useState<DraftRequirements>(NO_REQUIREMENTS);
+  const isChineseDraft = row.kind === 'draft' && row.draft.prescriptionCategory?.name !== 'WESTERN_MEDICINE';
+  useEffect(() => {
+    if (!isChineseDraft) return;
+    let live = true;
+    void (async () => {
+      const clinicalDiagnosis = await readPolicy(PolicyService.requiredWriteClinicalDiagnosis);
+      const diagnosis = await readPolicy(PolicyService.requiredWriteDiagnosis);
+      const differentiation = await readPolicy(PolicyService.requiredWriteDifferentiation);
+      if (live) setRequired({ clinicalDiagnosis, diagnosis, differentiation });
+    })();
+    return () => {
+      live = false;
+    };
+    // Read when the row is made, not again while it lives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  // A Western draft counts its diagnosis whatever the organisation asks.
+  return required;
+}
+
+function openDetail(prescriptionId: string): void {
+  if (!prescriptionId) return;
+  void appNavigator.pushNamed('/prescription/detailNewPage', {
+    arguments: new PrescriptionDetailNewPageProps(prescriptionId),
+  });
+}
+
+function showPaymentCode(url: string): void {
+  presentCenterDialog(
+    () => (
+      <div className={styles.payCode} data-testid="pay-code">
+        <img
+          className={styles.payImage}
+          src={url || placeholder}
+          alt=""
+          onError={(event) => {
+            if (!event.currentTarget.src.endsWith(placeholder)) event.currentTarget.src = placeholder;
+          }}
+        />
+        <div className={styles.payText}>
+          请使用患者本人微信
+          <br />
+          按流程扫码支付
+        </div>
+      </div>
+    ),
+    { closeOnMaskClick: true, bodyClassName: styles.payBody },
+  );
+}
+
+async function scanToPay(prescriptionId: string): Promise<void> {
+  let url: string;
+  try {
+    url = (await futureWithLoading(doctorApiService.getPrescriptionQrCodeUrlUsingGET({ prescriptionId })))
+      .data;
+  } catch (error) {
+    reportUncaughtError(error);
+    return;
+  }
+  showPaymentCode(url);
+}
+
+function confirmVoid(prescriptionId: string, callbacks: PrescriptionRecordItemCallbacks): void {
+  callbacks.beforeDialog();
+  new WidgetUtils().showCenterTipsAlter({
+    title: '提示',
+    content: '请确认是否要作废该处方\n处方作废后患者将不能再支付',
+    leftBtnText: '确认作废',
+    confirmText: '取消',
+    confirmCallback: () => {},
+    cancelCallback: () => {
+      doctorApiV2Service.letPrescriptionInvalidUsingPATCH({ prescriptionId }).then(() => {
+        showToast('已作废该处方');
+        callbacks.refresh();
+      }, showErrorToast);
+    },
+  });
+}
+
+/** One draft or issued prescription of the inquiry, with the actions its state allows. */
+export function PrescriptionRecordItemWidget({
+  row,
+  callbacks,
+}: {
+  row: RecordRow;
+  callbacks: PrescriptionRecordItemCallbacks;
+}) {
+  const required = useRequirements(row);
+  const footer = rowFooter(row, required);
+  const voided = isVoided(row);
+  const chinese = isChineseRow(row);
+  const type = rowType(row);
+  const prescriptionId = rowPrescriptionId(row);
+  const { label, time } = rowTimeLine(row);
+  const icon = chinese
+    ? voided
+      ? chineseInvalidIcon
+      : chineseIcon
+    : voided
+      ? foreignInvalidIcon
+      : foreignIcon;
+
+  const onTap = () => {
+    if (row.kind === 'draft') callbacks.openDraft(type, row.draft.prescriptionDraftId ?? '');
+    else openDetail(prescriptionId);
+  };
+  // The buttons act on their own; the row's tap stays for the rest of the card.
+  const act = (action: () => void) => (event: { stopPropagation(): void }) => {
+    event.stopPropagation();
+    action();
+  };
+
+  return (
+    <div className={styles.card} onClick={onTap} data-testid="record-row" data-voided={voided || undefined}>
+      <div className={styles.header}>
+        <img className={styles.icon} src={icon} alt={chinese ? '中药' : '西药'} />
+        <span className={`${styles.title} ${voided ? styles.grey : ''}`}>{rowTitle(row)}</span>
+        {footer.tag !== '' && <span className={`${styles.tag} ${styles[footer.tone]}`}>{footer.tag}</span>}
+      </div>
+      <div className={`${styles.drugs} ${voided ? styles.grey : ''}`}>{rowDrugLine(row)}</div>
+      <div className={styles.timeLine}>
+        <span className={voided ? styles.grey : styles.timeLabel}>{label}</span>
+        <span className={`${styles.time} ${voided ? styles.fadedTime : ''}`}>{time}</span>
+      </div>
+      <div className={styles.footer}>
+        <span className={styles.note}>{footer.note}</span>
+        <div className={styles.buttons}>
+          {footer.scanToPay && (
+            <button
+              type="button"
+              className={styles.plain}
+              onClick={act(() => void scanToPay(prescriptionId))}
+            >
+              扫码支付
+            </button>
+          )}
+          {footer.detail && (
+            <button type="button" className={styles.plain} onClick={act(() => openDetail(prescriptionId))}>
+              处方详情
+            </button>
+          )}
+          {footer.void && prescriptionId !== '' && (
+            <button
+              type="button"
+              className={styles.plain}
+              onClick={act(() => confirmVoid(prescriptionId, callbacks))}
+            >
+              作废处方
+            </button>
+          )}
+          {footer.reopen && (
+            <button
+              type="button"
+              className={styles.filled}
+              onClick={act(() => callbacks.reopen(type, prescriptionId))}
+            >
+              重新开方
+            </button>
+          )}
+          {footer.send && row.kind === 'draft' && (
+            <button type="button" className={styles.filled} onClick={act(() => callbacks.sendDraft(row))}>
+              发送处方
+            </button>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}

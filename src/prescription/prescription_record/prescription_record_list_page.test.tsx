@@ -1,0 +1,304 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { ok } from '../../../dev/backend/envelope';
+import { doctorUrl } from '../../../dev/backend/paths';
+import { prescriptionDrafts } from '../../../dev/backend/routes/tcm_prescription';
+import { pageLogicRegistry } from '../../base/page_logic';
+import type { ScreenTable } from '../../base/screen_table';
+import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
+import { settle } from '../../base/testing/test_app';
+import { PrescriptionRecordListPageProps } from './prescription_record_list_page_props';
+import { PrescriptionRecordViewModel } from './prescription_record_view_model';
+
+type Json = Record<string, unknown>;
+
+const ROUTE = '/prescription/recordList';
+const DRAFTS = '/doctor/reception/doctor/reception/draft/page';
+const LIST = '/doctor/reception/doctor/prescribe/v2/prescriptions';
+
+function Stub() {
+  return <div data-testid="stub-screen" />;
+}
+const routes: ScreenTable = {
+  [ROUTE]: {
+    screen: 'PrescriptionRecordListPage',
+    load: () => import('./prescription_record_list_page').then((m) => m.PrescriptionRecordListPage),
+  },
+  '/prescription/add': { screen: 'Stub', load: async () => Stub },
+  '/prescription/detailNewPage': { screen: 'Stub', load: async () => Stub },
+};
+
+const env = setUpScreenTestEnv({ routes, preload: [ROUTE] });
+
+async function open(inquiryId: string) {
+  const app = await env.openRoute(
+    ROUTE,
+    new PrescriptionRecordListPageProps({
+      inquiryId,
+      patientName: '张三',
+      patientAge: '30',
+      patientSex: 'FEMALE',
+    }),
+  );
+  await waitFor(() => expect(screen.getByText('开中药处方')).toBeTruthy());
+  const logic = pageLogicRegistry.find(PrescriptionRecordViewModel, `route-${app.navigator.top!.id}`)!;
+  return { app, logic };
+}
+
+/** The list requests in order, as "draft N" and "rx N". */
+const listRequests = () =>
+  env.backend.received
+    .filter((r) => r.path === DRAFTS || (r.path === LIST && r.method === 'GET'))
+    .map((r) => (r.path === DRAFTS ? `draft ${(r.body as Json).page}` : `rx ${String(r.query.page)}`));
+
+const drafts = (count: number, inquiry = 'X') =>
+  Array.from({ length: count }, (_, i) => ({
+    prescriptionDraftId: `x-${i}`,
+    prescriptionCategory: 'CHINESE_MEDICINE',
+    medicalServiceRecordId: inquiry,
+  }));
+
+describe('the load steps', () => {
+  it('asks for the inquiry, draft page 1 of 100 and prescription page 1 of 20', async () => {
+    await open('M1');
+    const paths = env.backend.received.map((r) => `${r.method} ${r.path}`);
+    expect(paths).toContain('GET /doctor/inquiry/doctor/inquiries/M1');
+    expect(env.backend.received.find((r) => r.path === DRAFTS)!.body).toEqual({
+      medicalServiceRecordId: 'M1',
+      page: 1,
+      pageSize: 100,
+    });
+    expect(env.backend.received.find((r) => r.path === LIST)!.query).toEqual({
+      medicalServiceRecordId: 'M1',
+      page: '1',
+      pageSize: '20',
+    });
+    expect(screen.getByText('张三')).toBeTruthy();
+    expect(screen.getByText(/胃脘胀满两周/)).toBeTruthy();
+  });
+
+  it('without drafts asks for the prescriptions in the same step', async () => {
+    const { logic } = await open('inquiry-2002');
+    expect(listRequests()).toEqual(['draft 1', 'rx 1']);
+    expect(logic.items.every((row) => row.kind === 'prescription')).toBe(true);
+  });
+
+  it('after exactly 100 drafts asks for an empty draft page 2 before the prescriptions', async () => {
+    env.backend.use(
+      http.post(doctorUrl('/reception/doctor/reception/draft/page'), async ({ request }) => {
+        const body = (await request.json()) as Json;
+        return ok({ totalPage: 1, data: body.page === 1 ? drafts(100) : [] });
+      }),
+    );
+    env.backend.use(
+      http.get(doctorUrl('/inquiry/doctor/inquiries/X'), () => ok({ medicalServiceRecordId: 'X' })),
+    );
+    const { logic } = await open('X');
+    // The end of the list is in view at once, so the next step follows.
+    await waitFor(() => expect(listRequests()).toEqual(['draft 1', 'draft 2', 'rx 1']));
+    expect(logic.items).toHaveLength(100);
+  });
+
+  it('with 150 drafts shows 100, then the other 50 and the prescriptions in one step', async () => {
+    const { logic } = await open('inquiry-2150');
+    await waitFor(() => expect(listRequests()).toEqual(['draft 1', 'draft 2', 'rx 1']));
+    const pages = env.backend.received.filter((r) => r.path === DRAFTS).map((r) => (r.body as Json).page);
+    expect(pages).toEqual([1, 2]);
+    expect(logic.items).toHaveLength(150);
+    expect(logic.prescriptionsExhausted).toBe(true);
+  });
+
+  it('with drafts only has no more after one prescription request', async () => {
+    const { logic } = await open('inquiry-2091');
+    expect(listRequests()).toEqual(['draft 1', 'rx 1']);
+    expect(logic.prescriptionsExhausted).toBe(true);
+    expect(logic.refreshController.noMore).toBe(true);
+  });
+
+  it('drops a load-more answer of a list a refresh replaced, and asks a failed page again', async () => {
+    let secondPages = 0;
+    let release: () => void = () => {};
+    env.backend.use(
+      http.post(doctorUrl('/reception/doctor/reception/draft/page'), async ({ request }) => {
+        const body = (await request.json()) as Json;
+        if (body.page === 1) return ok({ totalPage: 2, data: drafts(100, 'first') });
+        secondPages += 1;
+        if (secondPages === 1) return HttpResponse.json({ code: 500, msg: '失败' });
+        if (secondPages === 2) {
+          await new Promise<void>((resolve) => (release = resolve));
+          return ok({ totalPage: 2, data: drafts(5, 'stale') });
+        }
+        return ok({ totalPage: 2, data: drafts(5, 'fresh') });
+      }),
+    );
+    const { logic } = await open('inquiry-2150');
+    await waitFor(() => expect(secondPages).toBe(1));
+    const late = logic.loadListData();
+    await waitFor(() => expect(secondPages).toBe(2));
+    await logic.refreshDownData();
+    release();
+    await late;
+    await settle();
+    expect(listRequests().slice(0, 4)).toEqual(['draft 1', 'draft 2', 'draft 2', 'draft 1']);
+    expect(logic.items.some((r) => r.kind === 'draft' && r.draft.medicalServiceRecordId === 'stale')).toBe(
+      false,
+    );
+  });
+
+  it('shows a failed first load with its retry', async () => {
+    env.backend.use(
+      http.get(doctorUrl('/inquiry/doctor/inquiries/M1'), () =>
+        HttpResponse.json({ code: 500, msg: '服务繁忙' }),
+      ),
+    );
+    await env.openRoute(ROUTE, new PrescriptionRecordListPageProps({ inquiryId: 'M1' }));
+    await waitFor(() => expect(screen.getByText('点击屏幕重试')).toBeTruthy());
+    env.backend.reset();
+    await userEvent.click(screen.getByText('点击屏幕重试'));
+    await waitFor(() => expect(screen.getByText('开中药处方')).toBeTruthy());
+  });
+});
+
+describe('new prescriptions', () => {
+  it('offers the drafts of the kind first; 取消 does not reload, the editor return does', async () => {
+    const { app } = await open('M1');
+    const before = listRequests().length;
+    await userEvent.click(screen.getByText('开中药处方'));
+    const prompt = await screen.findByTestId('draft-prompt');
+    expect(prompt.textContent).toBe('您已有 3 张中药处方草稿建议从草稿编辑后发送');
+    await userEvent.click(screen.getByText('取消'));
+    await waitFor(() => expect(screen.queryByTestId('draft-prompt')).toBeNull());
+    await settle();
+    expect(listRequests()).toHaveLength(before);
+
+    await userEvent.click(screen.getByText('开西药处方'));
+    expect((await screen.findByTestId('draft-prompt')).textContent).toContain('1 张西药处方草稿');
+    await userEvent.click(screen.getByText('开新的处方'));
+    await waitFor(() => expect(app.navigator.top!.settings.name).toBe('/prescription/add'));
+    expect(app.navigator.top!.settings.arguments).toMatchObject({
+      prescriptionType: 'WESTERN',
+      inquiryId: 'M1',
+      tPrescriptionDraftId: null,
+      patientId: 'patient-m1',
+      patientName: '张三',
+      patientAge: '30',
+      patientSex: 'FEMALE',
+      exitToHost: false,
+      isOpenAgain: false,
+    });
+    await settle(() => app.navigator.pop());
+    await waitFor(() => expect(listRequests().length).toBeGreaterThan(before));
+  });
+
+  it('opens the editor at once without drafts of the kind', async () => {
+    const { app } = await open('inquiry-2091');
+    await userEvent.click(screen.getByText('开西药处方'));
+    await waitFor(() => expect(app.navigator.top!.settings.name).toBe('/prescription/add'));
+  });
+});
+
+const rowOf = (text: string) =>
+  screen.getAllByTestId('record-row').find((r) => r.textContent?.includes(text))!;
+
+describe('row actions', () => {
+  it('sends a complete Western draft once, signs it and reloads without it', async () => {
+    const { logic } = await open('M1');
+    const row = rowOf('胃食管反流病');
+    const send = within(row).getByText('发送处方');
+    await userEvent.click(send);
+    await userEvent.click(send);
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('处方发送成功'));
+    const posts = env.backend.received.filter((r) => r.method === 'POST' && r.path === `${LIST}/western`);
+    expect(posts).toHaveLength(1);
+    expect(posts[0].body).toMatchObject({
+      prescriptionDraftId: 'draft-m1-4',
+      prescriptionCategory: 'WESTERN_MEDICINE',
+    });
+    expect(env.host.functionCalls('CASign')).toHaveLength(1);
+    await waitFor(() =>
+      expect(
+        logic.items.some((r) => r.kind === 'draft' && r.draft.prescriptionDraftId === 'draft-m1-4'),
+      ).toBe(false),
+    );
+  });
+
+  it('after a send whose answer was lost, reloads before the draft can go again', async () => {
+    env.backend.use(
+      http.post(doctorUrl('/reception/doctor/prescribe/v2/prescriptions/western'), () =>
+        HttpResponse.error(),
+      ),
+    );
+    const { logic } = await open('M1');
+    const before = listRequests().length;
+    await userEvent.click(within(rowOf('胃食管反流病')).getByText('发送处方'));
+    await waitFor(() => expect(listRequests().length).toBeGreaterThan(before));
+    expect(logic.canSend('draft-m1-4')).toBe(true);
+    expect(env.host.functionCalls('CASign')).toHaveLength(0);
+  });
+
+  it('offers to change a draft whose herb lost its drug, sending nothing', async () => {
+    const { app } = await open('M1');
+    await userEvent.click(within(rowOf('脾虚湿盛证') ?? rowOf('黄芪 茯苓')).getByText('发送处方'));
+    expect(await screen.findByText('部分药品缺货，请修改药品后再发送处方')).toBeTruthy();
+    expect(env.backend.received.some((r) => r.path.endsWith('/medical-specifications'))).toBe(false);
+    await userEvent.click(screen.getByText('立即修改'));
+    await waitFor(() => expect(app.navigator.top!.settings.name).toBe('/prescription/add'));
+    expect(app.navigator.top!.settings.arguments).toMatchObject({
+      tPrescriptionDraftId: 'draft-m1-3',
+      prescriptionType: 'CHINESE',
+    });
+  });
+
+  it('offers to change a draft the service answers with 40001', async () => {
+    await open('inquiry-2091');
+    await userEvent.click(within(rowOf('酸枣仁')).getByText('发送处方'));
+    expect(await screen.findByText('温馨提示')).toBeTruthy();
+    expect(env.backend.received.some((r) => r.path.endsWith('/prescriptions/chinese'))).toBe(false);
+  });
+
+  it('confirms special usage: the tick is needed, then the pair goes out', async () => {
+    const { logic } = await open('inquiry-2090');
+    await userEvent.click(within(screen.getAllByTestId('record-row')[0]).getByText('发送处方'));
+    await screen.findByText('药材特殊用法确认');
+    await userEvent.click(screen.getByText('确认处方'));
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('请勾选确认签字'));
+    await userEvent.click(screen.getByRole('checkbox'));
+    await userEvent.click(screen.getByText('确认处方'));
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('处方发送成功'));
+    const sent = env.backend.received.find((r) => r.method === 'POST' && r.path === `${LIST}/chinese`)!
+      .body as Json;
+    expect((sent.medicineSpecifications as Json).oppositeMedicals).toHaveLength(1);
+    expect((sent.prescriptionItems as Json[]).map((i) => i.prescriptionItemId)).toEqual([
+      'draft-3005-1',
+      'draft-3005-2',
+    ]);
+    await waitFor(() => expect(logic.items.some((r) => r.kind === 'draft')).toBe(false));
+    expect(prescriptionDrafts.get('draft-3005')).toBeUndefined();
+  });
+
+  it('shows the payment code of a prescription to be paid, and voids it after 确认作废', async () => {
+    await open('M1');
+    await userEvent.click(screen.getByText('扫码支付'));
+    const code = await screen.findByTestId('pay-code');
+    expect(code.querySelector('img')!.getAttribute('src')).toBe(
+      'https://img.example.test/pay/qrcode-rx-m1-pay.png',
+    );
+    expect(code.textContent).toContain('请使用患者本人微信按流程扫码支付');
+    await userEvent.click(document.querySelector('.adm-mask') as HTMLElement);
+    await waitFor(() => expect(screen.queryByTestId('pay-code')).toBeNull());
+
+    await userEvent.click(within(rowOf('处方号0103')).getByText('作废处方'));
+    await screen.findByText(/请确认是否要作废该处方/);
+    await userEvent.click(screen.getByText('确认作废'));
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('已作废该处方'));
+    expect(
+      env.backend.received.filter(
+        (r) => r.method === 'PATCH' && r.path === `${LIST}/rx-m1-pay/status/invalid`,
+      ),
+    ).toHaveLength(1);
+    await waitFor(() => expect(within(rowOf('处方号0103')).getByText('已作废')).toBeTruthy());
+    expect(within(rowOf('处方号0103')).getByText('重新开方')).toBeTruthy();
+  });
+});
