@@ -357,6 +357,13 @@ export const routes: Partial<Record<RouteName, ScreenEntry>> = {
         (m) => m.PrescriptionChineseMedicineSelectPage,
       ),
   },
+  'template/select': {
+    screen: 'SelectWesternDrugTemplatePage',
+    load: () =>
+      import('./medicine_template/select_western_drug_template/select_western_drug_template_page').then(
+        (m) => m.SelectWesternDrugTemplatePage,
+      ),
+  },
   'prescription/template': {
     screen: 'PrescriptionTemplatePage',
     load: () =>

@@ -1,3 +1,5 @@
+import type { Drug } from '../../repositories';
+
 /**
  * Route arguments of "template/select", the Western drug template picker. With `replaceWithDrugList`
  * a chosen template replaces the picker by the Western drug list holding its drugs.
@@ -16,4 +18,13 @@ export class SelectWesternDrugTemplatePageProps {
     this.pharmacyId = pharmacyId;
     this.pharmacyName = pharmacyName;
   }
+}
+
+/**
+ * What the picker closes with in return mode: the chosen template's drugs (absent when the template
+ * has no drug list) and the pharmacy the template was saved for.
+ */
+export interface SelectWesternDrugTemplateResult {
+  drugs?: Drug[];
+  templateStoreId: string | null;
 }

@@ -1,0 +1,140 @@
+import { doctorApiService } from '../../api_doctor';
+import type { TemplateDrugPage } from '../../api_doctor/model/western_drug/drug_template';
+import { reportUncaughtError } from '../../base/error_guard';
+import { appNavigator } from '../../base/navigator';
+import { PageLogic } from '../../base/page_logic';
+import { PagedListLoader } from '../../common/paged_list_loader';
+import { templateIdText } from '../../domain/drug_template/drug_template_rules';
+import { futureWithLoading } from '../../native_bridge_api/host_helpers';
+import { PrescriptionMedicineListPageProps } from '../../prescription/drug/prescription_medicine_list/prescription_medicine_list_page_props';
+import { Drug } from '../../repositories';
+import { storeForTemplate } from '../get_store';
+import { TEMPLATE_PAGE_SIZE, templatePageOf } from '../template_paging';
+import type {
+  SelectWesternDrugTemplatePageProps,
+  SelectWesternDrugTemplateResult,
+} from './select_western_drug_template_page_props';
+
+export const WESTERN_DRUG_LIST_ROUTE = 'prescription/medicine/list/west';
+
+/** A template's drugs as cart lines; null when the template has no drug list at all. */
+function drugsOf(template: TemplateDrugPage): Drug[] | null {
+  return template.prescriptionItems?.map((item) => Drug.fromBaseTemplateDrugItem(item)) ?? null;
+}
+
+/**
+ * "选择用药模板": the Western drug templates in pages of 20. From the editor (replace mode) a chosen
+ * template gives way to the drug list holding its drugs; from the drug list (return mode) the
+ * picker closes with them. Nothing loads before the props arrive.
+ */
+export class SelectWesternDrugTemplateLogic extends PageLogic {
+  replaceWithDrugList = false;
+  pharmacyId: string | null = null;
+  pharmacyName: string | null = null;
+
+  readonly loader = new PagedListLoader<TemplateDrugPage>({
+    fetchPage: async (page) => {
+      const { data } = await doctorApiService.templateDrugPageUsingGET({
+        page,
+        pageSize: TEMPLATE_PAGE_SIZE,
+      });
+      return templatePageOf(data);
+    },
+    onChanged: () => this.update(),
+  });
+
+  /** Set once the drug list is replacing the picker: a second "选用" must not push it again. */
+  private _leaving = false;
+
+  get templates(): readonly TemplateDrugPage[] {
+    return this.loader.items;
+  }
+
+  async handleReceiceProps(props: SelectWesternDrugTemplatePageProps | null): Promise<void> {
+    this.replaceWithDrugList = props?.replaceWithDrugList ?? false;
+    this.pharmacyId = props?.pharmacyId ?? null;
+    if (this.replaceWithDrugList) {
+      this.pharmacyName = props?.pharmacyName ?? null;
+      if (!this.pharmacyId || !this.pharmacyName) {
+        // The editor had no pharmacy yet: the doctor's default one, else nothing loads.
+        const store = await storeForTemplate();
+        if (!store) return;
+        this.pharmacyId = store.drugStoreId;
+        this.pharmacyName = store.drugStoreName;
+      }
+    }
+    await this.loadDataWithLoading();
+  }
+
+  loadData(): Promise<void> {
+    return this.loader.refresh();
+  }
+
+  /** A failure has had its toast and leaves the list as it was. */
+  loadDataWithLoading(): Promise<void> {
+    return futureWithLoading(this.loadData()).catch(() => {});
+  }
+
+  loadNextPageData(): Promise<void> {
+    return this.loader.loadMore();
+  }
+
+  /** A new template, always at the doctor's default pharmacy. */
+  async addTemplateAction(): Promise<void> {
+    const store = await storeForTemplate();
+    if (!store) return;
+    await this._openTemplateEditor(
+      new PrescriptionMedicineListPageProps({
+        isTemplate: true,
+        pharmacyId: store.drugStoreId,
+        pharmacyName: store.drugStoreName,
+      }),
+    );
+  }
+
+  /** Edits a template at its own pharmacy while the doctor still has it, else the default one. */
+  async editTemplateAction(template: TemplateDrugPage): Promise<void> {
+    const templateId = templateIdText(template);
+    if (templateId === null) return;
+    const store = await storeForTemplate(template.pharmacyId);
+    if (!store) return;
+    await this._openTemplateEditor(
+      new PrescriptionMedicineListPageProps({
+        isTemplate: true,
+        templateId,
+        templateName: template.templateName,
+        drugs: drugsOf(template),
+        pharmacyId: store.drugStoreId,
+        pharmacyName: store.drugStoreName,
+      }),
+    );
+  }
+
+  chooseTemplateAction(template: TemplateDrugPage): void {
+    const drugs = drugsOf(template);
+    if (!this.replaceWithDrugList) {
+      const result: SelectWesternDrugTemplateResult = { templateStoreId: template.pharmacyId };
+      if (drugs) result.drugs = drugs;
+      appNavigator.pop(result);
+      return;
+    }
+    if (this._leaving) return;
+    this._leaving = true;
+    appNavigator
+      .pushReplacementNamed(WESTERN_DRUG_LIST_ROUTE, {
+        arguments: new PrescriptionMedicineListPageProps({
+          isTemplate: false,
+          drugs,
+          pharmacyId: this.pharmacyId,
+          pharmacyName: this.pharmacyName,
+          templateStoreId: template.pharmacyId,
+        }),
+      })
+      .catch(reportUncaughtError);
+  }
+
+  private async _openTemplateEditor(props: PrescriptionMedicineListPageProps): Promise<void> {
+    const saved = await appNavigator.pushNamed(WESTERN_DRUG_LIST_ROUTE, { arguments: props });
+    if (saved === true && !this.isClosed) await this.loadData().catch(() => {});
+  }
+}
