@@ -81,6 +81,11 @@ export class PrescriptionDrugsRepository extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Tells the watchers that lines were changed in place (a stock check rewrote them). */
+  override notifyListeners(): void {
+    super.notifyListeners();
+  }
+
   removeAllDrugs(type: DrugListType, { notify = true }: { notify?: boolean } = {}): void {
     this.getDrugLists(type).length = 0;
     console.log('药品列表已清空');

@@ -23,14 +23,40 @@ import {
 } from '../../../repositories';
 import { RefreshControlController } from '../../../vona_ui_kit/refresh_control_controller';
 import { ScrollController } from '../../../vona_ui_kit/scroll_controller';
+import { showTemplateNameDialog, type TemplateNameDraft } from '../../../common/template_name_dialog';
+import {
+  templateSaveRefusal,
+  westernTemplatePayload,
+  westernTemplateSaver,
+} from '../../../domain/drug_template/drug_template_rules';
+import { SelectWesternDrugTemplatePageProps } from '../../../medicine_template/select_western_drug_template/select_western_drug_template_page_props';
 import { PagedSearchResults, type SearchPageRequest } from '../../diagnosis_rules';
+import { checkLinesAgainstStore } from '../../drug_check_rules';
 import { PrescriptionAddDrugUsagePageProps } from '../western_medical_dosage/prescription_add_drug_usage_page_props';
-import { cartLineOf, DRUG_PAGE_SIZE, startingNumber, tapRefusal } from './medicine_list_rules';
+import {
+  choose,
+  chosenDrugs,
+  importExceedsLimit,
+  needsStoreCheck,
+  planImport,
+  type WesternComparePair,
+} from './medicine_import_rules';
+import {
+  cartLineOf,
+  DRUG_LIMIT_TOAST,
+  DRUG_PAGE_SIZE,
+  startingNumber,
+  tapRefusal,
+} from './medicine_list_rules';
+import { showWesternCompareDialog } from './western_compare_dialog';
 import type { PrescriptionMedicineListPageProps } from './prescription_medicine_list_page_props';
 
 export const DRUG_USAGE_ROUTE = 'prescription/add/drug_usage';
 export const SEARCH_DEBOUNCE_MS = 700;
 export const NO_PHARMACY_TOAST = '您还没有绑定药房';
+export const TEMPLATE_SELECT_ROUTE = 'template/select';
+/** Drugs handed in by the props are imported this long after start-up. */
+export const START_IMPORT_DELAY_MS = 100;
 
 type Pharmacy = StaffDrugstoreRelationDoctorData;
 
@@ -110,6 +136,12 @@ export class PrescriptionMedicineListPageLogic extends PageLogic {
   isReady = false;
   /** The last text the search debounce delivered; every drug request sends it. */
   searchText = '';
+  /** Duplicates of an import at another quantity, waiting for the doctor's choice. */
+  compareDrugs: readonly WesternComparePair[] = [];
+  /** Whether the sheet of chosen drugs is open. */
+  cartShown = false;
+  /** What the doctor typed into the template name dialog, kept between its openings. */
+  readonly nameDraft: TemplateNameDraft = { text: '' };
 
   readonly searchController = new TextEditingController();
   readonly focusNode = new FocusNode();
@@ -144,6 +176,9 @@ export class PrescriptionMedicineListPageLogic extends PageLogic {
   private _subscription: Subscription | null = null;
   private _cart: PrescriptionDrugsRepository | null = null;
   private _types: TraditionalTypeRespository | null = null;
+  private _startDrugs: readonly Drug[] = [];
+  private _importTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly _saver = westernTemplateSaver(doctorApiService);
 
   override onInit(): void {
     this._subscription = this._texts.pipe(debounceTime(SEARCH_DEBOUNCE_MS)).subscribe((text) => {
@@ -153,6 +188,7 @@ export class PrescriptionMedicineListPageLogic extends PageLogic {
   }
 
   override onClose(): void {
+    clearTimeout(this._importTimer);
     this._subscription?.unsubscribe();
     this._texts.complete();
     this._cart?.removeAllDrugs(DrugListType.westTemplate, { notify: false });
@@ -201,6 +237,7 @@ export class PrescriptionMedicineListPageLogic extends PageLogic {
     this.pharmacyId = props?.pharmacyId || cartStore?.drugStoreId || '';
     this.pharmacyName = props?.pharmacyName || cartStore?.drugStoreName || '';
     this.templateStoreId = props?.templateStoreId ?? null;
+    this._startDrugs = props?.drugs ?? [];
     this.update();
     if (this.pharmacyId !== '' && this.pharmacyName !== '') {
       this._initAction();
@@ -236,6 +273,12 @@ export class PrescriptionMedicineListPageLogic extends PageLogic {
     }
     this.update();
     this.loadLists();
+    const drugs = this._startDrugs;
+    if (drugs.length > 0) {
+      this._importTimer = setTimeout(() => {
+        if (!this.isClosed) this.checkCompareSelectDrugs(drugs);
+      }, START_IMPORT_DELAY_MS);
+    }
   }
 
   /** Page 1 of the recent and the all list; the search list loads with its first text. */
@@ -307,8 +350,211 @@ export class PrescriptionMedicineListPageLogic extends PageLogic {
     this._cart.update(line, this.listType);
   }
 
-  /** "选好了": the editor finds the chosen drugs in the cart. */
+  /**
+   * "选好了": while prescribing the editor finds the chosen drugs in the cart; a template is saved,
+   * once it holds no unavailable drug and has a name.
+   */
   clickComplete(): void {
-    appNavigator.backOrClose();
+    if (!this.isTemplate) {
+      appNavigator.backOrClose();
+      return;
+    }
+    const refusal = templateSaveRefusal(this.drugList);
+    if (refusal !== null) {
+      showToast(refusal);
+      return;
+    }
+    if (this.templateName !== '') void this.updateTemplate(this.templateName);
+    else this.editTemplateName({ save: true });
+  }
+
+  // ---- the cart sheet
+
+  showCart(): void {
+    this.cartShown = true;
+    this.update();
+  }
+
+  closeCart(): void {
+    if (!this.cartShown) return;
+    this.cartShown = false;
+    this.update();
+  }
+
+  /** A tap on a line of the sheet: the sheet goes and the line's usage page opens. */
+  editCartLine(line: Drug): void {
+    this.closeCart();
+    void this.pushDrugUsage(line);
+  }
+
+  removeCartLine(line: Drug): void {
+    this._cart?.remove(line, this.listType);
+  }
+
+  clearCart(): void {
+    this._cart?.removeAllDrugs(this.listType);
+    this.closeCart();
+  }
+
+  // ---- importing a template
+
+  /** "从模板导入": the chosen template's drugs come into the cart. */
+  async skipToTemplateList(): Promise<void> {
+    const result = await appNavigator.pushNamed(TEMPLATE_SELECT_ROUTE, {
+      arguments: new SelectWesternDrugTemplatePageProps({
+        replaceWithDrugList: false,
+        pharmacyId: this.pharmacyId,
+        pharmacyName: this.pharmacyName,
+      }),
+    });
+    if (this.isClosed || result === null || typeof result !== 'object') return;
+    const { drugs, templateStoreId } = result as { drugs?: unknown; templateStoreId?: unknown };
+    if (!Array.isArray(drugs) || drugs.length === 0) return;
+    this.templateStoreId = typeof templateStoreId === 'string' ? templateStoreId : null;
+    this.checkCompareSelectDrugs(drugs as Drug[]);
+  }
+
+  /**
+   * Brings `drugs` into the cart: nothing when the cart would hold more than five drugs; duplicates
+   * at another quantity go to the comparison first. Then the cart is checked against this list's
+   * pharmacy when the drugs came from another one, and the sheet opens.
+   */
+  checkCompareSelectDrugs(drugs: readonly Drug[]): void {
+    const cart = this._cart;
+    if (!cart) return;
+    if (importExceedsLimit(this.drugList, drugs)) {
+      this.templateStoreId = null;
+      showToast(DRUG_LIMIT_TOAST);
+      return;
+    }
+    if (this.drugList.length === 0) {
+      this.drugList.push(...drugs);
+      cart.notifyListeners();
+    } else {
+      const plan = planImport(this.drugList, drugs);
+      for (const drug of plan.writes) cart.update(drug, this.listType);
+      if (plan.pairs.length > 0) {
+        this.compareDrugs = plan.pairs;
+        this.update();
+        showWesternCompareDialog(this);
+        return;
+      }
+    }
+    this._checkCompareSelectDrugsFinish();
+  }
+
+  /** A tap on a tile of the comparison: that side stays. */
+  selectCompareDrug(index: number, side: 0 | 1): void {
+    const pair = this.compareDrugs[index];
+    if (!pair || pair[side].selected) return;
+    const pairs = [...this.compareDrugs];
+    pairs[index] = choose(pair, side);
+    this.compareDrugs = pairs;
+    this.update();
+  }
+
+  /** "确认" of the comparison: the chosen sides go into the cart. */
+  confirmCompareDrugs(): void {
+    const cart = this._cart;
+    for (const drug of chosenDrugs(this.compareDrugs)) {
+      if (cart && cartLineOf(this.drugList, drug) !== null) cart.update(drug, this.listType);
+    }
+    this.compareDrugs = [];
+    this.update();
+    this._checkCompareSelectDrugsFinish();
+  }
+
+  private _checkCompareSelectDrugsFinish(): void {
+    const check = needsStoreCheck(this.templateStoreId, this.pharmacyId);
+    this.templateStoreId = null;
+    void this._compareShowCart(check);
+  }
+
+  private async _compareShowCart(check: boolean): Promise<void> {
+    if (check && !(await futureWithLoading(this._checkStoreDrugs()))) return;
+    if (!this.isClosed) this.showCart();
+  }
+
+  /**
+   * Asks this list's pharmacy which cart drugs it has: those take its ids, prices and stock, the
+   * others show "缺药". Resolves false when nothing was asked or the check failed; a failed check
+   * marks every line unavailable, as they would still carry the previous pharmacy's ids.
+   */
+  private async _checkStoreDrugs(): Promise<boolean> {
+    const cart = this._cart;
+    if (!cart) return false;
+    const lines = [...this.drugList];
+    let sent: boolean;
+    try {
+      sent = await checkLinesAgainstStore(
+        doctorApiService,
+        { drugStoreId: this.pharmacyId, drugType: 'WESTERN', lines },
+        { refresh: (line, data) => line.updateWithNewStore(data), treat: 'all' },
+      );
+    } catch (error) {
+      for (const line of lines) {
+        line.isSellOut = true;
+        line.isOnSell = false;
+      }
+      cart.notifyListeners();
+      showErrorToast(error);
+      return false;
+    }
+    if (sent) cart.notifyListeners();
+    return sent;
+  }
+
+  // ---- the pharmacy
+
+  /** "切换" after a pharmacy was picked: the list shows that pharmacy's drugs and checks the cart. */
+  handleChangeDrugStore(drugStoreId: string): void {
+    if (drugStoreId === this.pharmacyId) return;
+    const store = this.drugStores.find((p) => p.drugStoreId === drugStoreId) ?? null;
+    this.pharmacyId = drugStoreId;
+    this.pharmacyName = store?.drugStoreName ?? '';
+    if (!this.isTemplate) this._types?.setDrugStore(store ?? drugStoreRef(drugStoreId, this.pharmacyName));
+    this.update();
+    void this._compareShowCart(true);
+    this.loadLists();
+    if (this.isSearching) this.searchList.refresh().catch(() => {});
+  }
+
+  // ---- the template
+
+  /** The name dialog "西药模板"; with `save` a confirmed name saves the template at once. */
+  editTemplateName({ save }: { save: boolean }): void {
+    showTemplateNameDialog({
+      title: '西药模板',
+      placeholder: '请输入西药模板名称',
+      cancelText: '返回修改',
+      confirmText: '确认保存',
+      draft: this.nameDraft,
+      initialText: this.templateName,
+      onConfirm: (name) => {
+        this.templateName = name;
+        this.update();
+        if (save) void this.updateTemplate(name);
+      },
+    });
+  }
+
+  /** Adds or updates the template and closes the list with true; one save at a time. */
+  async updateTemplate(name: string): Promise<void> {
+    if (this._saver.saving) return;
+    const payload = westernTemplatePayload({
+      lines: this.drugList,
+      drugStore: { drugStoreId: this.pharmacyId, drugStoreName: this.pharmacyName },
+      templateId: this.templateId || null,
+      templateName: name,
+    });
+    let saved: string;
+    try {
+      saved = await this._saver.save(payload);
+    } catch (error) {
+      showErrorToast(error);
+      return;
+    }
+    showToast(saved);
+    if (!this.isClosed) appNavigator.pop(true);
   }
 }

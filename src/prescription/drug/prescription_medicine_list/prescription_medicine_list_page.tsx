@@ -1,5 +1,6 @@
 // The Western drug list: a search bar over the recent, all and search lists of one pharmacy, each row
-// with its cart control, and the cart bar with "选好了" at the bottom.
+// with its cart control, and the cart bar with "选好了" at the bottom. The title switches the pharmacy;
+// the bar's trailing item imports a template while prescribing, or names the template being edited.
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import type { DrugDoctorData } from '../../../api_doctor/model/western_drug';
 import { BasePage } from '../../../base/base_page';
@@ -12,13 +13,18 @@ import { RefreshListWidget, type RefreshListWidgetProps } from '../../../common/
 import { QIXSearchBar } from '../../../common/search_bar';
 import { sanitizeMarkedText } from '../../../common/server_markup';
 import { useControllerText } from '../../../common/text_editing_controller';
+import { futureWithLoading } from '../../../native_bridge_api/host_helpers';
 import { Drug, usePrescriptionDrugsRepository, useTraditionalTypeRespository } from '../../../repositories';
+import editGray from '../../assets/edit_gray.svg';
 import iconAdd from '../../assets/icon_add_blue.svg';
+import iconArrowDown from '../../assets/icon_arrow_down_gray.svg';
+import { showSelectDrugStore } from '../drug_store/select_drug_store_page';
 import cartIcon from '../assets/cart.svg';
 import cartEmptyIcon from '../assets/cart_empty.svg';
 import stockOutBadge from '../assets/icon_drug_stockout.svg';
 import drugPlaceholder from '../assets/image_drug_placeholder.svg';
 import { cartLineOf, drugPriceText } from './medicine_list_rules';
+import { PrescriptionMedicineListCartPage } from './prescription_medicine_list_cart_page';
 import { nextMedicineListTag, PrescriptionMedicineListPageLogic } from './prescription_medicine_list_logic';
 import { PrescriptionMedicineListPageProps } from './prescription_medicine_list_page_props';
 import styles from './prescription_medicine_list_page.module.css';
@@ -37,7 +43,13 @@ export function PrescriptionMedicineListPage() {
   const keyboard = useKeyboard();
   useControllerText(logic.searchController);
   return (
-    <BasePage title={logic.isReady ? logic.pharmacyName : ''} resizeForKeyboard dismissKeyboardOnTap>
+    <BasePage
+      title=""
+      resizeForKeyboard
+      dismissKeyboardOnTap
+      middleBuilder={() => (logic.isReady ? <PharmacyTitle logic={logic} /> : null)}
+      trailingBuilder={() => (logic.isReady ? <TrailingItem logic={logic} /> : null)}
+    >
       {logic.isReady && (
         <div className={styles.body}>
           <QIXSearchBar
@@ -61,7 +73,66 @@ export function PrescriptionMedicineListPage() {
           {!keyboard.visible && <CartBar logic={logic} />}
         </div>
       )}
+      {logic.cartShown && <PrescriptionMedicineListCartPage logic={logic} />}
     </BasePage>
+  );
+}
+
+/** The pharmacy's name with its arrow: a tap offers the doctor's other pharmacies. */
+function PharmacyTitle({ logic }: { logic: Logic }) {
+  const tap = async () => {
+    await futureWithLoading(logic.getStoreList());
+    if (logic.isClosed) return;
+    showSelectDrugStore({
+      flatList: true,
+      stores: logic.drugStores,
+      currentStoreId: logic.pharmacyId,
+      onSelect: (id) => {
+        console.log(`选中的药店id ${id} `);
+        setTimeout(() => confirmStoreChange(logic, id), 0);
+      },
+    });
+  };
+  return (
+    <button type="button" className={styles.pharmacy} onClick={() => void tap()} data-testid="pharmacy-title">
+      <span className={styles.pharmacyName}>{logic.pharmacyName}</span>
+      <img src={iconArrowDown} alt="" />
+    </button>
+  );
+}
+
+function confirmStoreChange(logic: Logic, id: string): void {
+  void import('../../../common/widget_utils').then(({ WidgetUtils }) => {
+    if (logic.isClosed) return;
+    new WidgetUtils().showCenterTipsAlter({
+      title: '请注意',
+      content: '切换药房后，部分药品可能缺药，需要重新选择',
+      confirmText: '切换',
+      leftBtnText: '暂不切换',
+      confirmCallback: () => logic.handleChangeDrugStore(id),
+    });
+  });
+}
+
+/** "从模板导入" while prescribing; the template's name (or "编辑模版名称") while editing one. */
+function TrailingItem({ logic }: { logic: Logic }) {
+  if (!logic.isTemplate) {
+    return (
+      <button type="button" className={styles.navItem} onClick={() => void logic.skipToTemplateList()}>
+        从模板导入
+      </button>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className={styles.navItem}
+      onClick={() => logic.editTemplateName({ save: false })}
+      data-testid="template-name"
+    >
+      <span className={styles.navItemText}>{logic.templateName || '编辑模版名称'}</span>
+      <img src={editGray} alt="" />
+    </button>
   );
 }
 
@@ -195,12 +266,19 @@ function CartBar({ logic }: { logic: Logic }) {
     );
   }
   return (
-    <div className={styles.cartBar} data-testid="cart-bar">
+    <div className={styles.cartBar} data-testid="cart-bar" onClick={() => logic.showCart()}>
       <div className={styles.cartFull}>
         <img className={styles.cartIcon} src={cartIcon} alt="" />
         <span className={styles.cartCount}>{count}种药品</span>
       </div>
-      <button type="button" className={styles.done} onClick={() => logic.clickComplete()}>
+      <button
+        type="button"
+        className={styles.done}
+        onClick={(event) => {
+          event.stopPropagation();
+          logic.clickComplete();
+        }}
+      >
         选好了
       </button>
     </div>
