@@ -1,9 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../dev/backend/envelope';
 import { doctorUrl } from '../../dev/backend/paths';
+import { clearDefaultPharmacy } from '../../dev/backend/routes/western_drug';
 import { appNavigator } from '../base/navigator';
 import { useRoute } from '../base/route_context';
 import type { ScreenTable } from '../base/screen_table';
@@ -151,11 +152,11 @@ describe('Western templates', () => {
   it('neither edits nor deletes a template without id', async () => {
     env.backend.use(
       http.get(doctorUrl('/reception/doctor/template/prescriptions/drug/page'), () =>
-        ok({ data: [template(null, '无编号')], totalPage: 1 }),
+        ok({ data: [template(null, '未编号模板')], totalPage: 1 }),
       ),
     );
     const user = await open();
-    const card = templateCard('无编号');
+    const card = templateCard('未编号模板');
     await user.click(within(card).getByRole('button', { name: '编辑' }));
     await user.click(within(card).getByRole('button', { name: '删除' }));
     await user.click(await screen.findByText('删除', { selector: 'button, button *' }));
@@ -166,19 +167,50 @@ describe('Western templates', () => {
   });
 
   it.each([
+    ['no pharmacy is default', () => clearDefaultPharmacy(), '没有查到对应的药房'],
     [
-      'no pharmacy is default',
-      () => ok([{ drugStoreId: 'ds-1002', drugStoreName: '康宁', isDefault: false }]),
-      '没有查到对应的药房',
+      'the lookup fails',
+      () => env.backend.use(http.get(doctorUrl(DRUGSTORES), () => fail(500, '药房服务不可用'))),
+      '药房服务不可用',
     ],
-    ['the lookup fails', () => fail(500, '药房服务不可用'), '药房服务不可用'],
-  ])('adds nothing when %s, with one toast', async (_case, answer, toast) => {
-    env.backend.use(http.get(doctorUrl(DRUGSTORES), answer));
+  ])('adds nothing when %s, with one toast', async (_case, arrange, toast) => {
+    arrange();
     const user = await open();
     await user.click(screen.getByRole('button', { name: '添加模板' }));
     await waitFor(() => expect(env.toast).toHaveBeenCalled());
     expect(env.toast.mock.calls).toEqual([[toast]]);
     expect(screen.queryByTestId('opened-screen')).toBeNull();
+  });
+
+  it('shows a template without drugs as its head alone and opens it with no drugs', async () => {
+    const user = await open();
+    const card = templateCard('空模板');
+    expect(within(card).queryAllByTestId('template-drug')).toHaveLength(0);
+    await user.click(within(card).getByRole('button', { name: '编辑' }));
+    await screen.findByTestId('opened-screen');
+    expect(opened.at(-1)).toMatchObject({ templateId: '304', drugs: null, pharmacyId: 'ds-1001' });
+  });
+
+  it("edits with the template's pharmacy when bound, else the default one, or not at all", async () => {
+    const user = await open();
+    await user.click(within(templateCard('过敏性鼻炎')).getByRole('button', { name: '编辑' }));
+    await user.click(await screen.findByRole('button', { name: '返回' }));
+    await waitFor(() => expect(screen.queryByTestId('opened-screen')).toBeNull());
+    await user.click(within(templateCard('旧药房的胃药')).getByRole('button', { name: '编辑' }));
+    await screen.findByTestId('opened-screen');
+    expect(opened.map((p) => (p as PrescriptionMedicineListPageProps).pharmacyId)).toEqual([
+      'ds-1002',
+      'ds-1001',
+    ]);
+    await user.click(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(screen.queryByTestId('opened-screen')).toBeNull());
+
+    clearDefaultPharmacy();
+    await user.click(within(templateCard('旧药房的胃药')).getByRole('button', { name: '编辑' }));
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('没有查到对应的药房'));
+    await user.click(within(templateCard('过敏性鼻炎')).getByRole('button', { name: '编辑' }));
+    await screen.findByTestId('opened-screen');
+    expect(opened).toHaveLength(3);
   });
 
   it('shows the empty view without the add bar for no templates', async () => {
@@ -209,10 +241,40 @@ describe('common formulas', () => {
     expect(requests(FORMULAS)).toHaveLength(1);
 
     await user.click(screen.getByRole('button', { name: '饮片' }));
-    await waitFor(() => expect(cardNames(formulaCards())).toEqual(['益气养血方']));
+    await waitFor(() => expect(cardNames(formulaCards())).toEqual(['益气养血方', '十六味调理方']));
     expect(queries(FORMULAS)[1]).toMatchObject({ dosageForm: 'YP', page: '1' });
     expect(screen.getByRole('button', { name: '饮片' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: '颗粒' })).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('folds a formula needing more than three lines behind 显示完整, measured once per formula', async () => {
+    // No layout here: text over 60 characters is taken to need more than three lines.
+    let measured = 0;
+    const scroll = vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      measured += 1;
+      return (this.textContent?.length ?? 0) > 60 ? 200 : 84;
+    });
+    const client = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(84);
+    try {
+      const user = await open();
+      await openFormulaTab(user);
+      expect(screen.queryByText('显示完整')).toBeNull();
+      await user.click(screen.getByRole('button', { name: '饮片' }));
+      await waitFor(() => expect(formulaCards()).toHaveLength(2));
+      const [short, long] = formulaCards() as [HTMLElement, HTMLElement];
+      expect(within(short).queryByText('显示完整')).toBeNull();
+      const counted = measured;
+      await user.click(within(long).getByText('显示完整'));
+      expect(within(long).getByText('收起')).toBeInTheDocument();
+      await user.click(within(long).getByText('收起'));
+      expect(within(long).getByText('显示完整')).toBeInTheDocument();
+      expect(measured).toBe(counted);
+    } finally {
+      scroll.mockRestore();
+      client.mockRestore();
+    }
   });
 
   it('keeps each tab while the other shows', async () => {

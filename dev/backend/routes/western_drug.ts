@@ -362,3 +362,8 @@ const pharmacyRoutes = [
 ];
 
 export const westernDrugRoutes = [...templateRoutes, ...drugRoutes, ...pharmacyRoutes];
+
+/** Leaves the doctor without a default pharmacy, as before one was ever chosen (until the next reset). */
+export function clearDefaultPharmacy(): void {
+  for (const p of boundPharmacies.all()) boundPharmacies.update(p.drugStoreId, { isDefault: false });
+}

@@ -488,8 +488,40 @@ export function seedWesternTemplates(): Json[] {
       ],
       templateName: '过敏性鼻炎',
     },
+    ...EDGE_WESTERN_TEMPLATES,
   ];
 }
+
+/** The pharmacy of a template that the doctor is no longer bound to. */
+export const PHARMACY_UNBOUND = 'ds-1099';
+
+// Templates the template page must cope with: one without items, one at a pharmacy the doctor no
+// longer has, and one that came without its id.
+const EDGE_WESTERN_TEMPLATES: readonly Json[] = [
+  {
+    id: 304,
+    pharmacyId: PHARMACY_MAIN,
+    pharmacyName: '岚序大药房（滨江店）',
+    prescriptionCategory: 'WESTERN_MEDICINE',
+    templateName: '空模板',
+  },
+  {
+    id: 305,
+    pharmacyId: PHARMACY_UNBOUND,
+    pharmacyName: '安和大药房（已解约）',
+    prescriptionCategory: 'WESTERN_MEDICINE',
+    prescriptionItems: [templateLine(PHARMACY_MAIN, 7, 'tl-3051', 2, 1)],
+    templateName: '旧药房的胃药',
+  },
+  {
+    id: null,
+    pharmacyId: PHARMACY_MAIN,
+    pharmacyName: '岚序大药房（滨江店）',
+    prescriptionCategory: 'WESTERN_MEDICINE',
+    prescriptionItems: [templateLine(PHARMACY_MAIN, 9, 'tl-3061', 1, 1)],
+    templateName: '未编号模板',
+  },
+];
 
 // ---------------------------------------------------------------------------------------------------
 // Whole-prescription templates and the Chinese-medicine formulas
@@ -739,8 +771,20 @@ export function seedTcmFormulas(): Json[] {
       templateName: '益气养血方',
     },
     ...GRANULE_FORMULAS,
+    LONG_FORMULA,
   ];
 }
+
+// A common formula of every decoction piece: more herbs than three lines of a formula card hold.
+const LONG_FORMULA: Json = {
+  type: 'COMMON',
+  dosageForm: 'YP',
+  details: HERBS.map(([n], i) => viewDetail(PHARMACY_MAIN, 'YP', n, 6 + (i % 4) * 3)),
+  pharmacyId: PHARMACY_MAIN,
+  pharmacyName: '岚序大药房（滨江店）',
+  prescriptionId: 'tc-5003',
+  templateName: '十六味调理方',
+};
 
 // Granule formulas: a classic of the main pharmacy, one of the herbal pharmacy sharing 甘草 at another
 // dose, and a common formula holding 白芍 in bags rather than grams.

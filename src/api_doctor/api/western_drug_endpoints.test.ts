@@ -188,8 +188,8 @@ const cases: Case[] = [
     query: { page: '1', pageSize: '20' },
     body: null,
     check: (page) => {
-      expect(page.data.map((t: any) => t.id)).toEqual([303, 302, 301]);
-      expect(page.data[2].prescriptionItems[0].medicineName).toBe('阿莫西林胶囊');
+      expect(page.data.map((t: any) => t.id)).toEqual([305, 304, 303, 302, 301, null]);
+      expect(page.data[4].prescriptionItems[0].medicineName).toBe('阿莫西林胶囊');
     },
   },
   {
