@@ -160,7 +160,7 @@ describe('sendMode', () => {
     ...change,
   });
   const base = {
-    prescriptionType: PrescriptionType.CHINESE,
+    prescriptionType: PrescriptionType.CHINESE as PrescriptionType,
     prescriptionId: '',
     isOpenAgain: false,
     loadedSignatureId: null as string | null,
