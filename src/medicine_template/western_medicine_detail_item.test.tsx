@@ -47,15 +47,25 @@ describe('WesternMedicineDetailItemWidget', () => {
     expect(screen.getByText('用法用量 :', { exact: true })).toBeInTheDocument();
   });
 
-  it('shows the placeholder alone without a picture address or after the picture fails', () => {
+  it('shows the placeholder without a picture address, while loading and after a failure', () => {
+    const sources = (c: HTMLElement) =>
+      [...c.querySelectorAll('img')].map((img) =>
+        img.hasAttribute('data-placeholder') ? 'placeholder' : img.src,
+      );
     const { container, rerender } = render(
       <WesternMedicineDetailItemWidget item={item((b) => (b.drugPicUrl = null))} />,
     );
-    expect(container.querySelector('img')).toBeNull();
+    expect(sources(container)).toEqual(['placeholder']);
     rerender(<WesternMedicineDetailItemWidget item={item()} />);
-    const img = container.querySelector('img')!;
-    expect(img).toHaveAttribute('src', 'https://img.example.test/amx.png');
-    fireEvent.error(img);
-    expect(container.querySelector('img')).toBeNull();
+    expect(sources(container)).toEqual(['placeholder', 'https://img.example.test/amx.png']);
+    fireEvent.error(container.querySelectorAll('img')[1]!);
+    expect(sources(container)).toEqual(['placeholder']);
+    rerender(
+      <WesternMedicineDetailItemWidget
+        item={item((b) => (b.drugPicUrl = 'https://img.example.test/ok.png'))}
+      />,
+    );
+    fireEvent.load(container.querySelectorAll('img')[1]!);
+    expect(sources(container)).toEqual(['https://img.example.test/ok.png']);
   });
 });

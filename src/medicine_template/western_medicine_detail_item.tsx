@@ -9,7 +9,8 @@ function DrugPicture({ url }: { url: string }) {
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const usable = url !== '' && failedUrl !== url;
   return (
-    <div className={styles.picture} style={{ backgroundImage: `url(${drugPlaceholder})` }}>
+    <div className={styles.picture}>
+      {loadedUrl !== url && <img src={drugPlaceholder} alt="" data-placeholder="" />}
       {usable && (
         <img
           className={loadedUrl === url ? styles.loaded : styles.loading}
