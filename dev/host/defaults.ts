@@ -117,6 +117,8 @@ const INIT_MAPS: Record<string, HostMap> = {
   switchPharmacyPage: { medicalServiceRecordId: 'R1' },
   switchChineseMedicinePharmacyPage: { medicalServiceRecordId: 'R1' },
   drugStorePage: {},
+  // 用药模板 reads no key of the map.
+  medicineTemplatePage: {},
   // The doctor's own screens take no map.
   myEditPage: {},
   myMainPage: {},
