@@ -30,6 +30,7 @@ export function showNewTemplateTypeSheet(logic: PrescriptionTemplateLogic): void
             <MyButton
               key={type}
               title={title}
+              titleStyle={{ color: '#fff', fontSize: 16 }}
               onPressed={() =>
                 logic.chooseNewTemplateType(type).then((opened) => opened && close(), reportUncaughtError)
               }

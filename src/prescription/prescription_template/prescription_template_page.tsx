@@ -17,6 +17,8 @@ import { PrescriptionTemplatePageProps } from './prescription_template_page_prop
 import { templateRowView } from './prescription_template_rules';
 import styles from './prescription_template_page.module.css';
 
+const WHITE_TITLE = { color: '#fff', fontSize: 16 };
+
 const templateIdOf = (row: TemplatePrescriptionListItem) => row.templatePrescriptionId ?? '';
 
 /** "处方模板": search, swipe to delete, tap to use or choose, and "新建模板". */
@@ -72,6 +74,7 @@ export function PrescriptionTemplatePage() {
         <div className={styles.bottomBar}>
           <MyButton
             title="新建模板"
+            titleStyle={WHITE_TITLE}
             onPressed={() =>
               logic.newTemplate(() => showNewTemplateTypeSheet(logic)).catch(reportUncaughtError)
             }
