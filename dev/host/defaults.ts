@@ -119,6 +119,14 @@ const INIT_MAPS: Record<string, HostMap> = {
   drugStorePage: {},
   // 用药模板 reads no key of the map.
   medicineTemplatePage: {},
+  // Templates used for an inquiry of the stand-in: a tap replaces the list by the editor for 张三.
+  prescriptionTemplatePage: {
+    isCreatePrescriptionByTemplete: true,
+    inquiryId: 'I1',
+    patientName: '张三',
+    patientAge: '30',
+    patientSex: 'MALE',
+  },
   // The doctor's own screens take no map.
   myEditPage: {},
   myMainPage: {},
