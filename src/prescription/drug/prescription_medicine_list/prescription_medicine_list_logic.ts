@@ -29,7 +29,10 @@ import {
   westernTemplatePayload,
   westernTemplateSaver,
 } from '../../../domain/drug_template/drug_template_rules';
-import { SelectWesternDrugTemplatePageProps } from '../../../medicine_template/select_western_drug_template/select_western_drug_template_page_props';
+import {
+  SelectWesternDrugTemplatePageProps,
+  type SelectWesternDrugTemplateResult,
+} from '../../../medicine_template/select_western_drug_template/select_western_drug_template_page_props';
 import { PagedSearchResults, type SearchPageRequest } from '../../diagnosis_rules';
 import { checkLinesAgainstStore } from '../../drug_check_rules';
 import { PrescriptionAddDrugUsagePageProps } from '../western_medical_dosage/prescription_add_drug_usage_page_props';
@@ -400,18 +403,17 @@ export class PrescriptionMedicineListPageLogic extends PageLogic {
 
   /** "从模板导入": the chosen template's drugs come into the cart. */
   async skipToTemplateList(): Promise<void> {
-    const result = await appNavigator.pushNamed(TEMPLATE_SELECT_ROUTE, {
+    const result = await appNavigator.pushNamed<SelectWesternDrugTemplateResult>(TEMPLATE_SELECT_ROUTE, {
       arguments: new SelectWesternDrugTemplatePageProps({
         replaceWithDrugList: false,
         pharmacyId: this.pharmacyId,
         pharmacyName: this.pharmacyName,
       }),
     });
-    if (this.isClosed || result === null || typeof result !== 'object') return;
-    const { drugs, templateStoreId } = result as { drugs?: unknown; templateStoreId?: unknown };
-    if (!Array.isArray(drugs) || drugs.length === 0) return;
-    this.templateStoreId = typeof templateStoreId === 'string' ? templateStoreId : null;
-    this.checkCompareSelectDrugs(drugs as Drug[]);
+    const drugs = result?.drugs;
+    if (this.isClosed || !drugs || drugs.length === 0) return;
+    this.templateStoreId = result.templateStoreId ?? null;
+    this.checkCompareSelectDrugs(drugs);
   }
 
   /**
