@@ -94,6 +94,8 @@ export const ORDER_STATE_DESC: Readonly<Record<string, string>> = {
   CLOSED: '已关闭',
   REFUNDING: '退款中',
   REFUNDED: '已退款',
+  // A state the screens' badge tables do not name; the service still describes it.
+  AFTER_SALE: '售后中',
 };
 
 // ---------------------------------------------------------------------------------------------------
@@ -909,7 +911,19 @@ function statusTabPrescriptions(): Json[] {
         status,
         created: formatTime(created),
         diagnosis: [HISTORY_DIAGNOSES[i % HISTORY_DIAGNOSES.length]],
-        extra: compactSeed({ patientInfo: walkInPatient(i), orderState, orderStatus: orderState }),
+        orderState,
+        // A paid one went through payment and delivery before its order moved on.
+        order:
+          status === 'PAID'
+            ? {
+                receiver: RECEIVER_LIN,
+                payWay: 'WX_SMALL_APP',
+                paid: [formatTime(created.add(1, 'hour')), formatTime(created.add(61, 'minute'))],
+                shipped: [formatTime(created.add(6, 'hour')), 'NORMAL_EXPRESS', `SF1402${n}`],
+                received: [formatTime(created.add(2, 'day')), 'MANUAL'],
+              }
+            : undefined,
+        extra: compactSeed({ patientInfo: walkInPatient(i) }),
       },
       {
         medicalAdvice: '按时服药',

@@ -43,7 +43,7 @@ export function PrescriptionRecordItemWidget({
         <div className={styles.divider} />
         <div className={styles.body}>
           <div className={styles.line} data-testid="record-patient">
-            <span className={styles.label}>问 诊 人</span>
+            <span className={styles.label}>{'问  诊 人'}</span>
             <span>{patient?.patientName ?? ''}</span>
             <span className={styles.gender} style={{ color: getGenderColor(female) }}>
               {genderTextFemaleElseMale(patient)}
