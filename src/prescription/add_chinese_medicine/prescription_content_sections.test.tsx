@@ -35,9 +35,12 @@ const STORES = '/doctor/staff/doctor/staffs/drugstore/list';
 
 /** Screens built elsewhere: they show their route's arguments to the test. */
 let lastArguments: unknown = null;
+/** The stub drawn last: a pushed route is on top before its lazily loaded screen has drawn. */
+let lastDrawn: string | null = null;
 function stub(screenName: string) {
   const Stub = () => {
     lastArguments = useRoute()?.settings.arguments ?? null;
+    lastDrawn = screenName;
     return <div data-testid="stub">{screenName}</div>;
   };
   Object.defineProperty(Stub, 'name', { value: screenName });
@@ -60,7 +63,15 @@ beforeEach(() => {
   localStorage.setItem(CHINESE_GUIDE_FLAG, 'true');
   localStorage.setItem(WESTERN_GUIDE_FLAG, 'true');
   lastArguments = null;
+  lastDrawn = null;
 });
+
+/** Waits until the stub of `screenName` has drawn, and gives the arguments it was pushed with. */
+async function argumentsDrawnBy(screenName: string): Promise<unknown> {
+  await waitFor(() => expect(lastDrawn).toBe(screenName));
+  lastDrawn = null;
+  return lastArguments;
+}
 
 let cart: { drugs: PrescriptionDrugsRepository; types: TraditionalTypeRespository } | null = null;
 
@@ -258,7 +269,9 @@ describe('prescription content sections', () => {
     expect(rows()).toHaveLength(1);
     fireEvent.click(rows()[0]);
     await waitFor(() => expect(topRoute(app)).toBe('prescription/add/drug_usage'));
-    const props = lastArguments as PrescriptionAddDrugUsagePageProps;
+    const props = (await argumentsDrawnBy(
+      'PrescriptionAddDrugUsagePage',
+    )) as PrescriptionAddDrugUsagePageProps;
     expect([props.drug?.standardId, props.isEdit, props.drugListType]).toEqual([
       'STD-W001',
       true,
@@ -267,7 +280,7 @@ describe('prescription content sections', () => {
     await settle(() => app.navigator.pop());
     fireEvent.click(screen.getByRole('button', { name: '添加药品' }));
     await waitFor(() => expect(topRoute(app)).toBe('prescription/medicine/list/west'));
-    expect(lastArguments).toMatchObject({
+    expect(await argumentsDrawnBy('PrescriptionMedicineListPage')).toMatchObject({
       isTemplate: false,
       pharmacyId: 'ds-1001',
       pharmacyName: '岚序大药房（滨江店）',
@@ -275,6 +288,9 @@ describe('prescription content sections', () => {
     await settle(() => app.navigator.pop());
     fireEvent.click(screen.getByRole('button', { name: '用药模板' }));
     await waitFor(() => expect(topRoute(app)).toBe('template/select'));
-    expect(lastArguments).toMatchObject({ replaceWithDrugList: true, pharmacyId: 'ds-1001' });
+    expect(await argumentsDrawnBy('SelectWesternDrugTemplatePage')).toMatchObject({
+      replaceWithDrugList: true,
+      pharmacyId: 'ds-1001',
+    });
   });
 });
