@@ -4,23 +4,19 @@ import { reportUncaughtError } from '../../base/error_guard';
 import { appNavigator } from '../../base/navigator';
 import { PageLogic } from '../../base/page_logic';
 import { PagedListLoader } from '../../common/paged_list_loader';
-import { templateIdText } from '../../domain/drug_template/drug_template_rules';
 import { futureWithLoading } from '../../native_bridge_api/host_helpers';
 import { PrescriptionMedicineListPageProps } from '../../prescription/drug/prescription_medicine_list/prescription_medicine_list_page_props';
-import { Drug } from '../../repositories';
 import { storeForTemplate } from '../get_store';
 import { TEMPLATE_PAGE_SIZE, templatePageOf } from '../template_paging';
+import {
+  WESTERN_DRUG_LIST_ROUTE,
+  drugsOfTemplate,
+  openWesternTemplateEditor,
+} from '../western_template_editor';
 import type {
   SelectWesternDrugTemplatePageProps,
   SelectWesternDrugTemplateResult,
 } from './select_western_drug_template_page_props';
-
-export const WESTERN_DRUG_LIST_ROUTE = 'prescription/medicine/list/west';
-
-/** A template's drugs as cart lines; null when the template has no drug list at all. */
-function drugsOf(template: TemplateDrugPage): Drug[] | null {
-  return template.prescriptionItems?.map((item) => Drug.fromBaseTemplateDrugItem(item)) ?? null;
-}
 
 /**
  * "选择用药模板": the Western drug templates in pages of 20. From the editor (replace mode) a chosen
@@ -80,38 +76,17 @@ export class SelectWesternDrugTemplateLogic extends PageLogic {
   }
 
   /** A new template, always at the doctor's default pharmacy. */
-  async addTemplateAction(): Promise<void> {
-    const store = await storeForTemplate();
-    if (!store) return;
-    await this._openTemplateEditor(
-      new PrescriptionMedicineListPageProps({
-        isTemplate: true,
-        pharmacyId: store.drugStoreId,
-        pharmacyName: store.drugStoreName,
-      }),
-    );
+  addTemplateAction(): Promise<void> {
+    return this._openTemplateEditor(null);
   }
 
   /** Edits a template at its own pharmacy while the doctor still has it, else the default one. */
-  async editTemplateAction(template: TemplateDrugPage): Promise<void> {
-    const templateId = templateIdText(template);
-    if (templateId === null) return;
-    const store = await storeForTemplate(template.pharmacyId);
-    if (!store) return;
-    await this._openTemplateEditor(
-      new PrescriptionMedicineListPageProps({
-        isTemplate: true,
-        templateId,
-        templateName: template.templateName,
-        drugs: drugsOf(template),
-        pharmacyId: store.drugStoreId,
-        pharmacyName: store.drugStoreName,
-      }),
-    );
+  editTemplateAction(template: TemplateDrugPage): Promise<void> {
+    return this._openTemplateEditor(template);
   }
 
   chooseTemplateAction(template: TemplateDrugPage): void {
-    const drugs = drugsOf(template);
+    const drugs = drugsOfTemplate(template);
     if (!this.replaceWithDrugList) {
       const result: SelectWesternDrugTemplateResult = { templateStoreId: template.pharmacyId };
       if (drugs) result.drugs = drugs;
@@ -133,8 +108,8 @@ export class SelectWesternDrugTemplateLogic extends PageLogic {
       .catch(reportUncaughtError);
   }
 
-  private async _openTemplateEditor(props: PrescriptionMedicineListPageProps): Promise<void> {
-    const saved = await appNavigator.pushNamed(WESTERN_DRUG_LIST_ROUTE, { arguments: props });
-    if (saved === true && !this.isClosed) await this.loadData().catch(() => {});
+  private async _openTemplateEditor(template: TemplateDrugPage | null): Promise<void> {
+    const saved = await openWesternTemplateEditor(template);
+    if (saved && !this.isClosed) await this.loadData().catch(() => {});
   }
 }

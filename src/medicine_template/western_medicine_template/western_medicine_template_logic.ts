@@ -1,17 +1,13 @@
 import { doctorApiService } from '../../api_doctor';
 import type { TemplateDrugPage } from '../../api_doctor/model/western_drug/drug_template';
 import { reportUncaughtError } from '../../base/error_guard';
-import { appNavigator } from '../../base/navigator';
 import { PageLogic } from '../../base/page_logic';
 import { PagedListLoader } from '../../common/paged_list_loader';
-import { templateIdText } from '../../domain/drug_template/drug_template_rules';
 import { futureWithLoading } from '../../native_bridge_api/host_helpers';
-import { PrescriptionMedicineListPageProps } from '../../prescription/drug/prescription_medicine_list/prescription_medicine_list_page_props';
-import { Drug } from '../../repositories';
-import { storeForTemplate } from '../get_store';
 import { TEMPLATE_PAGE_SIZE, templatePageOf } from '../template_paging';
+import { openWesternTemplateEditor } from '../western_template_editor';
 
-export const WESTERN_DRUG_LIST_ROUTE = 'prescription/medicine/list/west';
+export { WESTERN_DRUG_LIST_ROUTE } from '../western_template_editor';
 
 export class WesternMedicineTemplateState {
   /** Null until the first page has arrived. */
@@ -56,34 +52,13 @@ export class WesternMedicineTemplateLogic extends PageLogic {
   }
 
   /** Opens the drug list in template mode at the default pharmacy for a new template. */
-  async addTemplateAction(): Promise<void> {
-    const store = await storeForTemplate();
-    if (!store) return;
-    await this._openDrugList(
-      new PrescriptionMedicineListPageProps({
-        isTemplate: true,
-        pharmacyId: store.drugStoreId,
-        pharmacyName: store.drugStoreName,
-      }),
-    );
+  addTemplateAction(): Promise<void> {
+    return this._openDrugList(null);
   }
 
   /** Opens the drug list with the template's drugs, at its pharmacy while the doctor still has it. */
-  async editTemplateAction(template: TemplateDrugPage): Promise<void> {
-    const templateId = templateIdText(template);
-    if (templateId === null) return;
-    const store = await storeForTemplate(template.pharmacyId);
-    if (!store) return;
-    await this._openDrugList(
-      new PrescriptionMedicineListPageProps({
-        isTemplate: true,
-        templateId,
-        templateName: template.templateName,
-        drugs: template.prescriptionItems?.map((item) => Drug.fromBaseTemplateDrugItem(item)) ?? null,
-        pharmacyId: store.drugStoreId,
-        pharmacyName: store.drugStoreName,
-      }),
-    );
+  editTemplateAction(template: TemplateDrugPage): Promise<void> {
+    return this._openDrugList(template);
   }
 
   /** Deletes the template, then reloads from page 1; a failed delete goes to the error guard. */
@@ -101,8 +76,8 @@ export class WesternMedicineTemplateLogic extends PageLogic {
     }
   }
 
-  private async _openDrugList(props: PrescriptionMedicineListPageProps): Promise<void> {
-    const saved = await appNavigator.pushNamed(WESTERN_DRUG_LIST_ROUTE, { arguments: props });
-    if (saved === true && !this.isClosed) await this.loadData().catch(() => {});
+  private async _openDrugList(template: TemplateDrugPage | null): Promise<void> {
+    const saved = await openWesternTemplateEditor(template);
+    if (saved && !this.isClosed) await this.loadData().catch(() => {});
   }
 }

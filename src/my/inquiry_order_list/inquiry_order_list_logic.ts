@@ -5,16 +5,16 @@ import {
   InquiryQueryResultItemCancelTypeEnum,
   InquiryQueryResultItemCategoryEnum,
   InquiryQueryResultItemServiceStatusEnum,
+  type DoctorInquiryCount,
+  type DoctorInquiryQueryResult,
   type InquiryDetailItem,
 } from '../../api_doctor/model/inquiries';
 import { reportUncaughtError } from '../../base/error_guard';
 import { appNavigator } from '../../base/navigator';
-import { PageLogic } from '../../base/page_logic';
-import { ORDER_TAB_LABELS, hostTabIndex, tabLabel, tapOrderRow } from '../../common/inquiry_order/order_tabs';
-import { PagedListLoader } from '../../common/paged_list_loader';
+import { tapOrderRow } from '../../common/inquiry_order/order_tabs';
+import { OrderTabsLogic, type OrderTab } from '../../common/inquiry_order/order_tabs_logic';
 import { orderDetailFields } from '../../domain/waiting_order/waiting_order_rules';
 import { futureWithLoading } from '../../native_bridge_api/host_helpers';
-import type { HostMap } from '../../native_bridge_api/records';
 import { InquiryEvalutePageProps } from '../inquiry_evaluate_page/inquiry_evalute_page_props';
 import { InquiryOrderDetailPageProps } from '../inquiry_order_detail/inquiry_order_detail_page_props';
 import { PrescriptionRecordPageProps } from '../../prescription/prescription_record_page_props';
@@ -69,45 +69,8 @@ function remember(item: InquiryQueryResultItem, tab: number): void {
   _rememberedOrder = orderId === '' ? null : { orderId, tab };
 }
 
-/** One tab: its count, its pages of rows, and whether its first page has arrived. */
-export class InquiryOrderTab {
-  count = 0;
-  /** False until the first page arrives: the tab shows nothing (or its first failure) until then. */
-  loaded = false;
-  /** The first load has been started. */
-  started = false;
-  readonly loader: PagedListLoader<InquiryQueryResultItem>;
-
-  constructor(
-    readonly index: number,
-    onChanged: () => void,
-  ) {
-    this.loader = new PagedListLoader<InquiryQueryResultItem>({
-      fetchPage: async (page) => {
-        const response = await doctorApiService.listInquiryUsingGET1({
-          medicalServiceCategories: ORDER_LIST_CATEGORIES,
-          medicalServiceStatus: TAB_STATUSES[index].wireValue,
-          page,
-          pageSize: INQUIRY_PAGE_SIZE,
-        });
-        const result = response.data.inquiryQueryResultItems;
-        this.loaded = true;
-        // No total counts as 0 pages: the page just read was the last.
-        return { items: result?.data ?? [], totalPage: result?.totalPage ?? 0 };
-      },
-      onChanged,
-    });
-  }
-
-  get items(): readonly InquiryQueryResultItem[] {
-    return this.loader.items;
-  }
-
-  /** The failure of the first page, while no page has arrived. */
-  get firstLoadFailure(): unknown {
-    return this.loaded ? undefined : this.loader.error;
-  }
-}
+/** One tab of the order list. */
+export type InquiryOrderTab = OrderTab;
 
 /** The list row made from a fresh detail of its order. */
 export function rowFromDetail(detail: InquiryDetailItem): InquiryQueryResultItem {
@@ -149,68 +112,23 @@ function memberNamed<M>(type: { list: readonly M[] }, name: string | undefined):
  * The doctor's inquiry orders in three tabs ("待接诊", "接诊中", "已完成"), each paged on its own,
  * with their counts; and the refresh of the order last opened when the doctor comes back.
  */
-export class InquiryOrderListLogic extends PageLogic {
-  readonly tabs: readonly InquiryOrderTab[] = [0, 1, 2].map(
-    (i) => new InquiryOrderTab(i, () => this.update()),
-  );
-  /** The tab shown. */
-  currentIndex = 0;
+export class InquiryOrderListLogic extends OrderTabsLogic {
+  protected readonly countCategories = ORDER_LIST_CATEGORIES;
 
-  override onInit(): void {
-    this.loadListCount();
+  protected async fetchTabPage(t: number, page: number): Promise<DoctorInquiryQueryResult> {
+    const response = await doctorApiService.listInquiryUsingGET1({
+      medicalServiceCategories: ORDER_LIST_CATEGORIES,
+      medicalServiceStatus: TAB_STATUSES[t].wireValue,
+      page,
+      pageSize: INQUIRY_PAGE_SIZE,
+    });
+    return response.data;
   }
 
-  get tabLabels(): string[] {
-    return this.tabs.map((tab) => tabLabel(ORDER_TAB_LABELS[tab.index], tab.count));
-  }
-
-  /** A host map's "tabIndex" above 0 shows that tab; anything else leaves the tab shown. */
-  didRecieveParameters(_props: unknown, params: HostMap | null): void {
-    const tabIndex = hostTabIndex(params, this.tabs.length);
-    if (tabIndex !== undefined) this.changeTab(tabIndex);
-  }
-
-  changeTab(index: number): void {
-    if (index === this.currentIndex) return;
-    this.currentIndex = index;
-    this.update();
-  }
-
-  /** The first page of tab `t`, under the loading overlay, once, when its body is first made. */
-  initPageData(t: number): void {
-    const tab = this.tabs[t];
-    if (tab.started) return;
-    tab.started = true;
-    this.retryFirstPage(t);
-  }
-
-  /** The first page again after it failed, under the loading overlay. */
-  retryFirstPage(t: number): void {
-    // The failure has had its toast; the tab shows it with a retry.
-    futureWithLoading(this.tabs[t].loader.refresh()).catch(() => {});
-  }
-
-  /** Pull-up: the next page. */
-  loadNextPageData(t: number): Promise<void> {
-    return this.tabs[t].loader.loadMore();
-  }
-
-  /** Pull-down: page 1 again, and the counts. */
-  loadPageData(t: number): Promise<void> {
-    this.loadListCount();
-    return this.tabs[t].loader.refresh();
-  }
-
-  /** The three counts; a failure goes to the application's error guard and leaves them as they were. */
-  loadListCount(): void {
-    doctorApiService
-      .getDoctorInquiryCountUsingGET({ medicalServiceCategories: ORDER_LIST_CATEGORIES })
-      .then(({ data }) => {
-        this.tabs[0].count = data.toBeServedCount ?? 0;
-        this.tabs[1].count = data.inServiceCount ?? 0;
-        this.tabs[2].count = data.finishCount ?? 0;
-        this.update();
-      }, reportUncaughtError);
+  protected applyCounts(counts: DoctorInquiryCount): void {
+    this.tabs[0].count = counts.toBeServedCount ?? 0;
+    this.tabs[1].count = counts.inServiceCount ?? 0;
+    this.tabs[2].count = counts.finishCount ?? 0;
   }
 
   /** A tap on row `position` of tab `t`: a waiting order opens its detail, a handled one the host's chat. */
@@ -241,7 +159,7 @@ export class InquiryOrderListLogic extends PageLogic {
    * Back on the list (a screen above it closed, or the app came to the foreground): the order last
    * opened is asked for again, and its row is brought up to date, or moved to the tab of its new status.
    */
-  async updateSelectOrder(): Promise<void> {
+  override async updateSelectOrder(): Promise<void> {
     const remembered = _rememberedOrder;
     if (!remembered) return;
     console.log(`更新订单: ${remembered.orderId}`);

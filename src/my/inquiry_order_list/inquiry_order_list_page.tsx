@@ -1,31 +1,17 @@
 import { useCallback } from 'react';
-import { useAppResumed } from '../../base/app_resumed';
-import { BasePage } from '../../base/base_page';
-import { usePageLogic } from '../../base/page_logic';
-import { noProps, usePropsState } from '../../base/props_state';
-import { useRouteAware } from '../../base/use_route_aware';
-import { InquiryOrderTabPager } from '../../common/inquiry_order/inquiry_order_tab_pager';
+import { OrderTabsScreen, useOrderTabsLogic } from '../../common/inquiry_order/order_tabs_screen';
 import { InquiryOrderListInnerPage } from './inquiry_order_list_inner_page';
 import { InquiryOrderListLogic } from './inquiry_order_list_logic';
 
 /** "问诊订单": the doctor's orders waiting, in service and finished, one paged list per tab. */
 export function InquiryOrderListPage() {
-  const logic = usePageLogic(InquiryOrderListLogic);
-  usePropsState(noProps, {
-    didRecieveParameters: (props, params) => logic.didRecieveParameters(props, params),
-  });
-  useRouteAware({ didPopNext: () => void logic.updateSelectOrder() });
-  useAppResumed(() => void logic.updateSelectOrder());
-
+  const logic = useOrderTabsLogic(InquiryOrderListLogic);
   return (
-    <BasePage title="问诊订单" backgroundColor={0xffeef1f2}>
-      <InquiryOrderTabPager
-        labels={logic.tabLabels}
-        activeIndex={logic.currentIndex}
-        onChange={(index) => logic.changeTab(index)}
-        renderTab={(index) => <TabBody logic={logic} index={index} />}
-      />
-    </BasePage>
+    <OrderTabsScreen
+      title="问诊订单"
+      logic={logic}
+      renderTab={(index) => <TabBody logic={logic} index={index} />}
+    />
   );
 }
 

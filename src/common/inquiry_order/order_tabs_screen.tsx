@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { useAppResumed } from '../../base/app_resumed';
+import { BasePage } from '../../base/base_page';
+import { usePageLogic, type PageLogicClass } from '../../base/page_logic';
+import { noProps, usePropsState } from '../../base/props_state';
+import { useRouteAware } from '../../base/use_route_aware';
+import { InquiryOrderTabPager } from './inquiry_order_tab_pager';
+import type { OrderTabsLogic } from './order_tabs_logic';
+
+/**
+ * The logic of an inquiry order screen, wired to its route: the host map's "tabIndex", and the
+ * refresh when a screen above closes or the app comes to the foreground.
+ */
+export function useOrderTabsLogic<L extends OrderTabsLogic>(Logic: PageLogicClass<L>): L {
+  const logic = usePageLogic(Logic);
+  usePropsState(noProps, {
+    didRecieveParameters: (props, params) => logic.didRecieveParameters(props, params),
+  });
+  useRouteAware({ didPopNext: () => void logic.updateSelectOrder() });
+  useAppResumed(() => void logic.updateSelectOrder());
+  return logic;
+}
+
+export interface OrderTabsScreenProps {
+  title: string;
+  logic: OrderTabsLogic;
+  /** The body of tab `index`. */
+  renderTab: (index: number) => ReactNode;
+}
+
+/** An inquiry order screen: its title bar over the three tabs and their bodies. */
+export function OrderTabsScreen({ title, logic, renderTab }: OrderTabsScreenProps) {
+  return (
+    <BasePage title={title} backgroundColor={0xffeef1f2}>
+      <InquiryOrderTabPager
+        labels={logic.tabLabels}
+        activeIndex={logic.currentIndex}
+        onChange={(index) => logic.changeTab(index)}
+        renderTab={renderTab}
+      />
+    </BasePage>
+  );
+}
