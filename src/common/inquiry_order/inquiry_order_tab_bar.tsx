@@ -1,10 +1,13 @@
-import { Tabs } from 'antd-mobile';
-import { CustomUnderlineTabIndicator, TAB_INDICATOR_BLUE, tabIndicatorProps } from '../tab_indicators';
+import { IndicatorTabBar } from '../swipe_tab_pages';
+import { CustomUnderlineTabIndicator, TAB_INDICATOR_BLUE } from '../tab_indicators';
 import styles from './inquiry_order_tab_bar.module.css';
 
-const TAB_INDICATOR = tabIndicatorProps(
-  new CustomUnderlineTabIndicator({ borderSide: { color: TAB_INDICATOR_BLUE, width: 3 } }),
-);
+export const INQUIRY_ORDER_TAB_INDICATOR = new CustomUnderlineTabIndicator({
+  borderSide: { color: TAB_INDICATOR_BLUE, width: 3 },
+});
+
+/** The look of the inquiry order screens' tab bar, for `IndicatorTabBar`/`SwipeTabPages`. */
+export const INQUIRY_ORDER_TAB_BAR_CLASS = styles.tabBar;
 
 export interface InquiryOrderTabBarProps {
   labels: readonly string[];
@@ -15,12 +18,12 @@ export interface InquiryOrderTabBarProps {
 /** The white 50-high tab bar of the inquiry order screens, with the blue 3-wide underline. */
 export function InquiryOrderTabBar({ labels, activeIndex, onChange }: InquiryOrderTabBarProps) {
   return (
-    <div className={styles.tabBar}>
-      <Tabs {...TAB_INDICATOR} activeKey={String(activeIndex)} onChange={(key) => onChange(Number(key))}>
-        {labels.map((label, index) => (
-          <Tabs.Tab key={String(index)} title={label} />
-        ))}
-      </Tabs>
-    </div>
+    <IndicatorTabBar
+      labels={labels}
+      activeIndex={activeIndex}
+      onChange={onChange}
+      indicator={INQUIRY_ORDER_TAB_INDICATOR}
+      className={INQUIRY_ORDER_TAB_BAR_CLASS}
+    />
   );
 }
