@@ -20,8 +20,12 @@ export const page: CSSProperties = {
 
 export const bare: CSSProperties = { margin: 0, padding: 0, background: '#000' };
 
+// The phone stays in view while the panel beside it grows taller than the window: scrolling the
+// page (by hand, or by a browser test bringing an element of the app into view) would otherwise
+// carry the app out of sight, and a tap aimed at the app would land on the page.
 export const phone: CSSProperties = {
-  position: 'relative',
+  position: 'sticky',
+  top: 16,
   width: PHONE_WIDTH,
   height: PHONE_HEIGHT,
   flex: 'none',
