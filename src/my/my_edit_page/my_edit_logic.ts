@@ -1,10 +1,9 @@
-import { Subject } from 'rxjs';
 import { doctorApiService } from '../../api_doctor';
 import type { StaffInfoV2Data } from '../../api_doctor/model/profile';
 import { PageLogic } from '../../base/page_logic';
 import { showErrorToast } from '../../common/network/error_toast';
 import { futureWithLoading, showToast } from '../../native_bridge_api/host_helpers';
-import { ProfileText } from '../profile_text';
+import { ProfileTexts } from '../profile_text';
 import { buildStaffPayload, ORIGIN_HEAD } from '../staff_payload_rules';
 
 /** The personal data rows, as the staff record fills them. */
@@ -43,15 +42,15 @@ export class MyEditLogic extends PageLogic {
   isShowStudio = false;
   /** A doctor without the default head image: no avatar choice and no studio switch. */
   simpleAccount = true;
-  readonly skill = new ProfileText();
-  readonly intro = new ProfileText();
+  private readonly _texts = new ProfileTexts();
+  readonly skill = this._texts.skill;
+  readonly intro = this._texts.intro;
   /** The failure of the latest load, shown in place of the page until a retry succeeds. */
   loadError: unknown = null;
   /** One event per finished save: 保存 stays inert from its tap until then. */
-  readonly saveFinished = new Subject<void>();
+  readonly saveFinished = this._texts.saveFinished;
 
   private _ticket = 0;
-  private _saving = false;
 
   override onInit(): void {
     void this.initData();
@@ -85,8 +84,7 @@ export class MyEditLogic extends PageLogic {
     this.female = record.gender?.name === 'FEMALE';
     this.ownAvatarChosen = record.headType === ORIGIN_HEAD;
     this.isShowStudio = record.isShowStudio ?? false;
-    this.skill.load(record.skill);
-    this.intro.load(record.intro);
+    this._texts.load(record);
   }
 
   /** Tapping either mark moves the choice to the other row. */
@@ -111,34 +109,20 @@ export class MyEditLogic extends PageLogic {
   }
 
   /** 保存: one update at a time, and none before the record has loaded. */
-  async save(): Promise<void> {
-    if (this._saving) return;
+  save(): Promise<void> {
     const record = this.record;
-    if (!record) {
-      this.saveFinished.next();
-      return;
-    }
-    this._saving = true;
-    const intro = this.intro.toSend;
-    const skill = this.skill.toSend;
-    const body = buildStaffPayload(record, {
-      kind: 'save',
-      ownAvatarChosen: this.ownAvatarChosen,
-      isShowStudio: this.isShowStudio,
-      intro,
-      skill,
-    });
-    try {
-      await doctorApiService.updateStaffInfoUsingPUT({ body });
-      this.intro.saved(intro);
-      this.skill.saved(skill);
-      showToast('保存成功');
-    } catch (error) {
-      showErrorToast(error);
-    } finally {
-      this._saving = false;
-      this.saveFinished.next();
-    }
+    return this._texts.save(
+      (texts) =>
+        record
+          ? buildStaffPayload(record, {
+              kind: 'save',
+              ownAvatarChosen: this.ownAvatarChosen,
+              isShowStudio: this.isShowStudio,
+              ...texts,
+            })
+          : null,
+      '保存成功',
+    );
   }
 
   /**
