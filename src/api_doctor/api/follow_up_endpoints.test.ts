@@ -15,7 +15,7 @@ import {
   type PageResultFollowRecordDoctorData,
 } from '../model/follow_up';
 import type { DefaultApi } from './default_api';
-import { setUpEndpointTestEnv } from '../testing/endpoint_test_env';
+import { expectOneRequest, setUpEndpointTestEnv } from '../testing/endpoint_test_env';
 
 const env = setUpEndpointTestEnv();
 
@@ -102,16 +102,7 @@ const cases: Case[] = [
 describe('the follow-up endpoints', () => {
   it.each(cases)('$name sends its method, path, query and body, and decodes the answer', async (c) => {
     const response = await c.call(env.api);
-    expect(env.backend.received).toHaveLength(1);
-    const sent = env.backend.received[0];
-    expect([sent.method, sent.path, [...new URL(sent.url).searchParams], sent.body]).toEqual([
-      c.method,
-      c.path,
-      [],
-      c.body,
-    ]);
-    if (c.body !== null) expect(sent.headers['content-type']).toContain('application/json');
-    else expect(sent.headers['content-type']).toBeUndefined();
+    expectOneRequest(env, c);
     c.check(response.data);
   });
 

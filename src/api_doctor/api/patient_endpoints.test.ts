@@ -14,7 +14,7 @@ import {
   PageResultGroupLabelData,
 } from '../model/patients';
 import type { DefaultApi } from './default_api';
-import { setUpEndpointTestEnv } from '../testing/endpoint_test_env';
+import { expectOneRequest, setUpEndpointTestEnv } from '../testing/endpoint_test_env';
 
 const env = setUpEndpointTestEnv();
 
@@ -118,15 +118,7 @@ const cases: Case[] = [
 describe('the patient endpoints', () => {
   it.each(cases)('$name sends its method, path, query and body, and decodes the answer', async (c) => {
     const response = await c.call(env.api);
-    expect(env.backend.received).toHaveLength(1);
-    const sent = env.backend.received[0];
-    expect([sent.method, sent.path, [...new URL(sent.url).searchParams], sent.body]).toEqual([
-      c.method,
-      c.path,
-      c.query,
-      c.body,
-    ]);
-    if (c.body !== null) expect(sent.headers['content-type']).toContain('application/json');
+    expectOneRequest(env, c);
     c.check(response.data);
   });
 

@@ -1,7 +1,7 @@
 // The setting that tests of endpoint calls share: the stand-in back end for the whole file (or the
 // describe block it is set up in), a fake host installed for each test so that requests carry its
 // base URL and headers, and console.log silenced so that request logs do not flood the output.
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { startTestBackend, type TestBackend } from '../../../dev/backend/node';
 import { createServiceHttpClient } from '../../common/network/generated_client';
 import { FakeHost } from '../../native_bridge_api/testing/fake_host';
@@ -66,4 +66,30 @@ export function setUpEndpointTestEnv(): EndpointTestEnv {
       return api;
     },
   };
+}
+
+/** What a table row of endpoint calls says the call sends. */
+export interface SentRequest {
+  method: string;
+  path: string;
+  /** The query as sent: its keys in order, each with its decoded value; none by default. */
+  query?: [string, string][];
+  body: unknown;
+}
+
+/**
+ * Checks that the call made exactly one request, with the row's method, path, query and body, and
+ * that it was labelled JSON exactly when it carried a body.
+ */
+export function expectOneRequest(env: EndpointTestEnv, want: SentRequest): void {
+  expect(env.backend.received).toHaveLength(1);
+  const sent = env.backend.received[0];
+  expect([sent.method, sent.path, [...new URL(sent.url).searchParams], sent.body]).toEqual([
+    want.method,
+    want.path,
+    want.query ?? [],
+    want.body,
+  ]);
+  if (want.body !== null) expect(sent.headers['content-type']).toContain('application/json');
+  else expect(sent.headers['content-type']).toBeUndefined();
 }
