@@ -12,7 +12,8 @@ import { dosageFormOf } from '../../domain/dosage_form/dosage_form_rules';
 import { drugStoreRef } from '../../domain/pharmacy/pharmacy_rules';
 import { Drug, Quantity } from '../../repositories';
 import { FullType } from '../../values';
-import { countOf, draftPayload, draftStoredBy, feeFenOf, type DraftSource } from './draft_payload_rules';
+import { doseCountOf, serviceFeeFenOf } from '../tcm_prescription_rules';
+import { draftPayload, draftStoredBy, type DraftSource } from './draft_payload_rules';
 
 const decodeDraft = (json: unknown) =>
   doctorApiSerializers.deserialize(
@@ -131,7 +132,7 @@ describe('the draft the editor saves', () => {
     ['0.295', 30],
     ['abc', 0],
   ])('sends the fee "%s" as %s fen', (text, fen) => {
-    expect(feeFenOf(text)).toBe(fen);
+    expect(serviceFeeFenOf(text)).toBe(fen);
   });
 
   it.each([
@@ -140,7 +141,7 @@ describe('the draft the editor saves', () => {
     [' 12 ', 12],
     ['1.5', null],
   ])('sends the dose count "%s" as %s', (text, count) => {
-    expect(countOf(text)).toBe(count);
+    expect(doseCountOf(text)).toBe(count);
   });
 });
 

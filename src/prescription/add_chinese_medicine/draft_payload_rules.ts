@@ -16,9 +16,9 @@ import { quantityText, wholeNumber } from '../../api_doctor/model/western_drug/c
 import type { StaffDrugstoreRelationDoctorData } from '../../api_doctor/model/western_drug/pharmacy';
 import type { TraditionalType } from '../../api_passport/model/account/traditional_type';
 import { PrescriptionType } from '../../common/enums';
-import { yuanToFen } from '../../common/money';
 import type { Drug } from '../../repositories';
 import { ListBuilder } from '../../values';
+import { doseCountOf, serviceFeeFenOf } from '../tcm_prescription_rules';
 import { GENERAL_PRESCRIPTION_TYPE } from '../western_prescription_rules';
 import { USAGE_TYPES } from './editor_loading_rules';
 
@@ -64,18 +64,6 @@ export function isEditorEmpty(source: {
     source.tcmDifferentiation === '' &&
     source.medicalAdvice === ''
   );
-}
-
-/** A dose count as typed, as an integer; absent when the input holds no whole number. */
-export function countOf(text: string): number | null {
-  const trimmed = text.trim();
-  return /^\d+$/.test(trimmed) ? Number(trimmed) : null;
-}
-
-/** The fee in yuan as typed, in fen: absent when empty, 0 when it is not a number (0.29 → 29). */
-export function feeFenOf(text: string): number | null {
-  if (text === '') return null;
-  return yuanToFen(text) ?? 0;
 }
 
 function herbItem(drug: Drug): UnionPrescriptionItem {
@@ -125,17 +113,17 @@ function westernItem(drug: Drug): UnionPrescriptionItem {
 
 function writeHerbUsage(u: TcmPrescriptionUsageBuilder, source: DraftSource): void {
   const internal = source.usageTypeIndex === 0;
-  u.doseAmount = countOf(source.medicineCountPerDay);
+  u.doseAmount = doseCountOf(source.medicineCountPerDay);
   u.medicationFrequencyCode = source.medicationFrequency?.medicationFrequencyCode ?? null;
   u.medicationFrequencyName = source.medicationFrequency?.medicationFrequency ?? null;
-  u.recuperatePrice = feeFenOf(source.serviceFeeText);
+  u.recuperatePrice = serviceFeeFenOf(source.serviceFeeText);
   u.repDecoct = source.repDecoct;
   u.repDescribe = source.usageChoiceIndex;
   u.tcmMethodCode = internal
     ? TcmPrescriptionUsageTcmMethodCodeEnum.INTERNAL
     : TcmPrescriptionUsageTcmMethodCodeEnum.EXTERNAL;
   u.tcmMethodName = USAGE_TYPES[internal ? 0 : 1];
-  u.totalAmount = countOf(source.totalMedicineCount);
+  u.totalAmount = doseCountOf(source.totalMedicineCount);
 }
 
 /**
