@@ -60,16 +60,6 @@ export function recordTitle(patientName: string | null | undefined): string {
   return `${shown}的问诊记录`;
 }
 
-/** Below this far scrolled (CSS px of the design) the overlay bar fades in. */
-const FADE_DISTANCE = 130;
-
-/** The overlay bar's opacity at scroll offset `offset`: 0 at the top, 1 from 130 on. */
-export function navBarOpacityAt(offset: number): number {
-  if (offset <= 0) return 0;
-  if (offset > FADE_DISTANCE) return 1;
-  return offset / FADE_DISTANCE;
-}
-
 /** "西药处方" or "中药处方-" with the dosage form, two blanks, then the short prescription number. */
 export function prescriptionRowTitle(
   item: Pick<PrescriptionListItem, 'prescriptionCategory' | 'dosageFormDesc' | 'prescriptionCode'>,

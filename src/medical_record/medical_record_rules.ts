@@ -305,13 +305,3 @@ export function recordPatientHeader(
     ageText: age === null || age === undefined ? '' : `${age}岁`,
   };
 }
-
-/** How far the content scrolls before the fading bar is fully opaque. */
-const BAR_FADE_DISTANCE = 130;
-
-/** The fading bar's opacity at a scroll offset: 0 at the top, 1 beyond 130, linear between. */
-export function barOpacityAt(offset: number): number {
-  if (offset <= 0) return 0;
-  if (offset > BAR_FADE_DISTANCE) return 1;
-  return offset / BAR_FADE_DISTANCE;
-}

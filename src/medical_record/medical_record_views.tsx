@@ -1,7 +1,6 @@
 // The view pieces both record screens are built from: the header row with the fading bar over it,
 // the patient header, cards with their section titles, and the chat's picture tiles.
 import { type ReactNode, useState } from 'react';
-import { storedLeadingBuilder, storedMiddleBuilder } from '../base/navigation_bar_defaults';
 import { dp } from '../vona_ui_kit/design_units';
 import { PhotoViewerItem, showPhotoViewer } from '../vona_ui_kit/photo_viewer';
 import backWhite from './assets/icon_back_white.svg';
@@ -10,6 +9,7 @@ import iconFemale from './assets/icon_female_white.svg';
 import iconMale from './assets/icon_male_white.svg';
 import type { RecordPatientHeader } from './medical_record_rules';
 import { sessionImageTitle } from './medical_record_rules';
+import { FadingNavBar as SharedFadingNavBar } from '../common/fading_nav_bar';
 import { type ObservableValue, useObservableValue } from '../common/observable_value';
 import styles from './medical_record_views.module.css';
 
@@ -40,7 +40,7 @@ export function RecordTitleRow({
   );
 }
 
-/** The white bar that fades in over the top as the content scrolls up. */
+/** The shared fading bar over the record screens, following their observable opacity. */
 export function FadingNavBar({
   title,
   opacity,
@@ -50,15 +50,13 @@ export function FadingNavBar({
   opacity: ObservableValue<number>;
   onBack: () => void;
 }) {
-  const value = useObservableValue(opacity);
-  if (value <= 0) return null;
   return (
-    <div className={styles.overlayBar} style={{ opacity: value }} data-testid="fading-nav-bar">
-      <div className={styles.overlayRow}>
-        <div className={styles.overlayLeading}>{storedLeadingBuilder()(onBack)}</div>
-        <div className={styles.overlayMiddle}>{storedMiddleBuilder()(title)}</div>
-      </div>
-    </div>
+    <SharedFadingNavBar
+      opacity={useObservableValue(opacity)}
+      title={title}
+      onBack={onBack}
+      testId="fading-nav-bar"
+    />
   );
 }
 

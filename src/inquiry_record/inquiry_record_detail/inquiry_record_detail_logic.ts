@@ -18,7 +18,7 @@ import type { HostMap } from '../../native_bridge_api/records';
 import { PrescriptionDetailNewPageProps } from '../../prescription/prescription_detail_new/prescription_detail_new_page_props';
 import { PrescriptionRecordListPageProps } from '../../prescription/prescription_record/prescription_record_list_page_props';
 import type { InquiryRecordDetailPageProps } from '../inquiry_record_detail_page_props';
-import { navBarOpacityAt } from '../inquiry_record_rules';
+import { fadingBarOpacityAt } from '../../common/fading_nav_bar';
 import { InquiryRecordDetailState } from './inquiry_record_detail_state';
 
 const MEDICAL_RECORD_DETAIL = '/medicalRecord/medicalRecordDetailPage';
@@ -129,7 +129,7 @@ export class InquiryRecordDetailLogic extends PageLogic {
   }
 
   scrollOffsetAction(offset: number): void {
-    this.state.navBarOpacity.value = navBarOpacityAt(offset);
+    this.state.navBarOpacity.value = fadingBarOpacityAt(offset);
   }
 
   get isNavShow(): boolean {

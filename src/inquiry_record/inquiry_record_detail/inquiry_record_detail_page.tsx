@@ -1,7 +1,6 @@
 import { InquiryDetailItemServiceStatusEnum as Status } from '../../api_doctor/model/inquiries';
 import { useAppResumed } from '../../base/app_resumed';
 import { BasePage } from '../../base/base_page';
-import { storedLeadingBuilder, storedMiddleBuilder } from '../../base/navigation_bar_defaults';
 import { usePageLogic } from '../../base/page_logic';
 import { instanceOf, usePropsState } from '../../base/props_state';
 import { useRouteAware } from '../../base/use_route_aware';
@@ -12,6 +11,7 @@ import { dpToPx } from '../../vona_ui_kit/design_units';
 import backWhite from '../assets/icon_back_white.svg';
 import { InquiryRecordDetailPageProps } from '../inquiry_record_detail_page_props';
 import { recordTitle } from '../inquiry_record_rules';
+import { FadingNavBar } from '../../common/fading_nav_bar';
 import { useObservableValue } from '../../common/observable_value';
 import { InquiryRecordDetailLogic } from './inquiry_record_detail_logic';
 import { ElectronicPrescriptionWidget } from './sections/electronic_prescription';
@@ -110,14 +110,8 @@ function TitleRow({ logic, patientName }: { logic: InquiryRecordDetailLogic; pat
 /** The white bar that fades in over the top as the body scrolls up. */
 function OverlayNavBar({ logic }: { logic: InquiryRecordDetailLogic }) {
   const opacity = useObservableValue(logic.state.navBarOpacity);
-  if (opacity <= 0) return null;
   return (
-    <div className={styles.overlayBar} style={{ opacity }} data-testid="overlay-nav-bar">
-      <div className={styles.overlayRow}>
-        <div className={styles.overlayLeading}>{storedLeadingBuilder()(() => logic.popPage())}</div>
-        <div className={styles.overlayMiddle}>{storedMiddleBuilder()(TITLE)}</div>
-      </div>
-    </div>
+    <FadingNavBar opacity={opacity} title={TITLE} onBack={() => logic.popPage()} testId="overlay-nav-bar" />
   );
 }
 

@@ -8,7 +8,6 @@ import { futureWithLoading } from '../../native_bridge_api/host_helpers';
 import type { HostMap } from '../../native_bridge_api/records';
 import type { MedicalRecordDetailPageProps } from '../medical_record_detail_page_props';
 import {
-  barOpacityAt,
   emptyMedicalRecordForm,
   formFromRecord,
   type MedicalRecordTextField,
@@ -16,6 +15,7 @@ import {
   sessionImageUrls,
 } from '../medical_record_rules';
 import { ObservableValue } from '../../common/observable_value';
+import { fadingBarOpacityAt } from '../../common/fading_nav_bar';
 
 /** What the detail screen shows. */
 export class MedicalRecordDetailState {
@@ -70,7 +70,7 @@ export class MedicalRecordDetailLogic extends PageLogic {
   }
 
   scrollOffsetAction(offset: number): void {
-    this.state.barOpacity.value = barOpacityAt(offset);
+    this.state.barOpacity.value = fadingBarOpacityAt(offset);
   }
 
   get isNavShow(): boolean {

@@ -12,7 +12,6 @@ import type { HostMap } from '../../native_bridge_api/records';
 import { futureWithLoading, showToast } from '../../native_bridge_api/host_helpers';
 import { PrescriptionAddDiagnosisPageProps } from '../../prescription/add_diagnosis/prescription_add_diagnosis_page_props';
 import {
-  barOpacityAt,
   filingProblem,
   formFromRecord,
   MEDICAL_RECORD_TEXT_FIELDS,
@@ -30,6 +29,7 @@ import {
 } from '../medical_record_rules';
 import type { MedicalRecordWritePageProps } from '../medical_record_write_page_props';
 import { MedicalRecordWriteState } from './medical_record_write_state';
+import { fadingBarOpacityAt } from '../../common/fading_nav_bar';
 
 const DIAGNOSIS_PICKER = '/prescription/add/diagnosis';
 const WESTERN_DIAGNOSIS_TOAST = '西医诊断还未填写喔～';
@@ -268,7 +268,7 @@ export class MedicalRecordWriteLogic extends PageLogic {
   }
 
   scrollOffsetAction(offset: number): void {
-    this.state.barOpacity.value = barOpacityAt(offset);
+    this.state.barOpacity.value = fadingBarOpacityAt(offset);
   }
 
   private _scrollTo(offset: number): void {

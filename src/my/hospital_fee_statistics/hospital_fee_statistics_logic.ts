@@ -8,17 +8,9 @@ import { fenToYuan, parseDecimal } from '../../common/money';
 import { PagedListLoader } from '../../common/paged_list_loader';
 import { futureWithLoading } from '../../native_bridge_api/host_helpers';
 import { HospitalFeeStatisticsState } from './hospital_fee_statistics_state';
+import { fadingBarOpacityAt } from '../../common/fading_nav_bar';
 
 export const INCOME_PAGE_SIZE = 20;
-/** The scroll offset (CSS px) over which the overlay bar fades in. */
-export const BAR_FADE_DISTANCE = 130;
-
-/** The overlay bar's opacity at scroll offset `offset`. */
-export function barOpacityAt(offset: number): number {
-  if (offset <= 0) return 0;
-  if (offset > BAR_FADE_DISTANCE) return 1;
-  return offset / BAR_FADE_DISTANCE;
-}
 
 /**
  * The total's text (fen, decimal, perhaps with a fraction) as the fen it stands for; text that is
@@ -100,7 +92,7 @@ export class HospitalFeeStatisticsLogic extends PageLogic {
   loadNextReportPage = (): Promise<void> => this.loader.loadMore();
 
   scrollOffsetAction(offset: number): void {
-    const opacity = barOpacityAt(offset);
+    const opacity = fadingBarOpacityAt(offset);
     if (opacity === this.state.barOpacity) return;
     this.state.barOpacity = opacity;
     this.state.bar.notify();

@@ -11,8 +11,9 @@ import { pageLogicRegistry } from '../../base/page_logic';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle, type TestApp } from '../../base/testing/test_app';
 import { loadedEndpoints } from '../../common/network/endpoint';
-import { barOpacityAt, HospitalFeeStatisticsLogic } from './hospital_fee_statistics_logic';
+import { HospitalFeeStatisticsLogic } from './hospital_fee_statistics_logic';
 import { HospitalFeeStatisticsPage } from './hospital_fee_statistics_page';
+import { fadingBarOpacityAt } from '../../common/fading_nav_bar';
 
 const env = setUpScreenTestEnv();
 
@@ -222,7 +223,7 @@ describe('HospitalFeeStatisticsPage', () => {
     [200, 1],
     [-20, 0],
   ])('gives the bar opacity at offset %d as %d', (offset, opacity) => {
-    expect(barOpacityAt(offset)).toBe(opacity);
+    expect(fadingBarOpacityAt(offset)).toBe(opacity);
   });
 
   it('fades the overlay bar in as the list scrolls, hides the in-content header, and its back closes', async () => {

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { BasePage } from '../../base/base_page';
-import { storedLeadingBuilder, storedMiddleBuilder } from '../../base/navigation_bar_defaults';
 import { usePageLogic } from '../../base/page_logic';
 import { instanceOf, usePropsState } from '../../base/props_state';
 import backWhite from '../../common/assets/icon_back_white.svg';
@@ -8,6 +7,7 @@ import { EmptyView } from '../../common/empty_view';
 import { ErrorView } from '../../common/error_view';
 import { errorMessageOf } from '../../common/handle_snapshot';
 import { reportLoadFailure } from '../../common/load_failure';
+import { FadingNavBar } from '../../common/fading_nav_bar';
 import { useUpdateNotifier } from '../../common/update_notifier';
 import { RefreshControl } from '../../vona_ui_kit/refresh_control';
 import background from './assets/icon_hospital_fee_statistics_bg.svg';
@@ -102,13 +102,12 @@ function ContentHeader({ logic }: { logic: HospitalFeeStatisticsLogic }) {
 /** The white bar that fades in over the first 130 px of scrolling. */
 function OverlayBar({ logic }: { logic: HospitalFeeStatisticsLogic }) {
   useUpdateNotifier(logic.state.bar);
-  if (!logic.isNavShow) return null;
   return (
-    <div className={styles.overlayBar} style={{ opacity: logic.state.barOpacity }} data-testid="overlay-bar">
-      <div className={styles.overlayRow}>
-        <div className={styles.overlayLeading}>{storedLeadingBuilder()(() => logic.popPage())}</div>
-        <div className={styles.overlayMiddle}>{storedMiddleBuilder()(TITLE)}</div>
-      </div>
-    </div>
+    <FadingNavBar
+      opacity={logic.state.barOpacity}
+      title={TITLE}
+      onBack={() => logic.popPage()}
+      testId="overlay-bar"
+    />
   );
 }

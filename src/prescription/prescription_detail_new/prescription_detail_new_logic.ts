@@ -15,16 +15,7 @@ import type { HostMap } from '../../native_bridge_api/records';
 import type { PrescriptionDetailNewPageProps } from './prescription_detail_new_page_props';
 import { PrescriptionDetailNewState } from './prescription_detail_new_state';
 import { canVoidPrescription, joinedDiagnoses } from './prescription_detail_rules';
-
-/** The scroll offset (design points) at which the floating bar is fully drawn. */
-export const NAV_FULL_OFFSET = 130;
-
-/** The floating bar's opacity at scroll offset `offset`: 0 at or above the top, 1 beyond 130. */
-export function navOpacityAt(offset: number): number {
-  if (offset <= 0) return 0;
-  if (offset > NAV_FULL_OFFSET) return 1;
-  return offset / NAV_FULL_OFFSET;
-}
+import { fadingBarOpacityAt } from '../../common/fading_nav_bar';
 
 const orNull = <T>(value: T | null | undefined): T | null => value ?? null;
 
@@ -173,7 +164,7 @@ export class PrescriptionDetailNewLogic extends PageLogic {
   }
 
   scrollOffsetAction(offset: number): void {
-    this.state.navOpacity.value = navOpacityAt(offset);
+    this.state.navOpacity.value = fadingBarOpacityAt(offset);
   }
 
   get isNavShow(): boolean {

@@ -9,8 +9,9 @@ import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle, type TestApp } from '../../base/testing/test_app';
 import type { ScreenTable } from '../../base/screen_table';
 import { dpToPx } from '../../vona_ui_kit/design_units';
-import { PrescriptionDetailNewLogic, navOpacityAt } from './prescription_detail_new_logic';
+import { PrescriptionDetailNewLogic } from './prescription_detail_new_logic';
 import { PrescriptionDetailNewPageProps } from './prescription_detail_new_page_props';
+import { fadingBarOpacityAt } from '../../common/fading_nav_bar';
 
 type Json = Record<string, unknown>;
 
@@ -88,7 +89,7 @@ describe('PrescriptionDetailNewPage', () => {
     [130, 1],
     [200, 1],
   ])('a scroll offset of %s gives the floating bar opacity %s', (offset, opacity) => {
-    expect(navOpacityAt(offset)).toBe(opacity);
+    expect(fadingBarOpacityAt(offset)).toBe(opacity);
   });
 
   describe('loading', () => {

@@ -1,11 +1,11 @@
 import { BasePage } from '../../base/base_page';
-import { storedLeadingBuilder, storedMiddleBuilder } from '../../base/navigation_bar_defaults';
 import { usePageLogic } from '../../base/page_logic';
 import { instanceOf, usePropsState } from '../../base/props_state';
 import iconBackWhite from '../../common/assets/icon_back_white.svg';
 import { ErrorView } from '../../common/error_view';
 import { errorMessageOf } from '../../common/handle_snapshot';
 import { MyButton } from '../../common/my_button';
+import { FadingNavBar } from '../../common/fading_nav_bar';
 import { useObservableValue } from '../../common/observable_value';
 import { dpToPx } from '../../vona_ui_kit/design_units';
 import iconWarn from './assets/icon_warn.svg';
@@ -152,14 +152,9 @@ function VoidAction({
 /** The white bar that fades in over the top as the card scrolls up. */
 function FloatingNavBar({ logic }: { logic: PrescriptionDetailNewLogic }) {
   const opacity = useObservableValue(logic.state.navOpacity);
-  if (opacity <= 0) return null;
   return (
-    <div className={styles.floatingBar} style={{ opacity }} data-testid="floating-nav-bar">
-      <div className={styles.floatingRow}>
-        <div className={styles.floatingLeading}>{storedLeadingBuilder()(() => logic.popPage())}</div>
-        <div className={styles.floatingMiddle}>{storedMiddleBuilder()(TITLE)}</div>
-        <VoidAction logic={logic} className={styles.floatingVoid} />
-      </div>
-    </div>
+    <FadingNavBar opacity={opacity} title={TITLE} onBack={() => logic.popPage()} testId="floating-nav-bar">
+      <VoidAction logic={logic} className={styles.floatingVoid} />
+    </FadingNavBar>
   );
 }

@@ -29,23 +29,15 @@ import {
   toggled,
 } from './tongue_character_groups';
 import { TongueDiagnoseDetailState } from './tongue_diagnose_detail_state';
+import { fadingBarOpacityAt } from '../../common/fading_nav_bar';
 
 /** The report waits this long under the loading overlay before it is sent. */
 export const SEND_REPORT_DELAY_MS = 800;
-/** The scroll offset (CSS px) at which the floating navigation bar is fully shown. */
-export const NAV_BAR_FULL_OFFSET = 130;
 export const QUESTIONNAIRE_PATH = '/pages/doctor/physiqueNaire/index?result=';
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 /** The send-back's two short waits: each lets what is pending (the overlay, the notice) go first. */
 const nextMacrotask = () => delay(0);
-
-/** The floating bar's opacity at scroll offset `offset`. */
-export function navBarOpacityAt(offset: number): number {
-  if (offset <= 0) return 0;
-  if (offset > NAV_BAR_FULL_OFFSET) return 1;
-  return offset / NAV_BAR_FULL_OFFSET;
-}
 
 /** A handled order: its features and result can no longer be changed. */
 export function isHandled(detail: TongueDiagnosisConsultDoctorDetail | null): boolean {
@@ -99,7 +91,7 @@ export class TongueDiagnoseDetailLogic extends PageLogic {
   }
 
   scrollOffsetAction(offset: number): void {
-    this.state.navBarOpacity.value = navBarOpacityAt(offset);
+    this.state.navBarOpacity.value = fadingBarOpacityAt(offset);
   }
 
   get isNavShow(): boolean {

@@ -15,7 +15,8 @@ import {
   TongueDiagnoseDetailPageProps,
   TongueDiagnoseListDataUpdateModel,
 } from '../tongue_diagnose_detail_page_props';
-import { navBarOpacityAt, TongueDiagnoseDetailLogic } from './tongue_diagnose_detail_logic';
+import { TongueDiagnoseDetailLogic } from './tongue_diagnose_detail_logic';
+import { fadingBarOpacityAt } from '../../common/fading_nav_bar';
 
 type Json = Record<string, unknown>;
 
@@ -485,6 +486,6 @@ describe('TongueDiagnoseDetailPage', () => {
     [130, 1],
     [200, 1],
   ])('a scroll offset of %i shows the floating bar at %d', (offset, opacity) => {
-    expect(navBarOpacityAt(offset)).toBe(opacity);
+    expect(fadingBarOpacityAt(offset)).toBe(opacity);
   });
 });

@@ -1,5 +1,4 @@
 import { BasePage } from '../../base/base_page';
-import { storedLeadingBuilder, storedMiddleBuilder } from '../../base/navigation_bar_defaults';
 import { usePageLogic } from '../../base/page_logic';
 import { instanceOf, usePropsState } from '../../base/props_state';
 import { EmptyView } from '../../common/empty_view';
@@ -7,6 +6,7 @@ import { ErrorView } from '../../common/error_view';
 import { errorMessageOf } from '../../common/handle_snapshot';
 import { MyButton } from '../../common/my_button';
 import { TongueDiagnosisConsultDoctorDetailStatusEnum as Status } from '../../api_doctor/model/tongue_diagnosis';
+import { FadingNavBar } from '../../common/fading_nav_bar';
 import { useObservableValue } from '../../common/observable_value';
 import { TongueDiagnoseDetailPageProps } from '../tongue_diagnose_detail_page_props';
 import { BackgroundWidget } from './sections/background';
@@ -80,14 +80,8 @@ export function TongueDiagnoseDetailPage() {
 /** The white bar that fades in over the top as the content scrolls up. */
 function FloatingNavBar({ logic }: { logic: TongueDiagnoseDetailLogic }) {
   const opacity = useObservableValue(logic.state.navBarOpacity);
-  if (opacity <= 0) return null;
   return (
-    <div className={styles.floatingBar} style={{ opacity }} data-testid="floating-nav-bar">
-      <div className={styles.floatingRow}>
-        <div className={styles.floatingLeading}>{storedLeadingBuilder()(() => logic.popPage())}</div>
-        <div className={styles.floatingMiddle}>{storedMiddleBuilder()(TITLE)}</div>
-      </div>
-    </div>
+    <FadingNavBar opacity={opacity} title={TITLE} onBack={() => logic.popPage()} testId="floating-nav-bar" />
   );
 }
 
