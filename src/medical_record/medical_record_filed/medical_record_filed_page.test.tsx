@@ -55,8 +55,8 @@ describe('MedicalRecordFiledPage', () => {
     await logic().loadNextPage();
     expect(pageBodies().map((b) => (b as { page: number }).page)).toEqual([1, 2, 3]);
     expect(logic().loader.items).toHaveLength(45);
-    const overdue = logic().loader.items.find((r) => r.endTimeAmout === '-31')!;
-    expect(overdue.medicalServiceRecordId).toBe('filing-004');
+    const overdue = logic().loader.items.find((r) => r.medicalServiceRecordId === 'filing-004')!;
+    expect(overdue.endTimeAmout).toBe('-31');
   });
 
   it('a tap opens the inquiry; coming back with true reloads page 1 and the count, otherwise nothing', async () => {
