@@ -55,6 +55,24 @@ describe('WebViewMessenger', () => {
     expect(Array.from(decoded.result.assets[0].data)).toEqual([0, 1, 254, 255]);
   });
 
+  it('writes integers held as bigints as their exact digits, in messages and in replies', async () => {
+    const { android, messenger } = connected();
+    const texts: string[] = [];
+    const post = android.postMessage.bind(android);
+    android.postMessage = (text) => {
+      texts.push(text);
+      post(text);
+    };
+    void messenger.send('open', { inquiryId: 9007199254740993n, ids: [-12n, 3], note: 'bigint:x' });
+    expect(texts[0]).toBe(
+      '{"id":1,"channel":"open","message":{"inquiryId":9007199254740993,"ids":[-12,3],"note":"bigint:x"}}',
+    );
+    messenger.setMessageHandler('ask', async () => ({ id: 2n ** 63n - 1n }));
+    android.deliver({ id: 7, channel: 'ask', message: null });
+    await settle();
+    expect(texts[1]).toBe('{"id":7,"reply":{"id":9223372036854775807}}');
+  });
+
   it('queues sends until the host injects its object, then sends them in order', async () => {
     const scope: Record<string, unknown> = {};
     const messenger = new WebViewMessenger({ scope });

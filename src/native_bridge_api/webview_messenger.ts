@@ -1,5 +1,5 @@
 import type { HostMessenger, MessageHandler } from './host_messenger';
-import { fromWire, toWire } from './wire_codec';
+import { fromWire, toWire, wireText } from './wire_codec';
 
 /**
  * The object the Android host injects into allowed frames
@@ -71,7 +71,7 @@ export class WebViewMessenger implements HostMessenger {
   send(channel: string, message: unknown): Promise<unknown> {
     return new Promise((resolve) => {
       const id = this._nextId++;
-      const text = JSON.stringify({ id, channel, message: toWire(message) });
+      const text = wireText({ id, channel, message: toWire(message) });
       this._pending.set(id, resolve);
       this._post(text);
     });
@@ -146,6 +146,6 @@ export class WebViewMessenger implements HostMessenger {
       }
     }
     if (id === undefined || id === null) return;
-    this._post(JSON.stringify({ id, reply: toWire(reply) }));
+    this._post(wireText({ id, reply: toWire(reply) }));
   }
 }

@@ -1,6 +1,7 @@
 // The WebView link carries JSON text, which has no byte arrays: they travel as
 // {"$bytes": "<base64>"} and come back as Uint8Array. Everything else the
-// message codec knows (null, booleans, numbers, text, lists, maps) is JSON as is.
+// message codec knows (null, booleans, numbers, text, lists, maps) is JSON as is;
+// an integer held as a bigint (a service id beyond 2^53) is written as its digits.
 
 const BYTES_KEY = '$bytes';
 
@@ -36,6 +37,18 @@ export function toWire(value: unknown): unknown {
     return out;
   }
   return value;
+}
+
+/**
+ * The JSON text of an envelope. JSON.stringify throws on a bigint, so each one is first written as a
+ * quoted marker that no other text of this envelope can contain, then unquoted to its digits.
+ */
+export function wireText(envelope: unknown): string {
+  const marker = `bigint:${crypto.randomUUID()}:`;
+  const text = JSON.stringify(envelope, (_key, value: unknown) =>
+    typeof value === 'bigint' ? `${marker}${value}` : value,
+  );
+  return text.includes(marker) ? text.replace(new RegExp(`"${marker}(-?\\d+)"`, 'g'), '$1') : text;
 }
 
 /** Reverses `toWire` on parsed JSON. */
