@@ -101,8 +101,11 @@ describe('stepping to multiples', () => {
     await user.click(plus);
     await user.click(minus);
     expect(onChanged).not.toHaveBeenCalled();
-    await user.type(screen.getByRole('textbox'), '0');
-    expect(onChanged).toHaveBeenLastCalledWith(50);
+    const field = screen.getByRole<HTMLInputElement>('textbox');
+    await user.click(field);
+    await waitFor(() => expect([field.selectionStart, field.selectionEnd]).toEqual([0, 1]));
+    await user.keyboard('7');
+    expect(onChanged).toHaveBeenLastCalledWith(7);
   });
 
   it('reloadTotal replaces the number without reporting it; a new total prop does not', async () => {
@@ -158,5 +161,18 @@ describe('the number field', () => {
     const field = screen.getByRole<HTMLInputElement>('textbox');
     await user.click(field);
     await waitFor(() => expect([field.selectionStart, field.selectionEnd]).toEqual([0, 2]));
+  });
+
+  it('keys typed before the frame that selects the number are kept, not replaced', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const { onChanged, user } = setup({ total: 1, isTextField: true });
+    const field = screen.getByRole<HTMLInputElement>('textbox');
+    await user.click(field);
+    await user.keyboard('2');
+    act(() => frames.splice(0).forEach((frame) => frame(0)));
+    await user.keyboard('3');
+    expect(field).toHaveValue('123');
+    expect(onChanged).toHaveBeenLastCalledWith(123);
   });
 });

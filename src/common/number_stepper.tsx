@@ -177,8 +177,13 @@ export function NumChangeWidget({
               onFocus={(event) => {
                 const el = event.target as HTMLInputElement;
                 input.current = el;
-                // After the tap that focused the field has placed its caret.
-                if (el.value !== '') requestAnimationFrame(() => el.select());
+                // After the tap that focused the field has placed its caret, unless typing has
+                // already begun: selecting then would make the next key replace what was typed.
+                const atFocus = el.value;
+                if (atFocus !== '')
+                  requestAnimationFrame(() => {
+                    if (el.value === atFocus && document.activeElement === el) el.select();
+                  });
               }}
               onBlur={() => {
                 const { value } = latest.current;
