@@ -72,6 +72,8 @@ describe('MyPrescriptionPage', () => {
     expect(a.getByText('陈晓燕')).toBeInTheDocument();
     expect(a.getByText('女')).toBeInTheDocument();
     expect(a.getByText('30岁')).toBeInTheDocument();
+    // Four blanks, drawn as typed: the label lines up with "诊断时间：".
+    expect(a.getByText('诊    断：', { normalizer: (text) => text })).toBeInTheDocument();
     expect(a.getByTestId('my-prescription-diagnosis').textContent).toBe('高血压病');
     expect(a.getByTestId('my-prescription-time').textContent).toBe('2024-06-11 10:05:12');
     expect(a.getByText('处方单号：RX0001')).toBeInTheDocument();

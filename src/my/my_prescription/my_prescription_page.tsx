@@ -56,7 +56,7 @@ function MyPrescriptionRow({
         </div>
         <div className={styles.divider} />
         <div className={styles.infoLine}>
-          <span className={styles.label}>诊 断：</span>
+          <span className={styles.label}>{'诊    断：'}</span>
           <span className={styles.value} data-testid="my-prescription-diagnosis">
             {row.diagnosis}
           </span>
