@@ -30,6 +30,14 @@ describe('sanitizeMarkedText', () => {
   ])('keeps %s only', (_, markup, safe) => {
     expect(sanitizeMarkedText(markup)).toBe(safe);
   });
+
+  it('keeps emphasis only, without attributes, when told to drop the colour', () => {
+    expect(
+      sanitizeMarkedText('<em class="x">阿</em><span style="color:red">莫</span><script>x()</script>', {
+        colour: false,
+      }),
+    ).toBe('<em>阿</em>莫');
+  });
 });
 
 describe('sanitizeDocumentHtml', () => {

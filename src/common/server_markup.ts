@@ -29,10 +29,15 @@ function keepColourOnly(node: Element): void {
 /**
  * Marked-up text (the match in a drug or diagnosis name, coloured herb names): emphasis and a `span`
  * with a colour survive, every other tag leaves only its text (scripts and styles go whole), and a
- * span keeps no attribute but a plain `color`. Absent markup gives the empty text.
+ * span keeps no attribute but a plain `color`. With `colour: false` only emphasis survives, without
+ * attributes (where the service marks a match by emphasis alone). Absent markup gives the empty text.
  */
-export function sanitizeMarkedText(markup: string | null | undefined): string {
+export function sanitizeMarkedText(
+  markup: string | null | undefined,
+  { colour = true }: { colour?: boolean } = {},
+): string {
   if (!markup) return '';
+  if (!colour) return DOMPurify.sanitize(markup, { ALLOWED_TAGS: EMPHASIS_TAGS, ALLOWED_ATTR: [] });
   DOMPurify.addHook('afterSanitizeAttributes', keepColourOnly);
   try {
     return DOMPurify.sanitize(markup, {

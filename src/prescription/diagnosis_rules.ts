@@ -2,7 +2,7 @@
 // turning hits, recent entries and prescription summaries into stored diagnoses, adding one to the
 // chosen list, removing one, quoting a patient's prescription diagnoses, keeping the search results
 // of the current text only, and making the search highlights safe to render.
-import DOMPurify from 'dompurify';
+import { sanitizeMarkedText } from '../common/server_markup';
 import {
   IcdDictionary,
   type IcdDiagnosisInfo,
@@ -262,15 +262,11 @@ export class DiagnosisSearchResults<T> extends PagedSearchResults<T> {
 // ---------------------------------------------------------------------------------------------------
 // Highlight markup
 
-/** The tags a highlight may keep: emphasis only, without attributes. */
-const HIGHLIGHT_TAGS = ['em', 'strong', 'b', 'i'];
-
 /**
  * A search hit's `nameHigh` or `aliasHigh` made safe to render as HTML. The service marks the match in
  * markup that echoes the doctor's own search text, so everything but emphasis tags is stripped (their
  * text kept, scripts and styles dropped whole). Absent markup gives the empty text.
  */
 export function sanitizeHighlight(markup: string | null | undefined): string {
-  if (!markup) return '';
-  return DOMPurify.sanitize(markup, { ALLOWED_TAGS: HIGHLIGHT_TAGS, ALLOWED_ATTR: [] });
+  return sanitizeMarkedText(markup, { colour: false });
 }
