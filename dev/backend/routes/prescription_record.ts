@@ -11,6 +11,7 @@ import { doctorUrl } from '../paths';
 import {
   DEPARTMENT,
   DOCTOR_USER_ID,
+  ORDER_STATE_DESC,
   RECORD_DOCTOR,
   seedMedicalRecords,
   seedFilingInquiries,
@@ -20,6 +21,7 @@ import {
   withAmounts,
   type Json,
 } from '../seed/prescription_record';
+import { statusDescOf } from '../seed/prescription_status';
 import { store } from '../store';
 import { answer, inquiries, orderRecord } from './inquiry';
 import { prescriptions } from './tcm_prescription';
@@ -130,7 +132,8 @@ function listItem(rx: Json): Json {
     prescriptionCode: rx.prescriptionCode,
     prescriptionId: rx.prescriptionId,
     prescriptionStatus: rx.prescriptionStatus,
-    prescriptionStatusDesc: rx.prescriptionStatusDesc,
+    // The list words a status in its own way (a paid one is "已缴费" here, "已交费" in its record).
+    prescriptionStatusDesc: statusDescOf(rx.prescriptionStatus, true) ?? rx.prescriptionStatusDesc,
     prescriptionType: rx.prescriptionType,
     receptionStaffInfo: doctorOf(rx),
     tcmCode: asList(rx.tcmDiagnosis)[0]?.tcmCode,
@@ -229,7 +232,7 @@ function completeDetail(rx: Json): Json {
           orderId: `order-${String(rx.prescriptionId)}`,
           orderNo: `NO${String(rx.prescriptionCode ?? '').slice(2)}`,
           orderStatus: orderState,
-          orderStatusDesc: text(rx.orderStatusDesc) ?? STATUS_DESC.PAID,
+          orderStatusDesc: text(rx.orderStatusDesc) ?? ORDER_STATE_DESC[orderState],
           payAmount: rx.totalPrice,
         })
       : undefined,

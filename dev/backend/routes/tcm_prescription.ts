@@ -22,6 +22,7 @@ import {
   UNKNOWN_PATIENT,
   type Json,
 } from '../seed/tcm_prescription';
+import { STATUS_DESC, statusDescOf } from '../seed/prescription_status';
 import { store } from '../store';
 import { inquiries } from './inquiry';
 import { drugGoods } from './western_drug';
@@ -36,14 +37,6 @@ const OUT_OF_STOCK_MSG = '部分药品缺货，请修改药品后再发送处方
 
 const V2 = '/reception/doctor/prescribe/v2/prescriptions';
 const DRAFT = '/reception/doctor/reception/draft';
-
-const STATUS_TEXT: Record<string, string> = {
-  TO_BE_SIGN: '待签名',
-  TO_BE_REVIEWED: '待审核',
-  TO_BE_PAY: '待支付',
-  PAID: '已支付',
-  INVALID: '已作废',
-};
 
 const int = (value: unknown): number => (typeof value === 'number' ? Math.trunc(value) : Number(value) || 0);
 
@@ -161,7 +154,7 @@ function tcmRecord(body: Json, previous: Json | undefined): Json {
     prescriptionId: id,
     prescriptionItems: items,
     prescriptionStatus: status,
-    prescriptionStatusDesc: STATUS_TEXT[status],
+    prescriptionStatusDesc: statusDescOf(status),
     prescriptionType: body.prescriptionType ?? 'GENERAL',
     prescriptionUsage: usage,
     // Every new prescription gets its own signing job; an update keeps the job it has.
@@ -237,7 +230,7 @@ function westernRecord(body: Json, previous: Json | undefined): Json {
       drugRecordLine(line, `${id}-${i + 1}`),
     ),
     prescriptionStatus: status,
-    prescriptionStatusDesc: STATUS_TEXT[status],
+    prescriptionStatusDesc: statusDescOf(status),
     prescriptionType: body.prescriptionType ?? 'GENERAL',
     signatureInfo: previous?.signatureInfo ?? {
       signatureStatus: 'SIGNING',
@@ -447,7 +440,7 @@ export const tcmPrescriptionRoutes = [
     if (record.prescriptionStatus === 'PAID') return fail(500, '处方已支付，无法作废');
     prescriptions.update(record.prescriptionId, {
       prescriptionStatus: 'INVALID',
-      prescriptionStatusDesc: STATUS_TEXT.INVALID,
+      prescriptionStatusDesc: STATUS_DESC.INVALID,
       updateTime: now(),
     });
     return ok();

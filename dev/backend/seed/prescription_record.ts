@@ -4,6 +4,7 @@
 import { PHARMACY_MAIN, PHARMACY_SECOND, seedDrugGoods, type Json } from './western_drug';
 import dayjs from 'dayjs';
 import { formatTime, historyInquiryId, patientHistoryTimes } from './inquiry';
+import { STATUS_DESC } from './prescription_status';
 
 export type { Json };
 
@@ -75,13 +76,7 @@ export const PHARMACY_NAMES: Readonly<Record<string, string>> = {
   [PHARMACY_SECOND]: '康宁医药（西湖店）',
 };
 
-export const STATUS_DESC: Readonly<Record<string, string>> = {
-  TO_BE_SIGN: '待签名',
-  TO_BE_REVIEWED: '审方中',
-  TO_BE_PAY: '审方通过待支付',
-  PAID: '已支付',
-  INVALID: '已作废',
-};
+export { STATUS_DESC } from './prescription_status';
 
 /** The order of a paid prescription: its state and the text the detail page shows for it. */
 export const ORDER_STATE_DESC: Readonly<Record<string, string>> = {

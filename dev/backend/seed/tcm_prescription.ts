@@ -2,6 +2,7 @@
 // stand-in's herb stock validation and medication-rule check. Patients, names and numbers are
 // invented; herb goods come from the drug catalogue seed.
 import dayjs from 'dayjs';
+import { statusDescOf, STATUS_DESC } from './prescription_status';
 import { PHARMACY_MAIN, seedDrugGoods, type Json } from './western_drug';
 
 export type { Json };
@@ -183,7 +184,7 @@ export function seedPrescriptions(): Json[] {
         herbLine(HERB_ID.fabanxia, 9, 'tcm-rx-4001-5', 'XJ'),
       ],
       prescriptionStatus: 'TO_BE_SIGN',
-      prescriptionStatusDesc: '待签名',
+      prescriptionStatusDesc: STATUS_DESC.TO_BE_SIGN,
       prescriptionType: 'GENERAL',
       prescriptionUsage: {
         doseAmount: 1,
@@ -215,7 +216,7 @@ export function seedPrescriptions(): Json[] {
       medicalServiceCategory: 'INQUIRY',
       medicalServiceRecordId: INQUIRY_B,
       orderStatus: 'PAID',
-      orderStatusDesc: '已支付',
+      orderStatusDesc: '已付款，待发货',
       patientInfo: PATIENTS[INQUIRY_B],
       pharmacyId: PHARMACY_MAIN,
       pharmacyName: '岚序大药房（滨江店）',
@@ -252,7 +253,7 @@ export function seedPrescriptions(): Json[] {
         },
       ],
       prescriptionStatus: 'PAID',
-      prescriptionStatusDesc: '已支付',
+      prescriptionStatusDesc: STATUS_DESC.PAID,
       prescriptionType: 'GENERAL',
       signatureInfo: { signatureStatus: 'SIGN_SUCCESS', uniqueId: 'ca-sign-4002' },
       tcmShowDrugDetail: true,
@@ -286,7 +287,7 @@ export function seedPrescriptions(): Json[] {
         herbLine(HERB_ID.gancao, 6, 'tcm-rx-4003-4'),
       ],
       prescriptionStatus: 'TO_BE_PAY',
-      prescriptionStatusDesc: '待支付',
+      prescriptionStatusDesc: STATUS_DESC.TO_BE_PAY,
       prescriptionType: 'GENERAL',
       prescriptionUsage: {
         doseAmount: 2,
@@ -325,7 +326,7 @@ export function seedPrescriptions(): Json[] {
       prescriptionId: 'wm-rx-4004',
       prescriptionItems: [],
       prescriptionStatus: 'INVALID',
-      prescriptionStatusDesc: '已作废',
+      prescriptionStatusDesc: STATUS_DESC.INVALID,
       prescriptionType: 'GENERAL',
       signatureInfo: { signatureStatus: 'SIGN_WASTED', uniqueId: 'ca-sign-4004' },
       templateName: '',
@@ -688,7 +689,7 @@ function listPrescription(id: string, status: string, fields: Json): Json {
     prescriptionId: id,
     prescriptionItems: [herbLine(HERB_ID.huangqi, 15, `${id}-1`), herbLine(HERB_ID.gancao, 6, `${id}-2`)],
     prescriptionStatus: status,
-    prescriptionStatusDesc: STATUS_DESC_OF[status],
+    prescriptionStatusDesc: statusDescOf(status),
     prescriptionType: 'GENERAL',
     prescriptionUsage: LIST_USAGE,
     signatureInfo: { signatureStatus: 'SIGN_SUCCESS', uniqueId: `ca-sign-${id}` },
@@ -698,14 +699,6 @@ function listPrescription(id: string, status: string, fields: Json): Json {
     ...fields,
   };
 }
-
-const STATUS_DESC_OF: Readonly<Record<string, string>> = {
-  TO_BE_SIGN: '待签名',
-  TO_BE_REVIEWED: '待审核',
-  TO_BE_PAY: '待支付',
-  PAID: '已支付',
-  INVALID: '已作废',
-};
 
 /** One prescription of the list's inquiry in each status. */
 function recordListPrescriptions(): Json[] {
