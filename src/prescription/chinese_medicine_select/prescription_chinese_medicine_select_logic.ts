@@ -41,6 +41,8 @@ export class PrescriptionChineseMedicineSelectLogic extends PageLogic {
   popupMethod: DecoctingMethodData | null = null;
   popupCount = 1;
   private _initRecipeFuture: Promise<DecoctingMethodData[]> | null = null;
+  /** The completion under way: a second tap joins it instead of checking (and popping) again. */
+  private _checking: Promise<boolean> | null = null;
   private _cartRead = false;
   private _subscription: Subscription | null = null;
   /** Answers for an older text or page are dropped: requests are not cancelled. */
@@ -211,8 +213,17 @@ export class PrescriptionChineseMedicineSelectLogic extends PageLogic {
 
   // ---- completion
 
+  get isChecking(): boolean {
+    return this._checking !== null;
+  }
+
   /** "完成并返回": closes with the picks when the service reports nothing about any of them. */
-  async check(): Promise<boolean> {
+  check(): Promise<boolean> {
+    this._checking ??= this._check().finally(() => (this._checking = null));
+    return this._checking;
+  }
+
+  private async _check(): Promise<boolean> {
     console.log('选择的药味是: ', this.picked);
     const body = herbValidatePayload({
       dosageForm: this.dosageForm,

@@ -14,6 +14,7 @@ import {
   useTraditionalTypeRespository,
   type TraditionalTypeRespository,
 } from '../../repositories';
+import { CLOSE_CHANNEL } from '../../native_bridge_api/host_channels';
 import { routes } from '../../routes';
 import { FullType } from '../../values';
 import type { DrugDoctorData } from '../../api_doctor/model/western_drug/drug_doctor_data';
@@ -125,8 +126,13 @@ describe('herb search', () => {
     fireEvent.change(within(dialogBody()).getByRole('textbox'), { target: { value: '10' } });
     fireEvent.click(within(dialogBody()).getByText('添加'));
     await waitFor(() => expect(picked()).toEqual(['当归后X10g编辑删除']));
+    // A double tap checks once and pops once: a second pop would leave the screen that opened this one.
+    fireEvent.click(screen.getByText('完成并返回'));
     fireEvent.click(screen.getByText('完成并返回'));
     const herbs = (await popped) as DrugDoctorData[];
+    await settle(() => {});
+    expect(requests(VALIDATE)).toHaveLength(3);
+    expect(env.host.callsTo(CLOSE_CHANNEL)).toEqual([]);
     expect(herbs.map((h) => [h.id, h.defaultWordDose, h.defaultUsage, h.defaultUsageShortName])).toEqual([
       ['ds-1001-std-yp002', 10, 'HX', '后'],
     ]);

@@ -62,7 +62,9 @@ export function PrescriptionChineseMedicineSelectPage() {
           <MyButton
             title="完成并返回"
             isEnabled={logic.picked.length > 0}
-            onPressed={() => void futureWithLoading(logic.check())}
+            onPressed={() => {
+              if (!logic.isChecking) void futureWithLoading(logic.check());
+            }}
           />
         </div>
       </div>
