@@ -16,6 +16,7 @@ export class CreateFilesLogic extends PageLogic {
   readonly phoneController = new TextEditingController();
   readonly phoneFocusNode = new FocusNode();
   private _searching = false;
+  private _formOpen = false;
 
   /**
    * "确定": a well-formed number is searched; without files the form opens at once for a new
@@ -53,14 +54,22 @@ export class CreateFilesLogic extends PageLogic {
   }
 
   openRecordForm(record: HealthRecordsDoctorData): void {
-    void appNavigator.pushNamed(FORM_ROUTE, {
-      arguments: new CreateInquiryFormPageProps({ healthRecord: record }),
-    });
+    this._openForm(new CreateInquiryFormPageProps({ healthRecord: record }));
   }
 
   openNewPatientForm(): void {
-    void appNavigator.pushNamed(FORM_ROUTE, {
-      arguments: new CreateInquiryFormPageProps({ phone: this.phoneController.text }),
+    this._openForm(new CreateInquiryFormPageProps({ phone: this.phoneController.text }));
+  }
+
+  /**
+   * One form at a time: a second tap while the form is open (a double tap on a card) would stack a
+   * second form under it, which the doctor would meet, and could submit, after leaving the first.
+   */
+  private _openForm(props: CreateInquiryFormPageProps): void {
+    if (this._formOpen) return;
+    this._formOpen = true;
+    void appNavigator.pushNamed(FORM_ROUTE, { arguments: props }).finally(() => {
+      this._formOpen = false;
     });
   }
 }

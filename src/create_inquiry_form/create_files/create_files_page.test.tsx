@@ -134,4 +134,24 @@ describe('CreateFilesPage', () => {
     expect(searches()).toHaveLength(1);
     expect(env.app.navigator.routes).toHaveLength(2);
   });
+
+  it.each([
+    ['a file', () => cards()[0]],
+    [
+      'the new-patient button',
+      () => screen.getByRole('button', { name: '以上都不符合，点此创建新患者档案' }),
+    ],
+  ])('opens one form for a double tap on %s, and one again after coming back', async (_, target) => {
+    await env.start(CreateFilesPage);
+    const user = await search(RECORDED_MOBILE);
+    await user.dblClick(target());
+    await settle();
+    await waitFor(() => expect(topRoute().settings.name).toBe('/createInquiryFormPage'));
+    expect(env.app.navigator.routes).toHaveLength(2);
+
+    await settle(() => env.app.navigator.pop());
+    await user.click(target());
+    await waitFor(() => expect(topRoute().settings.name).toBe('/createInquiryFormPage'));
+    expect(env.app.navigator.routes).toHaveLength(2);
+  });
 });
