@@ -340,7 +340,8 @@ describe('saving a common formula', () => {
       : null;
     const { logic } = await open(prop, templateId ? [] : [herb({ id: 'h-1', dosage: null })]);
     logic.state.saveStatus = templateId ? 1 : 0;
-    await logic.saveTemplate('补气方');
+    // A second tap while the save runs joins it: one request, one toast.
+    await Promise.all([logic.saveTemplate('补气方'), logic.saveTemplate('补气方')]);
     const sent = requestsTo(path);
     expect(sent).toHaveLength(1);
     expect(Object.keys(sent[0].body as object)).toEqual(
@@ -370,7 +371,7 @@ describe('saving a common formula', () => {
         'doseAmount',
       );
     expect(logic.state.saveStatus).toBe(saveStatus);
-    expect(env.toast).toHaveBeenCalledWith('保存成功');
+    expect(env.toast.mock.calls.filter(([text]) => text === '保存成功')).toHaveLength(1);
   });
 
   it('an answer of false is a failure with one toast; the page stays', async () => {

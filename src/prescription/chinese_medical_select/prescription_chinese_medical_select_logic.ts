@@ -104,6 +104,7 @@ export class PrescriptionChineseMedicalSelectLogic extends PageLogic {
   private readonly _results = new PagedSearchResults<Drug>(HERB_PAGE_SIZE);
   private readonly _saver = tcmTemplateSaver(doctorApiService);
   private _subscription: Subscription | null = null;
+  private _saving: Promise<void> | null = null;
   private _cart: PrescriptionDrugsRepository | null = null;
   private _types: TraditionalTypeRespository | null = null;
 
@@ -487,8 +488,16 @@ export class PrescriptionChineseMedicalSelectLogic extends PageLogic {
     this.update();
   }
 
-  /** Saves the chosen herbs as a common formula; a refusal or failure shows one error toast. */
-  async saveTemplate(name: string): Promise<void> {
+  /**
+   * Saves the chosen herbs as a common formula; a refusal or failure shows one error toast. A save
+   * asked for while one runs (a double tap on "完成") joins it, so its toast shows once.
+   */
+  saveTemplate(name: string): Promise<void> {
+    this._saving ??= this._saveTemplate(name).finally(() => (this._saving = null));
+    return this._saving;
+  }
+
+  private async _saveTemplate(name: string): Promise<void> {
     const s = this.state;
     const payload = tcmTemplatePayload(
       {
