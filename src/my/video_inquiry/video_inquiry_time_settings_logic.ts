@@ -35,6 +35,7 @@ export class VideoInquiryTimeSettingsLogic extends PageLogic {
   /** The load the body follows; a retry replaces it. */
   loadFuture: Promise<void> | null = null;
   private _saving = false;
+  private _picking = false;
   /** Shared with the weekday screen, which finds it in the registry. */
   readonly selectDay: SelectDayObserve;
 
@@ -63,6 +64,20 @@ export class VideoInquiryTimeSettingsLogic extends PageLogic {
     load.catch(showErrorToast);
     this.loadFuture = load;
     this.update();
+  }
+
+  /**
+   * "＋ 添加时间段": one picker at a time. A double tap would stack a second sheet under the first,
+   * which stays up after "完成" and files a second slot.
+   */
+  async addTimeFromPicker(pick: () => Promise<SelectTimeResultModel | null>): Promise<void> {
+    if (this._picking) return;
+    this._picking = true;
+    try {
+      this.addTime(await pick());
+    } finally {
+      this._picking = false;
+    }
   }
 
   /** Files a slot from the picker, unless the picker gave no times or it overlaps one already there. */

@@ -118,6 +118,19 @@ describe('VideoInquiryTimeSettingsPage', () => {
     expect(updates()).toEqual([]);
   });
 
+  it('a double tap on "＋ 添加时间段" opens one picker; after it closes the next tap opens one again', async () => {
+    await openSchedule();
+    await userEvent.dblClick(screen.getByText('＋ 添加时间段'));
+    await screen.findByTestId('time-picker');
+    await settle();
+    expect(screen.getAllByTestId('time-picker')).toHaveLength(1);
+    await userEvent.click(within(screen.getByTestId('time-picker')).getByText('完成'));
+    await waitFor(() => expect(screen.queryByTestId('time-picker')).toBeNull());
+    await userEvent.click(screen.getByText('＋ 添加时间段'));
+    await screen.findByTestId('time-picker');
+    expect(screen.getAllByTestId('time-picker')).toHaveLength(1);
+  });
+
   it('a failed save shows one toast and keeps the screen with its slots', async () => {
     env.backend.use(http.post(doctorUrl(`${SCHEDULE}/update`), () => fail(500, '排班冲突')));
     await openSchedule();

@@ -58,10 +58,11 @@ function SlotRow({ item, onRemove }: { item: ItemViewModel; onRemove: () => void
 
 function BottomBlock({ logic }: { logic: VideoInquiryTimeSettingsLogic }) {
   const weeks = useObservableValue(logic.selectDay.weeks);
-  const addTime = async () => {
-    const { showVideoInquiryTimePicker } = await import('./video_inquiry_time_picker_page');
-    logic.addTime(await showVideoInquiryTimePicker());
-  };
+  const addTime = () =>
+    logic.addTimeFromPicker(async () => {
+      const { showVideoInquiryTimePicker } = await import('./video_inquiry_time_picker_page');
+      return showVideoInquiryTimePicker();
+    });
   return (
     <div className={styles.bottom}>
       <MyButton title="＋ 添加时间段" onPressed={() => void addTime().catch(reportUncaughtError)} />
