@@ -3,6 +3,7 @@ import { reportUncaughtError } from '../../base/error_guard';
 import { closeEmbeddedUi } from '../../base/close_embedded_ui';
 import { appNavigator } from '../../base/navigator';
 import { PageLogic } from '../../base/page_logic';
+import { isObjectEmpty } from '../../common/handle_snapshot';
 import { hostText } from '../../common/host_map_text';
 import { showErrorToast } from '../../common/network/error_toast';
 import { MedicalRecordDetailPageProps } from '../../medical_record/medical_record_detail_page_props';
@@ -56,18 +57,22 @@ export class PrescriptionDetailLogic extends PageLogic {
     const id = this.prescriptionId;
     try {
       const view = this.isWestern
-        ? westernDetailView(
+        ? viewOf(
             (
               await futureWithLoading(
                 doctorApiV2Service.getWesternPrescriptionUsingGET({ prescriptionId: id }),
               )
             ).data,
+            westernDetailView,
           )
-        : chineseDetailView(
+        : viewOf(
             (await futureWithLoading(doctorApiV2Service.getTcmPrescriptionUsingGET({ prescriptionId: id })))
               .data,
+            chineseDetailView,
           );
       if (load !== this._loads || this.isClosed) return;
+      // An answer without a prescription leaves what is shown.
+      if (view === null) return;
       this.view = view;
       this.loaded = true;
       this.loadError = null;
@@ -124,6 +129,14 @@ export class PrescriptionDetailLogic extends PageLogic {
     if (this.route && appNavigator.top !== this.route) return;
     appNavigator.pop(this.voided);
   }
+}
+
+/** What the screen shows of an answer; null for one that carried no prescription. */
+function viewOf<T>(
+  data: T,
+  view: (prescription: T) => PrescriptionDetailView,
+): PrescriptionDetailView | null {
+  return isObjectEmpty(data) ? null : view(data);
 }
 
 function push(name: string, props: unknown): void {

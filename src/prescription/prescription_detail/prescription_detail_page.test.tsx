@@ -139,6 +139,19 @@ describe('PrescriptionDetailPage', () => {
     if (kinds.length === 0) expect(env.toast).toHaveBeenCalledWith('处方id为空');
   });
 
+  it('a later answer without a prescription keeps what is shown', async () => {
+    await env.start(PrescriptionDetailPage);
+    const map = { prescriptionId: 'tcm-rx-4203', prescriptionCategory: 'CHINESE_MEDICINE' };
+    await env.sendHostMap(map);
+    await waitFor(() => expect(status()).toBe('审方中'));
+    env.backend.use(http.get(doctorUrl(`${V2}/chinese/:id`), () => ok(null)));
+    await env.sendHostMap(map);
+    await waitFor(() => expect(gets()).toHaveLength(2));
+    await settle();
+    expect(status()).toBe('审方中');
+    expect(screen.getAllByTestId('herb')).toHaveLength(3);
+  });
+
   it('a failed first load shows the error view; its retry loads again', async () => {
     env.backend.use(http.get(doctorUrl(`${V2}/chinese/:id`), () => fail(500, '服务繁忙'), { once: true }));
     await openDetail('tcm-rx-4203', 'CHINESE_MEDICINE');
