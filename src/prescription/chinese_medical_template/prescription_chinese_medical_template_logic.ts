@@ -61,6 +61,7 @@ export class PrescriptionChineseMedicalTemplateLogic extends PageLogic {
   private readonly _results = new PagedSearchResults<TcmHistoryPrescription>(FORMULA_PAGE_SIZE);
   private _pending: SearchPageRequest | null = null;
   private _subscription: Subscription | null = null;
+  private _adding = false;
   loading = false;
 
   override onInit(): void {
@@ -225,9 +226,19 @@ export class PrescriptionChineseMedicalTemplateLogic extends PageLogic {
     });
   }
 
-  /** Opens herb selection to compose a new common formula at the default pharmacy. */
+  /**
+   * Opens herb selection to compose a new common formula at the default pharmacy. A tap while the
+   * pharmacy is being looked up does nothing: it would open a second herb selection.
+   */
   async addPrescriptionChineseMedical(): Promise<void> {
-    const store = await futureWithLoading(this.getStore());
+    if (this._adding) return;
+    this._adding = true;
+    let store;
+    try {
+      store = await futureWithLoading(this.getStore());
+    } finally {
+      this._adding = false;
+    }
     // A failed lookup has shown its own toast.
     if (store === undefined) return;
     if (store === null) {

@@ -175,8 +175,18 @@ describe('choosing a formula', () => {
 describe('creating a common formula', () => {
   it('opens herb selection at the default pharmacy and reloads when it saved', async () => {
     const { app, user } = await openPicker(args({ type: 'COMMON', typeName: '常用方' }));
-    await user.click(screen.getByRole('button', { name: '添加' }));
+    // A second tap while the pharmacy is looked up opens no second herb selection.
+    env.backend.use(
+      http.get(doctorUrl('/staff/doctor/staffs/drugstore/list'), async () => {
+        await delay(100);
+        return undefined;
+      }),
+    );
+    await user.dblClick(screen.getByRole('button', { name: '添加' }));
     await screen.findByTestId('herb-select');
+    await settle();
+    expect(env.backend.received.filter((r) => r.path.endsWith('/staffs/drugstore/list'))).toHaveLength(1);
+    expect(screen.getAllByTestId('herb-select')).toHaveLength(1);
     const prop = app.navigator.top!.settings.arguments as PrescriptionChineseMedicalSelectPageProp;
     expect(prop.pageType).toBe(PrescriptionChineseMedicalPageType.edit);
     expect([prop.drugStoreId, prop.traditionalCode, prop.traditionalName, prop.templateId]).toEqual([
