@@ -156,8 +156,13 @@ describe('herb selection', () => {
 
   it('"暂不切换" changes nothing; the pharmacy in use cannot be chosen again', async () => {
     await open(['STD-YP001']);
+    // A double tap on the bar loads the pharmacies once and opens one sheet.
+    fireEvent.click(screen.getByTestId('pharmacy-bar'));
     fireEvent.click(screen.getByTestId('pharmacy-bar'));
     const sheet = await screen.findByTestId('select-drug-store');
+    await settle();
+    expect(requests('/doctor/staff/doctor/staffs/drugstore/list')).toHaveLength(1);
+    expect(screen.getAllByTestId('select-drug-store')).toHaveLength(1);
     fireEvent.click(within(sheet).getByText('岚序大药房（滨江店）'));
     expect(screen.getByTestId('select-drug-store')).toBeTruthy();
     fireEvent.click(within(sheet).getByText('康宁医药（西湖店）'));

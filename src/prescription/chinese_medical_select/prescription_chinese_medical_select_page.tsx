@@ -69,6 +69,7 @@ class SelectScreen {
   topBar: HTMLDivElement | null = null;
   setSearchText: (text: string) => void = () => {};
   readonly nameDraft = { text: '' };
+  loadingStores = false;
 
   constructor(private readonly _logic: Logic) {}
 
@@ -473,7 +474,14 @@ function herbPriceText(drug: Drug): string {
 function PharmacyBar({ logic, screen }: { logic: Logic; screen: SelectScreen }) {
   const state = logic.state;
   const tap = async () => {
-    await futureWithLoading(logic.getStoreList());
+    // A second tap while the pharmacies load would open a second sheet over the first.
+    if (screen.loadingStores) return;
+    screen.loadingStores = true;
+    try {
+      await futureWithLoading(logic.getStoreList());
+    } finally {
+      screen.loadingStores = false;
+    }
     if (logic.isClosed) return;
     if (state.storeList.length === 0) {
       showToast('您还没有绑定药房');
