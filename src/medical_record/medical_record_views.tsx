@@ -3,7 +3,6 @@
 import { type ReactNode, useState } from 'react';
 import { dp } from '../vona_ui_kit/design_units';
 import { PhotoViewerItem, showPhotoViewer } from '../vona_ui_kit/photo_viewer';
-import backWhite from './assets/icon_back_white.svg';
 import defaultAvatar from './assets/icon_morentouxiang.svg';
 import iconFemale from './assets/icon_female_white.svg';
 import iconMale from './assets/icon_male_white.svg';
@@ -11,6 +10,7 @@ import type { RecordPatientHeader } from './medical_record_rules';
 import { sessionImageTitle } from './medical_record_rules';
 import { FadingNavBar as SharedFadingNavBar } from '../common/fading_nav_bar';
 import { type ObservableValue, useObservableValue } from '../common/observable_value';
+import { BlueHeaderTitleRow } from '../common/blue_header_page';
 import styles from './medical_record_views.module.css';
 
 /** The in-page title row, shown only while the fading bar is not. */
@@ -23,21 +23,7 @@ export function RecordTitleRow({
   opacity: ObservableValue<number>;
   onBack: () => void;
 }) {
-  const hidden = useObservableValue(opacity) > 0;
-  return (
-    <div className={styles.titleRow} style={{ opacity: hidden ? 0 : 1 }} data-testid="title-row">
-      <button
-        type="button"
-        className={styles.backButton}
-        aria-label="返回"
-        tabIndex={hidden ? -1 : 0}
-        onClick={onBack}
-      >
-        <img src={backWhite} alt="" />
-      </button>
-      <span className={styles.title}>{title}</span>
-    </div>
-  );
+  return <BlueHeaderTitleRow title={title} hidden={useObservableValue(opacity) > 0} onBack={onBack} />;
 }
 
 /** The shared fading bar over the record screens, following their observable opacity. */

@@ -8,7 +8,6 @@ import { ErrorView } from '../../common/error_view';
 import { errorMessageOf } from '../../common/handle_snapshot';
 import { MyButton } from '../../common/my_button';
 import { dpToPx } from '../../vona_ui_kit/design_units';
-import backWhite from '../assets/icon_back_white.svg';
 import { InquiryRecordDetailPageProps } from '../inquiry_record_detail_page_props';
 import { recordTitle } from '../inquiry_record_rules';
 import { FadingNavBar } from '../../common/fading_nav_bar';
@@ -19,6 +18,8 @@ import { EntriesRow } from './sections/entries';
 import { EvaluateInfoWidget } from './sections/evaluate_info';
 import { InquiryInfoWidget } from './sections/inquiry_info';
 import { PatientHeader } from './sections/patient_header';
+import { BlueHeaderTitleRow } from '../../common/blue_header_page';
+import page from '../../common/blue_header_page.module.css';
 import styles from './inquiry_record_detail_page.module.css';
 
 const TITLE = '问诊记录详情';
@@ -53,14 +54,14 @@ export function InquiryRecordDetailPage() {
   const waitingOrCancelled = status === Status.TO_BE_SERVED || status === Status.CANCELLED;
   return (
     <BasePage title={TITLE} hideNavigationBar safeAreaTop={false} backgroundColor={0xffffffff}>
-      <div className={styles.column}>
+      <div className={page.column}>
         <div
-          className={styles.body}
+          className={page.body}
           onScroll={(event) => logic.scrollOffsetAction(event.currentTarget.scrollTop / dpToPx(1))}
           data-testid="record-detail-body"
         >
-          <div className={styles.background}>
-            <div className={styles.statusBar} />
+          <div className={page.background}>
+            <div className={page.statusBar} />
             <TitleRow logic={logic} patientName={detail.patientInfo?.patientName} />
             {detail.patientInfo && <PatientHeader patient={detail.patientInfo} />}
             <InquiryInfoWidget detail={detail} />
@@ -90,20 +91,12 @@ export function InquiryRecordDetailPage() {
 /** The in-page title row, shown only while the overlay bar is not. */
 function TitleRow({ logic, patientName }: { logic: InquiryRecordDetailLogic; patientName?: string | null }) {
   const opacity = useObservableValue(logic.state.navBarOpacity);
-  const hidden = opacity > 0;
   return (
-    <div className={styles.titleRow} style={{ opacity: hidden ? 0 : 1 }} data-testid="title-row">
-      <button
-        type="button"
-        className={styles.backButton}
-        aria-label="返回"
-        tabIndex={hidden ? -1 : 0}
-        onClick={() => logic.popPage()}
-      >
-        <img src={backWhite} alt="" />
-      </button>
-      <span className={styles.title}>{recordTitle(patientName)}</span>
-    </div>
+    <BlueHeaderTitleRow
+      title={recordTitle(patientName)}
+      hidden={opacity > 0}
+      onBack={() => logic.popPage()}
+    />
   );
 }
 

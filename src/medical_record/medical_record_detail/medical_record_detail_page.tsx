@@ -13,6 +13,7 @@ import {
   SessionImageCard,
 } from '../medical_record_views';
 import { MedicalRecordDetailLogic } from './medical_record_detail_logic';
+import page from '../../common/blue_header_page.module.css';
 import views from '../medical_record_views.module.css';
 import styles from './medical_record_detail_page.module.css';
 
@@ -28,14 +29,14 @@ export function MedicalRecordDetailPage() {
   const { texts } = state;
   return (
     <BasePage title={TITLE} hideNavigationBar safeAreaTop={false}>
-      <div className={views.column}>
+      <div className={`${page.column} ${views.recordColours}`}>
         <div
-          className={views.body}
+          className={page.body}
           onScroll={(event) => logic.scrollOffsetAction(event.currentTarget.scrollTop / dpToPx(1))}
           data-testid="record-body"
         >
-          <div className={views.background}>
-            <div className={views.statusBar} />
+          <div className={page.background}>
+            <div className={page.statusBar} />
             <RecordTitleRow title={TITLE} opacity={state.barOpacity} onBack={() => logic.leave()} />
             <RecordPatientHeaderView header={state} />
             <RecordCard testId="inquiry-card">

@@ -28,6 +28,7 @@ import {
 } from '../medical_record_views';
 import { MedicalRecordWritePageProps } from '../medical_record_write_page_props';
 import { MedicalRecordWriteLogic } from './medical_record_write_logic';
+import page from '../../common/blue_header_page.module.css';
 import views from '../medical_record_views.module.css';
 import styles from './medical_record_write_page.module.css';
 
@@ -65,16 +66,16 @@ export function MedicalRecordWritePage() {
 
   return (
     <BasePage title={TITLE} hideNavigationBar safeAreaTop={false} resizeForKeyboard dismissKeyboardOnTap>
-      <div className={views.column}>
+      <div className={`${page.column} ${views.recordColours}`}>
         <div
-          className={views.body}
+          className={page.body}
           ref={(element) => void (logic.scrollElement = element)}
           onScroll={(event) => logic.scrollOffsetAction(event.currentTarget.scrollTop / dpToPx(1))}
           onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}
           data-testid="record-body"
         >
-          <div className={views.background}>
-            <div className={views.statusBar} />
+          <div className={page.background}>
+            <div className={page.statusBar} />
             <RecordTitleRow title={TITLE} opacity={state.barOpacity} onBack={() => askToLeave('')} />
             <RecordPatientHeaderView header={state} />
             <InquiryInfoCard logic={logic} />
