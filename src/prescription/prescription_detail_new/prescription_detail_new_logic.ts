@@ -24,6 +24,8 @@ export class PrescriptionDetailNewLogic extends PageLogic {
   readonly state = new PrescriptionDetailNewState();
   prescriptionId: string | null = null;
   private _loads = 0;
+  /** A void is on its way: the action asks nothing more until it has answered. */
+  private _voiding = false;
 
   didRecieveParameters(props: PrescriptionDetailNewPageProps | null, params: HostMap | null): void {
     const id = props ? (props.prescriptionId ?? '') : hostText(params, 'prescriptionId');
@@ -118,6 +120,8 @@ export class PrescriptionDetailNewLogic extends PageLogic {
       void nativeBridge.popToNativeRootPage().catch(reportUncaughtError);
       return;
     }
+    // Voided here already, or about to be: a second request would only be refused.
+    if (this._voiding || this.state.isVoided === true) return;
     before();
     new WidgetUtils().showCenterTipsAlter({
       title: '',
@@ -130,6 +134,8 @@ export class PrescriptionDetailNewLogic extends PageLogic {
   }
 
   private async _void(): Promise<void> {
+    if (this._voiding) return;
+    this._voiding = true;
     try {
       await doctorApiV2Service.letPrescriptionInvalidUsingPATCH({
         prescriptionId: this.prescriptionId ?? '',
@@ -139,6 +145,8 @@ export class PrescriptionDetailNewLogic extends PageLogic {
       showErrorToast(error);
       reportUncaughtError(error);
       return;
+    } finally {
+      this._voiding = false;
     }
     if (this.isClosed) return;
     showToast('已作废该处方');

@@ -179,6 +179,28 @@ describe('PrescriptionDetailNewPage', () => {
       expect(await popped).toBe(true);
     });
 
+    it('while the void is on its way, "作废处方" asks nothing more: one request', async () => {
+      let answer = () => {};
+      const answered = new Promise<void>((resolve) => (answer = resolve));
+      env.backend.use(
+        http.patch(doctorUrl('/reception/doctor/prescribe/v2/prescriptions/:id/status/invalid'), async () => {
+          await answered;
+          return ok(null);
+        }),
+      );
+      await openDetail('wm-rx-4204');
+      await userEvent.click(await header().findByRole('button', { name: '作废处方' }));
+      await userEvent.click(await screen.findByRole('button', { name: '确认作废' }));
+      await waitFor(() => expect(env.backend.received.some((r) => r.method === 'PATCH')).toBe(true));
+      await waitFor(() => expect(screen.queryByRole('button', { name: '确认作废' })).toBeNull());
+      await userEvent.click(header().getByRole('button', { name: '作废处方' }));
+      await settle();
+      expect(screen.queryByRole('button', { name: '确认作废' })).toBeNull();
+      answer();
+      await waitFor(() => expect(env.toast).toHaveBeenCalledWith('已作废该处方'));
+      expect(env.backend.received.filter((r) => r.method === 'PATCH')).toHaveLength(1);
+    });
+
     it('"取消" sends nothing', async () => {
       await openDetail('wm-rx-4204');
       await userEvent.click(await header().findByRole('button', { name: '作废处方' }));
