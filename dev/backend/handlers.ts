@@ -8,7 +8,7 @@ import { followUpRoutes } from './routes/follow_up';
 import { inquiryRoutes } from './routes/inquiry';
 import { kitDemoRoutes } from './routes/kit_demo';
 import { patientRoutes } from './routes/patients';
-import { prescriptionRecordRoutes } from './routes/prescription_record';
+import { filingInquiryRoutes, prescriptionRecordRoutes } from './routes/prescription_record';
 import { profileRoutes } from './routes/profile';
 import { quickReplyRoutes } from './routes/quick_reply';
 import { serviceItemRoutes } from './routes/service_items';
@@ -32,8 +32,9 @@ export const routes = [
   ...tongueDiagnosisRoutes,
   // Before the inquiry routes: their "/inquiry/doctor/inquiries/:id" would take "get-confirm-address".
   ...westernDrugRoutes,
-  // Before the inquiry routes: the inquiries only the prescription list knows.
+  // Before the inquiry routes: the inquiries only the prescription list or the filing list knows.
   ...prescribingInquiryRoutes,
+  ...filingInquiryRoutes,
   ...inquiryRoutes,
   ...staticsRoutes,
   ...kitDemoRoutes,

@@ -73,9 +73,13 @@ function prescriptionById(id: unknown): Json | undefined {
   return allPrescriptions().find((rx) => String(rx.prescriptionId) === String(id));
 }
 
+/** An inquiry the inquiry lists show, or one only the list of records awaiting filing shows. */
+const inquiryOf = (inquiryId: unknown): Json | undefined =>
+  inquiries.get(inquiryId) ?? filingInquiries.get(inquiryId);
+
 /** The patient block of an inquiry, from the inquiry's own patient record. */
 function patientOfInquiry(inquiryId: unknown): Json | undefined {
-  const p = inquiries.get(inquiryId)?.patientInfo as Json | undefined;
+  const p = inquiryOf(inquiryId)?.patientInfo as Json | undefined;
   if (!p) return undefined;
   return {
     faceUrl: p.faceUrl,
@@ -340,12 +344,8 @@ function listQueryMatches(rx: Json, query: URLSearchParams): boolean {
 // Inquiries and medical records
 
 const isFiled = (inquiryId: unknown) => medicalRecords.get(inquiryId)?.medicalRecordStatus === 'FILED';
-/** The filing list's own inquiries hold a draft until the writing screen files one for them. */
-function isDraft(row: Json): boolean {
-  const id = row.medicalServiceRecordId;
-  const status = medicalRecords.get(id)?.medicalRecordStatus;
-  return status === 'DRAFT' || (status === undefined && filingInquiries.get(id) !== undefined);
-}
+const isDraft = (row: Json) =>
+  medicalRecords.get(row.medicalServiceRecordId)?.medicalRecordStatus === 'DRAFT';
 
 function inquiryRow(row: Json): Json {
   const id = row.medicalServiceRecordId;
@@ -406,7 +406,7 @@ function preDiagnosisOf(row: Json): Json {
 }
 
 function completeRecord(inquiryId: string): Json | undefined {
-  const row = inquiries.get(inquiryId);
+  const row = inquiryOf(inquiryId);
   if (!row) return recordScreenRecord(inquiryId);
   return compact({
     department: DEPARTMENT,
@@ -458,10 +458,20 @@ function recordFields(body: Json): Json {
 
 /** Filing shows on the inquiry, which the inquiry routes serve. */
 function markFiled(inquiryId: string, record: Json): void {
-  if (record.medicalRecordStatus === 'FILED') inquiries.update(inquiryId, { haveMedicalRecord: true });
+  if (record.medicalRecordStatus !== 'FILED') return;
+  const table = inquiries.get(inquiryId) ? inquiries : filingInquiries;
+  table.update(inquiryId, { haveMedicalRecord: true });
 }
 
 // ---------------------------------------------------------------------------------------------------
+
+/** The detail of an inquiry awaiting filing; the inquiry routes answer every other one. */
+export const filingInquiryRoutes = [
+  http.get(doctorUrl('/inquiry/doctor/inquiries/:id'), ({ params }) => {
+    const row = filingInquiries.get(params.id);
+    return row ? answer(row) : undefined;
+  }),
+];
 
 export const prescriptionRecordRoutes = [
   // Lists the seeded records together with those the prescribing routes store.
@@ -542,7 +552,7 @@ export const prescriptionRecordRoutes = [
   http.post(doctorUrl(RECORDS), async ({ request }) => {
     const body = await jsonBody(request);
     const id = text(body.medicalServiceRecordId) ?? '';
-    if (!inquiries.get(id) && !recordScreenInquiries.get(id)) return fail(404, '问诊记录不存在');
+    if (!inquiryOf(id) && !recordScreenInquiries.get(id)) return fail(404, '问诊记录不存在');
     if (medicalRecords.get(id)) return fail(500, '该问诊已有病历，请勿重复创建');
     const record = medicalRecords.insert({
       ...recordFields(body),

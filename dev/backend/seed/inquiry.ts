@@ -361,7 +361,7 @@ export const DETAIL_ONLY_FIELDS = [
 
 type Status = 'TO_BE_PAID' | 'TO_BE_SERVED' | 'IN_SERVICE' | 'FINISHED' | 'CANCELLED';
 
-interface OrderSeed {
+export interface OrderSeed {
   id: string;
   category: string;
   item: string;
@@ -451,7 +451,8 @@ function drug(name: string, spec: string, count: number, unit: string, yuan: str
   };
 }
 
-function order(s: OrderSeed, now: Dayjs): Json {
+/** An inquiry's detail record, as the inquiry service answers for it, from its seed. */
+export function order(s: OrderSeed, now: Dayjs): Json {
   const placed = now.subtract(s.placedAgo, 'minute');
   const item = SERVICE_ITEMS[s.item];
   const price = itemPriceFen(s.item);
@@ -1166,12 +1167,22 @@ export function patientHistoryTimes(now: Dayjs): Dayjs[] {
   );
   const yearAgo = (years: number) =>
     Array.from({ length: 14 }, (_, j) =>
-      now.startOf('year').subtract(years, 'year').add(350 - j * 25, 'day').add(10, 'hour'),
+      now
+        .startOf('year')
+        .subtract(years, 'year')
+        .add(350 - j * 25, 'day')
+        .add(10, 'hour'),
     );
   return [...thisMonth, ...thisYear, ...yearAgo(1), ...yearAgo(2)];
 }
 
-const HISTORY_COMPLAINTS = ['胃脘隐痛，饭后加重。', '失眠多梦，心烦。', '咳嗽少痰两周。', '', '腰膝酸软，乏力。'];
+const HISTORY_COMPLAINTS = [
+  '胃脘隐痛，饭后加重。',
+  '失眠多梦，心烦。',
+  '咳嗽少痰两周。',
+  '',
+  '腰膝酸软，乏力。',
+];
 
 function patientHistoryInquiries(now: Dayjs): OrderSeed[] {
   return patientHistoryTimes(now).map((placed, i) => ({

@@ -3,7 +3,7 @@
 // catalogue seed. Names, codes and numbers are invented.
 import { PHARMACY_MAIN, PHARMACY_SECOND, seedDrugGoods, type Json } from './western_drug';
 import dayjs from 'dayjs';
-import { formatTime, historyInquiryId, patientHistoryTimes } from './inquiry';
+import { formatTime, historyInquiryId, order, patientHistoryTimes } from './inquiry';
 import { STATUS_DESC } from './prescription_status';
 
 export type { Json };
@@ -782,7 +782,7 @@ export function seedMedicalRecords(): Json[] {
       diagnosis: [['E78.500', '高脂血症']],
     },
   ];
-  return seeds.map(record);
+  return [...seeds.map(record), ...filingDrafts()];
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -951,24 +951,39 @@ export function seedFilingInquiries(now = dayjs()): Json[] {
   return Array.from({ length: 44 }, (_, i) => {
     const n = String(i + 1).padStart(3, '0');
     const endedAgo = FILING_ENDED_MINUTES[i] ?? (4 + i) * 24 * 60 + 90;
-    const finished = now.subtract(endedAgo, 'minute');
-    const placed = finished.subtract(2, 'hour');
     const patient = walkInPatient(i);
-    return compactSeed({
-      category: 'INQUIRY',
-      categoryDesc: '在线问诊',
-      endTimeAmout: String(finished.startOf('day').diff(now.startOf('day'), 'day')),
-      finishTime: formatTime(finished),
-      haveMedicalRecord: false,
-      medicalServiceCreateTime: formatTime(placed),
-      medicalServiceItemCode: i % 3 === 1 ? 'VIDEO_CHAT' : 'IMAGE_TEXT',
-      medicalServiceItemName: i % 3 === 1 ? '视频问诊' : '图文问诊',
-      medicalServiceRecordId: `filing-${n}`,
-      patientInfo: { ...patient, patientId: `walk-in-${i + 1}`, patientUserId: patient.userId },
-      serviceStatus: 'FINISHED',
-      serviceStatusDesc: '已结束',
-      staffInfo: { staffId: RECORD_DOCTOR.staffId, staffName: RECORD_DOCTOR.staffName },
-      symptomDescription: FILING_COMPLAINTS[i % FILING_COMPLAINTS.length] || undefined,
-    });
+    const row = order(
+      {
+        id: `filing-${n}`,
+        category: 'INQUIRY',
+        item: i % 3 === 1 ? 'VIDEO_CHAT' : 'IMAGE_TEXT',
+        status: 'FINISHED',
+        patient: { ...patient, patientId: `walk-in-${i + 1}`, patientUserId: patient.userId },
+        placedAgo: endedAgo + 120,
+        lasted: 120,
+        symptom: FILING_COMPLAINTS[i % FILING_COMPLAINTS.length],
+      },
+      now,
+    );
+    // The service leaves an empty complaint out.
+    if (!row.symptomDescription) delete row.symptomDescription;
+    return row;
   });
+}
+
+/** The draft record each filing inquiry holds: begun at the end of the inquiry, not filled in yet. */
+function filingDrafts(): Json[] {
+  return seedFilingInquiries().map((row, i) =>
+    record(
+      {
+        inquiry: String(row.medicalServiceRecordId),
+        status: 'DRAFT',
+        created: String(row.finishTime),
+        chiefComplaint: String(row.symptomDescription ?? ''),
+        symptomDescription: '',
+        diagnosis: [],
+      },
+      101 + i,
+    ),
+  );
 }
