@@ -5,6 +5,7 @@ import { PHARMACY_MAIN, PHARMACY_SECOND, seedDrugGoods, type Json } from './west
 import dayjs from 'dayjs';
 import { formatTime, historyInquiryId, order, patientHistoryTimes } from './inquiry';
 import { STATUS_DESC } from './prescription_status';
+import { LIST_PATIENT } from './tcm_prescription';
 
 export type { Json };
 
@@ -801,7 +802,8 @@ export function seedRecordScreenInquiries(): Json[] {
   return [
     {
       medicalServiceRecordId: 'M1',
-      patientInfo: { faceUrl: '', patientAge: 48, patientGender: 'MALE', patientName: '郑国强' },
+      // The per-inquiry prescription list's inquiry: one patient in both.
+      patientInfo: { faceUrl: '', ...LIST_PATIENT },
       imageUrls: pictures(3),
       preDiagnosisInfo: { allergicHistory: '无', chiefComplaint: '胃胀两周', medicalServiceRecordId: 'M1' },
     },

@@ -493,7 +493,8 @@ export const MANY_DRAFTS_INQUIRY = 'inquiry-2150';
 export const MANY_DRAFTS_COUNT = 150;
 export const OUT_OF_STOCK_INQUIRY = 'inquiry-2091';
 
-const LIST_PATIENT: Json = {
+/** The patient of the list's inquiry M1, whose medical record the medical-record routes keep. */
+export const LIST_PATIENT: Json = {
   patientAge: 30,
   patientGender: 'FEMALE',
   patientId: 'patient-m1',

@@ -131,7 +131,7 @@ describe('MedicalRecordWritePage', () => {
   });
 
   it.each([
-    ['a male patient', 'M1', '郑国强48岁', '男'],
+    ['a male patient', 'M4', '韩立62岁', '男'],
     ['an unknown gender without an age', 'M3', '许文', '女'],
   ])('shows %s in the header', async (_, id, text, gender) => {
     await openWrite(id);
