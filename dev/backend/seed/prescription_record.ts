@@ -315,7 +315,8 @@ function issued(s: RxSeed, body: Json): Json {
     medicalServiceCategory: 'INQUIRY',
     medicalServiceRecordId: s.inquiry,
     orderState: s.orderState,
-    orderStatus: s.orderState,
+    // The record's order status is an enumeration without the after-sale state; the lists' text has it.
+    orderStatus: s.orderState === 'AFTER_SALE' ? undefined : s.orderState,
     orderStatusDesc: s.orderState ? ORDER_STATE_DESC[s.orderState] : undefined,
     pharmacyId: PHARMACY_MAIN,
     pharmacyName: PHARMACY_NAMES[PHARMACY_MAIN],
