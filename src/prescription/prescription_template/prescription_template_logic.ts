@@ -61,6 +61,12 @@ export class PrescriptionTemplateLogic extends PageLogic {
 
   /** Set while the editor replaces this screen, so a second tap does not open it twice. */
   private _leaving = false;
+  /**
+   * Set from a tap on "新建模板" (or a button of the type sheet) until the sheet shows, a refusal
+   * has been told, or the editor it opened has come back: the rights are asked of the host first,
+   * so a double tap would otherwise open two editors or two sheets.
+   */
+  private _creating = false;
 
   override onInit(): void {
     void this._loadRights();
@@ -159,23 +165,42 @@ export class PrescriptionTemplateLogic extends PageLogic {
 
   /** "新建模板": the rights asked afresh decide between a refusal, the editor and the type sheet. */
   async newTemplate(showTypeSheet: () => void): Promise<void> {
-    const chinese = await PolicyService.traditionalStatus();
-    const western = await PolicyService.westernStatus();
-    const step = newTemplateStep({ chinese, western });
-    if (step.kind === 'refuse') showToast(step.toast);
-    else if (step.kind === 'open') await this._openNewTemplate(step.type);
-    else showTypeSheet();
+    if (this._creating) return;
+    this._creating = true;
+    try {
+      const chinese = await PolicyService.traditionalStatus();
+      const western = await PolicyService.westernStatus();
+      const step = newTemplateStep({ chinese, western });
+      if (step.kind === 'refuse') showToast(step.toast);
+      else if (step.kind === 'open') await this._openNewTemplate(step.type);
+      else showTypeSheet();
+    } finally {
+      this._creating = false;
+    }
   }
 
   /** A button of the type sheet: true when the editor opens (the sheet then closes). */
   async chooseNewTemplateType(type: PrescriptionType): Promise<boolean> {
-    const allowed =
-      type === 'CHINESE' ? await PolicyService.traditionalStatus() : await PolicyService.westernStatus();
+    if (this._creating) return false;
+    this._creating = true;
+    let allowed: boolean;
+    try {
+      allowed =
+        type === 'CHINESE' ? await PolicyService.traditionalStatus() : await PolicyService.westernStatus();
+    } catch (error) {
+      this._creating = false;
+      throw error;
+    }
     if (!allowed) {
+      this._creating = false;
       showToast(TYPE_SHEET_REFUSALS[type]);
       return false;
     }
-    this._openNewTemplate(type).catch(reportUncaughtError);
+    this._openNewTemplate(type)
+      .catch(reportUncaughtError)
+      .finally(() => {
+        this._creating = false;
+      });
     return true;
   }
 

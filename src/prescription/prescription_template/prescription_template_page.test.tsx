@@ -228,4 +228,47 @@ describe('新建模板', () => {
     await waitFor(() => expect(listQueries()).toHaveLength(2));
     expect(listQueries()[1].page).toBe('1');
   });
+
+  const sheets = () => screen.queryAllByTestId('new-template-type-sheet');
+  const sheetButton = () => within(sheets()[0]!).getByRole('button', { name: '中药处方模板' });
+  const openSheet = async () => {
+    newTemplate();
+    await waitFor(() => expect(sheets()).toHaveLength(1));
+  };
+
+  it.each([
+    ['新建模板 with the Chinese right only', 'editor', rights(true, false), async () => {}, newTemplate],
+    ['新建模板 with both rights', 'sheet', rights(true, true), async () => {}, newTemplate],
+    [
+      '中药处方模板 in the type sheet',
+      'editor',
+      rights(true, true),
+      openSheet,
+      () => fireEvent.click(sheetButton()),
+    ],
+  ] as const)(
+    'a double tap on %s opens one %s, and one again after coming back',
+    async (_, opens, config, before, tap) => {
+      env.host.organizationConfig = config;
+      await openList(new PrescriptionTemplatePageProps());
+      const doubleTap = async () => {
+        await before();
+        tap();
+        tap();
+        if (opens === 'sheet') await waitFor(() => expect(sheets()).toHaveLength(1));
+        else await waitFor(() => expect(top().name).toBe('/prescription/add'));
+        await settle();
+        await waitFor(() => expect(sheets()).toHaveLength(opens === 'sheet' ? 1 : 0));
+        expect(env.app.navigator.routes).toHaveLength(opens === 'sheet' ? 2 : 3);
+      };
+      await doubleTap();
+      if (opens === 'sheet') {
+        fireEvent.click(within(sheets()[0]!).getByRole('button', { name: '关闭' }));
+        await waitFor(() => expect(sheets()).toHaveLength(0));
+      } else {
+        await settle(() => env.app.navigator.pop());
+      }
+      await doubleTap();
+    },
+  );
 });
