@@ -7,6 +7,7 @@ import {
 import { formatServiceTime } from '../common/waiting_order/service_time';
 import { prescriptionPaymentLine } from '../domain/prescription_record/prescription_record_rules';
 import { useCountDown } from './count_down';
+import card from '../common/order_card.module.css';
 import styles from './waiting_for_inquiry_reply_page.module.css';
 
 export interface WaitingForInquiryReplyItemProps {
@@ -21,9 +22,9 @@ export function WaitingForInquiryReplyItem({ item, onTap, onFinish }: WaitingFor
   const timeLeft = useCountDown(item.willFinishAt, item.medicalServiceRecordId ?? '', onFinish);
   const message = item.lastImMessageContext;
   return (
-    <div className={styles.card} onClick={() => onTap(item)} data-testid="reply-row">
+    <div className={`${card.card} ${styles.replyCard}`} onClick={() => onTap(item)} data-testid="reply-row">
       <Header item={item} />
-      <div className={styles.divider} />
+      <div className={card.divider} />
       <div className={styles.message}>
         {message ? (
           <>
@@ -49,8 +50,8 @@ function Header({ item }: { item: InquiryResultItem }) {
   const female = patient?.patientGender === InquiryPatientInfoPatientGenderEnum.FEMALE;
   const age = patient?.patientAge;
   return (
-    <div className={styles.head}>
-      <img className={styles.kindIcon} src={MEDICAL_SERVICE_KIND_ICONS[medicalServiceKindOf(item)]} alt="" />
+    <div className={card.head}>
+      <img className={card.kindIcon} src={MEDICAL_SERVICE_KIND_ICONS[medicalServiceKindOf(item)]} alt="" />
       <span className={styles.name}>{patient?.patientName ?? ''}</span>
       <span className={styles.sex} style={{ color: getGenderColor(female) }}>
         {female ? '女' : '男'}

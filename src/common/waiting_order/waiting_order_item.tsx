@@ -12,6 +12,7 @@ import {
   medicalServiceKindOf,
 } from './medical_service_kind';
 import { formatServiceTime, parseServiceTime } from './service_time';
+import card from '../order_card.module.css';
 import styles from './waiting_order_item.module.css';
 
 /** "待接诊" rows know appointments and video bookings; "待抢单" rows show only the deadline. */
@@ -50,7 +51,7 @@ export function WaitingOrderItem({ item, variant, onOpen }: WaitingOrderItemProp
   const inert = variant === 'receive' && waitsForAppointmentDay(item);
   return (
     <div
-      className={styles.card}
+      className={inert ? `${card.card} ${styles.inert}` : card.card}
       data-testid="waiting-order-row"
       aria-disabled={inert || undefined}
       onClick={() => {
@@ -58,7 +59,7 @@ export function WaitingOrderItem({ item, variant, onOpen }: WaitingOrderItemProp
       }}
     >
       <KindLine item={item} />
-      <div className={styles.divider} />
+      <div className={card.divider} />
       <PatientLine item={item} />
       <ContentDesc label="病情描述" content={item.symptomDescription || '暂无'} />
       {variant === 'receive' ? <ReceiveTimeLine item={item} inert={inert} /> : <GrabTimeLine item={item} />}
@@ -74,11 +75,11 @@ function KindLine({ item }: { item: InquiryQueryResultItem }) {
   const kind = medicalServiceKindOf(item);
   const itemName = item.medicalServiceItemName;
   return (
-    <div className={styles.head}>
-      <img className={styles.kindIcon} src={MEDICAL_SERVICE_KIND_ICONS[kind]} alt="" />
-      <span className={styles.kindLabel}>{MEDICAL_SERVICE_KIND_LABELS[kind]}</span>
+    <div className={card.head}>
+      <img className={card.kindIcon} src={MEDICAL_SERVICE_KIND_ICONS[kind]} alt="" />
+      <span className={card.kindLabel}>{MEDICAL_SERVICE_KIND_LABELS[kind]}</span>
       {itemName !== null && itemName !== undefined && (
-        <span className={styles.itemTag} data-testid="item-tag">
+        <span className={card.itemTag} data-testid="item-tag">
           {itemName}
         </span>
       )}
@@ -106,9 +107,9 @@ const LABEL_STYLE = { fontSize: 15, color: '#333333' };
 /** A label spread over its fixed width, and up to two lines of content beside it. */
 function ContentDesc({ label, content }: { label: string; content: string }) {
   return (
-    <div className={styles.desc}>
+    <div className={card.desc}>
       <JustifyText text={label} style={LABEL_STYLE} width={64} />
-      <span className={styles.descContent}>{content}</span>
+      <span className={card.descContent}>{content}</span>
     </div>
   );
 }

@@ -13,6 +13,7 @@ import {
   sexText,
   statusColors,
 } from '../inquiry_record_rules';
+import card from '../../common/order_card.module.css';
 import styles from './inquiry_record_item.module.css';
 
 const LABEL_STYLE = { fontSize: 15, color: '#333333' };
@@ -26,15 +27,15 @@ export interface InquiryRecordItemWidgetProps {
 export function InquiryRecordItemWidget({ item, onTap }: InquiryRecordItemWidgetProps) {
   const payment = prescriptionPaymentLine(item.prescriptionInfoList, 'record');
   return (
-    <div className={styles.card} data-testid="record-row" onClick={() => onTap(item)}>
+    <div className={`${card.card} ${styles.recordCard}`} data-testid="record-row" onClick={() => onTap(item)}>
       <Header item={item} />
-      <div className={styles.divider} />
+      <div className={card.divider} />
       <div className={styles.patient} data-testid="record-patient">
         {patientLine(item)}
       </div>
-      <div className={styles.desc}>
+      <div className={card.desc}>
         <JustifyText text="病情描述" style={LABEL_STYLE} width={64} />
-        <span className={styles.descContent}>{item.symptomDescription || '暂无'}</span>
+        <span className={card.descContent}>{item.symptomDescription || '暂无'}</span>
       </div>
       {payment !== '' && (
         <div
@@ -69,10 +70,10 @@ function Header({ item }: { item: InquiryResultItem }) {
   const itemName = item.medicalServiceItemName;
   const colors = statusColors(item.serviceStatus);
   return (
-    <div className={styles.head}>
-      <img className={styles.kindIcon} src={MEDICAL_SERVICE_KIND_ICONS[kind]} alt="" />
-      <span className={styles.kindLabel}>{MEDICAL_SERVICE_KIND_LABELS[kind]}</span>
-      {itemName ? <span className={styles.itemTag}>{itemName}</span> : null}
+    <div className={card.head}>
+      <img className={card.kindIcon} src={MEDICAL_SERVICE_KIND_ICONS[kind]} alt="" />
+      <span className={card.kindLabel}>{MEDICAL_SERVICE_KIND_LABELS[kind]}</span>
+      {itemName ? <span className={card.itemTag}>{itemName}</span> : null}
       <span
         className={styles.status}
         style={{ background: colors.box, color: colors.text }}
