@@ -164,7 +164,11 @@ export class PrescriptionChineseMedicineSelectLogic extends PageLogic {
     }
     dismissKeyboard();
     if (this.decoctingMethods.length === 0) {
-      this._initRecipeFuture ??= this.initUsageAction();
+      // A failed load is asked again at the next tap, so one lost answer does not lock the pop-up.
+      this._initRecipeFuture ??= this.initUsageAction().catch((error: unknown) => {
+        this._initRecipeFuture = null;
+        throw error;
+      });
       await this._initRecipeFuture;
     }
     return !this.isClosed;

@@ -1,7 +1,7 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { ok, paged } from '../../../dev/backend/envelope';
+import { fail, ok, paged } from '../../../dev/backend/envelope';
 import { doctorUrl } from '../../../dev/backend/paths';
 import { boundPharmacies } from '../../../dev/backend/routes/western_drug';
 import { StaffDrugstoreRelationDoctorData } from '../../api_doctor/model/western_drug/pharmacy';
@@ -164,6 +164,19 @@ describe('herb search', () => {
     fireEvent.click(within(dialogBody()).getByText('添加'));
     await waitFor(() => expect(env.toast).toHaveBeenCalledWith('药品数量必须大于0'));
     expect(screen.getByText('药味用量')).toBeTruthy();
+  });
+
+  it('a failed load of the decoction methods is asked again at the next tap', async () => {
+    await open();
+    env.backend.use(
+      http.get(doctorUrl('/dictionary/doctor/decocting-method'), () => fail(500, '字典失败'), { once: true }),
+    );
+    fireEvent.click((await search('黄芪'))[0]);
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('字典失败'));
+    expect(screen.queryByText('药味用量')).toBeNull();
+    fireEvent.click(screen.getAllByTestId('herb-result')[0]);
+    await screen.findByText('药味用量');
+    expect(requests(METHODS)).toHaveLength(2);
   });
 
   it('clearing the field brings the picks back; a host map empties them and reloads the methods', async () => {

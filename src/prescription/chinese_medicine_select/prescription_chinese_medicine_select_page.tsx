@@ -1,6 +1,7 @@
 import { useLayoutEffect } from 'react';
 import type { DrugDoctorData } from '../../api_doctor/model/western_drug/drug_doctor_data';
 import { BasePage } from '../../base/base_page';
+import { reportUncaughtError } from '../../base/error_guard';
 import { dismissKeyboard } from '../../base/keyboard';
 import { usePageLogic } from '../../base/page_logic';
 import { noProps, usePropsState } from '../../base/props_state';
@@ -135,7 +136,7 @@ function SearchResult({ logic }: { logic: Logic }) {
             key={herb.id ?? `#${index}`}
             className={styles.resultRow}
             data-testid="herb-result"
-            onClick={() => void openUsage(logic, herb)}
+            onClick={() => openUsage(logic, herb).catch(reportUncaughtError)}
           >
             <span className={styles.resultName}>
               {highlightParts(herb.commonName ?? '', keyword).map((part, i) =>
