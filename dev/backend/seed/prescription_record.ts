@@ -3,7 +3,7 @@
 // catalogue seed. Names, codes and numbers are invented.
 import { PHARMACY_MAIN, PHARMACY_SECOND, seedDrugGoods, type Json } from './western_drug';
 import dayjs from 'dayjs';
-import { formatTime, historyInquiryId, order, patientHistoryTimes } from './inquiry';
+import { formatTime, historyInquiryId, order, patientHistoryTimes, seedInquiries } from './inquiry';
 import { STATUS_DESC } from './prescription_status';
 import { LIST_PATIENT } from './tcm_prescription';
 
@@ -784,7 +784,41 @@ export function seedMedicalRecords(): Json[] {
       diagnosis: [['E78.500', '高脂血症']],
     },
   ];
-  return [...seeds.map(record), ...filingDrafts()];
+  const written = seeds.map(record);
+  return [...written, ...filedRecordsOfInquiries(new Set(seeds.map((s) => s.inquiry))), ...filingDrafts()];
+}
+
+/**
+ * The filed record of each seeded inquiry that says it has one and has no record above: its
+ * complaint, and the diagnoses of its prescriptions, filed when the inquiry ended.
+ */
+function filedRecordsOfInquiries(written: ReadonlySet<string>): Json[] {
+  const prescribed = seedRecordPrescriptions();
+  return seedInquiries()
+    .filter((row) => row.haveMedicalRecord === true && !written.has(String(row.medicalServiceRecordId)))
+    .map((row, i) => {
+      const id = String(row.medicalServiceRecordId);
+      const diagnoses = prescribed
+        .filter((rx) => rx.medicalServiceRecordId === id)
+        .flatMap((rx) => rx.diagnosis as Json[])
+        .map((d): [string, string] => [String(d.icdCode), String(d.icdName)])
+        .filter(([code], j, all) => all.findIndex(([other]) => other === code) === j);
+      return record(
+        {
+          inquiry: id,
+          status: 'FILED',
+          created: String(row.finishTime ?? row.medicalServiceCreateTime),
+          chiefComplaint: String(row.symptomDescription ?? '').replace(/。$/, '') || '复诊',
+          symptomDescription: String(row.symptomDescription ?? ''),
+          diagnosis: diagnoses,
+          medicalAdvice:
+            typeof row.diagnosisInfo === 'object'
+              ? ((row.diagnosisInfo as Json).medicalAdvice as string)
+              : undefined,
+        },
+        201 + i,
+      );
+    });
 }
 
 // ---------------------------------------------------------------------------------------------------
