@@ -55,6 +55,7 @@ export class PrescriptionRecordLogic extends PageLogic {
   private _ticket = 0;
   private _nextPage: Promise<Records> | null = null;
   private _reloadTimer: ReturnType<typeof setTimeout> | null = null;
+  private _detailOpen = false;
 
   override onClose(): void {
     if (this._reloadTimer !== null) clearTimeout(this._reloadTimer);
@@ -154,18 +155,25 @@ export class PrescriptionRecordLogic extends PageLogic {
     }, RELOAD_AFTER_MENU_MS);
   }
 
-  /** Opens a record's detail; a prescription voided there reloads the list. */
+  /**
+   * Opens a record's detail; a prescription voided there reloads the list. One detail at a time: a
+   * double tap would stack a second one, which back would show again.
+   */
   async openRecord(record: PrescriptionListItem): Promise<void> {
+    if (this._detailOpen) return;
     const props = new PrescriptionDetailPageProps(
       record.prescriptionId ?? '',
       PrescriptionListItemPrescriptionCategoryEnum.valueOf(detailCategoryOf(record)),
     );
     let result: unknown;
+    this._detailOpen = true;
     try {
       result = await appNavigator.pushNamed('/prescription/detail', { arguments: props });
     } catch (error) {
       reportUncaughtError(error);
       return;
+    } finally {
+      this._detailOpen = false;
     }
     if (result === true && !this.isClosed) this.reloadWithLoading();
   }

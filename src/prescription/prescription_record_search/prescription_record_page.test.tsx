@@ -242,6 +242,19 @@ describe('PrescriptionRecordPage', () => {
       expect(listQueries()[1]).toEqual({ page: '1', pageSize: '20', medicalServiceRecordId: 'inquiry-2005' });
     });
 
+    it('a double tap on a record opens one detail; back, a tap opens it again', async () => {
+      const app = await openList('inquiry-2005');
+      const below = app.navigator.routes.length;
+      await userEvent.dblClick(rows()[0]);
+      await waitFor(() => expect(app.navigator.top?.settings.name).toBe('/prescription/detail'));
+      await settle();
+      expect(app.navigator.routes).toHaveLength(below + 1);
+      await settle(() => app.navigator.pop());
+      fireEvent.click(rows()[0]);
+      await waitFor(() => expect(app.navigator.top?.settings.name).toBe('/prescription/detail'));
+      expect(app.navigator.routes).toHaveLength(below + 1);
+    });
+
     it('back from the detail without a void does not reload', async () => {
       const app = await openList('inquiry-2005');
       fireEvent.click(rows()[0]);
