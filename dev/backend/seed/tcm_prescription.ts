@@ -31,7 +31,7 @@ export const DOCTOR_STAFF: Json = {
   organizationId: 'org-1',
   organizationName: '岚序互联网医院',
   staffId: 'staff-1',
-  staffName: '测试医生',
+  staffName: '王医生',
   staffRoleType: 'REAL',
   staffTitleName: '主治医师',
 };
