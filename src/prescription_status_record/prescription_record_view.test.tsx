@@ -176,8 +176,13 @@ describe('PrescriptionStatusRecordPage', () => {
 
     const first = rowsOf(PrescriptionRecordStatus.unpaid)[0];
     const id = unpaid.loader.items[0].prescriptionId!;
-    fireEvent.click(within(first).getByRole('button', { name: '处方详情' }));
+    // A double tap opens one detail.
+    const detailButton = within(first).getByRole('button', { name: '处方详情' });
+    fireEvent.click(detailButton);
+    fireEvent.click(detailButton);
     await waitFor(() => expect(env.app.navigator.routes).toHaveLength(2));
+    await settle();
+    expect(env.app.navigator.routes).toHaveLength(2);
     expect(env.app.navigator.top!.settings.arguments).toEqual(new PrescriptionDetailNewPageProps(id));
     await settle(() => env.app.navigator.pop(false));
     expect(listQueries()).toHaveLength(asked);

@@ -30,6 +30,7 @@ export function filedPageQuery(page: number): InquiryQuery {
  */
 export class MedicalRecordFiledLogic extends PageLogic {
   readonly state = new MedicalRecordFiledState();
+  private _detailOpen = false;
 
   readonly loader = new PagedListLoader<InquiryResultItem>({
     fetchPage: async (page) => {
@@ -57,9 +58,14 @@ export class MedicalRecordFiledLogic extends PageLogic {
     return this.loader.loadMore();
   }
 
-  /** Opens the inquiry's record detail; coming back with true reloads the list and the count. */
+  /**
+   * Opens the inquiry's record detail; coming back with true reloads the list and the count. One
+   * detail at a time: a double tap would stack a second one, which back would show again.
+   */
   async openRow(row: InquiryResultItem): Promise<void> {
+    if (this._detailOpen) return;
     let result: unknown;
+    this._detailOpen = true;
     try {
       result = await appNavigator.pushNamed('/inquiry/recordDetailPage', {
         arguments: new InquiryRecordDetailPageProps(row.medicalServiceRecordId ?? ''),
@@ -67,6 +73,8 @@ export class MedicalRecordFiledLogic extends PageLogic {
     } catch (error) {
       reportUncaughtError(error);
       return;
+    } finally {
+      this._detailOpen = false;
     }
     if (result === true && !this.isClosed) await this.loadData().catch(() => {});
   }

@@ -61,8 +61,12 @@ describe('MedicalRecordFiledPage', () => {
 
   it('a tap opens the inquiry; coming back with true reloads page 1 and the count, otherwise nothing', async () => {
     await openList();
+    // A double tap opens one detail.
+    fireEvent.click(rows()[0]);
     fireEvent.click(rows()[0]);
     await waitFor(() => expect(env.app.navigator.routes).toHaveLength(2));
+    await settle();
+    expect(env.app.navigator.routes).toHaveLength(2);
     expect(env.app.navigator.top!.settings.name).toBe('/inquiry/recordDetailPage');
     expect(env.app.navigator.top!.settings.arguments).toEqual(new InquiryRecordDetailPageProps('filing-001'));
     await settle(() => env.app.navigator.pop(false));

@@ -31,6 +31,7 @@ export class MyPrescriptionLogic extends PageLogic {
 
   /** The first load the list area follows. */
   firstLoad: Promise<Records> | null = null;
+  private _detailOpen = false;
 
   override onInit(): void {
     this.initData();
@@ -45,12 +46,18 @@ export class MyPrescriptionLogic extends PageLogic {
     this.update();
   }
 
-  /** Opens the new detail screen of a record; what it returns changes nothing here. */
+  /**
+   * Opens the new detail screen of a record; what it returns changes nothing here. One detail at a
+   * time: a double tap would stack a second one, which back would show again.
+   */
   openRecord(record: DoctorPrescriptionQueryResultItem): void {
+    if (this._detailOpen) return;
+    this._detailOpen = true;
     appNavigator
       .pushNamed('/prescription/detailNewPage', {
         arguments: new PrescriptionDetailNewPageProps(record.prescriptionId ?? ''),
       })
-      .catch(reportUncaughtError);
+      .catch(reportUncaughtError)
+      .finally(() => (this._detailOpen = false));
   }
 }

@@ -83,9 +83,12 @@ describe('MyPrescriptionPage', () => {
     expect(c.getByText('未知')).toBeInTheDocument();
     expect(c.getByText('处方单号：')).toBeInTheDocument();
 
-    // A row without an id still opens the detail, with an empty id.
+    // A row without an id still opens the detail, with an empty id; a double tap opens one.
+    fireEvent.click(rows()[2]);
     fireEvent.click(rows()[2]);
     await waitFor(() => expect(env.app.navigator.routes).toHaveLength(2));
+    await settle();
+    expect(env.app.navigator.routes).toHaveLength(2);
     expect(env.app.navigator.top!.settings.arguments).toEqual(new PrescriptionDetailNewPageProps(''));
   });
 

@@ -17,6 +17,7 @@ export const PRESCRIPTION_RECORD_PAGE_SIZE = 20;
  */
 export class PrescriptionRecordChildLogic extends PageLogic {
   readonly state = new PrescriptionRecordChildState();
+  private _detailOpen = false;
 
   readonly loader = new PagedListLoader<PrescriptionListItem>({
     fetchPage: async (page) => {
@@ -65,11 +66,15 @@ export class PrescriptionRecordChildLogic extends PageLogic {
     return this.loader.loadMore();
   }
 
-  /** Opens the new detail screen of a record; coming back with true (it was voided) reloads the tab. */
+  /**
+   * Opens the new detail screen of a record; coming back with true (it was voided) reloads the tab.
+   * One detail at a time: a double tap would stack a second one, which back would show again.
+   */
   async openRecord(record: PrescriptionListItem): Promise<void> {
     const id = record.prescriptionId;
-    if (!id) return;
+    if (!id || this._detailOpen) return;
     let result: unknown;
+    this._detailOpen = true;
     try {
       result = await appNavigator.pushNamed('/prescription/detailNewPage', {
         arguments: new PrescriptionDetailNewPageProps(id),
@@ -77,6 +82,8 @@ export class PrescriptionRecordChildLogic extends PageLogic {
     } catch (error) {
       reportUncaughtError(error);
       return;
+    } finally {
+      this._detailOpen = false;
     }
     // A failed reload has had its toast; the rows stay.
     if (result === true && !this.isClosed) await this.refreshData().catch(() => {});
