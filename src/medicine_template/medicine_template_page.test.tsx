@@ -358,3 +358,39 @@ describe('a failed first page', () => {
     expect(requests(path)).toHaveLength(2);
   });
 });
+
+describe('a double tap', () => {
+  const westernTab = () => screen.getByTestId('western-template-tab');
+  const formulaTab = () => screen.getByTestId('chinese-template-tab');
+  it.each([
+    [
+      '添加模板 of the Western tab',
+      false,
+      () => within(westernTab()).getAllByRole('button', { name: '添加模板' })[0]!,
+    ],
+    [
+      '编辑 of a Western template',
+      false,
+      () => within(templateCard('过敏性鼻炎')).getByRole('button', { name: '编辑' }),
+    ],
+    [
+      '添加模板 of the formula tab',
+      true,
+      () => within(formulaTab()).getAllByRole('button', { name: '添加模板' })[0]!,
+    ],
+    ['编辑 of a formula', true, () => within(formulaCards()[0]!).getByRole('button', { name: '编辑' })],
+  ])('on %s opens one screen, and one again after coming back', async (_, formulas, target) => {
+    const user = await open();
+    if (formulas) await openFormulaTab(user);
+    const doubleTap = async () => {
+      await user.dblClick(target());
+      await screen.findAllByTestId('opened-screen');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(env.app.navigator.routes).toHaveLength(2);
+    };
+    await doubleTap();
+    await user.click(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(screen.queryByTestId('opened-screen')).toBeNull());
+    await doubleTap();
+  });
+});

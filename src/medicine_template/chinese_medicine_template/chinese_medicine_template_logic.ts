@@ -12,6 +12,7 @@ import {
 } from '../../prescription/chinese_medical_select/prescription_chinese_medical_select_page_props';
 import { Drug } from '../../repositories';
 import { storeForTemplate } from '../get_store';
+import { OpeningGuard } from '../opening_guard';
 import { TEMPLATE_PAGE_SIZE, templatePageOf } from '../template_paging';
 import { DOSAGE_FORM_TABS, type ChineseMedicineTabModel } from './chinese_medicine_template_rules';
 
@@ -46,6 +47,7 @@ export class ChineseMedicineTemplateState {
 /** "中药常用方": the doctor's common formulas of one dosage form, in pages of 20. */
 export class ChineseMedicineTemplateLogic extends PageLogic {
   readonly state = new ChineseMedicineTemplateState();
+  private readonly _opening = new OpeningGuard();
 
   readonly loader = new PagedListLoader<ChineseMedicineItemModel>({
     fetchPage: async (page) => {
@@ -91,10 +93,10 @@ export class ChineseMedicineTemplateLogic extends PageLogic {
 
   /** Opens herb selection to compose a new formula of the selected dosage form. */
   async addTemplateAction(): Promise<void> {
-    const store = await storeForTemplate();
-    if (!store) return;
-    await this._openHerbSelection(
-      new PrescriptionChineseMedicalSelectPageProp({
+    await this._openHerbSelection(async () => {
+      const store = await storeForTemplate();
+      if (!store) return null;
+      return new PrescriptionChineseMedicalSelectPageProp({
         pageType: PrescriptionChineseMedicalPageType.edit,
         templateName: '',
         templateId: '',
@@ -103,8 +105,8 @@ export class ChineseMedicineTemplateLogic extends PageLogic {
         traditionalCode: this.state.dosageFormValue,
         traditionalName: this.state.dosageFormNameValue,
         drugs: [],
-      }),
-    );
+      });
+    });
   }
 
   /**
@@ -113,10 +115,10 @@ export class ChineseMedicineTemplateLogic extends PageLogic {
    */
   async editTemplateAction(item: ChineseMedicineItemModel): Promise<void> {
     const formula = item.prescription;
-    const store = await storeForTemplate(formula.pharmacyId);
-    if (!store) return;
-    await this._openHerbSelection(
-      new PrescriptionChineseMedicalSelectPageProp({
+    await this._openHerbSelection(async () => {
+      const store = await storeForTemplate(formula.pharmacyId);
+      if (!store) return null;
+      return new PrescriptionChineseMedicalSelectPageProp({
         pageType: PrescriptionChineseMedicalPageType.edit,
         templateName: formula.templateName,
         templateId: formula.prescriptionId,
@@ -126,8 +128,8 @@ export class ChineseMedicineTemplateLogic extends PageLogic {
         traditionalCode: this.state.dosageFormValue,
         traditionalName: this.state.dosageFormNameValue,
         drugs: formula.details?.map((d) => Drug.fromPrescriptionViewListDetail(d)) ?? null,
-      }),
-    );
+      });
+    });
   }
 
   /** Deletes the formula, then reloads from page 1; a failed delete goes to the error guard. */
@@ -142,8 +144,15 @@ export class ChineseMedicineTemplateLogic extends PageLogic {
     await this.loadData().catch(() => {});
   }
 
-  private async _openHerbSelection(prop: PrescriptionChineseMedicalSelectPageProp): Promise<void> {
-    const saved = await appNavigator.pushNamed(HERB_SELECT_ROUTE, { arguments: prop });
-    if (saved === true && !this.isClosed) await this.loadData().catch(() => {});
+  /** Looks the props up (null: nothing opens), opens herb selection and reloads after a save. */
+  private async _openHerbSelection(
+    propsOf: () => Promise<PrescriptionChineseMedicalSelectPageProp | null>,
+  ): Promise<void> {
+    const saved = await this._opening.run(async () => {
+      const prop = await propsOf();
+      if (!prop) return false;
+      return (await appNavigator.pushNamed(HERB_SELECT_ROUTE, { arguments: prop })) === true;
+    }, false);
+    if (saved && !this.isClosed) await this.loadData().catch(() => {});
   }
 }

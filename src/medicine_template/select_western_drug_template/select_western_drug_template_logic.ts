@@ -7,6 +7,7 @@ import { PagedListLoader } from '../../common/paged_list_loader';
 import { futureWithLoading } from '../../native_bridge_api/host_helpers';
 import { PrescriptionMedicineListPageProps } from '../../prescription/drug/prescription_medicine_list/prescription_medicine_list_page_props';
 import { storeForTemplate } from '../get_store';
+import { OpeningGuard } from '../opening_guard';
 import { TEMPLATE_PAGE_SIZE, templatePageOf } from '../template_paging';
 import {
   WESTERN_DRUG_LIST_ROUTE,
@@ -41,6 +42,7 @@ export class SelectWesternDrugTemplateLogic extends PageLogic {
 
   /** Set once the drug list is replacing the picker: a second "选用" must not push it again. */
   private _leaving = false;
+  private readonly _opening = new OpeningGuard();
 
   get templates(): readonly TemplateDrugPage[] {
     return this.loader.items;
@@ -109,7 +111,7 @@ export class SelectWesternDrugTemplateLogic extends PageLogic {
   }
 
   private async _openTemplateEditor(template: TemplateDrugPage | null): Promise<void> {
-    const saved = await openWesternTemplateEditor(template);
+    const saved = await this._opening.run(() => openWesternTemplateEditor(template), false);
     if (saved && !this.isClosed) await this.loadData().catch(() => {});
   }
 }

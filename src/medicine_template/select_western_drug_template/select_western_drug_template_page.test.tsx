@@ -140,4 +140,20 @@ describe('SelectWesternDrugTemplatePage', () => {
     await waitFor(() => expect(pageQueries()).toHaveLength(2));
     expect(pageQueries()[1].page).toBe('1');
   });
+
+  it('opens one drug list for a double tap on 编辑 or 添加', async () => {
+    await openPicker(fromDrugList);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    for (const target of [
+      () => cardNamed('高血压合并血脂异常').getByRole('button', { name: '编辑' }),
+      () => screen.getByRole('button', { name: '添加' }),
+    ]) {
+      fireEvent.click(target());
+      fireEvent.click(target());
+      await waitFor(() => expect(top().name).toBe(LIST_ROUTE));
+      await settle();
+      expect(env.app.navigator.routes).toHaveLength(3);
+      await settle(() => env.app.navigator.pop());
+    }
+  });
 });

@@ -4,6 +4,7 @@ import { reportUncaughtError } from '../../base/error_guard';
 import { PageLogic } from '../../base/page_logic';
 import { PagedListLoader } from '../../common/paged_list_loader';
 import { futureWithLoading } from '../../native_bridge_api/host_helpers';
+import { OpeningGuard } from '../opening_guard';
 import { TEMPLATE_PAGE_SIZE, templatePageOf } from '../template_paging';
 import { openWesternTemplateEditor } from '../western_template_editor';
 
@@ -18,6 +19,7 @@ export class WesternMedicineTemplateState {
 /** "西药模板": the doctor's Western drug templates in pages of 20, and their add, edit and delete. */
 export class WesternMedicineTemplateLogic extends PageLogic {
   readonly state = new WesternMedicineTemplateState();
+  private readonly _opening = new OpeningGuard();
 
   readonly loader = new PagedListLoader<TemplateDrugPage>({
     fetchPage: async (page) => {
@@ -77,7 +79,7 @@ export class WesternMedicineTemplateLogic extends PageLogic {
   }
 
   private async _openDrugList(template: TemplateDrugPage | null): Promise<void> {
-    const saved = await openWesternTemplateEditor(template);
+    const saved = await this._opening.run(() => openWesternTemplateEditor(template), false);
     if (saved && !this.isClosed) await this.loadData().catch(() => {});
   }
 }
