@@ -184,7 +184,9 @@ export class PrescriptionChineseMedicineSelectLogic extends PageLogic {
       b.dictionaryValue = herb.defaultUsage;
       b.shortName = herb.defaultUsageShortName;
     });
-    this.popupCount = wholeGrams(herb.defaultWordDose) ?? 1;
+    // A dose under one gram (0 from a catalogue without one) opens at 1, as the stepper shows it.
+    const grams = wholeGrams(herb.defaultWordDose);
+    this.popupCount = grams !== null && grams >= 1 ? grams : 1;
   }
 
   /** "添加": false (with a toast) when the dose is not above 0; else the herb goes to the top. */

@@ -145,10 +145,21 @@ describe('herb search', () => {
       http.get(doctorUrl('/drug/doctor/drug/page-for-shop'), ({ request }) =>
         new URL(request.url).searchParams.get('queryValue') === '酸枣仁'
           ? ok(
-              paged([{ id: 'x-1', commonName: '酸枣仁', inventoryStatus: false, price: 65 }], {
-                page: 1,
-                pageSize: 20,
-              }),
+              paged(
+                [
+                  { id: 'x-1', commonName: '酸枣仁', inventoryStatus: false, price: 65 },
+                  {
+                    id: 'x-2',
+                    standardId: 'STD-X2',
+                    commonName: '酸枣仁（炒）',
+                    inventoryStatus: true,
+                    shelfStatus: true,
+                    price: 70,
+                    defaultWordDose: 0,
+                  },
+                ],
+                { page: 1, pageSize: 20 },
+              ),
             )
           : undefined,
       ),
@@ -157,6 +168,14 @@ describe('herb search', () => {
     await waitFor(() => expect(env.toast).toHaveBeenCalledWith('此药品没有库存'));
     expect(screen.queryByText('药味用量')).toBeNull();
     expect(requests(METHODS)).toHaveLength(0);
+
+    // A catalogue dose of 0 opens at 1, and "添加" stores the 1 shown rather than refusing a 0.
+    fireEvent.click(screen.getAllByTestId('herb-result')[1]);
+    await screen.findByText('药味用量');
+    expect((within(dialogBody()).getByRole('textbox') as HTMLInputElement).value).toBe('1');
+    fireEvent.click(within(dialogBody()).getByText('添加'));
+    await waitFor(() => expect(env.toast).toHaveBeenLastCalledWith('添加成功'));
+    await waitFor(() => expect(picked()).toEqual(['酸枣仁（炒）X1编辑删除']));
 
     fireEvent.click((await search('黄芪'))[0]);
     await screen.findByText('药味用量');
