@@ -67,6 +67,8 @@ export class PrescriptionTemplateLogic extends PageLogic {
    * so a double tap would otherwise open two editors or two sheets.
    */
   private _creating = false;
+  /** The rows whose delete is under way. */
+  private readonly _deleting = new Set<TemplatePrescriptionListItem>();
 
   override onInit(): void {
     void this._loadRights();
@@ -116,14 +118,19 @@ export class PrescriptionTemplateLogic extends PageLogic {
 
   /** Deletes without asking and takes the row out; the list is not asked again. */
   async deleteTemplate(row: TemplatePrescriptionListItem): Promise<void> {
+    // A second tap while the action slides shut would delete a deleted template (and toast a failure).
+    if (this._deleting.has(row)) return;
+    this._deleting.add(row);
     const id = row.templatePrescriptionId ?? '';
     showLoading();
     try {
       await doctorApiService.deleteTemplatePrescriptionUsingDELETE({ templatePrescriptionId: id });
     } catch (error) {
+      this._deleting.delete(row);
       reportUncaughtError(error);
       return;
     }
+    this._deleting.delete(row);
     dismissLoading();
     this.loader.items = this.loader.items.filter((r) => r !== row);
     this.update();

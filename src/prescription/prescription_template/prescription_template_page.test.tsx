@@ -148,13 +148,15 @@ describe('PrescriptionTemplatePage', () => {
     expect(listQueries()[2].search).toBe('');
   });
 
-  it('deletes a swiped row at once, and the last one leaves 暂无数据 without asking for the list', async () => {
+  it('deletes a swiped row at once and once, and the last one leaves 暂无数据 without asking for the list', async () => {
     env.backend.use(
       http.get(doctorUrl(LIST), () =>
         ok({ totalPage: 1, data: [{ templatePrescriptionId: 'tp-2004', templateName: '高血压常规用药' }] }),
       ),
     );
     await openList(new PrescriptionTemplatePageProps());
+    // A second tap while the action slides shut would delete a deleted template.
+    fireEvent.click(screen.getByText('删除'));
     fireEvent.click(screen.getByText('删除'));
     await waitFor(() => expect(screen.getByText('暂无数据')).toBeInTheDocument());
     expect(env.backend.received.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
