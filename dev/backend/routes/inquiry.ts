@@ -27,10 +27,15 @@ import {
   WRITTEN_NUMBER_KEY,
   type Json,
 } from '../seed/inquiry';
+import { withPrescriptionIds } from '../seed/prescription_record';
 import { store } from '../store';
 import { healthRecords } from './patients';
 
-export const inquiries = store.table<Json>('inquiries', () => seedInquiries(), 'medicalServiceRecordId');
+export const inquiries = store.table<Json>(
+  'inquiries',
+  () => withPrescriptionIds(seedInquiries()),
+  'medicalServiceRecordId',
+);
 
 const INQUIRIES = '/inquiry/doctor/inquiries';
 const POOL = '/inquiry/doctor/extreme-speed/inquiries';

@@ -242,6 +242,14 @@ function westernRecord(body: Json, previous: Json | undefined): Json {
   });
 }
 
+/** The inquiry lists a prescription written for it among its prescriptions. */
+function linkToInquiry(record: Json): void {
+  const row = inquiries.get(record.medicalServiceRecordId);
+  if (!row) return;
+  const ids = Array.isArray(row.prescriptionIds) ? row.prescriptionIds.map(String) : [];
+  inquiries.update(row.medicalServiceRecordId, { prescriptionIds: [...ids, String(record.prescriptionId)] });
+}
+
 /** A prescription made from a draft replaces it. */
 function consumeDraft(body: Json): void {
   const draftId = text(body.prescriptionDraftId);
@@ -396,6 +404,7 @@ export const tcmPrescriptionRoutes = [
       return fail(OUT_OF_STOCK_CODE, OUT_OF_STOCK_MSG);
     const record = prescriptions.insert(tcmRecord(body, undefined));
     consumeDraft(body);
+    linkToInquiry(record);
     return ok(record);
   }),
 
@@ -417,6 +426,7 @@ export const tcmPrescriptionRoutes = [
     const body = asJson(await request.json());
     const record = prescriptions.insert(westernRecord(body, undefined));
     consumeDraft(body);
+    linkToInquiry(record);
     return ok(record);
   }),
 

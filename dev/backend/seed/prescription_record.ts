@@ -5,7 +5,7 @@ import { PHARMACY_MAIN, PHARMACY_SECOND, seedDrugGoods, type Json } from './west
 import dayjs from 'dayjs';
 import { formatTime, historyInquiryId, order, patientHistoryTimes, seedInquiries } from './inquiry';
 import { STATUS_DESC } from './prescription_status';
-import { LIST_PATIENT } from './tcm_prescription';
+import { LIST_PATIENT, seedPrescriptions } from './tcm_prescription';
 
 export type { Json };
 
@@ -93,6 +93,26 @@ export const ORDER_STATE_DESC: Readonly<Record<string, string>> = {
   // A state the screens' badge tables do not name; the service still describes it.
   AFTER_SALE: '售后中',
 };
+
+/**
+ * The seeded inquiries with the ids of every seeded prescription written for them, in the order
+ * issued, as the inquiry service lists them.
+ */
+export function withPrescriptionIds(rows: Json[]): Json[] {
+  const byInquiry = new Map<string, Json[]>();
+  for (const rx of [...seedPrescriptions(), ...seedRecordPrescriptions()]) {
+    const id = String(rx.medicalServiceRecordId);
+    byInquiry.set(id, [...(byInquiry.get(id) ?? []), rx]);
+  }
+  return rows.map((row) => {
+    const issued = (byInquiry.get(String(row.medicalServiceRecordId)) ?? [])
+      .sort((a, b) => String(a.createTime).localeCompare(String(b.createTime)))
+      .map((rx) => String(rx.prescriptionId));
+    if (issued.length === 0) return row;
+    const named = (row.prescriptionIds as string[] | undefined) ?? [];
+    return { ...row, prescriptionIds: [...new Set([...named, ...issued])] };
+  });
+}
 
 // ---------------------------------------------------------------------------------------------------
 // Orders of paid prescriptions: the payment and the logistics record. The service's tables of
