@@ -44,7 +44,19 @@ function FeeRow({ label, amount }: { label: string; amount: string }) {
   );
 }
 
-/** Opens the sheet over the page; a tap above it, its close icon or back closes it. */
+/** The pages whose order breakdown is up. */
+const sheetShownFor = new WeakSet<PrescriptionDetailNewState>();
+
+/**
+ * Opens the sheet over the page; a tap above it, its close icon or back closes it. One at a time: a
+ * double tap would lay a second sheet under the first.
+ */
 export function showOrderDetailSheet(state: PrescriptionDetailNewState): void {
-  presentBottomSheet((close) => <OrderDetailWidget state={state} onClose={close} />, styles.sheetBody);
+  if (sheetShownFor.has(state)) return;
+  sheetShownFor.add(state);
+  const sheet = presentBottomSheet(
+    (close) => <OrderDetailWidget state={state} onClose={close} />,
+    styles.sheetBody,
+  );
+  void sheet.closed.finally(() => sheetShownFor.delete(state));
 }

@@ -227,8 +227,11 @@ describe('PrescriptionDetailNewPage', () => {
       const { app } = await openDetail('tcm-rx-4205');
       await userEvent.click(await screen.findByRole('button', { name: '返回首页' }));
       await waitFor(() => expect(env.host.callsTo('popToNativeRootPage')).toHaveLength(1));
-      await userEvent.click(card().getByRole('button', { name: '电子处方笺' }));
+      // A double tap opens one sheet.
+      await userEvent.dblClick(card().getByRole('button', { name: '电子处方笺' }));
       await waitFor(() => expect(app.navigator.top!.settings.name).toBe('/prescription/form'));
+      await settle();
+      expect(app.navigator.routes).toHaveLength(3);
       await waitFor(() =>
         expect(detailLoads().map((r) => r.path)).toEqual([`${DETAIL}tcm-rx-4205`, `${DETAIL}tcm-rx-4205`]),
       );
@@ -303,7 +306,9 @@ describe('PrescriptionDetailNewPage', () => {
 
   describe('the order breakdown', () => {
     const rowsOf = async () => {
-      await userEvent.click(await screen.findByRole('button', { name: '查看明细' }));
+      // A double tap opens one sheet.
+      await userEvent.dblClick(await screen.findByRole('button', { name: '查看明细' }));
+      await settle();
       const sheet = within(await screen.findByTestId('order-detail'));
       return sheet.getAllByTestId('fee-row').map((row) => row.textContent);
     };
@@ -311,6 +316,10 @@ describe('PrescriptionDetailNewPage', () => {
     it('a Western prescription has the drug fee alone', async () => {
       answerDetail(detailOf({ tcmPrescriptionUsage: { repPrice: 1500, totalAmount: 3 } }));
       await openDetail('rx-9');
+      expect(await rowsOf()).toEqual(['药费¥9.80']);
+      // Closed, it opens again.
+      await userEvent.click(screen.getByRole('button', { name: '关闭' }));
+      await waitFor(() => expect(screen.queryByTestId('order-detail')).toBeNull());
       expect(await rowsOf()).toEqual(['药费¥9.80']);
     });
 

@@ -47,6 +47,9 @@ const CHIP_COLOURS: Partial<Record<string, ChipColours>> = {
   [Status.INVALID.name]: { color: '#666666', background: '#ececec' },
 };
 
+/** The pages whose electronic prescription sheet is open. */
+const sheetOpenFor = new WeakSet<PrescriptionDetailNewState>();
+
 /** "处方信息" with the status chip, and the link to the electronic prescription sheet. */
 export function PrescriptionDetailNewWidgetTitle({ state }: SectionProps) {
   const label = detailStatusLabel(state.detail);
@@ -54,8 +57,12 @@ export function PrescriptionDetailNewWidgetTitle({ state }: SectionProps) {
   const colours = CHIP_COLOURS[state.detail?.prescriptionDetail?.prescriptionStatus?.name ?? ''] ?? GREEN;
   const openSheet = () => {
     const id = state.detail?.prescriptionDetail?.prescriptionId;
-    if (!id) return;
-    void appNavigator.pushNamed('/prescription/form', { arguments: new PrescriptionFormPageProps(id) });
+    // One sheet at a time: a double tap would stack a second one, which back would show again.
+    if (!id || sheetOpenFor.has(state)) return;
+    sheetOpenFor.add(state);
+    void appNavigator
+      .pushNamed('/prescription/form', { arguments: new PrescriptionFormPageProps(id) })
+      .finally(() => sheetOpenFor.delete(state));
   };
   return (
     <div className={styles.titleRow}>
