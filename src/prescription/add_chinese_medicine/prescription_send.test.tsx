@@ -1,7 +1,7 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ok } from '../../../dev/backend/envelope';
+import { fail, ok } from '../../../dev/backend/envelope';
 import { doctorUrl } from '../../../dev/backend/paths';
 import { prescriptions, tcmPrescriptionRoutes } from '../../../dev/backend/routes/tcm_prescription';
 import { INQUIRY_A, INQUIRY_OPPOSITE_PAIR } from '../../../dev/backend/seed/tcm_prescription';
@@ -157,6 +157,29 @@ describe('sending a Chinese-medicine prescription', () => {
     });
     const stored = prescriptions.all().at(-1)!;
     expect(signs()).toEqual([{ uniqueId: (stored.signatureInfo as { uniqueId: string }).uniqueId }]);
+    await expect(result).resolves.toBe(true);
+  });
+
+  it('a create the service refused stored nothing: the toast, and the next send creates without a search', async () => {
+    let refuse = true;
+    const realCreate = tcmPrescriptionRoutes.find(
+      (h) => h.info.header === `POST ${doctorUrl('/reception/doctor/prescribe/v2/prescriptions/chinese')}`,
+    )!;
+    env.backend.use(
+      http.post(doctorUrl('/reception/doctor/prescribe/v2/prescriptions/chinese'), async ({ request }) => {
+        if (!refuse) return (await realCreate.run({ request, requestId: 'after-refusal' }))?.response;
+        refuse = false;
+        return fail(40001, '药品库存不足');
+      }),
+    );
+    const { result } = await openDraft(INQUIRY_A, 'draft-3001');
+    tapSend();
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('药品库存不足'));
+    await waitFor(() => expect(sendButton()).not.toBeDisabled());
+    tapSend();
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('处方发送成功'));
+    expect(creates()).toHaveLength(2);
+    expect(sent('GET', LIST)).toHaveLength(0);
     await expect(result).resolves.toBe(true);
   });
 });

@@ -6,6 +6,7 @@ import type { TcmPrescriptionPayload } from '../../api_doctor/model/tcm_prescrip
 import type { WesternPrescriptionPayload } from '../../api_doctor/model/western_drug/western_prescription_payload';
 import { reportUncaughtError } from '../../base/error_guard';
 import { PrescriptionType } from '../../common/enums';
+import { EnvelopeFailure } from '../../common/network/doctor_service_transformer';
 import { showErrorToast } from '../../common/network/error_toast';
 import { RequestError } from '../../common/network/request_error';
 import { dismissLoading, showLoading, showToast } from '../../native_bridge_api/host_helpers';
@@ -33,10 +34,24 @@ const RECOVERY_LOOKUPS = 5;
 
 /**
  * A create whose outcome is unknown: no answer in time, the connection lost, or an answer that
- * could not be read. The service may have stored the prescription.
+ * could not be read. The service may have stored the prescription. A refusal the service wrote in
+ * its envelope (a sold-out herb, say) is a clear answer: nothing was stored.
  */
 function outcomeUnknown(error: unknown): boolean {
-  return error instanceof RequestError && (error.isTimeout || error.kind === 'other');
+  if (!(error instanceof RequestError)) return false;
+  return error.isTimeout || (error.kind === 'other' && !refusedByService(error));
+}
+
+/** A successful answer whose envelope carries a failure code. */
+function refusedByService(error: RequestError): boolean {
+  const status = error.response?.statusCode ?? 0;
+  if (!(error.cause instanceof EnvelopeFailure) || status < 200 || status > 299) return false;
+  try {
+    const envelope: unknown = JSON.parse(error.cause.message);
+    return typeof envelope === 'object' && envelope !== null && 'code' in envelope;
+  } catch {
+    return false;
+  }
 }
 
 export class PrescriptionSender {
