@@ -34,6 +34,7 @@ export class PrescriptionDetailLogic extends PageLogic {
   loadError: unknown = null;
   voiding = false;
   private _loads = 0;
+  private _pushed = false;
 
   didRecieveParameters(props: PrescriptionDetailPageProps | null, params: HostMap | null): void {
     this.prescriptionId = props ? props.prescriptionId : hostText(params, 'prescriptionId');
@@ -110,14 +111,29 @@ export class PrescriptionDetailLogic extends PageLogic {
   }
 
   openForm(): void {
-    push('/prescription/form', new PrescriptionFormPageProps(this.prescriptionId));
+    this._push('/prescription/form', new PrescriptionFormPageProps(this.prescriptionId));
   }
 
   openMedicalRecord(): void {
-    push(
+    this._push(
       '/medicalRecord/medicalRecordDetailPage',
       new MedicalRecordDetailPageProps(this.view.medicalServiceRecordId),
     );
+  }
+
+  /** One screen over this one at a time: a double tap would stack a second, which back would show again. */
+  private _push(name: string, props: unknown): void {
+    if (this._pushed) return;
+    this._pushed = true;
+    let pushed: Promise<unknown>;
+    try {
+      pushed = appNavigator.pushNamed(name, { arguments: props });
+    } catch (error) {
+      this._pushed = false;
+      reportUncaughtError(error);
+      return;
+    }
+    void pushed.catch(reportUncaughtError).finally(() => (this._pushed = false));
   }
 
   /** The bar's back: hands the voided flag to the opener, or returns to the host at the first screen. */
@@ -137,12 +153,4 @@ function viewOf<T>(
   view: (prescription: T) => PrescriptionDetailView,
 ): PrescriptionDetailView | null {
   return isObjectEmpty(data) ? null : view(data);
-}
-
-function push(name: string, props: unknown): void {
-  try {
-    void appNavigator.pushNamed(name, { arguments: props });
-  } catch (error) {
-    reportUncaughtError(error);
-  }
 }

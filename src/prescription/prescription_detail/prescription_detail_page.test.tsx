@@ -68,8 +68,12 @@ describe('PrescriptionDetailPage', () => {
     expect(screen.getByText('诊断：')).toBeTruthy();
     expect(screen.queryByText('中医辩证：')).toBeNull();
     expect(screen.getAllByTestId('western-drug').length).toBeGreaterThan(0);
-    fireEvent.click(screen.getByRole('button', { name: '病历信息' }));
+    // A double tap opens one screen.
+    const recordLink = screen.getByRole('button', { name: '病历信息' });
+    fireEvent.click(recordLink);
+    fireEvent.click(recordLink);
     await settle();
+    expect(app.navigator.routes).toHaveLength(3);
     expect(app.navigator.top?.settings).toEqual({
       name: '/medicalRecord/medicalRecordDetailPage',
       arguments: new MedicalRecordDetailPageProps('inquiry-3003'),
