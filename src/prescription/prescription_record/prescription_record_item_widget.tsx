@@ -93,7 +93,13 @@ function showPaymentCode(url: string): void {
   );
 }
 
+/** The prescriptions whose payment code is being asked for; the dialog's mask covers the rest. */
+const askingForCode = new Set<string>();
+
 async function scanToPay(prescriptionId: string): Promise<void> {
+  // A double tap would ask twice and stack two code dialogs.
+  if (askingForCode.has(prescriptionId)) return;
+  askingForCode.add(prescriptionId);
   let url: string;
   try {
     url = (await futureWithLoading(doctorApiService.getPrescriptionQrCodeUrlUsingGET({ prescriptionId })))
@@ -101,6 +107,8 @@ async function scanToPay(prescriptionId: string): Promise<void> {
   } catch (error) {
     reportUncaughtError(error);
     return;
+  } finally {
+    askingForCode.delete(prescriptionId);
   }
   showPaymentCode(url);
 }

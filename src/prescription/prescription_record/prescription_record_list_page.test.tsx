@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -280,8 +280,13 @@ describe('row actions', () => {
 
   it('shows the payment code of a prescription to be paid, and voids it after 确认作废', async () => {
     await open('M1');
-    await userEvent.click(screen.getByText('扫码支付'));
+    // A double tap asks once: a second code dialog would stay up behind the first.
+    fireEvent.click(screen.getByText('扫码支付'));
+    fireEvent.click(screen.getByText('扫码支付'));
     const code = await screen.findByTestId('pay-code');
+    await settle();
+    expect(screen.getAllByTestId('pay-code')).toHaveLength(1);
+    expect(env.backend.received.filter((r) => r.path.includes('wechat-ma-qrcode'))).toHaveLength(1);
     expect(code.querySelector('img')!.getAttribute('src')).toBe(
       'https://img.example.test/pay/qrcode-rx-m1-pay.png',
     );
