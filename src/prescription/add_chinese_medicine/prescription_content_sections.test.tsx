@@ -1,6 +1,7 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok } from '../../../dev/backend/envelope';
 import { doctorUrl } from '../../../dev/backend/paths';
 import { drugGoods } from '../../../dev/backend/routes/western_drug';
@@ -243,6 +244,29 @@ describe('prescription content sections', () => {
       logic.usageTypeIndex,
       logic.usageChoiceIndex,
     ]).toEqual(['10', '1', '12.5', true, false, 1, 0]);
+  });
+
+  it('a count field selects its count on focus, but not over a key typed before the next frame', async () => {
+    await openEditor(PrescriptionType.CHINESE);
+    const field = within(screen.getByLabelText('总剂数')).getByRole<HTMLInputElement>('textbox');
+    const user = userEvent.setup();
+    await user.click(field);
+    await waitFor(() => expect([field.selectionStart, field.selectionEnd]).toEqual([0, 1]));
+    await user.keyboard('5');
+    expect(field).toHaveValue('5');
+
+    await user.click(within(screen.getByLabelText('每日剂数')).getByRole('textbox'));
+    const frames: FrameRequestCallback[] = [];
+    const spy = vi
+      .spyOn(window, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(callback));
+    await user.click(field);
+    field.setSelectionRange(1, 1);
+    await user.keyboard('1');
+    act(() => frames.splice(0).forEach((frame) => frame(0)));
+    spy.mockRestore();
+    await user.keyboard('2');
+    expect(field).toHaveValue('51');
   });
 
   it('Western rows: the stepper changes the line without a rebuild, delete removes it, a tap opens its usage', async () => {

@@ -19,9 +19,16 @@ type Logic = PrescriptionAddChineseMedicineLogic;
 const COUNT_FILTERS = [digitsOnlyFilter, lengthLimitingFilter(2)];
 const FEE_FILTERS = [serviceFeeEdit];
 
+/**
+ * Selects the count once the tap that focused the field has placed its caret, unless typing has begun
+ * by then: selecting would make the next key replace what was just typed.
+ */
 function selectAll(event: FocusEvent<HTMLElement>): void {
   const input = event.target as HTMLInputElement;
-  requestAnimationFrame(() => input.select());
+  const atFocus = input.value;
+  requestAnimationFrame(() => {
+    if (input.value === atFocus && document.activeElement === input) input.select();
+  });
 }
 
 function CountField({
