@@ -44,6 +44,8 @@ export class PrescriptionRecordLogic extends PageLogic {
   shown: Records = [];
   page = 0;
   noMore = false;
+  /** The filter menu is up (until it hands its result): "筛选" opens no second one. */
+  menuShown = false;
   /** The first load the parameters started (or its retry): the list area follows it. */
   firstLoad: Promise<Records> | null = null;
 
@@ -141,6 +143,7 @@ export class PrescriptionRecordLogic extends PageLogic {
 
   /** The filter menu closed with these values: they hold from now on, and the list reloads shortly. */
   onMenuResult(startDate: string, endDate: string, type: string, status: string): void {
+    this.menuShown = false;
     if (this.isClosed) return;
     Object.assign(this.filter, {
       startDate,

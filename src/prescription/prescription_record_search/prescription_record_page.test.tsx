@@ -93,7 +93,12 @@ describe('PrescriptionRecordPage', () => {
 
     it('keeps one chip per group, a second tap clears it, and the menu opens again with the choice', async () => {
       await openList();
-      fireEvent.click(screen.getByRole('button', { name: '筛选' }));
+      // A double tap opens one menu.
+      const filter = screen.getByRole('button', { name: '筛选' });
+      fireEvent.click(filter);
+      fireEvent.click(filter);
+      await settle();
+      expect(screen.getAllByTestId('record-filter-menu')).toHaveLength(1);
       for (const chip of ['中药处方', '西药处方', '已交费', '已交费', '处方作废']) {
         fireEvent.click(screen.getByRole('button', { name: chip }));
       }

@@ -30,6 +30,8 @@ export function PrescriptionRecordPage() {
   const searchBar = useRef<HTMLDivElement>(null);
 
   const openMenu = () => {
+    if (logic.menuShown) return;
+    logic.menuShown = true;
     // The panel hangs just under the search bar.
     const bottom = searchBar.current?.getBoundingClientRect().bottom ?? 0;
     const offset = { x: 0, y: bottom / dpToPx(1) };
