@@ -5,6 +5,9 @@ import { MedicalRecordPayload } from '../../../src/api_doctor/model/medical_reco
 import { doctorApiSerializers } from '../../../src/api_doctor/serializers';
 import { setUpEndpointTestEnv } from '../../../src/api_doctor/testing/endpoint_test_env';
 import { FullType } from '../../../src/values';
+import { inquiries } from './inquiry';
+import { filingInquiries, medicalRecords, recordPrescriptions } from './prescription_record';
+import { prescriptions } from './tcm_prescription';
 
 setUpEndpointTestEnv();
 
@@ -87,6 +90,30 @@ describe('the stand-in tells one story about each prescription', () => {
     ]);
     expect([...names]).toEqual(['张三']);
     expect(record.patientInfo?.patientGender?.name).toBe(inquiry.patientInfo?.patientGender?.name);
+  });
+});
+
+describe('the links between inquiries, prescriptions and medical records', () => {
+  const allPrescriptions = () => [...prescriptions.all(), ...recordPrescriptions.all()];
+
+  it('an inquiry lists every prescription written for it, and only those', () => {
+    for (const row of inquiries.all()) {
+      const id = row.medicalServiceRecordId;
+      const own = allPrescriptions().filter((rx) => rx.medicalServiceRecordId === id);
+      const named = ((row.prescriptionIds as string[] | undefined) ?? []).slice().sort();
+      expect(named, String(id)).toEqual(own.map((rx) => String(rx.prescriptionId)).sort());
+    }
+  });
+
+  it('an inquiry that says it has a filed record has one, and a prescription one that exists', () => {
+    for (const row of [...inquiries.all(), ...filingInquiries.all()]) {
+      const status = medicalRecords.get(row.medicalServiceRecordId)?.medicalRecordStatus;
+      expect(row.haveMedicalRecord === true, String(row.medicalServiceRecordId)).toBe(status === 'FILED');
+    }
+    for (const rx of prescriptions.all()) {
+      const exists = medicalRecords.get(rx.medicalServiceRecordId) !== undefined;
+      expect(rx.haveMedicalRecord === true, String(rx.prescriptionId)).toBe(exists);
+    }
   });
 });
 

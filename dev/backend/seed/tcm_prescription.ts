@@ -211,7 +211,7 @@ export function seedPrescriptions(): Json[] {
       createTime: '2024-06-18 15:40:05',
       diagnosis: [{ icdCode: 'J06.900', icdName: '急性上呼吸道感染' }],
       doctorStaff: DOCTOR_STAFF,
-      haveMedicalRecord: true,
+      haveMedicalRecord: false,
       medicalAdvice: '多饮水，注意休息',
       medicalServiceCategory: 'INQUIRY',
       medicalServiceRecordId: INQUIRY_B,
@@ -267,7 +267,7 @@ export function seedPrescriptions(): Json[] {
       dosageForm: 'KL',
       dosageFormDesc: '颗粒',
       drugPrice: 4830,
-      haveMedicalRecord: true,
+      haveMedicalRecord: false,
       medicalAdvice: '温水冲服，忌辛辣',
       medicalServiceCategory: 'INQUIRY',
       medicalServiceRecordId: INQUIRY_B,
@@ -680,6 +680,8 @@ function recordListDrafts(): Json[] {
 function listPrescription(id: string, status: string, fields: Json): Json {
   return {
     doctorStaff: DOCTOR_STAFF,
+    // The inquiry's record is begun (a draft).
+    haveMedicalRecord: true,
     medicalServiceCategory: 'INQUIRY',
     medicalServiceRecordId: RECORD_LIST_INQUIRY,
     patientInfo: LIST_PATIENT,
