@@ -1,6 +1,6 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { delay, http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../../dev/backend/envelope';
 import { doctorUrl } from '../../../dev/backend/paths';
 import { prescriptions, tcmPrescriptionRoutes } from '../../../dev/backend/routes/tcm_prescription';
@@ -11,9 +11,16 @@ import { settle, type TestApp } from '../../base/testing/test_app';
 import { HostError } from '../../native_bridge_api/native_bridge';
 import { drugCartProviders } from '../../repositories';
 import { routes } from '../../routes';
+import { CONNECT_TIMEOUT_MS } from '../../common/network/settings';
 import { CHINESE_GUIDE_FLAG, WESTERN_GUIDE_FLAG } from './guide_rules';
 import { PrescriptionAddChineseMedicineLogic } from './prescription_add_chinese_medicine_logic';
 import { PrescriptionAddChineseMedicinePageProps } from './prescription_add_chinese_medicine_page_props';
+
+// A short connect time-out, so that a create can time out within a test.
+vi.mock('../../common/network/settings', async (original) => ({
+  ...(await original<typeof import('../../common/network/settings')>()),
+  CONNECT_TIMEOUT_MS: 1500,
+}));
 
 const EDITOR = '/prescription/add';
 const TCM = '/doctor/reception/doctor/prescribe/v2/prescriptions/chinese';
@@ -126,7 +133,11 @@ describe('sending a Chinese-medicine prescription', () => {
     expect(new Set(ids.map((p) => JSON.stringify(p))).size).toBe(1);
   });
 
-  it('a create whose answer was lost after the service stored it: the next send finds it and signs it', async () => {
+  it.each([
+    ['the connection is lost', () => HttpResponse.error()],
+    ['no answer comes in time', () => delay(CONNECT_TIMEOUT_MS + 1000).then(() => ok(null))],
+    ['the answer cannot be read', () => HttpResponse.text('<html>502 Bad Gateway</html>')],
+  ])('a create stored by the service, but %s: the next send finds it and signs it', async (_, lose) => {
     const realCreate = tcmPrescriptionRoutes.find(
       (h) => h.info.header === `POST ${doctorUrl('/reception/doctor/prescribe/v2/prescriptions/chinese')}`,
     )!;
@@ -136,7 +147,7 @@ describe('sending a Chinese-medicine prescription', () => {
         const answer = await realCreate.run({ request, requestId: 'lost-create' });
         if (!lost) return answer?.response;
         lost = false;
-        return HttpResponse.error();
+        return lose();
       }),
     );
     const { result } = await openDraft(INQUIRY_A, 'draft-3001');
