@@ -8,6 +8,7 @@ import { ColorBlockView, HEADER_BLUE } from '../common/color_block_view';
 import { SwipeTabPages } from '../common/swipe_tab_pages';
 import { ArticlePage } from './article/article_page';
 import { HealthyPopularScienceLogic } from './healthy_popular_science_logic';
+import band from '../common/blue_band_page.module.css';
 import styles from './healthy_popular_science_page.module.css';
 import { HealthyPopularScienceTabEnum } from './healthy_popular_science_tab';
 
@@ -33,11 +34,11 @@ export function HealthyPopularSciencePage() {
       leadingBuilder={whiteBackBuilder}
       middleBuilder={whiteTitleBuilder}
     >
-      <div className={styles.body}>
-        <ColorBlockView className={styles.band} />
-        <div className={styles.cards}>
+      <div className={band.body}>
+        <ColorBlockView className={band.band} />
+        <div className={band.cards}>
           <SendStatisticsCard statistics={logic.statistics} onTap={() => logic.openSendHistory()} />
-          <div className={styles.panel}>
+          <div className={band.panel}>
             <SwipeTabPages
               labels={tabTitles}
               activeIndex={currentIndex}

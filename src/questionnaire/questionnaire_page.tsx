@@ -11,6 +11,7 @@ import { EmptyView } from '../common/empty_view';
 import { PagedListView } from '../common/paged_list_view';
 import { QuestionnaireItemWidget } from './questionnaire_item_widget';
 import { QuestionnaireLogic } from './questionnaire_logic';
+import band from '../common/blue_band_page.module.css';
 import styles from './questionnaire_page.module.css';
 
 // Route arguments and host maps change nothing here; the mixin only prints the maps.
@@ -34,11 +35,11 @@ export function QuestionnairePage() {
       leadingBuilder={whiteBackBuilder}
       middleBuilder={whiteTitleBuilder}
     >
-      <div className={styles.body}>
-        <ColorBlockView className={styles.band} />
-        <div className={styles.cards}>
+      <div className={band.body}>
+        <ColorBlockView className={band.band} />
+        <div className={`${band.cards} ${styles.cards}`}>
           <SendStatisticsCard statistics={logic.statistics} onTap={() => logic.openSendHistory()} />
-          <div className={styles.panel}>
+          <div className={band.panel}>
             <CardTitleBar title="选择问卷" />
             <div className={styles.list}>
               <PagedListView
