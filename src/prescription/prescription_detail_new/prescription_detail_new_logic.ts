@@ -134,7 +134,8 @@ export class PrescriptionDetailNewLogic extends PageLogic {
   }
 
   private async _void(): Promise<void> {
-    if (this._voiding) return;
+    // A second confirmation left open by a double tap sends nothing more.
+    if (this._voiding || this.state.isVoided === true) return;
     this._voiding = true;
     try {
       await doctorApiV2Service.letPrescriptionInvalidUsingPATCH({

@@ -201,6 +201,20 @@ describe('PrescriptionDetailNewPage', () => {
       expect(env.backend.received.filter((r) => r.method === 'PATCH')).toHaveLength(1);
     });
 
+    it('a double tap leaves two confirmations: the second, confirmed after the void, sends nothing', async () => {
+      await openDetail('wm-rx-4204');
+      await userEvent.dblClick(await header().findByRole('button', { name: '作废处方' }));
+      await settle();
+      const confirms = screen.getAllByRole('button', { name: '确认作废' });
+      expect(confirms).toHaveLength(2);
+      await userEvent.click(confirms[1]);
+      await waitFor(() => expect(chip().textContent).toBe('已作废'));
+      await userEvent.click(confirms[0]);
+      await settle();
+      expect(env.backend.received.filter((r) => r.method === 'PATCH')).toHaveLength(1);
+      expect(env.toast.mock.calls).toEqual([['已作废该处方']]);
+    });
+
     it('"取消" sends nothing', async () => {
       await openDetail('wm-rx-4204');
       await userEvent.click(await header().findByRole('button', { name: '作废处方' }));
