@@ -72,7 +72,7 @@ const INIT_MAPS: Record<string, HostMap> = {
   main: { patientUserId: 'U1', patientName: '李四' },
   medicalServiceInquiryRecordPage: { patientUserId: 'U1', patientName: '李四' },
   medicalServiceTakeMedicineRecordPage: { patientUserId: 'U1', patientName: '李四' },
-  // A draft with an empty chief complaint (郑国强), and 王秀英's filed record.
+  // A draft with an empty chief complaint (张三), and 王秀英's filed record.
   medicalRecordWritePage: { medicalServiceRecordId: 'M1' },
   medicalRecordDetailPage: { medicalServiceRecordId: 'inquiry-3001' },
   // 吴德明's prescription awaiting payment, which the signed-in doctor wrote and may void.
