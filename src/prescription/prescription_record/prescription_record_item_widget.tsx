@@ -113,6 +113,9 @@ async function scanToPay(prescriptionId: string): Promise<void> {
   showPaymentCode(url);
 }
 
+/** The prescriptions voided from this list, or being voided: a second void sends nothing. */
+const voidedHere = new Set<string>();
+
 function confirmVoid(prescriptionId: string, callbacks: PrescriptionRecordItemCallbacks): void {
   callbacks.beforeDialog();
   new WidgetUtils().showCenterTipsAlter({
@@ -122,10 +125,19 @@ function confirmVoid(prescriptionId: string, callbacks: PrescriptionRecordItemCa
     confirmText: '取消',
     confirmCallback: () => {},
     cancelCallback: () => {
-      doctorApiV2Service.letPrescriptionInvalidUsingPATCH({ prescriptionId }).then(() => {
-        showToast('已作废该处方');
-        callbacks.refresh();
-      }, showErrorToast);
+      // A double tap on "作废处方" leaves two confirmations; the second must not void again.
+      if (voidedHere.has(prescriptionId)) return;
+      voidedHere.add(prescriptionId);
+      doctorApiV2Service.letPrescriptionInvalidUsingPATCH({ prescriptionId }).then(
+        () => {
+          showToast('已作废该处方');
+          callbacks.refresh();
+        },
+        (error: unknown) => {
+          voidedHere.delete(prescriptionId);
+          showErrorToast(error);
+        },
+      );
     },
   });
 }

@@ -294,10 +294,13 @@ describe('row actions', () => {
     await userEvent.click(document.querySelector('.adm-mask') as HTMLElement);
     await waitFor(() => expect(screen.queryByTestId('pay-code')).toBeNull());
 
-    await userEvent.click(within(rowOf('处方号0103')).getByText('作废处方'));
-    await screen.findByText(/请确认是否要作废该处方/);
-    await userEvent.click(screen.getByText('确认作废'));
+    // A double tap leaves two confirmations; confirming both voids once.
+    await userEvent.dblClick(within(rowOf('处方号0103')).getByText('作废处方'));
+    await screen.findAllByText(/请确认是否要作废该处方/);
+    for (const confirm of screen.getAllByText('确认作废')) await userEvent.click(confirm);
     await waitFor(() => expect(env.toast).toHaveBeenCalledWith('已作废该处方'));
+    await settle();
+    expect(env.toast.mock.calls).toEqual([['已作废该处方']]);
     expect(
       env.backend.received.filter(
         (r) => r.method === 'PATCH' && r.path === `${LIST}/rx-m1-pay/status/invalid`,
