@@ -20,6 +20,7 @@ import {
 } from '../../../repositories';
 import { routes } from '../../../routes';
 import { FullType } from '../../../values';
+import { isUnavailable } from './medicine_import_rules';
 import { PrescriptionMedicineListPageProps } from './prescription_medicine_list_page_props';
 
 const LIST = 'prescription/medicine/list/west';
@@ -115,6 +116,8 @@ describe('importing a template’s drugs into the Western cart', () => {
     checks: number;
     sheet: boolean;
     after: string[];
+    /** Which lines show 缺药 afterwards, when the case is about that. */
+    missing?: boolean[];
   }[] = [
     {
       name: 'six distinct drugs into an empty cart: refused, nothing imported',
@@ -145,13 +148,14 @@ describe('importing a template’s drugs into the Western cart', () => {
       after: ['STD-W001×3', 'STD-W003×1'],
     },
     {
-      name: 'drugs without catalogue id from another pharmacy: no request and no sheet',
+      name: 'drugs without catalogue id from another pharmacy: no request and no sheet, both 缺药',
       cart: () => [],
       drugs: () => [unlisted('院内制剂甲'), unlisted('院内制剂乙')],
       templateStoreId: 'ds-1002',
       checks: 0,
       sheet: false,
       after: ['×1', '×1'],
+      missing: [true, true],
     },
     {
       name: 'a template of another pharmacy: one check, what the list’s pharmacy lacks shows 缺药',
@@ -181,6 +185,7 @@ describe('importing a template’s drugs into the Western cart', () => {
     expect(sheet() !== null).toBe(c.sheet);
     expect(summary()).toEqual(c.after);
     expect(requests(CHECK)).toHaveLength(c.checks);
+    if (c.missing) expect(listOf(DrugListType.west).map(isUnavailable)).toEqual(c.missing);
     if (c.checks > 0) {
       expect(requests(CHECK)[0].body).toEqual({
         drugStoreId: 'ds-1002',
@@ -352,6 +357,17 @@ describe('switching the pharmacy from the title', () => {
     await new Promise((r) => setTimeout(r, 200));
     expect(requests(CHECK)).toHaveLength(0);
     expect(sheet()).toBeNull();
+  });
+
+  it('marks lines without catalogue id 缺药 without asking: the new pharmacy cannot be asked for them', async () => {
+    await open(new PrescriptionMedicineListPageProps(MAIN), [unlisted('院内制剂甲')]);
+    await switchTo('康宁医药（西湖店）');
+    fireEvent.click(screen.getByRole('button', { name: '切换' }));
+    await waitFor(() => expect(listOf(DrugListType.west).map(isUnavailable)).toEqual([true]));
+    expect(requests(CHECK)).toHaveLength(0);
+    expect(sheet()).toBeNull();
+    fireEvent.click(screen.getByText('1种药品'));
+    expect(rowOf('院内制剂甲').textContent).toContain('缺药');
   });
 
   it('marks every line 缺药 with one toast when the check fails, since they still carry the old ids', async () => {

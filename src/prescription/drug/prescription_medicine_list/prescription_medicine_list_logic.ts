@@ -479,13 +479,21 @@ export class PrescriptionMedicineListPageLogic extends PageLogic {
 
   /**
    * Asks this list's pharmacy which cart drugs it has: those take its ids, prices and stock, the
-   * others show "缺药". Resolves false when nothing was asked or the check failed; a failed check
-   * marks every line unavailable, as they would still carry the previous pharmacy's ids.
+   * others show "缺药". Resolves false when nothing was asked or the check failed. Lines the check
+   * could not place (it failed, or no line has a catalogue id to ask for) are marked unavailable:
+   * they would still carry the previous pharmacy's ids.
    */
   private async _checkStoreDrugs(): Promise<boolean> {
     const cart = this._cart;
     if (!cart) return false;
     const lines = [...this.drugList];
+    const markUnavailable = () => {
+      for (const line of lines) {
+        line.isSellOut = true;
+        line.isOnSell = false;
+      }
+      cart.notifyListeners();
+    };
     let sent: boolean;
     try {
       sent = await checkLinesAgainstStore(
@@ -494,15 +502,12 @@ export class PrescriptionMedicineListPageLogic extends PageLogic {
         { refresh: (line, data) => line.updateWithNewStore(data), treat: 'all' },
       );
     } catch (error) {
-      for (const line of lines) {
-        line.isSellOut = true;
-        line.isOnSell = false;
-      }
-      cart.notifyListeners();
+      markUnavailable();
       showErrorToast(error);
       return false;
     }
     if (sent) cart.notifyListeners();
+    else if (lines.length > 0) markUnavailable();
     return sent;
   }
 
