@@ -141,8 +141,12 @@ describe('Western templates', () => {
     const deletes = () => env.backend.received.filter((r) => r.method === 'DELETE');
     expect(deletes()).toHaveLength(0);
 
-    await user.click(within(templateCard('过敏性鼻炎')).getByRole('button', { name: '删除' }));
-    await user.click(await screen.findByText('删除', { selector: 'button, button *' }));
+    // A double tap leaves two confirmations; confirming both deletes once.
+    await user.dblClick(within(templateCard('过敏性鼻炎')).getByRole('button', { name: '删除' }));
+    await waitFor(() => expect(screen.getAllByText('是否删除该模板')).toHaveLength(2));
+    for (const confirm of screen.getAllByText('删除', { selector: 'button, button *' })) {
+      await user.click(confirm);
+    }
     await waitFor(() => expect(westernCards()).toHaveLength(before - 1));
     expect(deletes().map((r) => r.path)).toEqual([
       '/doctor/reception/doctor/template/prescriptions/drug/303',
@@ -329,8 +333,11 @@ describe('common formulas', () => {
   it('deletes a formula by its id and reloads', async () => {
     const user = await open();
     await openFormulaTab(user);
-    await user.click(within(formulaCards()[0]!).getByRole('button', { name: '删除' }));
-    await user.click(await screen.findByText('删除', { selector: 'button, button *' }));
+    await user.dblClick(within(formulaCards()[0]!).getByRole('button', { name: '删除' }));
+    await waitFor(() => expect(screen.getAllByText('是否删除该模板')).toHaveLength(2));
+    for (const confirm of screen.getAllByText('删除', { selector: 'button, button *' })) {
+      await user.click(confirm);
+    }
     await waitFor(() => expect(screen.getByText('暂无用药模板')).toBeInTheDocument());
     expect(env.backend.received.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
       '/doctor/reception/doctor/template/prescriptions/drug/tc-5002',

@@ -48,6 +48,8 @@ export class ChineseMedicineTemplateState {
 export class ChineseMedicineTemplateLogic extends PageLogic {
   readonly state = new ChineseMedicineTemplateState();
   private readonly _opening = new OpeningGuard();
+  /** The formulas deleted, or being deleted, from this tab. */
+  private readonly _deleted = new Set<string>();
 
   readonly loader = new PagedListLoader<ChineseMedicineItemModel>({
     fetchPage: async (page) => {
@@ -134,9 +136,13 @@ export class ChineseMedicineTemplateLogic extends PageLogic {
 
   /** Deletes the formula, then reloads from page 1; a failed delete goes to the error guard. */
   async deleteTemplate(id: string): Promise<void> {
+    // A double tap on the bin leaves two confirmations; the second must not delete again.
+    if (this._deleted.has(id)) return;
+    this._deleted.add(id);
     try {
       await futureWithLoading(doctorApiService.deleteTemplateDrugUsingDELETE({ templateId: id }));
     } catch (error) {
+      this._deleted.delete(id);
       reportUncaughtError(error);
       return;
     }

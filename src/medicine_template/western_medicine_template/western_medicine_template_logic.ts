@@ -20,6 +20,8 @@ export class WesternMedicineTemplateState {
 export class WesternMedicineTemplateLogic extends PageLogic {
   readonly state = new WesternMedicineTemplateState();
   private readonly _opening = new OpeningGuard();
+  /** The templates deleted, or being deleted, from this tab. */
+  private readonly _deleted = new Set<string>();
 
   readonly loader = new PagedListLoader<TemplateDrugPage>({
     fetchPage: async (page) => {
@@ -65,6 +67,9 @@ export class WesternMedicineTemplateLogic extends PageLogic {
 
   /** Deletes the template, then reloads from page 1; a failed delete goes to the error guard. */
   async deleteTemplate(templateId: string): Promise<void> {
+    // A double tap on the bin leaves two confirmations; the second must not delete again.
+    if (this._deleted.has(templateId)) return;
+    this._deleted.add(templateId);
     try {
       await futureWithLoading(
         (async () => {
@@ -74,6 +79,7 @@ export class WesternMedicineTemplateLogic extends PageLogic {
         })(),
       );
     } catch (error) {
+      this._deleted.delete(templateId);
       reportUncaughtError(error);
     }
   }
