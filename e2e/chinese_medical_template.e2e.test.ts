@@ -1,6 +1,7 @@
-import type { Browser, Frame } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { DevPage } from './support/browser';
+import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 
 // The formula picker has no entry point: the harness's route opener pushes it with the map herb
 // selection gives it, and what it pops with is shown as text.
@@ -17,20 +18,10 @@ const ARGUMENTS = {
   patientId: 'pt-3002',
 };
 
-let browser: Browser;
 let dev: DevPage;
 let app: Frame;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  dev = await openDevPage(browser, { entry: 'routeOpenerPage' });
-  app = await dev.app();
-});
-
-afterAll(async () => {
-  await dev?.close();
-  await browser?.close();
-});
+devPageForTests(browserForTests(), { entry: 'routeOpenerPage' }, (opened) => ({ dev, app } = opened));
 
 const sendInit = (map: Record<string, unknown>) =>
   dev.page.evaluate((m) => (window as any).__host.sendInit(m), map);

@@ -1,7 +1,8 @@
-import type { Browser, Frame } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { ReceivedRequest } from '../dev/backend/recorder';
-import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+import type { DevPage } from './support/browser';
+import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 
 // The health-education roads as the host opens them: the article statistics with the doctor's own
 // articles and the site's, an article opened in the host's Web page and both lists asked for again
@@ -16,15 +17,7 @@ const ARTICLES = '/doctor/information/doctor/articles/pageScienceArticle';
 const SURVEYS = '/doctor/doctor/doctor/hospital-survey/page';
 const BULK_PAGE = '/doctor/doctor/doctor/doctor-bulk-record/page';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 const bodiesAt = (received: ReceivedRequest[], path: string) =>
   received.filter((r) => r.path === path).map((r) => r.body as Json);
@@ -41,11 +34,7 @@ describe('articles, from healthyPopularSciencePage', () => {
   let dev: DevPage;
   let app: Frame;
 
-  beforeAll(async () => {
-    dev = await openDevPage(browser, { entry: 'healthyPopularSciencePage' });
-    app = await dev.app();
-  });
-  afterAll(() => dev?.close());
+  devPageForTests(browser, { entry: 'healthyPopularSciencePage' }, (opened) => ({ dev, app } = opened));
 
   const home = () => app.locator('[data-route="/"]');
   const tabRows = (tab: string) =>
@@ -119,11 +108,7 @@ describe('questionnaires, from questionnairePage', () => {
   let dev: DevPage;
   let app: Frame;
 
-  beforeAll(async () => {
-    dev = await openDevPage(browser, { entry: 'questionnairePage' });
-    app = await dev.app();
-  });
-  afterAll(() => dev?.close());
+  devPageForTests(browser, { entry: 'questionnairePage' }, (opened) => ({ dev, app } = opened));
 
   const home = () => app.locator('[data-route="/"]');
   const history = () => app.locator('[data-route="/questionnairePage/sendHistory"]');

@@ -1,6 +1,7 @@
-import type { Browser, Frame } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { DevPage } from './support/browser';
+import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 
 // The two roads from the host's entry points: "家医服务", shown on 接诊中 by a host map, opening a
 // chat and a waiting order's detail and reloading its three tabs on the way back; and "待抢订单",
@@ -8,15 +9,7 @@ import { launchBrowser, openDevPage, type DevPage } from './support/browser';
 
 const SHOTS = process.env.E2E_SHOTS;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 const sendInit = (dev: DevPage, map: Record<string, unknown>) =>
   dev.page.evaluate((m) => (window as any).__host.sendInit(m), map);
@@ -34,11 +27,11 @@ describe('家医服务', () => {
   let dev: DevPage;
   let app: Frame;
 
-  beforeAll(async () => {
-    dev = await openDevPage(browser, { entry: 'familyDoctorServicePage', panel: false });
-    app = await dev.app();
-  });
-  afterAll(() => dev?.close());
+  devPageForTests(
+    browser,
+    { entry: 'familyDoctorServicePage', panel: false },
+    (opened) => ({ dev, app } = opened),
+  );
 
   const tab = (t: number) => app.locator(`[data-route="/"] [data-testid="order-tab-${t}"]`);
   const rowsOf = (t: number) => tab(t).locator('[data-testid="order-row"]');
@@ -109,11 +102,11 @@ describe('待抢订单', () => {
   let dev: DevPage;
   let app: Frame;
 
-  beforeAll(async () => {
-    dev = await openDevPage(browser, { entry: 'inquiryGradOrderPage', panel: false });
-    app = await dev.app();
-  });
-  afterAll(() => dev?.close());
+  devPageForTests(
+    browser,
+    { entry: 'inquiryGradOrderPage', panel: false },
+    (opened) => ({ dev, app } = opened),
+  );
 
   const rows = () => app.locator('[data-route="/"] [data-testid="grab-order-row"]');
 

@@ -1,27 +1,22 @@
-import type { Browser, Frame } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { ReceivedRequest } from '../dev/backend/recorder';
-import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+import type { DevPage } from './support/browser';
+import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 
 // The host opens "智能随访" from its chat for one inquiry; the doctor picks a follow item on the
 // sheet, writes the note and creates the plan, which the reloaded list then shows.
 
 const FOLLOW = '/doctor/follow/doctor/follow';
 
-let browser: Browser;
 let dev: DevPage;
 let app: Frame;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  dev = await openDevPage(browser, { entry: 'followUpPage', panel: false });
-  app = await dev.app();
-});
-
-afterAll(async () => {
-  await dev?.close();
-  await browser?.close();
-});
+devPageForTests(
+  browserForTests(),
+  { entry: 'followUpPage', panel: false },
+  (opened) => ({ dev, app } = opened),
+);
 
 const page = () => app.locator('[data-route="/"]');
 const cards = () => page().getByTestId('follow-record');

@@ -1,6 +1,7 @@
-import type { Browser, Frame } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { DevPage } from './support/browser';
+import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 
 // A Chinese-medicine prescription as the host opens it: "经典方" asks for the dosage form, the granule
 // pharmacies are looked up, the formula picker opens and hands the formula on to herb selection, a
@@ -11,20 +12,14 @@ const EDITOR = '[data-route="/"]';
 const PICKER = '[data-route="chinese_medical_template/ChineseMedicalTemplatePage"]';
 const HERBS = '[data-route="prescription_chinese_medical_select/PrescriptionChineseMedicalSelectPage"]';
 
-let browser: Browser;
 let dev: DevPage;
 let app: Frame;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  dev = await openDevPage(browser, { entry: 'prescriptionAddPage', panel: false });
-  app = await dev.app();
-});
-
-afterAll(async () => {
-  await dev?.close();
-  await browser?.close();
-});
+devPageForTests(
+  browserForTests(),
+  { entry: 'prescriptionAddPage', panel: false },
+  (opened) => ({ dev, app } = opened),
+);
 
 const received = async (path: string) => (await dev.backendReceived()).filter((r) => r.path === path);
 const shot = async (name: string) => {

@@ -1,7 +1,8 @@
-import type { Browser, Frame } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { ReceivedRequest } from '../dev/backend/recorder';
-import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+import type { DevPage } from './support/browser';
+import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 
 // The income statistics as the host starts them: the total and page 1 of the months come from the
 // data service, scrolling down loads page 2 and brings in the white bar, and its back closes the
@@ -11,15 +12,7 @@ const STATISTICS = '/qix-api-data/doctor/data/doctor-monthly-income-statistics';
 const TOTAL = `${STATISTICS}/get-total-doctor-monthly-income`;
 const PAGE = `${STATISTICS}/page-doctor-monthly-income-statistics`;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 const requests = (received: ReceivedRequest[]) =>
   received.map((r) => `${r.method} ${r.path}${r.query.page ? `?page=${String(r.query.page)}` : ''}`);
@@ -28,11 +21,11 @@ describe('the income statistics', () => {
   let dev: DevPage;
   let app: Frame;
 
-  beforeAll(async () => {
-    dev = await openDevPage(browser, { entry: 'hospitalFeeStatisticsPage', panel: false });
-    app = await dev.app();
-  });
-  afterAll(() => dev?.close());
+  devPageForTests(
+    browser,
+    { entry: 'hospitalFeeStatisticsPage', panel: false },
+    (opened) => ({ dev, app } = opened),
+  );
 
   it('shows the total and the months, loads page 2 on scrolling, and the bar fades in', async () => {
     await app.getByTestId('income-total').getByText('15525.00').waitFor();

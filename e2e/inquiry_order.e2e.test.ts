@@ -1,24 +1,15 @@
-import type { Browser, Frame } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { DevPage } from './support/browser';
+import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 
 // The road from the host's order list entry point: open a waiting order, accept it, land in the
 // host's chat, and find the order moved to "接诊中" when the detail has closed.
 
-let browser: Browser;
 let dev: DevPage;
 let app: Frame;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  dev = await openDevPage(browser, { entry: 'inquiryOrderListPage' });
-  app = await dev.app();
-});
-
-afterAll(async () => {
-  await dev?.close();
-  await browser?.close();
-});
+devPageForTests(browserForTests(), { entry: 'inquiryOrderListPage' }, (opened) => ({ dev, app } = opened));
 
 const listTab = (t: number) => app.locator(`[data-route="/"] [data-testid="order-tab-${t}"]`);
 const detail = () => app.locator('[data-route="/my/orderdetail"]');

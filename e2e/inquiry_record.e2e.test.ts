@@ -1,30 +1,19 @@
-import type { Browser, Frame } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { DevPage } from './support/browser';
+import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 import { scrollToRow } from './support/windowed_list';
 
 // The inquiry records as the host opens them: the record detail from the host's chat, and the
 // records by status, from which a finished inquiry's detail shows its evaluation and leads home.
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 describe('the record detail, opened by the host from its chat', () => {
   let dev: DevPage;
   let app: Frame;
 
-  beforeAll(async () => {
-    dev = await openDevPage(browser, { entry: 'inquiryRecordDetailPage' });
-    app = await dev.app();
-  });
-  afterAll(() => dev?.close());
+  devPageForTests(browser, { entry: 'inquiryRecordDetailPage' }, (opened) => ({ dev, app } = opened));
 
   const detail = () => app.locator('[data-route="/"]');
 
@@ -65,11 +54,7 @@ describe('the records by status, from inquiryRecordPage', () => {
   let dev: DevPage;
   let app: Frame;
 
-  beforeAll(async () => {
-    dev = await openDevPage(browser, { entry: 'inquiryRecordPage' });
-    app = await dev.app();
-  });
-  afterAll(() => dev?.close());
+  devPageForTests(browser, { entry: 'inquiryRecordPage' }, (opened) => ({ dev, app } = opened));
 
   const PAGE = '/doctor/reception/doctor/inquiries/page';
   const tab = (name: string) => app.locator(`[data-route="/"] [data-testid="record-tab-${name}"]`);

@@ -1,6 +1,7 @@
-import type { Browser, Frame } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { DevPage } from './support/browser';
+import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 
 // The medical-order page has no entry point: the harness's route opener pushes it as an opener
 // would, the host sends its map, and the doctor composes an order from chips and an own order.
@@ -8,20 +9,10 @@ import { launchBrowser, openDevPage, type DevPage } from './support/browser';
 const ROUTE = 'prescription/add/medical_order';
 const ADVICES = '/doctor/dictionary/doctor/medical-advices';
 
-let browser: Browser;
 let dev: DevPage;
 let app: Frame;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  dev = await openDevPage(browser, { entry: 'routeOpenerPage' });
-  app = await dev.app();
-});
-
-afterAll(async () => {
-  await dev?.close();
-  await browser?.close();
-});
+devPageForTests(browserForTests(), { entry: 'routeOpenerPage' }, (opened) => ({ dev, app } = opened));
 
 const sendInit = (map: Record<string, unknown>) =>
   dev.page.evaluate((m) => (window as any).__host.sendInit(m), map);

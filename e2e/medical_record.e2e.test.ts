@@ -1,20 +1,13 @@
-import type { Browser, Frame } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { DevPage } from './support/browser';
+import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 
 // The medical record as the host opens it: a draft with an empty chief complaint is filed after the
 // doctor completes it, and the screen hands back to the host; and a patient's pre-diagnosis
 // information with pictures and wanted drugs.
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 const sendInit = (dev: DevPage, map: Record<string, unknown>) =>
   dev.page.evaluate((m) => (window as any).__host.sendInit(m), map);
@@ -23,11 +16,7 @@ describe('filing a medical record', () => {
   let dev: DevPage;
   let app: Frame;
 
-  beforeAll(async () => {
-    dev = await openDevPage(browser, { entry: 'medicalRecordWritePage' });
-    app = await dev.app();
-  });
-  afterAll(() => dev?.close());
+  devPageForTests(browser, { entry: 'medicalRecordWritePage' }, (opened) => ({ dev, app } = opened));
 
   const write = () => app.locator('[data-route="/"]');
   const picker = () => app.locator('[data-route="/prescription/add/diagnosis"]');
@@ -86,11 +75,7 @@ describe('pre-diagnosis information from the host', () => {
   let dev: DevPage;
   let app: Frame;
 
-  beforeAll(async () => {
-    dev = await openDevPage(browser, { entry: 'preDiagnosisInformationPage' });
-    app = await dev.app();
-  });
-  afterAll(() => dev?.close());
+  devPageForTests(browser, { entry: 'preDiagnosisInformationPage' }, (opened) => ({ dev, app } = opened));
 
   const picture = (n: number, color: string) =>
     `data:image/svg+xml;utf8,${encodeURIComponent(

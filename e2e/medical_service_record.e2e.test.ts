@@ -1,7 +1,8 @@
-import type { Browser, Frame } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { ReceivedRequest } from '../dev/backend/recorder';
-import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+import type { DevPage } from './support/browser';
+import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 
 // The host starts the app at its default entry point on one patient's medication history; the
 // doctor narrows it to a time scope.
@@ -9,20 +10,10 @@ import { launchBrowser, openDevPage, type DevPage } from './support/browser';
 const RX_LIST = '/doctor/reception/doctor/prescribe/v2/prescriptions';
 const RX_SCOPE = `${RX_LIST}/patient-prescription/scope`;
 
-let browser: Browser;
 let dev: DevPage;
 let app: Frame;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  dev = await openDevPage(browser, { entry: 'main', panel: false });
-  app = await dev.app();
-});
-
-afterAll(async () => {
-  await dev?.close();
-  await browser?.close();
-});
+devPageForTests(browserForTests(), { entry: 'main', panel: false }, (opened) => ({ dev, app } = opened));
 
 const page = () => app.locator('[data-route="/"]');
 const received = async (path: string) =>

@@ -1,6 +1,7 @@
-import type { Browser, Frame } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { DevPage } from './support/browser';
+import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 
 // The host opens the medicine templates. "添加模板" on 西药模板 opens the drug list in template mode,
 // where a drug is added through its usage page and "选好了" saves the template under a name; the
@@ -13,20 +14,14 @@ const DRUG_LIST = '[data-route="prescription/medicine/list/west"]';
 const USAGE = '[data-route="prescription/add/drug_usage"]';
 const HERBS = '[data-route="prescription_chinese_medical_select/PrescriptionChineseMedicalSelectPage"]';
 
-let browser: Browser;
 let dev: DevPage;
 let app: Frame;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  dev = await openDevPage(browser, { entry: 'medicineTemplatePage', panel: false });
-  app = await dev.app();
-});
-
-afterAll(async () => {
-  await dev?.close();
-  await browser?.close();
-});
+devPageForTests(
+  browserForTests(),
+  { entry: 'medicineTemplatePage', panel: false },
+  (opened) => ({ dev, app } = opened),
+);
 
 const home = () => app.locator(HOME);
 const westernTab = () => home().getByTestId('western-template-tab');

@@ -1,7 +1,8 @@
-import type { Browser, Frame } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { ReceivedRequest } from '../dev/backend/recorder';
-import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+import type { DevPage } from './support/browser';
+import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 
 // The doctor's home page as the host starts it: the staff record loads and the menu follows the
 // doctor's service type; 服务设置 asks the host for the service settings' embedded start. Then the
@@ -12,15 +13,7 @@ const STAFF = '/doctor/staff/doctor/staffs/staffInfo/v2';
 const UPDATE = '/doctor/index/doctor/indexes';
 const IMAGES = '/resource-server/images';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 const requests = (received: ReceivedRequest[]) => received.map((r) => `${r.method} ${r.path}`);
 
@@ -28,11 +21,7 @@ describe('the doctor home page', () => {
   let dev: DevPage;
   let app: Frame;
 
-  beforeAll(async () => {
-    dev = await openDevPage(browser, { entry: 'myMainPage' });
-    app = await dev.app();
-  });
-  afterAll(() => dev?.close());
+  devPageForTests(browser, { entry: 'myMainPage' }, (opened) => ({ dev, app } = opened));
 
   const menuRows = () => app.locator('[data-testid="my-menu"] [role="button"]');
 
@@ -64,11 +53,7 @@ describe('the profile editor', () => {
   let dev: DevPage;
   let app: Frame;
 
-  beforeAll(async () => {
-    dev = await openDevPage(browser, { entry: 'myEditPage' });
-    app = await dev.app();
-  });
-  afterAll(() => dev?.close());
+  devPageForTests(browser, { entry: 'myEditPage' }, (opened) => ({ dev, app } = opened));
 
   it('uploads a picked picture and writes it as the portrait', async () => {
     await expect.poll(async () => requests(await dev.backendReceived())).toEqual([`GET ${STAFF}`]);

@@ -1,8 +1,9 @@
-import type { Browser, Frame } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { HostCall } from '../dev/host/simulated_host';
 import type { ReceivedRequest } from '../dev/backend/recorder';
-import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+import type { DevPage } from './support/browser';
+import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 
 // The doctor's system settings as the host starts them: the cache is cleared through the host and
 // the doctor logs out (the push token removed at the service, then the host's "logout"). Then the
@@ -11,15 +12,7 @@ import { launchBrowser, openDevPage, type DevPage } from './support/browser';
 const REMOVE_TOKEN = '/passport-api-doctor/doctor/app/config/remove-pushing-token';
 const BOUND = '/passport-api-doctor/common/user/get-binding-organizations';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 const requests = (received: ReceivedRequest[]) => received.map((r) => `${r.method} ${r.path}`);
 /** Host functions and closes in the order the page asked for them. */
@@ -32,11 +25,7 @@ describe('the system settings', () => {
   let dev: DevPage;
   let app: Frame;
 
-  beforeAll(async () => {
-    dev = await openDevPage(browser, { entry: 'systemSettingsPage' });
-    app = await dev.app();
-  });
-  afterAll(() => dev?.close());
+  devPageForTests(browser, { entry: 'systemSettingsPage' }, (opened) => ({ dev, app } = opened));
 
   it("shows the host's cache size in megabytes and clears it", async () => {
     await app.getByText('5.0MB').waitFor();
@@ -59,11 +48,7 @@ describe('the organisation switch', () => {
   let dev: DevPage;
   let app: Frame;
 
-  beforeAll(async () => {
-    dev = await openDevPage(browser, { entry: 'chooseOrganizationPage' });
-    app = await dev.app();
-  });
-  afterAll(() => dev?.close());
+  devPageForTests(browser, { entry: 'chooseOrganizationPage' }, (opened) => ({ dev, app } = opened));
 
   it('loads the bound organisations, switches to another one through the host and closes', async () => {
     await expect.poll(async () => requests(await dev.backendReceived())).toEqual([`GET ${BOUND}`]);

@@ -1,8 +1,9 @@
-import type { Browser, Frame } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { ReceivedRequest } from '../dev/backend/recorder';
 import { UNRECORDED_MOBILE } from '../dev/backend/seed/patients';
-import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+import type { DevPage } from './support/browser';
+import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 
 // The host opens "新建问诊单"; the doctor types a number without files, enters the new patient and
 // the complaint, and "确认创建" leaves the new inquiry's record detail as the only screen.
@@ -11,20 +12,14 @@ const SHOTS = process.env.E2E_SHOTS;
 const RECORDS = '/doctor/family-member/doctor/health-record';
 const INQUIRY = '/doctor/inquiry/doctor/inquiries/offline-consult/app/create-inquiry';
 
-let browser: Browser;
 let dev: DevPage;
 let app: Frame;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  dev = await openDevPage(browser, { entry: 'createFilesPage', panel: false });
-  app = await dev.app();
-});
-
-afterAll(async () => {
-  await dev?.close();
-  await browser?.close();
-});
+devPageForTests(
+  browserForTests(),
+  { entry: 'createFilesPage', panel: false },
+  (opened) => ({ dev, app } = opened),
+);
 
 const search = () => app.locator('[data-route="/"]');
 const form = () => app.locator('[data-route="/createInquiryFormPage"]');

@@ -1,20 +1,13 @@
-import type { Browser, Frame, Locator } from 'playwright-core';
+import type { Frame, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+import { openDevPage, type DevPage } from './support/browser';
+import { browserForTests } from './support/dev_page_hooks';
 
 // The host's back with an overlay open closes that overlay and nothing else: the route below stays,
 // the host hears no first-page report and no close. Each overlay holds one history entry while it
 // is open, and gives it up when it is closed another way, so the next back is the route's again.
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 interface Shell {
   dev: DevPage;
@@ -22,7 +15,7 @@ interface Shell {
 }
 
 async function openShell(entry: string): Promise<Shell> {
-  const dev = await openDevPage(browser, { entry });
+  const dev = await openDevPage(browser(), { entry });
   return { dev, app: await dev.app() };
 }
 

@@ -1,7 +1,8 @@
-import type { Browser, Frame } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { ReceivedRequest } from '../dev/backend/recorder';
-import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+import type { DevPage } from './support/browser';
+import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 
 // The host opens "切换药房" for a Chinese-medicine prescription of inquiry R1: the stores under the
 // first label load, "确定" wants a store, and with a nearby one it hands back to the host. Then
@@ -9,15 +10,7 @@ import { launchBrowser, openDevPage, type DevPage } from './support/browser';
 
 const STORES = '/doctor/inquiry/doctor/inquiries/stores';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 const page = (app: Frame) => app.locator('[data-route="/"]');
 
@@ -25,11 +18,11 @@ describe('switching the store of a Chinese-medicine prescription', () => {
   let dev: DevPage;
   let app: Frame;
 
-  beforeAll(async () => {
-    dev = await openDevPage(browser, { entry: 'switchChineseMedicinePharmacyPage', panel: false });
-    app = await dev.app();
-  });
-  afterAll(() => dev?.close());
+  devPageForTests(
+    browser,
+    { entry: 'switchChineseMedicinePharmacyPage', panel: false },
+    (opened) => ({ dev, app } = opened),
+  );
 
   const storeRequests = async () =>
     (await dev.backendReceived()).filter((r: ReceivedRequest) => r.path.startsWith(STORES));
@@ -67,11 +60,7 @@ describe('making another bound pharmacy the default', () => {
   let dev: DevPage;
   let app: Frame;
 
-  beforeAll(async () => {
-    dev = await openDevPage(browser, { entry: 'drugStorePage', panel: false });
-    app = await dev.app();
-  });
-  afterAll(() => dev?.close());
+  devPageForTests(browser, { entry: 'drugStorePage', panel: false }, (opened) => ({ dev, app } = opened));
 
   it('"换绑该药房" then "是的" posts the change and shows that pharmacy as the current one', async () => {
     const current = page(app).getByRole('region', { name: '当前绑定药房' });

@@ -1,19 +1,12 @@
-import type { Browser, Frame } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openDevPage, type DevPage } from './support/browser';
+import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 
 // A prescription as the host opens it for its prescribing doctor ("doctor-user-1"): the doctor
 // voids it, opens its electronic prescription sheet with the void stamp, and goes back to the host.
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 // Screenshots for a look at the screens, when asked for.
 const SHOTS = process.env.E2E_SHOTS;
@@ -26,11 +19,11 @@ describe('voiding a prescription from its detail', () => {
   let dev: DevPage;
   let app: Frame;
 
-  beforeAll(async () => {
-    dev = await openDevPage(browser, { entry: 'prescriptionDetailNewPage', panel: false });
-    app = await dev.app();
-  });
-  afterAll(() => dev?.close());
+  devPageForTests(
+    browser,
+    { entry: 'prescriptionDetailNewPage', panel: false },
+    (opened) => ({ dev, app } = opened),
+  );
 
   const detail = () => app.locator('[data-route="/"]');
   const sheet = () => app.locator('[data-route="/prescription/form"]');
@@ -87,7 +80,7 @@ describe('voiding a prescription from its detail', () => {
 
 describe('a Chinese prescription from the host', () => {
   it('draws the card and the sheet of a paid prescription with its fees', async () => {
-    const dev = await openDevPage(browser, { entry: 'prescriptionDetailNewPage', panel: false });
+    const dev = await openDevPage(browser(), { entry: 'prescriptionDetailNewPage', panel: false });
     try {
       const app = await dev.app();
       const detail = app.locator('[data-route="/"]');

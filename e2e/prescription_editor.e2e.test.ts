@@ -1,6 +1,7 @@
-import type { Browser, Frame } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { DevPage } from './support/browser';
+import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 
 // The prescription editor as the host opens it at its entry point: the host's map names the
 // inquiry and the patient; the doctor skips the guide, picks a clinical diagnosis on the picker,
@@ -8,20 +9,10 @@ import { launchBrowser, openDevPage, type DevPage } from './support/browser';
 
 const CREATE_DRAFT = '/doctor/reception/doctor/reception/draft/create-draft';
 
-let browser: Browser;
 let dev: DevPage;
 let app: Frame;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  dev = await openDevPage(browser, { entry: 'prescriptionAddPage' });
-  app = await dev.app();
-});
-
-afterAll(async () => {
-  await dev?.close();
-  await browser?.close();
-});
+devPageForTests(browserForTests(), { entry: 'prescriptionAddPage' }, (opened) => ({ dev, app } = opened));
 
 const editor = () => app.locator('[data-route="/"]');
 const picker = () => app.locator('[data-route="/prescription/add/diagnosis"]');

@@ -1,6 +1,7 @@
-import type { Browser, Frame } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+import { openDevPage, type DevPage } from './support/browser';
+import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 
 // The prescription records as the host opens them: the filter menu closed untouched reloads with
 // today's bounds, a Chinese record opens on its detail, is voided there, and back on the list the
@@ -10,15 +11,7 @@ const LIST = '/doctor/reception/doctor/prescribe/v2/prescriptions';
 // The stand-in's Chinese record under review was written on this day: "today" for this road.
 const TODAY = '2024-06-19';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 const listQueries = async (dev: DevPage) =>
   (await dev.backendReceived()).filter((r) => r.method === 'GET' && r.path === LIST).map((r) => r.query);
@@ -28,7 +21,7 @@ describe('prescription records from the host', () => {
   let app: Frame;
 
   beforeAll(async () => {
-    dev = await openDevPage(browser, { entry: 'prescriptionRecordPage' });
+    dev = await openDevPage(browser(), { entry: 'prescriptionRecordPage' });
     await dev.context.clock.setFixedTime(new Date(`${TODAY}T10:00:00`));
     app = await dev.app();
   });
@@ -96,11 +89,7 @@ describe('prescription records from the order list', () => {
   let dev: DevPage;
   let app: Frame;
 
-  beforeAll(async () => {
-    dev = await openDevPage(browser, { entry: 'inquiryOrderListPage' });
-    app = await dev.app();
-  });
-  afterAll(() => dev?.close());
+  devPageForTests(browser, { entry: 'inquiryOrderListPage' }, (opened) => ({ dev, app } = opened));
 
   it('"处方详情" opens the records of that inquiry', async () => {
     await app.locator('[data-route="/"] [role="tab"]').nth(2).click();

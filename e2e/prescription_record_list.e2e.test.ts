@@ -1,6 +1,7 @@
-import type { Browser, Frame } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { DevPage } from './support/browser';
+import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 import { scrollToRow } from './support/windowed_list';
 
 // The road from the host's prescription-list entry point: the inquiry's drafts and prescriptions
@@ -11,20 +12,14 @@ const SHOTS = process.env.E2E_SHOTS;
 const MAP = { inquiryId: 'M1', patientName: '张三', patientAge: '30', patientSex: 'FEMALE' };
 const V2 = '/doctor/reception/doctor/prescribe/v2/prescriptions';
 
-let browser: Browser;
 let dev: DevPage;
 let app: Frame;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  dev = await openDevPage(browser, { entry: 'prescriptionRecordListPage', panel: false });
-  app = await dev.app();
-});
-
-afterAll(async () => {
-  await dev?.close();
-  await browser?.close();
-});
+devPageForTests(
+  browserForTests(),
+  { entry: 'prescriptionRecordListPage', panel: false },
+  (opened) => ({ dev, app } = opened),
+);
 
 const page = () => app.locator('[data-route="/"]');
 const row = (text: string) => page().locator('[data-testid="record-row"]', { hasText: text });

@@ -1,6 +1,7 @@
-import type { Browser, Frame } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { DevPage } from './support/browser';
+import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 
 // The second road: the host opens the editor for inquiry I1, the doctor adds a herb through
 // "添加药味", a clinical diagnosis through the picker and an order through the sheet, and "发送处方"
@@ -13,20 +14,14 @@ const HERBS = '[data-route="prescription_chinese_medical_select/PrescriptionChin
 const PICKER = '[data-route="/prescription/add/diagnosis"]';
 const TCM = '/doctor/reception/doctor/prescribe/v2/prescriptions/chinese';
 
-let browser: Browser;
 let dev: DevPage;
 let app: Frame;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  dev = await openDevPage(browser, { entry: 'prescriptionAddPage', panel: false });
-  app = await dev.app();
-});
-
-afterAll(async () => {
-  await dev?.close();
-  await browser?.close();
-});
+devPageForTests(
+  browserForTests(),
+  { entry: 'prescriptionAddPage', panel: false },
+  (opened) => ({ dev, app } = opened),
+);
 
 const editor = () => app.locator(EDITOR);
 const received = async (method: string, path: string) =>

@@ -1,6 +1,7 @@
-import type { Browser, Frame } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { DevPage } from './support/browser';
+import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 
 // The status records as the host opens them: 未交费 asks for its status, a row's prescription is
 // voided on its detail and the tab reloads from page 1; and the records awaiting filing, counted in
@@ -10,25 +11,13 @@ const SHOTS = process.env.E2E_SHOTS;
 const LIST = '/doctor/reception/doctor/prescribe/v2/prescriptions';
 const FILING = '/doctor/reception/doctor/inquiries/page';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 describe('处方记录 by status, from its entry point', () => {
   let dev: DevPage;
   let app: Frame;
 
-  beforeAll(async () => {
-    dev = await openDevPage(browser, { entry: 'prescriptionStatusRecordPage' });
-    app = await dev.app();
-  });
-  afterAll(() => dev?.close());
+  devPageForTests(browser, { entry: 'prescriptionStatusRecordPage' }, (opened) => ({ dev, app } = opened));
 
   const home = () => app.locator('[data-route="/"]');
   const unpaidTab = () => home().getByTestId('status-tab-unpaid');
@@ -71,11 +60,7 @@ describe('病历待归档, from its entry point', () => {
   let dev: DevPage;
   let app: Frame;
 
-  beforeAll(async () => {
-    dev = await openDevPage(browser, { entry: 'medicalRecordFiledPage' });
-    app = await dev.app();
-  });
-  afterAll(() => dev?.close());
+  devPageForTests(browser, { entry: 'medicalRecordFiledPage' }, (opened) => ({ dev, app } = opened));
 
   const home = () => app.locator('[data-route="/"]');
   const bodies = async () =>

@@ -1,6 +1,7 @@
-import type { Browser, Frame } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openDevPage, type DevPage } from './support/browser';
+import { browserForTests } from './support/dev_page_hooks';
 
 // The host starts the prescription templates for an inquiry; a tap on a Chinese-medicine template
 // replaces the list by the editor for that inquiry and patient. Then, in a Western editor,
@@ -10,18 +11,10 @@ import { launchBrowser, openDevPage, type DevPage } from './support/browser';
 const SHOTS = process.env.E2E_SHOTS;
 const LIST = '/doctor/reception/doctor/template/prescriptions';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 async function open(entry: string): Promise<{ dev: DevPage; app: Frame }> {
-  const dev = await openDevPage(browser, { entry, panel: false });
+  const dev = await openDevPage(browser(), { entry, panel: false });
   // Both kinds of prescribing right.
   await dev.page.evaluate(() =>
     (window as any).__host.update({

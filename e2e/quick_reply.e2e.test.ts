@@ -1,7 +1,8 @@
-import type { Browser, Frame } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { ReceivedRequest } from '../dev/backend/recorder';
-import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+import type { DevPage } from './support/browser';
+import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 
 // The host opens the doctor's phrase group "常用" at its entry point; the doctor adds a phrase,
 // changes it and deletes it in the edit mode. Each change reaches the stand-in and the list is
@@ -12,20 +13,10 @@ const WORD = '/doctor/inquiry/doctor/commonWord/word';
 const ADDED = '复诊时请带上之前的检查报告';
 const CHANGED = '复诊时请带上之前的检查报告和病历本';
 
-let browser: Browser;
 let dev: DevPage;
 let app: Frame;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  dev = await openDevPage(browser, { entry: 'imQuickReplyPage' });
-  app = await dev.app();
-});
-
-afterAll(async () => {
-  await dev?.close();
-  await browser?.close();
-});
+devPageForTests(browserForTests(), { entry: 'imQuickReplyPage' }, (opened) => ({ dev, app } = opened));
 
 const page = () => app.locator('[data-route="/"]');
 const rows = () => page().getByTestId('quick-reply-row');

@@ -1,22 +1,15 @@
-import type { Browser, Frame } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { ReceivedRequest } from '../dev/backend/recorder';
-import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+import type { DevPage } from './support/browser';
+import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 
 // The reception service settings as the host starts them: the service items load, the doctor sets
 // the video-inquiry price through the price dialog and switches the video service off.
 
 const ITEMS = '/doctor/inquiry/doctor/inquiry-service-items';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 const requests = (received: ReceivedRequest[]) => received.map((r) => `${r.method} ${r.path}`);
 
@@ -24,11 +17,7 @@ describe('the reception service settings', () => {
   let dev: DevPage;
   let app: Frame;
 
-  beforeAll(async () => {
-    dev = await openDevPage(browser, { entry: 'receptionSettingsPage' });
-    app = await dev.app();
-  });
-  afterAll(() => dev?.close());
+  devPageForTests(browser, { entry: 'receptionSettingsPage' }, (opened) => ({ dev, app } = opened));
 
   const videoCard = () => app.getByTestId('service-card-VIDEO_CHAT');
 

@@ -1,25 +1,16 @@
-import type { Browser, Frame } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { DevPage } from './support/browser';
+import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 
 // The shell over the simulated host, driven through the check screen of the harness build
 // (entry "shellCheckPage", route "/__shell/check"): routes with props and results, the first-page
 // reports on "_init", the browser's back, and the close at the first route.
 
-let browser: Browser;
 let dev: DevPage;
 let app: Frame;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  dev = await openDevPage(browser, { entry: 'shellCheckPage' });
-  app = await dev.app();
-});
-
-afterAll(async () => {
-  await dev?.close();
-  await browser?.close();
-});
+devPageForTests(browserForTests(), { entry: 'shellCheckPage' }, (opened) => ({ dev, app } = opened));
 
 const screenAt = (step: number) => app.locator(`[data-testid="shell-check"][data-step="${step}"]`);
 

@@ -1,7 +1,8 @@
-import type { Browser, Frame, Locator } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame, Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { ReceivedRequest } from '../dev/backend/recorder';
-import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+import type { DevPage } from './support/browser';
+import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 
 // The weekly video-inquiry schedule as the doctor reaches it from the service settings: the saved
 // slots go, two slots come in through the picker (the first cut at 12:00 and 18:00, the second
@@ -11,15 +12,7 @@ import { launchBrowser, openDevPage, type DevPage } from './support/browser';
 const SCHEDULE = '/doctor/inquiry/doctor/inquiry-schedule';
 const ITEMS = '/doctor/inquiry/doctor/inquiry-service-items';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 const requests = (received: ReceivedRequest[]) => received.map((r) => `${r.method} ${r.path}`);
 
@@ -27,11 +20,11 @@ describe('the video-inquiry schedule', () => {
   let dev: DevPage;
   let app: Frame;
 
-  beforeAll(async () => {
-    dev = await openDevPage(browser, { entry: 'receptionSettingsPage', panel: false });
-    app = await dev.app();
-  });
-  afterAll(() => dev?.close());
+  devPageForTests(
+    browser,
+    { entry: 'receptionSettingsPage', panel: false },
+    (opened) => ({ dev, app } = opened),
+  );
 
   const rows = () => app.getByTestId('slot-row');
   const visible = (locator: Locator) => locator.locator('visible=true');

@@ -1,20 +1,13 @@
-import type { Browser, Frame } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { DevPage } from './support/browser';
+import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 import { scrollToRow as scrollToWindowedRow } from './support/windowed_list';
 
 // The host's to-do lists from their entry points: "接诊中" with its countdowns (the stand-in seeds
 // an inquiry that ends about 25 s after it started), and "待接诊", whose orders open their detail.
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 const PAGE = '/doctor/reception/doctor/inquiries/page';
 
@@ -22,11 +15,7 @@ describe('接诊中, from waitingForInquiryReplyPage', () => {
   let dev: DevPage;
   let app: Frame;
 
-  beforeAll(async () => {
-    dev = await openDevPage(browser, { entry: 'waitingForInquiryReplyPage' });
-    app = await dev.app();
-  });
-  afterAll(() => dev?.close());
+  devPageForTests(browser, { entry: 'waitingForInquiryReplyPage' }, (opened) => ({ dev, app } = opened));
 
   const rows = () => app.locator('[data-route="/"] [data-testid="reply-row"]');
   const ending = () => rows().filter({ hasText: '我再观察一下' });
@@ -76,11 +65,7 @@ describe('待接诊, from waitingForReceiveInquiryPage', () => {
   let dev: DevPage;
   let app: Frame;
 
-  beforeAll(async () => {
-    dev = await openDevPage(browser, { entry: 'waitingForReceiveInquiryPage' });
-    app = await dev.app();
-  });
-  afterAll(() => dev?.close());
+  devPageForTests(browser, { entry: 'waitingForReceiveInquiryPage' }, (opened) => ({ dev, app } = opened));
 
   it('opens the detail of the order tapped', async () => {
     const row = app.locator('[data-route="/"] [data-testid="waiting-order-row"]', { hasText: '赵丽娟' });

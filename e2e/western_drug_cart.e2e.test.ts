@@ -1,6 +1,7 @@
-import type { Browser, Frame } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { DevPage } from './support/browser';
+import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 
 // The Western editor's drug list switching pharmacy: a drug the other pharmacy lacks is in the cart,
 // the doctor picks that pharmacy from the title and confirms; the stand-in is asked which drugs the
@@ -8,20 +9,10 @@ import { launchBrowser, openDevPage, type DevPage } from './support/browser';
 
 const SHOTS = process.env.E2E_SHOTS;
 
-let browser: Browser;
 let dev: DevPage;
 let app: Frame;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  dev = await openDevPage(browser, { entry: 'prescriptionAddPage' });
-  app = await dev.app();
-});
-
-afterAll(async () => {
-  await dev?.close();
-  await browser?.close();
-});
+devPageForTests(browserForTests(), { entry: 'prescriptionAddPage' }, (opened) => ({ dev, app } = opened));
 
 const editor = () => app.locator('[data-route="/"]');
 const drugList = () => app.locator('[data-route="prescription/medicine/list/west"]');

@@ -1,6 +1,7 @@
-import type { Browser, Frame } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { DevPage } from './support/browser';
+import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 
 // A Western prescription from the host's editor: "添加药品" opens the drug list of the pharmacy, a
 // search finds a drug, its usage page sets how it is taken, "确定" puts it into the cart and
@@ -8,20 +9,10 @@ import { launchBrowser, openDevPage, type DevPage } from './support/browser';
 
 const SHOTS = process.env.E2E_SHOTS;
 
-let browser: Browser;
 let dev: DevPage;
 let app: Frame;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  dev = await openDevPage(browser, { entry: 'prescriptionAddPage' });
-  app = await dev.app();
-});
-
-afterAll(async () => {
-  await dev?.close();
-  await browser?.close();
-});
+devPageForTests(browserForTests(), { entry: 'prescriptionAddPage' }, (opened) => ({ dev, app } = opened));
 
 const editor = () => app.locator('[data-route="/"]');
 const drugList = () => app.locator('[data-route="prescription/medicine/list/west"]');
