@@ -70,18 +70,36 @@ export class PrescriptionAddDrugUsageLogic extends PageLogic implements UsageFor
   /** Bumped whenever the program sets the quantity, so the stepper starts again from it. */
   quantityVersion = 0;
 
-  private _methods: Promise<readonly MedicationMethodData[]> = Promise.resolve([]);
-  private _frequencies: Promise<readonly MedicationFrequencyData[]> = Promise.resolve([]);
+  /** The two dictionaries, asked once; null again after a failure, so that a retry asks anew. */
+  private _methods: Promise<readonly MedicationMethodData[]> | null = null;
+  private _frequencies: Promise<readonly MedicationFrequencyData[]> | null = null;
   private _goodsRequest: Promise<void> | null = null;
   private _loadTicket = 0;
   private _cart: PrescriptionDrugsRepository | null = null;
 
   override onInit(): void {
-    // Asked once; every load (also a retry) reuses the two answers, failures included.
-    this._methods = doctorApiService.listAllMedicationMethodUsingGET().then(({ data }) => data ?? []);
-    this._frequencies = doctorApiService.listAllMedicationFrequencyUsingGET().then(({ data }) => data ?? []);
-    this._methods.catch(() => {});
-    this._frequencies.catch(() => {});
+    // Asked at once; every load (also a retry) reuses the answers. A failed one is asked again by
+    // the next load: reusing the failure, no retry could ever succeed.
+    this._askDictionaries();
+  }
+
+  private _askDictionaries(): void {
+    if (!this._methods) {
+      const methods = doctorApiService.listAllMedicationMethodUsingGET().then(({ data }) => data ?? []);
+      methods.catch(() => {
+        if (this._methods === methods) this._methods = null;
+      });
+      this._methods = methods;
+    }
+    if (!this._frequencies) {
+      const frequencies = doctorApiService
+        .listAllMedicationFrequencyUsingGET()
+        .then(({ data }) => data ?? []);
+      frequencies.catch(() => {
+        if (this._frequencies === frequencies) this._frequencies = null;
+      });
+      this._frequencies = frequencies;
+    }
   }
 
   override onClose(): void {
@@ -124,10 +142,11 @@ export class PrescriptionAddDrugUsageLogic extends PageLogic implements UsageFor
     this.load = { state: 'waiting' };
     this.update();
     showLoading();
+    this._askDictionaries();
     try {
       const [methods, frequencies, usage, options] = await Promise.all([
-        this._methods,
-        this._frequencies,
+        this._methods!,
+        this._frequencies!,
         doctorApiService
           .getPrescriptionMedicineUsageUsingGET({ medicineId: this.drug?.id ?? '' })
           .then(({ data }) => data),

@@ -165,6 +165,28 @@ describe('the drug usage page', () => {
     ]).toEqual([1, 2]);
   });
 
+  it('asks a failed dictionary again on retry: reusing the failure, no retry could succeed', async () => {
+    let failing = true;
+    env.backend.use(
+      http.get(doctorUrl('/dictionary/doctor/medication-methods'), () =>
+        failing ? fail(500, '服务繁忙') : undefined,
+      ),
+    );
+    const app = await env.start(Home, { providers: drugCartProviders });
+    await settle(() => {
+      void app.navigator.pushNamed(USAGE, {
+        arguments: new PrescriptionAddDrugUsagePageProps({
+          drug: Drug.fromDrugDoctorData(goodsOf(AMOXICILLIN)),
+        }),
+      });
+    });
+    await screen.findByText('服务繁忙');
+    failing = false;
+    fireEvent.click(screen.getByText('点击屏幕重试'));
+    await screen.findByText('常用用法');
+    expect(screen.getByText('口服')).toBeTruthy();
+  });
+
   it('shows the goods data and the insert through its sanitiser', async () => {
     const { app } = await open(Drug.fromDrugDoctorData(goodsOf(String(SCRIPTED_INSERT_DRUG.id))));
     fireEvent.click(screen.getByRole('tab', { name: '商品信息' }));
