@@ -72,6 +72,8 @@ describe('sending a Chinese-medicine prescription', () => {
     const { app, result } = await openDraft(INQUIRY_A, 'draft-3001');
     tapSend();
     await waitFor(() => expect(env.toast).toHaveBeenCalledWith('处方发送成功'));
+    // The toast shows on the editor, which closes 600 ms later.
+    expect(app.navigator.routes.map((r) => r.settings.name)).toContain(EDITOR);
     expect(sent('POST', SPEC)).toHaveLength(1);
     expect(creates()).toHaveLength(1);
     const body = creates()[0].body as Record<string, unknown>;
