@@ -1,6 +1,7 @@
-import type { Browser, Frame } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { DevPage } from './support/browser';
+import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 
 // Sending a Chinese-medicine draft that holds the incompatible pair 藜芦 and 白芍: the service's check
 // reports it, the doctor sees "药材特殊用法确认" with the herb names as text, must tick the
@@ -10,20 +11,14 @@ const SHOTS = process.env.E2E_SHOTS;
 const TCM = '/doctor/reception/doctor/prescribe/v2/prescriptions/chinese';
 const EDITOR = '[data-route="/prescription/add"]';
 
-let browser: Browser;
 let dev: DevPage;
 let app: Frame;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  dev = await openDevPage(browser, { entry: 'prescriptionRecordListPage', panel: false });
-  app = await dev.app();
-});
-
-afterAll(async () => {
-  await dev?.close();
-  await browser?.close();
-});
+devPageForTests(
+  browserForTests(),
+  { entry: 'prescriptionRecordListPage', panel: false },
+  (opened) => ({ dev, app } = opened),
+);
 
 const list = () => app.locator('[data-route="/"]');
 const editor = () => app.locator(EDITOR);
