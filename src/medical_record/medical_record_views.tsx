@@ -1,16 +1,13 @@
 // The view pieces both record screens are built from: the header row with the fading bar over it,
 // the patient header, cards with their section titles, and the chat's picture tiles.
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { dp } from '../vona_ui_kit/design_units';
 import { PhotoViewerItem, showPhotoViewer } from '../vona_ui_kit/photo_viewer';
-import defaultAvatar from './assets/icon_morentouxiang.svg';
-import iconFemale from './assets/icon_female_white.svg';
-import iconMale from './assets/icon_male_white.svg';
 import type { RecordPatientHeader } from './medical_record_rules';
 import { sessionImageTitle } from './medical_record_rules';
 import { FadingNavBar as SharedFadingNavBar } from '../common/fading_nav_bar';
 import { type ObservableValue, useObservableValue } from '../common/observable_value';
-import { BlueHeaderTitleRow } from '../common/blue_header_page';
+import { BlueHeaderPatient, BlueHeaderTitleRow } from '../common/blue_header_page';
 import styles from './medical_record_views.module.css';
 
 /** The in-page title row, shown only while the fading bar is not. */
@@ -49,25 +46,14 @@ export function FadingNavBar({
 export function RecordPatientHeaderView({ header }: { header: RecordPatientHeader }) {
   const { avatarUrl, patientName, genderText, ageText } = header;
   return (
-    <div className={styles.patient} data-testid="patient-header">
-      <Avatar url={avatarUrl} />
-      <span className={styles.patientName}>{patientName}</span>
-      {genderText !== '' && (
-        <img
-          className={styles.genderIcon}
-          src={genderText === '男' ? iconMale : iconFemale}
-          alt={genderText}
-        />
-      )}
-      <span className={styles.patientAge}>{ageText}</span>
-    </div>
+    <BlueHeaderPatient
+      faceUrl={avatarUrl}
+      name={patientName}
+      male={genderText === '' ? null : genderText === '男'}
+      ageText={ageText}
+      bordered
+    />
   );
-}
-
-function Avatar({ url }: { url: string }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  const shown = url && failed !== url ? url : defaultAvatar;
-  return <img className={styles.avatar} src={shown} alt="" onError={() => url && setFailed(url)} />;
 }
 
 export function RecordCard({ children, testId }: { children: ReactNode; testId?: string }) {
