@@ -13,7 +13,6 @@ import { appNavigator } from '../../base/navigator';
 import { PageLogic } from '../../base/page_logic';
 import { PrescriptionType } from '../../common/enums';
 import { showErrorToast } from '../../common/network/error_toast';
-import { RequestError, SocketFailure } from '../../common/network/request_error';
 import { getTcmServiceFeeName } from '../../common/tcm_service_fee_name';
 import { FocusNode, TextEditingController } from '../../common/text_editing_controller';
 import { dosageFormChoices } from '../../domain/dosage_form/dosage_form_rules';
@@ -34,6 +33,7 @@ import {
 import { PolicyService } from '../../services/policy_service';
 import { PrescriptionAddDiagnosisPageProps } from '../add_diagnosis/prescription_add_diagnosis_page_props';
 import { PrescriptionAddMedicalOrderViewProps } from '../add_medical_order/prescription_add_medical_order_view_props';
+import { createMayHaveStored } from '../create_outcome';
 import { decoctionOptionOf } from '../drugstore_config_rules';
 import { diagnosesTakenOver } from '../last_draft_rules';
 import { draftPageQuery } from '../prescription_record/draft_rules';
@@ -76,14 +76,6 @@ type Pharmacy = StaffDrugstoreRelationDoctorData;
 
 /** Where loading an issued prescription stands (a new prescription has nothing of the kind). */
 export type IssuedLoad = 'none' | 'loading' | 'failed' | 'loaded';
-
-/** A create whose answer never came (time-out, lost connection): the service may have stored it. */
-function outcomeUnknown(error: unknown): boolean {
-  return (
-    error instanceof RequestError &&
-    (error.isTimeout || (error.kind === 'other' && error.cause instanceof SocketFailure))
-  );
-}
 
 interface StartUp {
   readonly chinese: StartUpDiagnoses<TcmDictionary>;
@@ -693,7 +685,7 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
     try {
       await doctorApiService.createPrescriptionDraftUsingPOST({ body: payload });
     } catch (error) {
-      if (outcomeUnknown(error)) this._unconfirmedCreate = payload;
+      if (createMayHaveStored(error)) this._unconfirmedCreate = payload;
       throw error;
     }
   }

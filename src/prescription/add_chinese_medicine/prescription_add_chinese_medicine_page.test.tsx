@@ -565,38 +565,48 @@ describe('PrescriptionAddChineseMedicinePage', () => {
       expect(screen.getByText('多喝水')).toBeInTheDocument();
     });
 
-    it('after a create whose answer was lost, the next save updates the draft it stored', async () => {
-      let lose = true;
-      env.backend.use(
-        http.post(doctorUrl('/reception/doctor/reception/draft/create-draft'), async ({ request }) => {
-          if (!lose) return undefined;
-          const body = (await request.clone().json()) as Record<string, unknown>;
-          prescriptionDrafts.insert({
-            ...body,
-            prescriptionDraftId: 'draft-lost',
-            createTime: '2024-06-22 10:00:00',
-          });
-          return HttpResponse.error();
-        }),
-      );
-      const app = await openAtEntryPoint({ inquiryId: INQUIRY_C });
-      await waitFor(() => expect(requests(DRAFT_BY_ID)).toHaveLength(1));
-      await settle(() => {
-        logicOf(app).medicalAdvice = '多喝水';
-        logicOf(app).update();
-      });
-      await settle(() => logicOf(app).saveDraft());
-      expect(env.toast).toHaveBeenCalledWith('网络异常，请稍后再试');
-      lose = false;
-      await settle(() => logicOf(app).saveDraft());
-      expect(requests(DRAFT_PAGE)[0].body).toMatchObject({ medicalServiceRecordId: INQUIRY_C, page: 1 });
-      expect(requests(CREATE_DRAFT)).toHaveLength(1);
-      expect(requests(UPDATE_DRAFT)[0].body).toMatchObject({
-        prescriptionDraftId: 'draft-lost',
-        medicalAdvice: '多喝水',
-      });
-      expect(prescriptionDrafts.filter((d) => d.medicalAdvice === '多喝水')).toHaveLength(1);
-    });
+    it.each([
+      ['the connection is lost', () => HttpResponse.error(), '网络异常，请稍后再试'],
+      [
+        "a gateway's error page comes back",
+        () => HttpResponse.html('<html>502 Bad Gateway</html>', { status: 502 }),
+        'Http status error [502]',
+      ],
+    ])(
+      'after a create stored by the service, but %s, the next save updates the draft it stored',
+      async (_, lost, toast) => {
+        let lose = true;
+        env.backend.use(
+          http.post(doctorUrl('/reception/doctor/reception/draft/create-draft'), async ({ request }) => {
+            if (!lose) return undefined;
+            const body = (await request.clone().json()) as Record<string, unknown>;
+            prescriptionDrafts.insert({
+              ...body,
+              prescriptionDraftId: 'draft-lost',
+              createTime: '2024-06-22 10:00:00',
+            });
+            return lost();
+          }),
+        );
+        const app = await openAtEntryPoint({ inquiryId: INQUIRY_C });
+        await waitFor(() => expect(requests(DRAFT_BY_ID)).toHaveLength(1));
+        await settle(() => {
+          logicOf(app).medicalAdvice = '多喝水';
+          logicOf(app).update();
+        });
+        await settle(() => logicOf(app).saveDraft());
+        expect(env.toast).toHaveBeenCalledWith(toast);
+        lose = false;
+        await settle(() => logicOf(app).saveDraft());
+        expect(requests(DRAFT_PAGE)[0].body).toMatchObject({ medicalServiceRecordId: INQUIRY_C, page: 1 });
+        expect(requests(CREATE_DRAFT)).toHaveLength(1);
+        expect(requests(UPDATE_DRAFT)[0].body).toMatchObject({
+          prescriptionDraftId: 'draft-lost',
+          medicalAdvice: '多喝水',
+        });
+        expect(prescriptionDrafts.filter((d) => d.medicalAdvice === '多喝水')).toHaveLength(1);
+      },
+    );
   });
 
   describe('the first-use guide', () => {

@@ -173,28 +173,33 @@ describe('sending a Chinese-medicine prescription', () => {
     await expect(result).resolves.toBe(true);
   });
 
-  it('a create the service refused stored nothing: the toast, and the next send creates without a search', async () => {
-    let refuse = true;
-    const realCreate = tcmPrescriptionRoutes.find(
-      (h) => h.info.header === `POST ${doctorUrl('/reception/doctor/prescribe/v2/prescriptions/chinese')}`,
-    )!;
-    env.backend.use(
-      http.post(doctorUrl('/reception/doctor/prescribe/v2/prescriptions/chinese'), async ({ request }) => {
-        if (!refuse) return (await realCreate.run({ request, requestId: 'after-refusal' }))?.response;
-        refuse = false;
-        return fail(40001, '药品库存不足');
-      }),
-    );
-    const { result } = await openDraft(INQUIRY_A, 'draft-3001');
-    tapSend();
-    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('药品库存不足'));
-    await waitFor(() => expect(sendButton()).not.toBeDisabled());
-    tapSend();
-    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('处方发送成功'));
-    expect(creates()).toHaveLength(2);
-    expect(sent('GET', LIST)).toHaveLength(0);
-    await expect(result).resolves.toBe(true);
-  });
+  // The refusal is the service's answer whatever the HTTP status it came with.
+  it.each([200, 500])(
+    'a create the service refused on status %i stored nothing: the toast, and the next send creates without a search',
+    async (status) => {
+      let refuse = true;
+      const realCreate = tcmPrescriptionRoutes.find(
+        (h) => h.info.header === `POST ${doctorUrl('/reception/doctor/prescribe/v2/prescriptions/chinese')}`,
+      )!;
+      env.backend.use(
+        http.post(doctorUrl('/reception/doctor/prescribe/v2/prescriptions/chinese'), async ({ request }) => {
+          if (!refuse) return (await realCreate.run({ request, requestId: 'after-refusal' }))?.response;
+          refuse = false;
+          const refusal = fail(40001, '药品库存不足');
+          return new HttpResponse(refusal.body, { status, headers: refusal.headers });
+        }),
+      );
+      const { result } = await openDraft(INQUIRY_A, 'draft-3001');
+      tapSend();
+      await waitFor(() => expect(env.toast).toHaveBeenCalledWith('药品库存不足'));
+      await waitFor(() => expect(sendButton()).not.toBeDisabled());
+      tapSend();
+      await waitFor(() => expect(env.toast).toHaveBeenCalledWith('处方发送成功'));
+      expect(creates()).toHaveLength(2);
+      expect(sent('GET', LIST)).toHaveLength(0);
+      await expect(result).resolves.toBe(true);
+    },
+  );
 });
 
 describe('the special-usage confirmation', () => {

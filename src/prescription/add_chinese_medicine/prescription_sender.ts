@@ -6,12 +6,11 @@ import type { TcmPrescriptionPayload } from '../../api_doctor/model/tcm_prescrip
 import type { WesternPrescriptionPayload } from '../../api_doctor/model/western_drug/western_prescription_payload';
 import { reportUncaughtError } from '../../base/error_guard';
 import { PrescriptionType } from '../../common/enums';
-import { EnvelopeFailure } from '../../common/network/doctor_service_transformer';
 import { showErrorToast } from '../../common/network/error_toast';
-import { RequestError } from '../../common/network/request_error';
 import { dismissLoading, showLoading, showToast } from '../../native_bridge_api/host_helpers';
 import { caSign } from '../../services/ca_sign';
 import { PolicyService } from '../../services/policy_service';
+import { createMayHaveStored } from '../create_outcome';
 import { specificationsPayload, tcmPrescriptionPayload, type HerbCartLine } from '../tcm_prescription_rules';
 import { westernPrescriptionPayloadFromEditor } from '../western_prescription_rules';
 import type { PrescriptionAddChineseMedicineLogic } from './prescription_add_chinese_medicine_logic';
@@ -31,28 +30,6 @@ type Body = TcmPrescriptionPayload | WesternPrescriptionPayload;
 
 /** How many of the inquiry's newest unsigned prescriptions are looked at after a lost create answer. */
 const RECOVERY_LOOKUPS = 5;
-
-/**
- * A create whose outcome is unknown: no answer in time, the connection lost, or an answer that
- * could not be read. The service may have stored the prescription. A refusal the service wrote in
- * its envelope (a sold-out herb, say) is a clear answer: nothing was stored.
- */
-function outcomeUnknown(error: unknown): boolean {
-  if (!(error instanceof RequestError)) return false;
-  return error.isTimeout || (error.kind === 'other' && !refusedByService(error));
-}
-
-/** A successful answer whose envelope carries a failure code. */
-function refusedByService(error: RequestError): boolean {
-  const status = error.response?.statusCode ?? 0;
-  if (!(error.cause instanceof EnvelopeFailure) || status < 200 || status > 299) return false;
-  try {
-    const envelope: unknown = JSON.parse(error.cause.message);
-    return typeof envelope === 'object' && envelope !== null && 'code' in envelope;
-  } catch {
-    return false;
-  }
-}
 
 export class PrescriptionSender {
   /**
@@ -160,7 +137,7 @@ export class PrescriptionSender {
                 })
               ).data;
         } catch (error) {
-          if (outcomeUnknown(error)) this._unconfirmed = { type, body };
+          if (createMayHaveStored(error)) this._unconfirmed = { type, body };
           throw error;
         }
         dismissLoading();

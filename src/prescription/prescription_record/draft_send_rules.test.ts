@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { UnionPrescriptionDraftData } from '../../api_doctor/model/tcm_prescription/union_prescription_draft';
 import { doctorApiSerializers } from '../../api_doctor/serializers';
+import { EnvelopeFailure } from '../../common/network/doctor_service_transformer';
 import { RequestError, SocketFailure } from '../../common/network/request_error';
 import { FullType } from '../../values';
 import { NO_SPECIFICATIONS } from '../tcm_prescription_rules';
 import { westernPrescriptionPayloadFromDraft } from '../western_prescription_rules';
 import {
   hasMissingHerb,
-  outcomeUnknown,
   serviceCodeOf,
   specificationsPayloadFromDraft,
   tcmPrescriptionPayloadFromDraft,
@@ -147,15 +147,19 @@ it('sends each Western drug of a draft with its own line id', () => {
 });
 
 describe('reading a failed request', () => {
-  const answered = (body: unknown) => new RequestError({ kind: 'other', cause: JSON.stringify(body) });
-  it.each<[string, unknown, number | null, boolean]>([
-    ['the out-of-stock answer', answered({ code: 40001, msg: '缺货' }), 40001, false],
-    ['another service answer', answered({ code: 500, msg: '失败' }), 500, false],
-    ['a time-out', new RequestError({ kind: 'receiveTimeout' }), null, true],
-    ['a lost connection', new RequestError({ kind: 'other', cause: new SocketFailure('reset') }), null, true],
-    ['an unreadable answer', new RequestError({ kind: 'other', cause: 'not json' }), null, true],
-  ])('%s', (_name, error, code, unknown) => {
+  const answered = (body: unknown) =>
+    new RequestError({ kind: 'other', cause: new EnvelopeFailure(JSON.stringify(body)) });
+  it.each<[string, unknown, number | null]>([
+    ['the out-of-stock answer', answered({ code: 40001, msg: '缺货' }), 40001],
+    ['another service answer', answered({ code: 500, msg: '失败' }), 500],
+    ['a time-out', new RequestError({ kind: 'receiveTimeout' }), null],
+    ['a lost connection', new RequestError({ kind: 'other', cause: new SocketFailure('reset') }), null],
+    [
+      'an unreadable answer',
+      new RequestError({ kind: 'other', cause: new EnvelopeFailure('not json') }),
+      null,
+    ],
+  ])('%s', (_name, error, code) => {
     expect(serviceCodeOf(error)).toBe(code);
-    expect(outcomeUnknown(error)).toBe(unknown);
   });
 });

@@ -109,11 +109,3 @@ export function serviceCodeOf(error: unknown): number | null {
   }
   return null;
 }
-
-/**
- * Whether the service may have stored a create that failed: anything but an answer of the service
- * itself (no answer in time, the connection lost, a gateway's error page, an unreadable answer).
- */
-export function outcomeUnknown(error: unknown): boolean {
-  return serviceCodeOf(error) === null;
-}

@@ -15,12 +15,12 @@ import {
   showToast,
 } from '../../native_bridge_api/host_helpers';
 import { caSign } from '../../services/ca_sign';
+import { createMayHaveStored } from '../create_outcome';
 import { NO_SPECIFICATIONS, type SpecificationLists } from '../tcm_prescription_rules';
 import { westernPrescriptionPayloadFromDraft } from '../western_prescription_rules';
 import {
   hasMissingHerb,
   OUT_OF_STOCK_CODE,
-  outcomeUnknown,
   serviceCodeOf,
   specificationsPayloadFromDraft,
   tcmPrescriptionPayloadFromDraft,
@@ -142,7 +142,7 @@ export class DraftSender {
       created = (await request()).data;
     } catch (error) {
       dismissLoading();
-      if (outcomeUnknown(error)) {
+      if (createMayHaveStored(error)) {
         // The service may have stored it: the list shows what it holds before the row can go again.
         this._list.reloadAfterSend(id);
         reportUncaughtError(error);

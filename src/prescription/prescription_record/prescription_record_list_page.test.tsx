@@ -238,6 +238,22 @@ describe('row actions', () => {
     expect(env.host.functionCalls('CASign')).toHaveLength(0);
   });
 
+  it('after a send the service turned down (a rejected sign-in), the row can go again without a reload', async () => {
+    env.backend.use(
+      http.post(doctorUrl('/reception/doctor/prescribe/v2/prescriptions/western'), () =>
+        HttpResponse.json({ code: 601, data: null, msg: '登录已失效' }),
+      ),
+    );
+    const { logic } = await open('M1');
+    const before = listRequests().length;
+    await userEvent.click(within(rowOf('胃食管反流病')).getByText('发送处方'));
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('登录已失效'));
+    await settle();
+    expect(logic.canSend('draft-m1-4')).toBe(true);
+    expect(listRequests()).toHaveLength(before);
+    expect(env.host.functionCalls('CASign')).toHaveLength(0);
+  });
+
   it('offers to change a draft whose herb lost its drug, sending nothing', async () => {
     const { app } = await open('M1');
     await userEvent.click(within(rowOf('脾虚湿盛证') ?? rowOf('黄芪 茯苓')).getByText('发送处方'));
