@@ -258,8 +258,18 @@ describe('saving a record', () => {
     expect(sent()).toEqual(['POST', 'PUT']);
   });
 
-  it('reads back before creating again when a create was lost on the way', async () => {
-    env.backend.use(storingThen(() => HttpResponse.error()));
+  it.each([
+    ['the connection was lost', () => HttpResponse.error()],
+    [
+      'a gateway answered with its error page',
+      () =>
+        new HttpResponse('<html>502 Bad Gateway</html>', {
+          status: 502,
+          headers: { 'Content-Type': 'text/html' },
+        }),
+    ],
+  ])('reads back before creating again when the answer of a create was lost (%s)', async (_case, reply) => {
+    env.backend.use(storingThen(reply));
     const s = saver();
     await expect(s.save(draft())).rejects.toThrow();
     await s.save(draft());

@@ -2,6 +2,7 @@
 // the pre-diagnosis information, turned into the saved payload, checked before filing, and given the
 // diagnoses of the inquiry's prescriptions; what both screens show of the chat's pictures; and the
 // saving itself, which never creates a second record for an inquiry.
+import { createMayHaveStored } from '../common/network/create_outcome';
 import { RequestError } from '../common/network/request_error';
 import { genderTextMaleElseFemale } from '../domain/reception/reception_rules';
 import { ListBuilder } from '../values';
@@ -152,16 +153,11 @@ export function savedDespiteFailure(error: unknown): boolean {
   return envelope?.code === 0;
 }
 
-/** The service answered, and with a refusal: nothing was stored. */
-function refusedByService(error: unknown): boolean {
-  return error instanceof RequestError && error.response !== undefined && !savedDespiteFailure(error);
-}
-
 /**
  * Saves one inquiry's medical record. The first save creates it unless the record exists; every
  * later save goes over it. Saves run one after another, so a double tap cannot create twice. A
- * create whose outcome is unknown (a timeout, a lost connection) is checked with a read before the
- * next save, which then goes over the record if the service did store it.
+ * create whose outcome is unknown (a timeout, a lost connection, a gateway's error page) is checked
+ * with a read before the next save, which then goes over the record if the service did store it.
  */
 export class MedicalRecordSaver {
   private _exists: boolean;
@@ -201,7 +197,7 @@ export class MedicalRecordSaver {
       else await this._api.updateMedicalRecordUsingPUT({ medicalServiceRecordId, body: payload });
     } catch (error) {
       if (!savedDespiteFailure(error)) {
-        if (creating && !refusedByService(error)) this._uncertain = true;
+        if (creating && createMayHaveStored(error)) this._uncertain = true;
         throw error;
       }
     }

@@ -10,7 +10,7 @@ import { showErrorToast } from '../../common/network/error_toast';
 import { dismissLoading, showLoading, showToast } from '../../native_bridge_api/host_helpers';
 import { caSign } from '../../services/ca_sign';
 import { PolicyService } from '../../services/policy_service';
-import { createMayHaveStored } from '../create_outcome';
+import { createMayHaveStored } from '../../common/network/create_outcome';
 import { specificationsPayload, tcmPrescriptionPayload, type HerbCartLine } from '../tcm_prescription_rules';
 import { westernPrescriptionPayloadFromEditor } from '../western_prescription_rules';
 import type { PrescriptionAddChineseMedicineLogic } from './prescription_add_chinese_medicine_logic';

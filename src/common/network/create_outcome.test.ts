@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { DoctorServiceTransformer } from '../common/network/doctor_service_transformer';
-import { RequestError, SocketFailure, statusErrorText } from '../common/network/request_error';
-import { SignInRejected } from '../common/network/sign_in_rejected_interceptor';
-import type { HttpResponse, RequestOptions } from '../common/network/types';
+import { DoctorServiceTransformer } from './doctor_service_transformer';
+import { RequestError, SocketFailure, statusErrorText } from './request_error';
+import { SignInRejected } from './sign_in_rejected_interceptor';
+import type { HttpResponse, RequestOptions } from './types';
 import { createMayHaveStored } from './create_outcome';
 
 const OPTIONS: RequestOptions = {

@@ -1,8 +1,9 @@
-// Whether a create that failed may still have stored what it sent: the editor's send and draft save
-// and the list's draft send all look for what such a create stored before they create again.
-import { EnvelopeFailure } from '../common/network/doctor_service_transformer';
-import { RequestError } from '../common/network/request_error';
-import { SignInRejected } from '../common/network/sign_in_rejected_interceptor';
+// Whether a create that failed may still have stored what it sent: the prescription editor's send and
+// draft save, the list's draft send and the medical-record save look for what such a create stored
+// before they create again.
+import { EnvelopeFailure } from './doctor_service_transformer';
+import { RequestError } from './request_error';
+import { SignInRejected } from './sign_in_rejected_interceptor';
 
 /**
  * True when the service may have stored it: no answer in time, the connection lost, an answer that
