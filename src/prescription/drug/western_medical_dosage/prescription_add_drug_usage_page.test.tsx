@@ -37,6 +37,19 @@ const goodsOf = (id: string) =>
 const AMOXICILLIN = 'ds-1001-std-w001';
 
 /** Opens the usage page of `drug` over a blank first screen; resolves with the page's result. */
+/** Opens the usage page of amoxicillin while a list it loads is failing: its error view shows. */
+async function openFailing(): Promise<void> {
+  const app = await env.start(Home, { providers: drugCartProviders });
+  await settle(() => {
+    void app.navigator.pushNamed(USAGE, {
+      arguments: new PrescriptionAddDrugUsagePageProps({
+        drug: Drug.fromDrugDoctorData(goodsOf(AMOXICILLIN)),
+      }),
+    });
+  });
+  await screen.findByText('服务繁忙');
+}
+
 async function open(drug: Drug, isEdit = false): Promise<{ app: TestApp; result: Promise<unknown> }> {
   const app = await env.start(Home, { providers: drugCartProviders });
   let result: Promise<unknown> = Promise.resolve();
@@ -146,15 +159,7 @@ describe('the drug usage page', () => {
         failures-- > 0 ? fail(500, '服务繁忙') : undefined,
       ),
     );
-    const app = await env.start(Home, { providers: drugCartProviders });
-    await settle(() => {
-      void app.navigator.pushNamed(USAGE, {
-        arguments: new PrescriptionAddDrugUsagePageProps({
-          drug: Drug.fromDrugDoctorData(goodsOf(AMOXICILLIN)),
-        }),
-      });
-    });
-    await screen.findByText('服务繁忙');
+    await openFailing();
     await waitFor(() => expect(env.toast).toHaveBeenCalledWith('服务繁忙'));
     fireEvent.click(screen.getByText('点击屏幕重试'));
     await screen.findByText('常用用法');
@@ -172,15 +177,7 @@ describe('the drug usage page', () => {
         failing ? fail(500, '服务繁忙') : undefined,
       ),
     );
-    const app = await env.start(Home, { providers: drugCartProviders });
-    await settle(() => {
-      void app.navigator.pushNamed(USAGE, {
-        arguments: new PrescriptionAddDrugUsagePageProps({
-          drug: Drug.fromDrugDoctorData(goodsOf(AMOXICILLIN)),
-        }),
-      });
-    });
-    await screen.findByText('服务繁忙');
+    await openFailing();
     failing = false;
     fireEvent.click(screen.getByText('点击屏幕重试'));
     await screen.findByText('常用用法');
