@@ -299,6 +299,26 @@ describe('HealthyPopularSciencePage', () => {
       expect(env.host.callsTo('showLoading')).toHaveLength(3);
     });
 
+    it('a double tap opens one web screen; once it has closed the next tap opens one again', async () => {
+      let closeWeb = () => {};
+      env.host.on('navigationTo', () => new Promise((resolve) => (closeWeb = () => resolve({}))));
+      answerMine([article(5)]);
+      await openPage();
+      fireEvent.click(rowsOf('MY_ARTICLE')[0]);
+      fireEvent.click(rowsOf('MY_ARTICLE')[0]);
+      await settle();
+      // The web screen is up: a tap that reaches the row still opens nothing more.
+      fireEvent.click(rowsOf('MY_ARTICLE')[0]);
+      await settle();
+      expect(webCalls()).toHaveLength(1);
+
+      closeWeb();
+      await settle();
+      fireEvent.click(rowsOf('MY_ARTICLE')[0]);
+      await settle();
+      expect(webCalls()).toHaveLength(2);
+    });
+
     it.each([
       ['false', { isMyArticle: false }, 'true'],
       ['true', { isMyArticle: true }, 'false'],

@@ -3,10 +3,8 @@ import type { ArticleDoctorData } from '../../api_doctor/model/articles/article_
 import { useIsLastRow } from '../../common/paged_list_view';
 import { raiseUncaught } from '../../vona_ui_kit/refresh_control';
 import placeholder from '../assets/image_placeholder_new.svg';
-import { toArticleDetail } from '../healthy_popular_science_query';
 import { articleDateText, authorText, durationText } from './article_item_text';
 import type { ArticleLogic } from './article_logic';
-import { reloadArticleTabs } from './article_logic';
 import styles from './article_item_widget.module.css';
 
 export interface ArticleItemWidgetProps {
@@ -16,12 +14,6 @@ export interface ArticleItemWidgetProps {
 }
 
 const standIn = <img className={styles.standIn} src={placeholder} alt="" />;
-
-/** Opens the article; both lists start over when the host's web screen closes. */
-function toDetailAction(data: ArticleDoctorData): void {
-  if (data.id === null || data.id === undefined) return;
-  toArticleDetail(String(data.id), reloadArticleTabs, data.isMyArticle ?? true).catch(raiseUncaught);
-}
 
 /** One article: title, summary, author and date, and its cover with the video's length. */
 export function ArticleItemWidget({ logic, index, data }: ArticleItemWidgetProps) {
@@ -33,7 +25,7 @@ export function ArticleItemWidget({ logic, index, data }: ArticleItemWidgetProps
       className={isLast ? `${styles.row} ${styles.last}` : styles.row}
       role="button"
       tabIndex={0}
-      onClick={() => toDetailAction(data)}
+      onClick={() => void logic.openArticle(data).catch(raiseUncaught)}
       data-testid="article-row"
     >
       <div className={styles.content}>

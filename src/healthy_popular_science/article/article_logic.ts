@@ -8,10 +8,14 @@ import { pageLogicRegistry } from '../../base/page_logic';
 import { reportLoadFailure } from '../../common/load_failure';
 import type { FetchedPage } from '../../common/paged_list_loader';
 import { fetchedPage, PAGE_SIZE, PagedListLogic } from '../../common/paged_list_logic';
+import { toArticleDetail } from '../healthy_popular_science_query';
 import { HealthyPopularScienceTabEnum } from '../healthy_popular_science_tab';
 
 /** One article tab's list, registered under the tab's text form, which names the tab. */
 export class ArticleLogic extends PagedListLogic<ArticleDoctorData> {
+  /** An article is opening or open in the host's web screen: a row's tap opens nothing more. */
+  private _opening = false;
+
   get tabType(): HealthyPopularScienceTabEnum {
     const tab = HealthyPopularScienceTabEnum.fromTag(this.tag);
     if (!tab) throw new Error(`ArticleLogic registered under ${String(this.tag)}, no tab`);
@@ -27,6 +31,21 @@ export class ArticleLogic extends PagedListLogic<ArticleDoctorData> {
       b.articleStatus = ArticleDoctorPagePayloadArticleStatusEnum.PLATFORM;
     });
     return fetchedPage((await doctorApiService.pageScienceArticleUsingPOST({ body })).data);
+  }
+
+  /**
+   * A row's tap: the article in the host's web screen; both tabs start over when it closes. The
+   * host is asked for the doctor and its H5 address first, so a double tap would open two web
+   * screens: one opens until the host answers that it closed.
+   */
+  async openArticle(data: ArticleDoctorData): Promise<void> {
+    if (data.id === null || data.id === undefined || this._opening) return;
+    this._opening = true;
+    try {
+      await toArticleDetail(String(data.id), reloadArticleTabs, data.isMyArticle ?? true);
+    } finally {
+      this._opening = false;
+    }
   }
 }
 
