@@ -38,6 +38,7 @@ export class ReceptionSettingsPageLogic extends PageLogic {
   items: readonly ServiceItem[] = [];
   /** The load the body follows; a retry or a reload after the schedule replaces it. */
   initDataFuture: Promise<readonly ServiceItem[]> | null = null;
+  private _priceDialogOpen = false;
 
   override onInit(): void {
     this.initData();
@@ -75,6 +76,20 @@ export class ReceptionSettingsPageLogic extends PageLogic {
     } finally {
       service.switching = null;
       this.update();
+    }
+  }
+
+  /**
+   * A price row's tap: one price dialog until it has closed. The first dialog of a session waits for
+   * its popup code, and a second tap meanwhile would lay a second dialog whose 确认 saves again.
+   */
+  async openPriceDialog(show: () => Promise<void>): Promise<void> {
+    if (this._priceDialogOpen) return;
+    this._priceDialogOpen = true;
+    try {
+      await show();
+    } finally {
+      this._priceDialogOpen = false;
     }
   }
 

@@ -126,6 +126,19 @@ describe('ReceptionSettingsPage', () => {
     expect(posts()).toEqual([]);
   });
 
+  it('a double tap on a price row lays one dialog, so one 确认 saves once; the next tap opens it again', async () => {
+    await open();
+    await userEvent.dblClick(screen.getByText('复诊价格'));
+    await settle();
+    expect(screen.getAllByPlaceholderText('请输入价格')).toHaveLength(1);
+    for (const confirm of screen.getAllByText('确认')) await userEvent.click(confirm);
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('设置问诊价格成功'));
+    await waitFor(() => expect(screen.queryByPlaceholderText('请输入价格')).toBeNull());
+    expect(posts()).toHaveLength(1);
+    await userEvent.click(screen.getByText('复诊价格'));
+    expect(await screen.findAllByPlaceholderText('请输入价格')).toHaveLength(1);
+  });
+
   it('"返回" closes the dialog and sends nothing', async () => {
     await open();
     await userEvent.click(screen.getByText('复诊价格'));

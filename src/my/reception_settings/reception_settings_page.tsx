@@ -75,7 +75,7 @@ function ServiceCard({ logic, service }: { logic: ReceptionSettingsPageLogic; se
         return;
       case CategoryRowType.videoPrice:
       case CategoryRowType.textPrice:
-        void showPriceDialog(logic, service, row.leftTitle);
+        void logic.openPriceDialog(() => showPriceDialog(logic, service, row.leftTitle));
         return;
       default:
         return;
