@@ -5,17 +5,11 @@ import iconChevron from './assets/icon_chevron_right_gray.svg';
 import iconQuestionnaire from './assets/icon_questionnaire.svg';
 import type { QuestionnaireLogic } from './questionnaire_logic';
 import styles from './questionnaire_item_widget.module.css';
-import { toQuestionnaireDetail } from './questionnaire_query';
 
 export interface QuestionnaireItemWidgetProps {
   logic: QuestionnaireLogic;
   index: number;
   survey: HospitalSurveyInfo;
-}
-
-function toDetailAction(survey: HospitalSurveyInfo): void {
-  if (survey.id === null || survey.id === undefined) return;
-  toQuestionnaireDetail(String(survey.id)).catch(raiseUncaught);
 }
 
 /** One questionnaire: its icon, its name and the chevron; a tap opens it for filling in and sending. */
@@ -26,7 +20,7 @@ export function QuestionnaireItemWidget({ logic, index, survey }: QuestionnaireI
       className={styles.row}
       role="button"
       tabIndex={0}
-      onClick={() => toDetailAction(survey)}
+      onClick={() => void logic.openQuestionnaire(survey).catch(raiseUncaught)}
       data-testid="questionnaire-row"
     >
       <div className={styles.content}>

@@ -7,6 +7,7 @@ import { reportLoadFailure } from '../common/load_failure';
 import type { FetchedPage } from '../common/paged_list_loader';
 import { fetchedPage, PAGE_SIZE, PagedListLogic } from '../common/paged_list_logic';
 import { futureWithLoading } from '../native_bridge_api/host_helpers';
+import { toQuestionnaireDetail } from './questionnaire_query';
 import { QuestionnaireSendHistoryPageProps } from './questionnaire_send_history_page_props';
 
 export const QUESTIONNAIRE_SEND_HISTORY_ROUTE = '/questionnairePage/sendHistory';
@@ -20,6 +21,8 @@ const LISTED_STATUS = 0;
  */
 export class QuestionnaireLogic extends PagedListLogic<HospitalSurveyInfo> {
   readonly statistics = new SendStatistics('SURVEY');
+  /** A questionnaire is opening or open in the host's web screen: a row's tap opens nothing more. */
+  private _opening = false;
 
   override onInit(): void {
     futureWithLoading(this.loadStatisticsData()).catch(reportLoadFailure);
@@ -42,6 +45,21 @@ export class QuestionnaireLogic extends PagedListLogic<HospitalSurveyInfo> {
       b.status = LISTED_STATUS;
     });
     return fetchedPage((await doctorApiService.pageUsingPOST2({ body })).data);
+  }
+
+  /**
+   * A row's tap: the questionnaire in the host's web screen. The host is asked for its H5 address
+   * first, so a double tap would open two web screens: one opens until the host answers that it
+   * closed.
+   */
+  async openQuestionnaire(survey: HospitalSurveyInfo): Promise<void> {
+    if (survey.id === null || survey.id === undefined || this._opening) return;
+    this._opening = true;
+    try {
+      await toQuestionnaireDetail(String(survey.id));
+    } finally {
+      this._opening = false;
+    }
   }
 
   /** The statistics card's tap; nothing reloads when the history closes. */

@@ -185,6 +185,25 @@ describe('QuestionnairePage', () => {
       expect(reportQueries()).toHaveLength(1);
     });
 
+    it('a double tap opens one web screen; once it has closed the next tap opens one again', async () => {
+      let closeWeb = () => {};
+      env.host.on('navigationTo', () => new Promise((resolve) => (closeWeb = () => resolve({}))));
+      await openPage();
+      fireEvent.click(rows()[0]);
+      fireEvent.click(rows()[0]);
+      await settle();
+      // The web screen is up: a tap that reaches the row still opens nothing more.
+      fireEvent.click(rows()[0]);
+      await settle();
+      expect(webCalls()).toHaveLength(1);
+
+      closeWeb();
+      await settle();
+      fireEvent.click(rows()[0]);
+      await settle();
+      expect(webCalls()).toHaveLength(2);
+    });
+
     it.each([
       [
         'without the host H5 address',
