@@ -10,13 +10,14 @@ export interface SettingsAlertOptions {
 
 /**
  * The system-style alert of the settings: a message over "取消" (bold, closes) and "确定". A tap
- * outside does nothing; back closes it. "确定" is inert while its action runs.
+ * outside does nothing; back closes it. "确定" is inert while its action runs. Completes when the
+ * dialog has closed.
  */
-export function showSettingsAlert(options: SettingsAlertOptions): void {
-  presentCenterDialog((close) => <SettingsAlert {...options} close={close} />, {
+export function showSettingsAlert(options: SettingsAlertOptions): Promise<void> {
+  return presentCenterDialog((close) => <SettingsAlert {...options} close={close} />, {
     closeOnMaskClick: false,
     bodyClassName: styles.body,
-  });
+  }).closed;
 }
 
 function SettingsAlert({ message, onConfirm, close }: SettingsAlertOptions & { close: () => void }) {

@@ -4,7 +4,7 @@ import { WidgetUtils } from '../../common/widget_utils';
 import { showToast } from '../../native_bridge_api/host_helpers';
 import { nativeBridge } from '../../native_bridge_api/native_bridge';
 import { navigationToNative, navigationToNativeWebView } from '../../native_bridge_api/navigator_extension';
-import { showSettingsAlert } from './settings_alert';
+import { showSettingsAlert, type SettingsAlertOptions } from './settings_alert';
 import {
   APP_VERSION,
   cacheSizeOf,
@@ -21,6 +21,7 @@ function callHost(functionName: string) {
 export class SystemSettingsLogic extends PageLogic {
   cacheSizeText = '';
   versionText = '';
+  private _alertOpen = false;
 
   override onInit(): void {
     this.versionText = APP_VERSION;
@@ -46,7 +47,7 @@ export class SystemSettingsLogic extends PageLogic {
   }
 
   clearCache(): void {
-    showSettingsAlert({
+    this._alert({
       message: '确定要清理缓存吗？',
       onConfirm: async (close) => {
         // The pictures the pages show are cached by the WebView, which the host empties here.
@@ -82,6 +83,16 @@ export class SystemSettingsLogic extends PageLogic {
   }
 
   logout(): void {
-    showSettingsAlert({ message: '确定要退出登录吗？', onConfirm: () => logOutThroughHost() });
+    this._alert({ message: '确定要退出登录吗？', onConfirm: () => logOutThroughHost() });
+  }
+
+  /**
+   * One alert until it has closed. The first dialog of a session waits for its popup code, and a
+   * second tap meanwhile would lay a second alert whose 确定 clears or logs out again.
+   */
+  private _alert(options: SettingsAlertOptions): void {
+    if (this._alertOpen) return;
+    this._alertOpen = true;
+    void showSettingsAlert(options).finally(() => (this._alertOpen = false));
   }
 }

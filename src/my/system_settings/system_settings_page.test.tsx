@@ -90,6 +90,21 @@ describe('SystemSettingsPage', () => {
     ]);
   });
 
+  it.each([
+    ['清理缓存', () => row('清理缓存'), 'clearCache'],
+    ['退出登录', () => screen.getByRole('button', { name: '退出登录' }), 'logout'],
+  ])('a double tap on %s lays one alert, and its 确定 calls the host once', async (_, target, call) => {
+    env.host.nativeFunctions.clearCache = () => null;
+    await open();
+    await userEvent.dblClick(target());
+    await settle();
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+    for (const confirm of screen.getAllByRole('button', { name: '确定' })) await userEvent.click(confirm);
+    await waitFor(() => expect(functionNames()).toContain(call), { timeout: 5000 });
+    await settle();
+    expect(functionNames().filter((name) => name === call)).toHaveLength(1);
+  });
+
   it('取消 on the log-out dialog leaves everything as it was', async () => {
     await open();
     await userEvent.click(screen.getByRole('button', { name: '退出登录' }));
