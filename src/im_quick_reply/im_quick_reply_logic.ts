@@ -63,6 +63,11 @@ export class IMQuickReplyLogic extends PageLogic {
   // Each list request takes the next ticket; an answer is shown only while its ticket is the latest,
   // so a late answer for a group the host has since switched away from is dropped.
   private _ticket = 0;
+  /**
+   * The phrases deleted, or being deleted, whose rows may still show until the reload answers: their
+   * bin asks nothing more, and a confirmation left open for one of them deletes nothing.
+   */
+  private readonly _deleted = new Set<string>();
 
   override onClose(): void {
     this.refreshController.dispose();
@@ -161,42 +166,54 @@ export class IMQuickReplyLogic extends PageLogic {
       b.wordId = id;
       b.wordName = text;
     });
-    return this._change(() => doctorApiService.saveOrUpdateWordUsingPOST({ body }), '保存失败');
+    return this._change(() => doctorApiService.saveOrUpdateWordUsingPOST({ body }), '保存失败').then(
+      () => {},
+    );
   }
 
   /** Asks "确定要删除吗？"; "坚持删除" deletes the phrase and reloads, "点错了" does nothing. */
   deleteSingleModel(id: string | null): void {
-    if (id === null) return;
+    if (id === null || this._deleted.has(id)) return;
     void confirmDeletion(() => void this._delete(id));
   }
 
-  private _delete(id: string): Promise<void> {
+  /** Deletes phrase `id` once: a second delete of it would only be refused after the first. */
+  private async _delete(id: string): Promise<void> {
     const groupId = strictInt(this.groupId);
     const wordId = strictInt(id);
     if (groupId === null || wordId === null) {
       console.log(`常用语无法删除: groupId=${this.groupId}, wordId=${id}`);
-      return Promise.resolve();
+      return;
     }
+    if (this._deleted.has(id)) return;
+    this._deleted.add(id);
     const body = CommonWordDelPayload.build((b) => {
       b.groupId = groupId;
       b.staffId = strictInt(this.staffId);
       b.wordId = wordId;
     });
-    return this._change(() => doctorApiService.delWordUsingPOST({ body }), '删除失败');
+    const deleted = await this._change(() => doctorApiService.delWordUsingPOST({ body }), '删除失败');
+    // Failed or refused: the phrase is still there and may be deleted again.
+    if (!deleted) this._deleted.delete(id);
   }
 
   /**
    * Sends a change under the loading indicator and starts the reload as soon as it is answered:
    * the change's indicator goes once the reload's is up. A refusal (false) is told when the reloaded
    * rows show, so that no indicator hides it. A failed request goes to the error guard's toast.
+   * Resolves true when the service took the change.
    */
-  private _change(send: () => Promise<ApiResponse<boolean>>, refusedText: string): Promise<void> {
+  private _change(send: () => Promise<ApiResponse<boolean>>, refusedText: string): Promise<boolean> {
     return futureWithLoading(
       send().then((response) => {
         const reload = this.showLoadingForLoadData();
         if (!response.data) void reload.then(() => showToast(refusedText));
+        return Boolean(response.data);
       }),
-    ).catch(reportUncaughtError);
+    ).catch((error: unknown) => {
+      reportUncaughtError(error);
+      return false;
+    });
   }
 
   tapManageAction(): void {

@@ -6,6 +6,7 @@ import { fail, ok } from '../../dev/backend/envelope';
 import { doctorUrl } from '../../dev/backend/paths';
 import { quickReplyWords, refuseQuickReplyChanges } from '../../dev/backend/routes/quick_reply';
 import { setUpScreenTestEnv } from '../base/testing/screen_test_env';
+import { settle } from '../base/testing/test_app';
 import { nativeBridgeChannel } from '../native_bridge_api/host_channels';
 import { IMQuickReplyPage } from './im_quick_reply_page';
 
@@ -211,6 +212,29 @@ describe('IMQuickReplyPage', () => {
     expect(button('管理')).toBeInTheDocument();
   });
 
+  it('while a delete is on its way the bin asks nothing more: one delete, one row less', async () => {
+    const user = userEvent.setup();
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    env.backend.use(http.post(doctorUrl(`${WORD}/delWord`), async () => (await answered, undefined)));
+    await openGroup();
+    await waitFor(() => expect(rows()).toHaveLength(29));
+    await user.click(button('管理'));
+    const target = '请问您有药物过敏史吗？';
+    await user.click(within(row(target)).getByRole('button', { name: '删除' }));
+    await user.click(await screen.findByRole('button', { name: '坚持删除' }));
+    await waitFor(() => expect(requests()).toEqual(['GET page', 'POST delWord']));
+    await waitFor(() => expect(screen.queryByText('确定要删除吗？')).toBeNull());
+
+    await user.click(within(row(target)).getByRole('button', { name: '删除' }));
+    await settle();
+    expect(screen.queryByText('确定要删除吗？')).toBeNull();
+    answer();
+    await waitFor(() => expect(rows()).toHaveLength(28));
+    expect(requests()).toEqual(['GET page', 'POST delWord', 'GET page']);
+    expect(env.toast).not.toHaveBeenCalled();
+  });
+
   it('deleting the only phrase leaves the edit mode: the empty card, 添加常用语, no 管理', async () => {
     const user = userEvent.setup();
     quickReplyWords.insert({ groupId: 13, id: '500', sort: 0, staffId: 34, wordName: '您好' });
@@ -248,6 +272,11 @@ describe('IMQuickReplyPage', () => {
     expect(requests()).toHaveLength(3);
     expect(requests()[2]).toBe('GET page');
     expect(rows()).toHaveLength(29);
+    if (which === 'delete') {
+      // The phrase is still there: its bin asks again.
+      await user.click(within(rows()[0]).getByRole('button', { name: '删除' }));
+      await screen.findByText('确定要删除吗？');
+    }
   });
 
   it('takes a save answered with code 0 and no data as done', async () => {
