@@ -11,6 +11,7 @@ import { closeEmbeddedUi } from '../../base/close_embedded_ui';
 import { reportUncaughtError } from '../../base/error_guard';
 import { appNavigator } from '../../base/navigator';
 import { PageLogic } from '../../base/page_logic';
+import { loadDialogPopups } from '../../common/dialog_frame';
 import { PrescriptionType } from '../../common/enums';
 import { showErrorToast } from '../../common/network/error_toast';
 import { getTcmServiceFeeName } from '../../common/tcm_service_fee_name';
@@ -163,6 +164,7 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
   private _startUp: StartUp = newStartUp();
   private _saving = false;
   private _closing = false;
+  private _askingToSave = false;
   private _closeTimer: ReturnType<typeof setTimeout> | undefined;
   private _leaving: Promise<void> | null = null;
   /** What a create whose outcome is unknown sent; the next save looks for the draft it stored. */
@@ -603,8 +605,17 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
 
   /** "操作提醒 / 是否保存草稿": "保存" saves the draft, "取消" runs `onCancel`. */
   private async _askToSave(onCancel: () => void): Promise<void> {
-    // The dialogs load when first shown: the editor opens without them.
-    const { WidgetUtils } = await import('../../common/widget_utils');
+    // A second tap while the dialog loads would stack a second question under the first.
+    if (this._askingToSave) return;
+    this._askingToSave = true;
+    let WidgetUtils: typeof import('../../common/widget_utils').WidgetUtils;
+    try {
+      // The dialogs load when first shown: the editor opens without them. Their popups load here
+      // too, so that the question covers the editor as soon as it is shown.
+      [{ WidgetUtils }] = await Promise.all([import('../../common/widget_utils'), loadDialogPopups()]);
+    } finally {
+      this._askingToSave = false;
+    }
     if (this.isClosed) return;
     new WidgetUtils().showCenterTipsAlter({
       title: '操作提醒',

@@ -509,6 +509,26 @@ describe('PrescriptionAddChineseMedicinePage', () => {
       expect(requests(CREATE_DRAFT)).toHaveLength(0);
     });
 
+    it.each([['保存草稿'], ['返回']])(
+      'a double tap on "%s" asks once; its "保存" creates one draft',
+      async (button) => {
+        const app = await openAtEntryPoint({ inquiryId: 'I1' });
+        await settle(() => {
+          logicOf(app).medicalAdvice = '多喝水';
+          logicOf(app).update();
+        });
+        const target = screen.getByRole('button', { name: new RegExp(button) });
+        fireEvent.click(target);
+        fireEvent.click(target);
+        await waitFor(() => expect(dialog()).not.toBeNull());
+        await settle();
+        expect(document.querySelectorAll('[data-overlay] .adm-center-popup-body')).toHaveLength(1);
+        fireEvent.click(within(dialog()!).getByRole('button', { name: '保存' }));
+        await waitFor(() => expect(closeCalls()).toHaveLength(1));
+        expect(requests(CREATE_DRAFT)).toHaveLength(1);
+      },
+    );
+
     it('the draft button with nothing entered only says so', async () => {
       await openAtEntryPoint({ inquiryId: 'I1' });
       fireEvent.click(screen.getByRole('button', { name: '保存草稿' }));
