@@ -11,13 +11,24 @@ const CHOICES: readonly { name: FormName; icon: string }[] = [
   { name: '饮片', icon: iconYinpian },
 ];
 
+/** The editors whose form sheet is up: a second tap under it (before it covers the editor) opens none. */
+const sheetsUp = new WeakMap<PrescriptionContentActions, object>();
+
 /** Shows the sheet; a choice closes it whatever the lookup then finds. */
 export function showSelectMedicalType(
   content: PrescriptionContentActions,
   template: DrugTemplateType | null,
 ): void {
+  if (sheetsUp.has(content)) return;
   unfocusTextFields();
-  presentBottomSheet(
+  // A tap on the closing sheet is no second choice: it would look the pharmacies up again.
+  let chosen = false;
+  // The sheet stops counting as up once it starts closing: a tap then reaches the editor again.
+  const token = {};
+  const release = () => {
+    if (sheetsUp.get(content) === token) sheetsUp.delete(content);
+  };
+  const sheet = presentBottomSheet(
     (close) => (
       <div className={styles.formSheet} data-testid="dosage-form-sheet">
         <div className={styles.formChoices}>
@@ -27,6 +38,9 @@ export function showSelectMedicalType(
               type="button"
               className={styles.formChoice}
               onClick={() => {
+                if (chosen) return;
+                chosen = true;
+                release();
                 content.chooseDosageForm(name, template);
                 close();
               }}
@@ -36,11 +50,20 @@ export function showSelectMedicalType(
             </button>
           ))}
         </div>
-        <button type="button" className={styles.formCancel} onClick={close}>
+        <button
+          type="button"
+          className={styles.formCancel}
+          onClick={() => {
+            release();
+            close();
+          }}
+        >
           取消
         </button>
       </div>
     ),
     styles.formSheetBody,
   );
+  sheetsUp.set(content, token);
+  void sheet.closed.finally(release);
 }

@@ -154,6 +154,34 @@ describe('prescription content sections', () => {
     expect(screen.getByRole('radio', { name: '水煎服' }).getAttribute('aria-checked')).toBe('true');
   });
 
+  it.each([
+    ['添加药味', HERBS],
+    ['经典方', 'chinese_medical_template/ChineseMedicalTemplatePage'],
+  ])(
+    'a double tap on "%s" opens one form sheet, whose double-tapped choice looks up once',
+    async (button, next) => {
+      const app = await openEditor(PrescriptionType.CHINESE);
+      cart!.types.clear();
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      await screen.findByTestId('dosage-form-sheet');
+      await settle();
+      expect(screen.getAllByTestId('dosage-form-sheet')).toHaveLength(1);
+      const choice = screen.getByRole('button', { name: '颗粒' });
+      fireEvent.click(choice);
+      fireEvent.click(choice);
+      await waitFor(() => expect(topRoute(app)).toBe(next));
+      await settle();
+      expect(requests(STORES)).toHaveLength(2);
+      expect(app.navigator.routes.map((r) => r.settings.name)).toEqual(['/', EDITOR, next]);
+      // Back on the editor, the sheet opens again.
+      await settle(() => app.navigator.pop());
+      await waitFor(() => expect(screen.queryByTestId('dosage-form-sheet')).toBeNull());
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      expect(await screen.findByTestId('dosage-form-sheet')).toBeInTheDocument();
+    },
+  );
+
   it('drops the pharmacy answer of an earlier form choice', async () => {
     let release: () => void = () => {};
     const gate = new Promise<void>((resolve) => (release = resolve));
