@@ -53,6 +53,8 @@ export class TongueDiagnoseDetailLogic extends PageLogic {
   private _loads = 0;
   private _sending = false;
   private _modifying = false;
+  /** The questionnaire is opening or open in the host's web view: its banner opens nothing more. */
+  private _openingQuestionnaire = false;
 
   didRecieveParameters(props: TongueDiagnoseDetailPageProps | null, params: HostMap | null): void {
     if (props) {
@@ -240,16 +242,23 @@ export class TongueDiagnoseDetailLogic extends PageLogic {
 
   /**
    * The patient's constitution questionnaire in the host's web view. Without the identification's
-   * id, or without the host's H5 origin, there is no page to open.
+   * id, or without the host's H5 origin, there is no page to open. The origin is asked of the host
+   * first, so a double tap would open two web views: one opens until the host answers that it closed.
    */
   async toQuestionnaireAction(): Promise<void> {
     const resultId = this.state.detail?.identifyResultInfo?.id;
     if (resultId === null || resultId === undefined || resultId === '') return;
-    const { baseH5Url } = await nativeBridge.sharedParameters();
-    if (baseH5Url === null || baseH5Url === '') return;
-    const url = `${baseH5Url.replace(/\/$/, '')}${QUESTIONNAIRE_PATH}${encodeURIComponent(resultId)}`;
-    console.log(`问卷地址: ${url}`);
-    void navigationToNativeWebView('问卷查看', url);
+    if (this._openingQuestionnaire) return;
+    this._openingQuestionnaire = true;
+    try {
+      const { baseH5Url } = await nativeBridge.sharedParameters();
+      if (baseH5Url === null || baseH5Url === '') return;
+      const url = `${baseH5Url.replace(/\/$/, '')}${QUESTIONNAIRE_PATH}${encodeURIComponent(resultId)}`;
+      console.log(`问卷地址: ${url}`);
+      await navigationToNativeWebView('问卷查看', url);
+    } finally {
+      this._openingQuestionnaire = false;
+    }
   }
 
   override onClose(): void {

@@ -313,6 +313,24 @@ describe('TongueDiagnoseDetailPage', () => {
       ]);
     });
 
+    it('a double tap on the questionnaire banner opens one web view until the host answers', async () => {
+      const { app } = await openDetail('consult-4001');
+      let closeWeb = () => {};
+      app.host.on('navigationTo', () => new Promise((resolve) => (closeWeb = () => resolve({}))));
+      const banner = screen.getByRole('button', { name: '体质问卷' });
+      fireEvent.click(banner);
+      fireEvent.click(banner);
+      await settle();
+      fireEvent.click(banner);
+      await settle();
+      expect(app.host.callsTo('navigationTo')).toHaveLength(1);
+      closeWeb();
+      await settle();
+      fireEvent.click(banner);
+      await settle();
+      expect(app.host.callsTo('navigationTo')).toHaveLength(2);
+    });
+
     it.each([
       ['no identification', { identifyResultInfo: null }, {}],
       ['no H5 origin', {}, { baseH5Url: null }],
