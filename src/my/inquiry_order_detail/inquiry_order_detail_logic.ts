@@ -163,15 +163,19 @@ export class InquiryOrderDetailLogic extends PageLogic {
     );
   }
 
-  /** Opens the rejection sheet; the screen closes when the order was rejected. */
+  /**
+   * Opens the rejection sheet; the screen closes when the order was rejected. Not while an
+   * acceptance runs or once one went through (also when 接诊 was tapped while the sheet loaded):
+   * the sheet would offer to reject an order already taken.
+   */
   async showRejectPage(): Promise<void> {
-    if (this._rejectSheet || this._rejectSheetLoading) return;
+    if (this._rejectSheet || this._rejectSheetLoading || this._accepting) return;
     // The sheet's code (a popup with its gestures, a text area) loads when it is first opened.
     this._rejectSheetLoading = true;
     const { showInquiryOrderRejectSheet } = await import('./inquiry_order_reject_page').finally(
       () => (this._rejectSheetLoading = false),
     );
-    if (this.isClosed) return;
+    if (this.isClosed || this._accepting) return;
     const sheet = showInquiryOrderRejectSheet(new InquiryOrderRejectPageProps(this.inquiryId));
     this._rejectSheet = sheet;
     const result = await sheet.result;

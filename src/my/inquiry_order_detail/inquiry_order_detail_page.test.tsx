@@ -6,7 +6,7 @@ import { fail, ok } from '../../../dev/backend/envelope';
 import { doctorUrl } from '../../../dev/backend/paths';
 import { inquiries } from '../../../dev/backend/routes/inquiry';
 import { written } from '../../../dev/backend/seed/inquiry';
-import type { TestApp } from '../../base/testing/test_app';
+import { settle, type TestApp } from '../../base/testing/test_app';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { routes } from '../../routes';
 import { dpToPx } from '../../vona_ui_kit/design_units';
@@ -151,6 +151,34 @@ describe('InquiryOrderDetailPage', () => {
       env.backend.received.filter(
         (r) => r.path === `/doctor${INQUIRIES}/inquiry-1101/service-status/cancelled`,
       );
+
+    it.each([
+      ['接诊 then 退诊', ['接诊', '退诊']],
+      ['退诊 then 接诊 while the sheet loads', ['退诊', '接诊']],
+    ])('%s: the acceptance goes alone and no sheet offers to reject the order', async (_, taps) => {
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      env.backend.use(
+        http.patch(doctorUrl(`${INQUIRIES}/:id/service-status/accepted`), async () => {
+          await gate;
+          return ok(null);
+        }),
+      );
+      // The sheet's code loaded, so a sheet that would open does so within the settle below.
+      await import('./inquiry_order_reject_page');
+      await openDetail(props('inquiry-1101'));
+      const buttons = taps.map((name) => screen.getByRole('button', { name }));
+      act(() => buttons.forEach((button) => button.click()));
+      await waitFor(() => expect(patches()).toHaveLength(1));
+      await settle();
+      expect(screen.queryByTestId('inquiry-order-reject-page')).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: '退诊' }));
+      await settle();
+      expect(screen.queryByTestId('inquiry-order-reject-page')).toBeNull();
+      release();
+      await waitFor(() => expect(env.toast).toHaveBeenCalledWith('接诊成功'));
+      expect(rejections()).toEqual([]);
+    });
 
     it('without a chosen reason shows "请选择退诊原因" and sends nothing', async () => {
       const { sheet } = await openSheet();
