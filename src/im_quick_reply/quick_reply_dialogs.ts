@@ -1,5 +1,6 @@
 // The screen's two dialogs. Their code (the popup with its mask, the text area) loads when one is
 // first opened: most visits only read the list. A tap while a dialog's code loads opens nothing more.
+import { loadDialogPopups } from '../common/dialog_frame';
 import type { AddCommonTextPopWidgetProps } from './add_common_text_pop_widget';
 
 let _opening = false;
@@ -8,7 +9,10 @@ async function openOnce<M>(load: () => Promise<M>, open: (module: M) => void): P
   if (_opening) return;
   _opening = true;
   try {
-    open(await load());
+    // The popups load here too: a dialog shown before them would leave the screen uncovered, and a
+    // second tap would open a second dialog.
+    const [module] = await Promise.all([load(), loadDialogPopups()]);
+    open(module);
   } finally {
     _opening = false;
   }
