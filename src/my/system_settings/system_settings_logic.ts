@@ -83,7 +83,14 @@ export class SystemSettingsLogic extends PageLogic {
   }
 
   logout(): void {
-    this._alert({ message: '确定要退出登录吗？', onConfirm: () => logOutThroughHost() });
+    this._alert({
+      message: '确定要退出登录吗？',
+      // Closed once the host has logged out: a second 确定 would log out again.
+      onConfirm: async (close) => {
+        await logOutThroughHost();
+        close();
+      },
+    });
   }
 
   /**

@@ -88,6 +88,8 @@ describe('SystemSettingsPage', () => {
     expect(env.backend.received.map((r) => `${r.method} ${r.path}`)).toEqual([
       `POST /passport-api-doctor${REMOVE_TOKEN}`,
     ]);
+    // Nothing is left to confirm a second time.
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
   });
 
   it.each([
