@@ -25,7 +25,9 @@ function presentWithPopups(render: (popups: Popups, controls: OverlayControls) =
     popups ? (
       render(popups, controls)
     ) : (
-      <Suspense fallback={null}>
+      // Until the first dialog's popups have arrived, a clear layer over the page takes the taps, so
+      // that a second tap on what opened the dialog does not open another.
+      <Suspense fallback={<div className={styles.popupsLoading} data-testid="popups-loading" />}>
         <WithPopups>{(loaded) => render(loaded, controls)}</WithPopups>
       </Suspense>
     ),
