@@ -1,5 +1,5 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overlayBackStack } from './overlay_back_stack';
 import { removeAllOverlays } from './overlay_root';
 import { photoTransitionTag, PhotoViewerItem, showPhotoViewer } from './photo_viewer';
@@ -37,6 +37,18 @@ describe('photo viewer', () => {
     expect(pages().map((p) => p.dataset.photoPage)).toEqual(['0', '1', '2']);
     expect(pages()[0].src).toBe('http://img.test/0.png');
     expect(pages()[1].src).toMatch(/^(blob:|data:image)/);
+  });
+
+  it('a second tap while the viewer module loads opens no second viewer', async () => {
+    vi.resetModules();
+    const fresh = await import('./photo_viewer');
+    const root = await import('./overlay_root');
+    fresh.showPhotoViewer(() => 'http://img.test/0.png', 0, 1);
+    fresh.showPhotoViewer(() => 'http://img.test/0.png', 0, 1);
+    await waitFor(() => expect(pages()).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(document.querySelectorAll('[data-overlay]')).toHaveLength(1);
+    await act(async () => root.removeAllOverlays());
   });
 
   it('holds a place on the back stack while open; back closes it', async () => {

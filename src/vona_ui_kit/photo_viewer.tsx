@@ -18,6 +18,7 @@ type ImageViewerApi = typeof import('./photo_viewer_images').ImageViewer;
 
 let _imageViewer: ImageViewerApi | null = null;
 let _imageViewerLoading: Promise<ImageViewerApi> | null = null;
+let _openingFirst = false;
 
 /** The toolkit's viewer loads when a picture is first opened: screens show thumbnails far more often. */
 function loadImageViewer(): Promise<ImageViewerApi> {
@@ -127,7 +128,12 @@ export function showPhotoViewer(
   tag?: string | null,
 ): void {
   if (!_imageViewer) {
-    void loadImageViewer().then(() => showPhotoViewer(imageBuilder, initialIndex, count, tag));
+    // The first viewer opens when its module has come; a second tap until then opens no second one.
+    if (_openingFirst) return;
+    _openingFirst = true;
+    void loadImageViewer()
+      .then(() => showPhotoViewer(imageBuilder, initialIndex, count, tag))
+      .finally(() => (_openingFirst = false));
     return;
   }
   const open = () =>
