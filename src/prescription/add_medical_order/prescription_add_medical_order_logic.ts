@@ -41,6 +41,8 @@ export class PrescriptionAddMedicalOrderLogic extends PageLogic {
   taken = 0;
 
   private _loads = 0;
+  /** The deletions on their way. */
+  private _deletions = 0;
 
   /** A host map, whatever it holds, empties the text and loads everything again. */
   didRecieveParameters(_props: null, params: HostMap | null): void {
@@ -105,11 +107,18 @@ export class PrescriptionAddMedicalOrderLogic extends PageLogic {
   }
 
   private _askForOwnOrder(): void {
+    let confirmed = false;
     new WidgetUtils().showInputAlter({
       title: '添加常用医嘱',
       confirmText: '添加',
       emptyTip: '您未录入医嘱～',
-      confirmCallback: (text) => void this.saveOwnOrder(text),
+      // One save per dialog: a second tap on the closing dialog's "添加" would save the text again,
+      // which the service refuses after the first has gone through.
+      confirmCallback: (text) => {
+        if (confirmed) return;
+        confirmed = true;
+        void this.saveOwnOrder(text);
+      },
     });
   }
 
@@ -155,21 +164,34 @@ export class PrescriptionAddMedicalOrderLogic extends PageLogic {
       this.update();
       return;
     }
+    // The marks go with their request: a "确定" of a later edit while it runs sends only its own.
+    this.marked = [];
+    this._deletions++;
     this.update();
     futureWithLoading(
       doctorApiService.deleteRecommendMedicalAdviceDictionaryUsingPOST({ body: deletePayloadFor(marked) }),
-    ).then(
-      () => {
-        this.marked = [];
-        showToast('删除成功');
-        void this.load();
-      },
-      (error: unknown) => showErrorToast(error),
-    );
+    )
+      .then(
+        () => {
+          showToast('删除成功');
+          void this.load();
+        },
+        (error: unknown) => {
+          this.marked = [...marked, ...this.marked];
+          showErrorToast(error);
+        },
+      )
+      .finally(() => {
+        this._deletions--;
+      });
   }
 
-  /** "选好了": pops with the text, less one final "，". */
+  /**
+   * "选好了": pops with the text, less one final "，". It takes the place of "确定" when edit mode
+   * ends, so the second tap of a double tap on "确定" lands here: ignored while the deletion runs.
+   */
   finish(): void {
+    if (this._deletions > 0) return;
     if (this.route && appNavigator.top !== this.route) return;
     appNavigator.pop(finishOrder(this.textController.text));
   }

@@ -152,6 +152,21 @@ describe('PrescriptionAddMedicalOrderPage', () => {
       expect(ownTexts().at(-1)).toBe('添加');
     });
 
+    it('a double tap on the dialog\'s "添加" saves once', async () => {
+      await openPage();
+      fireEvent.click(chip('我的医嘱', '添加'));
+      const dialog = within(await screen.findByText('添加常用医嘱').then((t) => t.parentElement!));
+      await userEvent.type(dialog.getByRole('textbox'), '少食多餐');
+      const add = dialog.getByRole('button', { name: '添加' });
+      fireEvent.click(add);
+      fireEvent.click(add);
+      await toasted('保存成功');
+      await settle();
+      expect(env.toast.mock.calls).toEqual([['保存成功']]);
+      expect(requests().filter(([, path]) => path === '/recommend/save')).toHaveLength(1);
+      expect(ownTexts().filter((t) => t === '少食多餐')).toHaveLength(1);
+    });
+
     it('shows the failure once and leaves the own orders as they were', async () => {
       await openPage();
       fireEvent.click(chip('我的医嘱', '添加'));
@@ -183,6 +198,43 @@ describe('PrescriptionAddMedicalOrderPage', () => {
       ]);
       expect(ownTexts()).toEqual(['注意休息，避免熬夜', '一周后复诊', '症状加重及时就医', '添加']);
       expect(screen.getByRole('button', { name: '选好了' })).toBeInTheDocument();
+    });
+
+    it('a double tap on "确定" deletes once and stays; a later "确定" while it runs sends only its own marks', async () => {
+      let answer = () => {};
+      const answered = new Promise<void>((resolve) => (answer = resolve));
+      env.backend.use(
+        http.post(
+          doctorUrl(`${ADVICES}/recommend/delete`),
+          async () => {
+            await answered;
+            return undefined;
+          },
+          { once: true },
+        ),
+      );
+      const { app } = await openPage();
+      fireEvent.click(group('我的医嘱').getByRole('button', { name: '编辑' }));
+      fireEvent.click(chip('我的医嘱', '清淡饮食移除'));
+      fireEvent.click(screen.getByRole('button', { name: '确定' }));
+      // The second tap meets "选好了", which has taken the place of "确定".
+      fireEvent.click(screen.getByRole('button', { name: '选好了' }));
+      fireEvent.click(group('我的医嘱').getByRole('button', { name: '编辑' }));
+      fireEvent.click(chip('我的医嘱', '一周后复诊移除'));
+      fireEvent.click(screen.getByRole('button', { name: '确定' }));
+      answer();
+      await waitFor(() => expect(env.toast.mock.calls).toEqual([['删除成功'], ['删除成功']]));
+      await waitFor(() =>
+        expect(ownTexts()).toEqual(['多饮温水', '注意休息，避免熬夜', '症状加重及时就医', '添加']),
+      );
+      const deletions = requests()
+        .filter(([, path]) => path === '/recommend/delete')
+        .map(([, , body]) => body);
+      expect(deletions).toEqual([
+        { medicalAdviceDictionaryNameList: ['清淡饮食'] },
+        { medicalAdviceDictionaryNameList: ['一周后复诊'] },
+      ]);
+      expect(app.navigator.top?.settings.name).toBe(ROUTE);
     });
 
     it('"取消" brings every chip back by loading again', async () => {
