@@ -115,6 +115,23 @@ describe('PrescriptionAddMedicalOrderView', () => {
     expect(note()).toHaveValue(long);
   });
 
+  it('asked again while it is up, joins it: one sheet, one result for both', async () => {
+    const first = await openSheet('忌辛辣');
+    let second!: MedicalOrderSheetHandle;
+    act(() => {
+      second = showPrescriptionAddMedicalOrderView(new PrescriptionAddMedicalOrderViewProps('忌辛辣'));
+    });
+    expect(screen.getAllByTestId('medical-order-sheet')).toHaveLength(1);
+    expect(env.backend.received).toHaveLength(1);
+    expect(await save(first)).toBe('忌辛辣');
+    expect(await second.result).toBe('忌辛辣');
+    // Once it has gone, the next call raises a new sheet.
+    await waitFor(() => expect(screen.queryByTestId('medical-order-sheet')).toBeNull());
+    const next = await openSheet('');
+    fireEvent.click(sheetView().getByRole('button', { name: '关闭' }));
+    expect(await next.result).toBeUndefined();
+  });
+
   it('gives nothing when closed by its icon or by back', async () => {
     const byIcon = await openSheet('忌辛辣');
     fireEvent.click(sheetView().getByRole('button', { name: '关闭' }));

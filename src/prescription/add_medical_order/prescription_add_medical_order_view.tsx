@@ -131,17 +131,29 @@ export interface MedicalOrderSheetHandle {
   close(): void;
 }
 
-/** Raises the medical-order sheet over the editor; back, the close icon and a tap above it give nothing. */
+/** The sheet that is up; its opener waited for a lazy module, so a double tap asks twice. */
+let sheetUp: MedicalOrderSheetHandle | null = null;
+
+/**
+ * Raises the medical-order sheet over the editor; back, the close icon and a tap above it give
+ * nothing. While one is up (until it starts closing), a second call joins it instead of stacking
+ * another.
+ */
 export function showPrescriptionAddMedicalOrderView(
   settings: PrescriptionAddMedicalOrderViewProps,
 ): MedicalOrderSheetHandle {
+  if (sheetUp) return sheetUp;
   let resolve!: (text: string | undefined) => void;
   const result = new Promise<string | undefined>((r) => (resolve = r));
+  const release = () => {
+    if (sheetUp === sheet) sheetUp = null;
+  };
   const handle = presentBottomSheet(
     (close) => (
       <PrescriptionAddMedicalOrderView
         settings={settings}
         onClose={(text) => {
+          release();
           resolve(text);
           close();
         }}
@@ -149,6 +161,11 @@ export function showPrescriptionAddMedicalOrderView(
     ),
     styles.sheetBody,
   );
-  void handle.closed.then(() => resolve(undefined));
-  return { result, close: handle.close };
+  const sheet: MedicalOrderSheetHandle = { result, close: handle.close };
+  sheetUp = sheet;
+  void handle.closed.then(() => {
+    release();
+    resolve(undefined);
+  });
+  return sheet;
 }
