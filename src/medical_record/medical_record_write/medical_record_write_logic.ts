@@ -3,11 +3,14 @@ import type { CompleteMedicalRecordDetail } from '../../api_doctor/model/medical
 import type { IcdDictionary, TcmDictionary } from '../../api_doctor/model/medical_records/foreign_models';
 import type { MedicalRecordPayload } from '../../api_doctor/model/medical_records/medical_record';
 import { closeEmbeddedUi } from '../../base/close_embedded_ui';
+import { reportUncaughtError } from '../../base/error_guard';
 import { appNavigator } from '../../base/navigator';
 import { PageLogic } from '../../base/page_logic';
 import { PrescriptionType } from '../../common/enums';
 import { showErrorToast } from '../../common/network/error_toast';
+import { loadDialogPopups } from '../../common/dialog_frame';
 import { TextEditingController } from '../../common/text_editing_controller';
+import { WidgetUtils } from '../../common/widget_utils';
 import type { HostMap } from '../../native_bridge_api/records';
 import { futureWithLoading, showToast } from '../../native_bridge_api/host_helpers';
 import { PrescriptionAddDiagnosisPageProps } from '../../prescription/add_diagnosis/prescription_add_diagnosis_page_props';
@@ -30,6 +33,8 @@ import {
 import type { MedicalRecordWritePageProps } from '../medical_record_write_page_props';
 import { MedicalRecordWriteState } from './medical_record_write_state';
 import { fadingBarOpacityAt } from '../../common/fading_nav_bar';
+
+type TipsQuestion = Parameters<WidgetUtils['showCenterTipsAlter']>[0];
 
 const DIAGNOSIS_PICKER = '/prescription/add/diagnosis';
 const WESTERN_DIAGNOSIS_TOAST = '西医诊断还未填写喔～';
@@ -67,6 +72,7 @@ export class MedicalRecordWriteLogic extends PageLogic {
   private _saver: MedicalRecordSaver | null = null;
   private _saving = false;
   private _closing = false;
+  private _asking = false;
   private _loads = 0;
 
   didRecieveParameters(props: MedicalRecordWritePageProps | null, params: HostMap | null): void {
@@ -185,6 +191,27 @@ export class MedicalRecordWriteLogic extends PageLogic {
     void this.navBack();
   }
 
+  /**
+   * Asks one of the screen's questions (save the draft, file, leave). One at a time: a second tap
+   * while the dialog loads would stack a second question, left up after the first one's save had
+   * closed the screen. The dialog shows once its popups have loaded, so that it covers the screen
+   * at once. Nothing is asked while the screen closes.
+   */
+  async ask(question: TipsQuestion): Promise<void> {
+    if (this._asking || this._closing || this.isClosed) return;
+    this._asking = true;
+    try {
+      await loadDialogPopups();
+    } catch (error) {
+      reportUncaughtError(error);
+      return;
+    } finally {
+      this._asking = false;
+    }
+    if (this._closing || this.isClosed) return;
+    new WidgetUtils().showCenterTipsAlter(question);
+  }
+
   /** Closes the screen 600 ms after a save, handing back true. */
   async navBack(): Promise<void> {
     this._closing = true;
@@ -209,8 +236,20 @@ export class MedicalRecordWriteLogic extends PageLogic {
     appNavigator.pop();
   }
 
-  /** "引用处方诊断": both lists and 辩证 from the inquiry's prescriptions. */
-  async getMedicalServicePrescriptionRecord(): Promise<void> {
+  /**
+   * "引用处方诊断": both lists and 辩证 from the inquiry's prescriptions. A tap while the quote runs
+   * joins it: the answer is the same, and "no prescription" is said once.
+   */
+  getMedicalServicePrescriptionRecord(): Promise<void> {
+    this._quoting ??= this._quote().finally(() => {
+      this._quoting = null;
+    });
+    return this._quoting;
+  }
+
+  private _quoting: Promise<void> | null = null;
+
+  private async _quote(): Promise<void> {
     try {
       const response = await futureWithLoading(
         doctorApiService.getPrescriptionInfoV2UsingGET({

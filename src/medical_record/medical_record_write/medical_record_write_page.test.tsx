@@ -205,6 +205,23 @@ describe('MedicalRecordWritePage', () => {
     expect(body).not.toHaveProperty('diagnosisType');
   });
 
+  it.each([['保存草稿'], ['完成归档']])(
+    'a double tap on "%s" asks once, and nothing is left to confirm once the screen has closed',
+    async (button) => {
+      const { popped } = await openWrite('inquiry-3001');
+      const target = page().getByRole('button', { name: button });
+      fireEvent.click(target);
+      fireEvent.click(target);
+      await settle();
+      const yes = button === '保存草稿' ? '保存' : '是';
+      expect(screen.getAllByRole('button', { name: yes })).toHaveLength(1);
+      await settle(() => fireEvent.click(screen.getByRole('button', { name: yes })));
+      await expect(popped).resolves.toBe(true);
+      await waitFor(() => expect(document.querySelector('[data-overlay]')).toBeNull());
+      expect(saves()).toHaveLength(1);
+    },
+  );
+
   describe('filing checks', () => {
     // The rows' places on the screen, as measured after the first frame.
     const placeRows = () =>
@@ -272,10 +289,17 @@ describe('MedicalRecordWritePage', () => {
       expect(card.getByText('中医辩病').nextSibling).toHaveTextContent(/^胃脘痛$/);
     });
 
-    it('says so when the inquiry has none, and changes nothing', async () => {
+    it('says so when the inquiry has none, and changes nothing; a double tap asks and says it once', async () => {
       await openWrite('inquiry-3002');
-      await settle(() => fireEvent.click(page().getByRole('button', { name: '引用处方诊断' })));
+      const quote = page().getByRole('button', { name: '引用处方诊断' });
+      await settle(() => {
+        fireEvent.click(quote);
+        fireEvent.click(quote);
+      });
       await waitFor(() => expect(env.toast).toHaveBeenCalledWith('您没有开具过处方信息喔～'));
+      await settle();
+      expect(env.toast).toHaveBeenCalledTimes(1);
+      expect(env.backend.received.filter((r) => !r.path.startsWith(RECORDS))).toHaveLength(1);
       expect(field('tcmDifferentiation').value).toBe('肺经风热证');
     });
   });

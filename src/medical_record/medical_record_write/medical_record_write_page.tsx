@@ -8,7 +8,6 @@ import { errorMessageOf } from '../../common/handle_snapshot';
 import { MateBubble } from '../../common/mate_bubble';
 import { MyButton } from '../../common/my_button';
 import { type TextEditingController, useControllerText } from '../../common/text_editing_controller';
-import { WidgetUtils } from '../../common/widget_utils';
 import { dpToPx } from '../../vona_ui_kit/design_units';
 import { lengthLimitingFilter } from '../../vona_ui_kit/text_input_filters';
 import { TzTextField } from '../../vona_ui_kit/tz_text_field';
@@ -33,7 +32,6 @@ import views from '../medical_record_views.module.css';
 import styles from './medical_record_write_page.module.css';
 
 const TITLE = '写病历';
-const dialogs = new WidgetUtils();
 
 /** "写病历": the doctor writes, saves as a draft or files the medical record of one inquiry. */
 export function MedicalRecordWritePage() {
@@ -55,7 +53,7 @@ export function MedicalRecordWritePage() {
   }
 
   const askToLeave = (title: string) =>
-    dialogs.showCenterTipsAlter({
+    void logic.ask({
       title,
       content: '是否保存草稿',
       leftBtnText: '不保存',
@@ -291,7 +289,7 @@ function BottomBar({ logic }: { logic: MedicalRecordWriteLogic }) {
           padding={{}}
           titleStyle={DRAFT_TITLE}
           onPressed={() =>
-            dialogs.showCenterTipsAlter({
+            void logic.ask({
               title: '操作提醒',
               content: '是否保存草稿',
               leftBtnText: '不保存',
@@ -308,7 +306,7 @@ function BottomBar({ logic }: { logic: MedicalRecordWriteLogic }) {
           padding={{}}
           titleStyle={FILE_TITLE}
           onPressed={() =>
-            dialogs.showCenterTipsAlter({
+            void logic.ask({
               title: '操作提醒',
               content: '是否完成归档',
               leftBtnText: '否',
