@@ -39,6 +39,19 @@ const acceptButton = () => screen.getByRole('button', { name: '接诊' });
 const hostTargets = (a: TestApp) => a.host.callsTo('navigationTo');
 const detailOnTop = (a: TestApp) => a.navigator.top?.settings.name === '/my/orderdetail';
 
+/** Holds the service's answer to an acceptance back until the returned function is called. */
+function holdAcceptance(): () => void {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  env.backend.use(
+    http.patch(doctorUrl(`${INQUIRIES}/:id/service-status/accepted`), async () => {
+      await gate;
+      return ok(null);
+    }),
+  );
+  return release;
+}
+
 describe('InquiryOrderDetailPage', () => {
   describe('buttons', () => {
     it.each([
@@ -116,14 +129,7 @@ describe('InquiryOrderDetailPage', () => {
     });
 
     it('sends nothing for a second tap while the first acceptance runs', async () => {
-      let release!: () => void;
-      const gate = new Promise<void>((resolve) => (release = resolve));
-      env.backend.use(
-        http.patch(doctorUrl(`${INQUIRIES}/:id/service-status/accepted`), async () => {
-          await gate;
-          return ok(null);
-        }),
-      );
+      const release = holdAcceptance();
       await openDetail(props('inquiry-1101'));
       const button = acceptButton();
       // Both taps land before the button has redrawn as disabled.
@@ -156,14 +162,7 @@ describe('InquiryOrderDetailPage', () => {
       ['接诊 then 退诊', ['接诊', '退诊']],
       ['退诊 then 接诊 while the sheet loads', ['退诊', '接诊']],
     ])('%s: the acceptance goes alone and no sheet offers to reject the order', async (_, taps) => {
-      let release!: () => void;
-      const gate = new Promise<void>((resolve) => (release = resolve));
-      env.backend.use(
-        http.patch(doctorUrl(`${INQUIRIES}/:id/service-status/accepted`), async () => {
-          await gate;
-          return ok(null);
-        }),
-      );
+      const release = holdAcceptance();
       // The sheet's code loaded, so a sheet that would open does so within the settle below.
       await import('./inquiry_order_reject_page');
       await openDetail(props('inquiry-1101'));
