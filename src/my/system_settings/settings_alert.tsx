@@ -10,14 +10,26 @@ export interface SettingsAlertOptions {
 
 /**
  * The system-style alert of the settings: a message over "取消" (bold, closes) and "确定". A tap
- * outside does nothing; back closes it. "确定" is inert while its action runs. Completes when the
- * dialog has closed.
+ * outside does nothing; back closes it. "确定" is inert while its action runs. Completes as soon as
+ * the dialog starts closing through its buttons (it takes no taps from then on), or once back has
+ * closed it.
  */
 export function showSettingsAlert(options: SettingsAlertOptions): Promise<void> {
-  return presentCenterDialog((close) => <SettingsAlert {...options} close={close} />, {
-    closeOnMaskClick: false,
-    bodyClassName: styles.body,
-  }).closed;
+  let closing: () => void = () => {};
+  const started = new Promise<void>((resolve) => (closing = resolve));
+  const { closed } = presentCenterDialog(
+    (close) => (
+      <SettingsAlert
+        {...options}
+        close={() => {
+          closing();
+          close();
+        }}
+      />
+    ),
+    { closeOnMaskClick: false, bodyClassName: styles.body },
+  );
+  return Promise.race([started, closed]);
 }
 
 function SettingsAlert({ message, onConfirm, close }: SettingsAlertOptions & { close: () => void }) {

@@ -107,6 +107,14 @@ describe('SystemSettingsPage', () => {
     expect(functionNames().filter((name) => name === call)).toHaveLength(1);
   });
 
+  it('退出登录 tapped while the 取消-ed cache alert is still fading out opens its own alert', async () => {
+    await open();
+    await userEvent.click(row('清理缓存'));
+    await userEvent.click(within(dialog()).getByRole('button', { name: '取消' }));
+    await userEvent.click(screen.getByRole('button', { name: '退出登录' }));
+    expect(await screen.findByText('确定要退出登录吗？')).toBeInTheDocument();
+  });
+
   it('取消 on the log-out dialog leaves everything as it was', async () => {
     await open();
     await userEvent.click(screen.getByRole('button', { name: '退出登录' }));
