@@ -2,10 +2,10 @@
 import { useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { useKeyboard } from '../../base/keyboard';
-import { presentCenterDialog } from '../../common/dialog_frame';
 import { showToast } from '../../native_bridge_api/host_helpers';
 import type { Drug } from '../../repositories';
 import { ChineseMedicalDosage, type ChineseMedicalDosageHandle } from './chinese_medical_dosage';
+import { HerbUsageFrame, presentHerbUsage } from './herb_usage_frame';
 import { doseRefusal, doseStep, isUnavailable } from './chinese_medical_select_rules';
 import type { PrescriptionChineseMedicalSelectLogic } from './prescription_chinese_medical_select_logic';
 import styles from './prescription_chinese_medical_select_page.module.css';
@@ -15,21 +15,18 @@ type Logic = PrescriptionChineseMedicalSelectLogic;
 /** Opens the pop-up for `drug`; after "添加" it closes and `afterAdd` runs. */
 export function showHerbUsageDialog(logic: Logic, drug: Drug, afterAdd: () => void): void {
   logic.editDrugCacheDecoctingMethod(drug);
-  presentCenterDialog(
-    (close) => (
-      <HerbUsage
-        logic={logic}
-        drug={drug}
-        onCancel={close}
-        onAdded={() => {
-          close();
-          showToast('添加成功');
-          afterAdd();
-        }}
-      />
-    ),
-    { closeOnMaskClick: false, bodyClassName: styles.usageBody },
-  );
+  presentHerbUsage((close) => (
+    <HerbUsage
+      logic={logic}
+      drug={drug}
+      onCancel={close}
+      onAdded={() => {
+        close();
+        showToast('添加成功');
+        afterAdd();
+      }}
+    />
+  ));
 }
 
 function HerbUsage({
@@ -58,27 +55,21 @@ function HerbUsage({
     onAdded();
   };
   return (
-    <div className={styles.usage} data-testid="herb-usage">
-      <div className={styles.usageTitle}>药味用量</div>
-      <ChineseMedicalDosage
-        ref={dosage}
-        decoctingMethods={state.decoctingMethods}
-        decoctingMethod={state.editDecoctingMethod}
-        drug={drug}
-        width={Math.min(window.innerWidth, 500) - 120}
-        onDecoctingMethodChanged={(method) => (state.editDecoctingMethod = method)}
-        onNumberChanged={(value) => (state.editNumber = value ?? 1)}
-      />
-      <div className={styles.usageButtons}>
-        <button type="button" className={styles.usageCancel} onClick={onCancel}>
-          取消
-        </button>
-        {available && (
-          <button type="button" className={styles.usageAdd} onClick={add}>
-            添加
-          </button>
-        )}
-      </div>
+    <HerbUsageFrame
+      dosage={
+        <ChineseMedicalDosage
+          ref={dosage}
+          decoctingMethods={state.decoctingMethods}
+          decoctingMethod={state.editDecoctingMethod}
+          drug={drug}
+          width={Math.min(window.innerWidth, 500) - 120}
+          onDecoctingMethodChanged={(method) => (state.editDecoctingMethod = method)}
+          onNumberChanged={(value) => (state.editNumber = value ?? 1)}
+        />
+      }
+      onCancel={onCancel}
+      onAdd={available ? add : undefined}
+    >
       {step > 1 &&
         keyboard.visible &&
         createPortal(
@@ -97,6 +88,6 @@ function HerbUsage({
           </div>,
           document.body,
         )}
-    </div>
+    </HerbUsageFrame>
   );
 }

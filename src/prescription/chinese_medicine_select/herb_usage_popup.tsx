@@ -1,12 +1,11 @@
 // "药味用量": the dose and decoction method of one catalogue herb before it is picked.
 import type { DrugDoctorData } from '../../api_doctor/model/western_drug/drug_doctor_data';
 import { dismissKeyboard } from '../../base/keyboard';
-import { presentCenterDialog } from '../../common/dialog_frame';
 import { showToast } from '../../native_bridge_api/host_helpers';
 import { Drug, DrugListType, Quantity } from '../../repositories';
 import { ChineseMedicalDosage } from '../chinese_medical_select/chinese_medical_dosage';
+import { HerbUsageFrame, presentHerbUsage } from '../chinese_medical_select/herb_usage_frame';
 import type { PrescriptionChineseMedicineSelectLogic } from './prescription_chinese_medicine_select_logic';
-import styles from './prescription_chinese_medicine_select_page.module.css';
 
 type Logic = PrescriptionChineseMedicineSelectLogic;
 
@@ -25,10 +24,10 @@ function closeKeyboardOutsideFields(event: { target: EventTarget }): void {
 export function showHerbUsagePopup(logic: Logic, herb: DrugDoctorData): void {
   logic.openUsage(herb);
   const drug = stepperDrug(logic, herb);
-  presentCenterDialog(
-    (close) => (
-      <div className={styles.usage} data-testid="herb-usage" onClick={closeKeyboardOutsideFields}>
-        <div className={styles.usageTitle}>药味用量</div>
+  presentHerbUsage((close) => (
+    <HerbUsageFrame
+      onClick={closeKeyboardOutsideFields}
+      dosage={
         <ChineseMedicalDosage
           decoctingMethods={logic.decoctingMethods}
           decoctingMethod={logic.popupMethod}
@@ -37,24 +36,13 @@ export function showHerbUsagePopup(logic: Logic, herb: DrugDoctorData): void {
           onDecoctingMethodChanged={(method) => (logic.popupMethod = method)}
           onNumberChanged={(value) => (logic.popupCount = value ?? 1)}
         />
-        <div className={styles.usageButtons}>
-          <button type="button" className={styles.usageCancel} onClick={close}>
-            取消
-          </button>
-          <button
-            type="button"
-            className={styles.usageAdd}
-            onClick={() => {
-              if (!logic.addPicked(herb)) return;
-              close();
-              showToast('添加成功');
-            }}
-          >
-            添加
-          </button>
-        </div>
-      </div>
-    ),
-    { closeOnMaskClick: false, bodyClassName: styles.usageBody },
-  );
+      }
+      onCancel={close}
+      onAdd={() => {
+        if (!logic.addPicked(herb)) return;
+        close();
+        showToast('添加成功');
+      }}
+    />
+  ));
 }
