@@ -17,6 +17,8 @@ export interface EmptyViewProps {
   image?: string;
   /** Corner radius, in design points. */
   borderRadius?: number;
+  /** Button width and height in design points, instead of a size taken from its text. */
+  buttonSize?: { width: number; height: number };
 }
 
 const DEFAULT_MARGIN: EdgeInsets = { left: 13, top: 15, right: 13, bottom: 15 };
@@ -31,6 +33,7 @@ export function EmptyView({
   onTap,
   image = emptyNoData,
   borderRadius = 10,
+  buttonSize,
 }: EmptyViewProps) {
   const box: CSSProperties = { margin: edgeInsetsCss(margin), borderRadius: dp(borderRadius) };
   if (width !== undefined) {
@@ -47,7 +50,12 @@ export function EmptyView({
       <img className={styles.image} src={image} alt="" />
       <div className={styles.message}>{message}</div>
       {buttonText !== undefined ? (
-        <button type="button" className={styles.button} onClick={() => onTap?.()}>
+        <button
+          type="button"
+          className={styles.button}
+          style={buttonSize && { width: dp(buttonSize.width), height: dp(buttonSize.height), padding: 0 }}
+          onClick={() => onTap?.()}
+        >
           {buttonText}
         </button>
       ) : null}
