@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { fail, ok } from '../../dev/backend/envelope';
+import { holdAnswer } from '../../dev/backend/held_answer';
 import { doctorUrl } from '../../dev/backend/paths';
 import { pageLogicRegistry } from '../base/page_logic';
 import type { ScreenTable } from '../base/screen_table';
@@ -233,12 +234,14 @@ describe('patient history screens', () => {
   });
 
   it('a late answer of the scope left behind never replaces the rows of the one chosen', async () => {
+    // The answer for "全部" is held back until the doctor has chosen another scope.
+    const all = holdAnswer();
     env.backend.use(
       ...scopesAnswer(),
       http.post(doctorUrl(INQUIRY_LIST), async ({ request }) => {
         const body = (await request.json()) as Json;
         if (body.startTime === undefined) {
-          await delay(150);
+          await all.hold();
           return ok({
             inquiryQueryResultItems: {
               data: [inquiryRow('old', '2020-01-01 08:00:00')],
@@ -259,6 +262,7 @@ describe('patient history screens', () => {
     await env.start(MedicalServiceInquiryRecordPage);
     await env.sendHostMap({ patientUserId: 'U1', patientName: '李四' });
     await waitFor(() => expect(to(INQUIRY_SCOPE)).toHaveLength(1));
+    await all.arrived;
     await settle();
     const logic = inquiryLogic();
     const seen: string[] = [];
@@ -266,6 +270,7 @@ describe('patient history screens', () => {
     const user = userEvent.setup();
     await user.click(filterButton());
     await user.click(options()[1]);
+    all.release();
     await waitFor(() => expect(headers()).toEqual(['2023']));
     await settle();
     expect(to(INQUIRY_LIST)).toHaveLength(2);

@@ -6,6 +6,7 @@ import { createApp, type CreateAppOptions } from '../create_app';
 import { dismissLoadingAndToast } from '../error_guard';
 import { globalNavigatorKey, type AppNavigator } from '../navigator';
 import { defaultLeadingBuilder, defaultMiddleBuilder } from '../navigation_bar_defaults';
+import { pageLogicRegistry } from '../page_logic';
 import type { ScreenComponent } from '../screen_table';
 
 export interface TestApp {
@@ -64,6 +65,9 @@ export async function startTestApp(home: ScreenComponent, options: TestAppOption
     navigator,
     container,
     unmount() {
+      // The screens still open close first, from the top, as if popped: whatever timers their logic
+      // started (a screen that closes itself a moment after a success) end with the test.
+      for (const route of [...navigator.routes].reverse()) pageLogicRegistry.disposeRoute(route);
       act(() => handle?.unmount());
       container.remove();
       host.uninstall();
