@@ -13,5 +13,7 @@ export default defineConfig({
     restoreMocks: true,
     // Screen modules load lazily; under a full parallel run their first import can take seconds.
     testTimeout: 20_000,
+    // expect.poll waits as long as a findBy… (vitest.setup.ts).
+    expect: { poll: { timeout: 10_000 } },
   },
 });

@@ -15,6 +15,11 @@ export interface TestBackend {
   reset(): void;
   /** Adds handlers in front of the routes until the next reset (use this, not server.use). */
   use(...extra: RequestHandler[]): void;
+  /**
+   * Settles once the back end has sent its answer to a request that `matches` (from now on): what a
+   * test awaits before it checks that a late answer changed nothing.
+   */
+  answered(matches: (request: Request) => boolean): Promise<void>;
   close(): void;
   server: SetupServer;
 }
@@ -52,6 +57,16 @@ export function startTestBackend(): TestBackend {
     use(...extra) {
       added = [...extra, ...added];
       server.resetHandlers(recordingHandler, ...added, ...routes);
+    },
+    answered(matches) {
+      return new Promise((resolve) => {
+        const listener = ({ request }: { request: Request }) => {
+          if (!matches(request)) return;
+          server.events.removeListener('response:mocked', listener);
+          resolve();
+        };
+        server.events.on('response:mocked', listener);
+      });
     },
     close() {
       server.close();

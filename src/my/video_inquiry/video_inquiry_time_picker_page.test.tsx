@@ -50,7 +50,7 @@ const done = () => fireEvent.click(screen.getByText('完成'));
 describe('VideoInquiryTimePickerPage', () => {
   it('"完成" at once gives the first start and its first end', async () => {
     const { result } = await open();
-    await screen.findByTestId('start-wheel', {}, { timeout: 5000 });
+    await screen.findByTestId('start-wheel');
     expect(screen.getByText('添加时段')).toBeInTheDocument();
     expect(screen.getByText('至')).toBeInTheDocument();
     done();

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -42,7 +42,6 @@ const TCM_RX = `${D}/reception/doctor/prescribe/v2/prescriptions/chinese`;
 
 const env = setUpScreenTestEnv({ routes, preload: [EDITOR, DIAGNOSIS] });
 // The first loads of a run bring in the endpoint modules, slowly on a busy machine.
-configure({ asyncUtilTimeout: 4000 });
 
 beforeEach(() => {
   localStorage.clear();

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../../dev/backend/envelope';
@@ -28,7 +28,6 @@ const SPEC = `${TCM}/medical-specifications`;
 const LIST = '/doctor/reception/doctor/prescribe/v2/prescriptions';
 
 const env = setUpScreenTestEnv({ routes, preload: [EDITOR] });
-configure({ asyncUtilTimeout: 4000 });
 
 beforeEach(() => {
   localStorage.setItem(CHINESE_GUIDE_FLAG, 'true');

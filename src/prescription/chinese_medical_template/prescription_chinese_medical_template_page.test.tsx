@@ -119,7 +119,7 @@ describe('the kinds and what each asks for', () => {
   it('typing sends one search 700 ms after the last change and marks the keyword', async () => {
     const { user } = await openPicker(args({ type: 'HISTORY', typeName: '历史方' }));
     await user.type(screen.getByRole('textbox'), '白芍');
-    await waitFor(() => expect(queries()).toHaveLength(2), { timeout: 1500 });
+    await waitFor(() => expect(queries()).toHaveLength(2));
     expect(lastQuery()).toMatchObject({ keyWord: '白芍', page: '1' });
     await settle();
     expect(Array.from(document.querySelectorAll('mark'), (m) => m.textContent)).toEqual(['白芍']);

@@ -162,7 +162,7 @@ describe('TongueDiagnoseDetailPage', () => {
       const tappedAt = Date.now();
       fireEvent.click(sendButton());
       fireEvent.click(sendButton());
-      await waitFor(() => expect(solveBodies()).toHaveLength(1), { timeout: 2000 });
+      await waitFor(() => expect(solveBodies()).toHaveLength(1));
       expect(Date.now() - tappedAt).toBeGreaterThanOrEqual(750);
       expect(solveBodies()[0]).toEqual({
         consultRecordId: 'consult-4001',
@@ -191,11 +191,11 @@ describe('TongueDiagnoseDetailPage', () => {
       fireEvent.click(chipsOf('苔色')[1]);
       await userEvent.type(page().getByPlaceholderText('根据舌相及体质，向用户给出合理建议'), '多喝水');
       fireEvent.click(sendButton());
-      await waitFor(() => expect(env.toast).toHaveBeenCalledWith('发送失败'), { timeout: 2000 });
+      await waitFor(() => expect(env.toast).toHaveBeenCalledWith('发送失败'));
       await waitFor(() => expect(sendButton()).toBeEnabled());
       expect(app.navigator.top?.settings.name).toBe(ROUTE);
       fireEvent.click(sendButton());
-      await waitFor(() => expect(solveBodies()).toHaveLength(2), { timeout: 2000 });
+      await waitFor(() => expect(solveBodies()).toHaveLength(2));
     });
 
     it('names the first group without a choice and sends nothing', async () => {

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { drugGoods } from '../../../../dev/backend/routes/western_drug';
@@ -39,7 +39,6 @@ const env = setUpScreenTestEnv({
   routes: { ...routes, [PICKER]: { screen: 'SelectWesternDrugTemplatePage', load: async () => PickerStub } },
   preload: [LIST, USAGE],
 });
-configure({ asyncUtilTimeout: 4000 });
 
 let cart: { drugs: PrescriptionDrugsRepository; types: TraditionalTypeRespository } | null = null;
 function Home() {
