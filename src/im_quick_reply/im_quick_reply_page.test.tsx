@@ -1,8 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { fail, ok } from '../../dev/backend/envelope';
+import { holdAnswer } from '../../dev/backend/held_answer';
 import { doctorUrl } from '../../dev/backend/paths';
 import { quickReplyWords, refuseQuickReplyChanges } from '../../dev/backend/routes/quick_reply';
 import { setUpScreenTestEnv } from '../base/testing/screen_test_env';
@@ -87,16 +88,24 @@ describe('IMQuickReplyPage', () => {
   });
 
   it('drops a late answer for the group the host has switched away from', async () => {
+    // Group 12's answer is held back until group 13's has shown.
+    const first = holdAnswer();
+    const forGroup12 = (request: Request) => new URL(request.url).searchParams.get('groupId') === '12';
     env.backend.use(
       http.get(doctorUrl(`${WORD}/page`), async ({ request }) => {
-        if (new URL(request.url).searchParams.get('groupId') === '12') await delay(150);
+        if (forGroup12(request)) await first.hold();
       }),
     );
     await openGroup();
+    await first.arrived;
     await env.sendHostMap({ ...GROUP, groupId: '13', groupName: '问候' });
     await screen.findByText('还没有设置常用语，快去添加吧～');
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    const late = env.backend.answered(forGroup12);
+    first.release();
+    await late;
+    await settle();
     expect(rows()).toEqual([]);
+    expect(screen.getByText('还没有设置常用语，快去添加吧～')).toBeInTheDocument();
   });
 
   it('adds a phrase to 29 with sort 29, reloads, and then refuses a 31st without a dialog', async () => {
