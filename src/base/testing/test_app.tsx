@@ -36,6 +36,16 @@ export async function settle(fn?: () => unknown): Promise<void> {
   }
 }
 
+/**
+ * Lets promises and I/O run for a while when the test's clock stands still (fake timers that leave
+ * setImmediate real): what would have happened by now, without any timer running.
+ */
+export async function settleWithoutTimers(rounds = 20): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < rounds; i++) await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
 export async function startTestApp(home: ScreenComponent, options: TestAppOptions = {}): Promise<TestApp> {
   const host = options.host instanceof FakeHost ? options.host : new FakeHost(options.host);
   host.install();

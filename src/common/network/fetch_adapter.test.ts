@@ -74,16 +74,17 @@ describe('connect time-out', () => {
     // The limit runs on the test's clock, which moves on only once the headers are in; the body is
     // sent after that, however long the headers took on a busy machine.
     const realFetch = globalThis.fetch;
-    let headersIn = false;
+    let headersIn!: () => void;
+    const headers = new Promise<void>((resolve) => (headersIn = resolve));
     vi.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
       const response = await realFetch(...args);
-      headersIn = true;
+      headersIn();
       return response;
     });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const answer = client().request('/slow-body', { method: 'GET' });
-      await vi.waitFor(() => expect(headersIn).toBe(true), { timeout: 10_000 });
+      await headers;
       await vi.advanceTimersByTimeAsync(10 * LIMIT_MS);
       sendBody();
       expect((await answer).data).toEqual({ id: 'late' });

@@ -1,14 +1,15 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { http } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../../dev/backend/envelope';
+import { holdAnswer } from '../../../dev/backend/held_answer';
 import { doctorUrl } from '../../../dev/backend/paths';
 import { useRoute } from '../../base/route_context';
 import { appNavigator } from '../../base/navigator';
 import type { ScreenTable } from '../../base/screen_table';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
-import { settle } from '../../base/testing/test_app';
+import { settle, settleWithoutTimers } from '../../base/testing/test_app';
 import type { Drug } from '../../repositories';
 import { routes } from '../../routes';
 import {
@@ -117,9 +118,23 @@ describe('the kinds and what each asks for', () => {
   });
 
   it('typing sends one search 700 ms after the last change and marks the keyword', async () => {
-    const { user } = await openPicker(args({ type: 'HISTORY', typeName: '历史方' }));
-    await user.type(screen.getByRole('textbox'), '白芍');
-    await waitFor(() => expect(queries()).toHaveLength(2));
+    await openPicker(args({ type: 'HISTORY', typeName: '历史方' }));
+    const field = screen.getByRole('textbox');
+    // The debounce runs on the test's clock; requests go on without it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    try {
+      fireEvent.change(field, { target: { value: '白' } });
+      await vi.advanceTimersByTimeAsync(600);
+      fireEvent.change(field, { target: { value: '白芍' } });
+      await vi.advanceTimersByTimeAsync(699);
+      await settleWithoutTimers();
+      expect(queries()).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      await settleWithoutTimers();
+      expect(queries()).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
     expect(lastQuery()).toMatchObject({ keyWord: '白芍', page: '1' });
     await settle();
     expect(Array.from(document.querySelectorAll('mark'), (m) => m.textContent)).toEqual(['白芍']);
@@ -176,13 +191,16 @@ describe('creating a common formula', () => {
   it('opens herb selection at the default pharmacy and reloads when it saved', async () => {
     const { app, user } = await openPicker(args({ type: 'COMMON', typeName: '常用方' }));
     // A second tap while the pharmacy is looked up opens no second herb selection.
+    const lookup = holdAnswer();
     env.backend.use(
       http.get(doctorUrl('/staff/doctor/staffs/drugstore/list'), async () => {
-        await delay(100);
+        await lookup.hold();
         return undefined;
       }),
     );
     await user.dblClick(screen.getByRole('button', { name: '添加' }));
+    await lookup.arrived;
+    lookup.release();
     await screen.findByTestId('herb-select');
     await settle();
     expect(env.backend.received.filter((r) => r.path.endsWith('/staffs/drugstore/list'))).toHaveLength(1);
@@ -254,10 +272,12 @@ describe('paging', () => {
   });
 
   it('an answer for an earlier kind that arrives late is dropped', async () => {
+    const classic = holdAnswer();
+    const isClassic = (request: Request) => new URL(request.url).searchParams.get('type') === 'CLASSIC';
     env.backend.use(
       http.get(doctorUrl(FORMULA_PATH), async ({ request }) => {
         const type = new URL(request.url).searchParams.get('type');
-        if (type === 'CLASSIC') await delay(150);
+        if (isClassic(request)) await classic.hold();
         return ok({ data: [{ classicName: '旧', templateName: type, prescriptionId: type }], totalPage: 1 });
       }),
     );
@@ -265,9 +285,13 @@ describe('paging', () => {
     const logic = new PrescriptionChineseMedicalTemplateLogic();
     logic._start(null, null);
     logic.receiveParams(args());
+    await classic.arrived;
     logic.handleTypeChange('常用方');
     await waitFor(() => expect(logic.state.prescriptions.map((f) => f.templateName)).toEqual(['COMMON']));
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    const late = env.backend.answered(isClassic);
+    classic.release();
+    await late;
+    await settle();
     expect(logic.state.prescriptions.map((f) => f.templateName)).toEqual(['COMMON']);
   });
 });
