@@ -1,7 +1,8 @@
 // Starts the real shell in jsdom over a scripted host, for component tests of screens and of the
 // shell itself.
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { FakeHost, type FakeHostOptions } from '../../native_bridge_api/testing/fake_host';
+import { isHistoryInStep } from '../browser_history';
 import { createApp, type CreateAppOptions } from '../create_app';
 import { dismissLoadingAndToast } from '../error_guard';
 import { globalNavigatorKey, type AppNavigator } from '../navigator';
@@ -34,6 +35,13 @@ export async function settle(fn?: () => unknown): Promise<void> {
       for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
     });
   }
+}
+
+/** Waits until every change of the app's stack and overlays has reached the browser history. */
+export async function historyInStep(app: TestApp): Promise<void> {
+  await waitFor(() => {
+    if (!isHistoryInStep(app.navigator)) throw new Error('the browser history is not in step with the app');
+  });
 }
 
 /**

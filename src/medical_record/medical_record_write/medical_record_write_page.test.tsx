@@ -8,6 +8,7 @@ import { useNavigator, useRoute } from '../../base/route_context';
 import type { ScreenTable } from '../../base/screen_table';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle } from '../../base/testing/test_app';
+import { holdTimers } from '../../base/testing/held_timers';
 import { PrescriptionAddDiagnosisPageProps } from '../../prescription/add_diagnosis/prescription_add_diagnosis_page_props';
 import { MedicalRecordWritePageProps } from '../medical_record_write_page_props';
 import { MedicalRecordWritePage } from './medical_record_write_page';
@@ -144,9 +145,10 @@ describe('MedicalRecordWritePage', () => {
     const { popped } = await openWrite('M4');
     const user = userEvent.setup();
     await user.type(field('chiefComplaint'), ' 咳嗽 ');
+    const closing = holdTimers(600);
     await answer('保存草稿', '保存');
     await waitFor(() => expect(saves()).toHaveLength(1));
-    const saved = Date.now();
+    await waitFor(() => expect(closing.count).toBe(1));
     expect(JSON.stringify(saves()[0])).toBe(
       JSON.stringify([
         'POST',
@@ -169,11 +171,13 @@ describe('MedicalRecordWritePage', () => {
         },
       ]),
     );
-    // Closing: a second tap saves nothing more.
-    await answer('保存草稿', '保存');
+    // Closing: a second tap asks nothing and saves nothing more.
+    const saveButtons = screen.queryAllByRole('button', { name: '保存' }).length;
+    await settle(() => fireEvent.click(page().getByRole('button', { name: '保存草稿' })));
+    expect(screen.queryAllByRole('button', { name: '保存' }).length).toBeLessThanOrEqual(saveButtons);
     expect(env.app.navigator.top?.settings.name).toBe(WRITE);
+    await settle(() => closing.run());
     await expect(popped).resolves.toBe(true);
-    expect(Date.now() - saved).toBeGreaterThanOrEqual(550);
     expect(saves()).toHaveLength(1);
     expect(env.toast).not.toHaveBeenCalled();
   });

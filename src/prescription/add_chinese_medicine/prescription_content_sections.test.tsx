@@ -199,7 +199,7 @@ describe('prescription content sections', () => {
     await waitFor(() => expect(topRoute(app)).toBe('chinese_medical_template/ChineseMedicalTemplatePage'));
     release();
     await waitFor(() => expect(requests(STORES)).toHaveLength(3));
-    await settle(() => new Promise((r) => setTimeout(r, 50)));
+    await settle();
     expect(cart!.types.traditionalType?.code).toBe('KL');
     expect(app.navigator.routes.map((r) => r.settings.name)).toEqual([
       '/',
