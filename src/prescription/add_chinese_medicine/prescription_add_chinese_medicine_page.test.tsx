@@ -12,7 +12,7 @@ import { IcdDictionary, TcmDictionary } from '../../api_doctor/model/tcm_prescri
 import { pageLogicRegistry } from '../../base/page_logic';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle, type TestApp } from '../../base/testing/test_app';
-import { holdTimers } from '../../base/testing/held_timers';
+import { holdTimers } from '../../base/testing/test_clock';
 import { PrescriptionType } from '../../common/enums';
 import {
   drugCartProviders,

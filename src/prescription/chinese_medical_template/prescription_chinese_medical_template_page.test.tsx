@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fail, ok } from '../../../dev/backend/envelope';
 import { holdAnswer } from '../../../dev/backend/held_answer';
 import { doctorUrl } from '../../../dev/backend/paths';
@@ -9,7 +9,8 @@ import { useRoute } from '../../base/route_context';
 import { appNavigator } from '../../base/navigator';
 import type { ScreenTable } from '../../base/screen_table';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
-import { settle, settleWithoutTimers } from '../../base/testing/test_app';
+import { settle } from '../../base/testing/test_app';
+import { advanceTestClock, onTestClock } from '../../base/testing/test_clock';
 import type { Drug } from '../../repositories';
 import { routes } from '../../routes';
 import {
@@ -120,21 +121,15 @@ describe('the kinds and what each asks for', () => {
   it('typing sends one search 700 ms after the last change and marks the keyword', async () => {
     await openPicker(args({ type: 'HISTORY', typeName: '历史方' }));
     const field = screen.getByRole('textbox');
-    // The debounce runs on the test's clock; requests go on without it.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-    try {
+    await onTestClock(async () => {
       fireEvent.change(field, { target: { value: '白' } });
-      await vi.advanceTimersByTimeAsync(600);
+      await advanceTestClock(600);
       fireEvent.change(field, { target: { value: '白芍' } });
-      await vi.advanceTimersByTimeAsync(699);
-      await settleWithoutTimers();
+      await advanceTestClock(699);
       expect(queries()).toHaveLength(1);
-      await vi.advanceTimersByTimeAsync(1);
-      await settleWithoutTimers();
+      await advanceTestClock(1);
       expect(queries()).toHaveLength(2);
-    } finally {
-      vi.useRealTimers();
-    }
+    });
     expect(lastQuery()).toMatchObject({ keyWord: '白芍', page: '1' });
     await settle();
     expect(Array.from(document.querySelectorAll('mark'), (m) => m.textContent)).toEqual(['白芍']);

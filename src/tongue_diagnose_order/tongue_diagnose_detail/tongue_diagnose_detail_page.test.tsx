@@ -8,7 +8,7 @@ import { consultRecords, identifyResults } from '../../../dev/backend/routes/ton
 import { tongueCharacteristics } from '../../../dev/backend/seed/tongue_diagnosis';
 import { pageLogicRegistry } from '../../base/page_logic';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
-import { holdTimers } from '../../base/testing/held_timers';
+import { holdTimers } from '../../base/testing/test_clock';
 import { settle, type TestApp } from '../../base/testing/test_app';
 import { routes } from '../../routes';
 import { dp } from '../../vona_ui_kit/design_units';

@@ -1,4 +1,6 @@
+import { act } from '@testing-library/react';
 import { vi } from 'vitest';
+import { settleWithoutTimers } from './test_app';
 
 /** Timers of one length that a test holds back; see `holdTimers`. */
 export interface HeldTimers {
@@ -42,4 +44,24 @@ export function holdTimers(ms: number): HeldTimers {
       for (const fire of due) fire();
     },
   };
+}
+
+/**
+ * Runs `steps` with the page's timers and clock (setTimeout, setInterval, Date) on the test's clock,
+ * which moves only by `advanceTestClock`; promises, requests to the stand-in and React's drawing go
+ * on as usual. For timing rules ("searches 700 ms after the last change") checked on both sides.
+ */
+export async function onTestClock(steps: () => Promise<void>): Promise<void> {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  try {
+    await steps();
+  } finally {
+    vi.useRealTimers();
+  }
+}
+
+/** Moves the test's clock on by `ms`, then lets what that started run (a request, its answer, a redraw). */
+export async function advanceTestClock(ms: number): Promise<void> {
+  await act(() => vi.advanceTimersByTimeAsync(ms));
+  await settleWithoutTimers();
 }
