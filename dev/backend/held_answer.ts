@@ -12,8 +12,10 @@
  * ```
  */
 export interface HeldAnswer {
-  /** Awaited by the handler: notes the arrival, then waits for the release. */
-  hold(): Promise<void>;
+  /** Awaited by the handler (given its request): notes the arrival, then waits for the release. */
+  hold(request?: Request): Promise<void>;
+  /** The request held, once one has arrived (when the handler passed it). */
+  readonly request: Request | null;
   /** Settles once a request has reached `hold()`. */
   readonly arrived: Promise<void>;
   /** Lets every held and later request through. */
@@ -25,10 +27,15 @@ export function holdAnswer(): HeldAnswer {
   let release!: () => void;
   const arrived = new Promise<void>((resolve) => (arrive = resolve));
   const released = new Promise<void>((resolve) => (release = resolve));
+  let held: Request | null = null;
   return {
-    hold() {
+    hold(request) {
+      held ??= request ?? null;
       arrive();
       return released;
+    },
+    get request() {
+      return held;
     },
     arrived,
     release,
