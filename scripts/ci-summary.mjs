@@ -38,13 +38,14 @@ function projectPath(root, file) {
 
 /**
  * What one report adds to the summary: its counts and a block of text per failure. A test file that
- * could not run at all (it has no failed test of its own) counts as one failure, and so does a run
- * that failed outside its tests (an unhandled error).
+ * could not run at all (it has no failed test of its own) counts as one failure besides the failed
+ * tests, and a run that failed outside its tests (an unhandled error) as one.
  */
 export function readReport(name, report, root) {
   let passed = report.numPassedTests ?? 0;
   let failed = report.numFailedTests ?? 0;
   const failures = [];
+  let filesNotRun = 0;
   for (const file of report.testResults ?? []) {
     const path = file.name ? projectPath(root, file.name) : '?';
     const failedTests = (file.assertionResults ?? []).filter((test) => test.status === 'failed');
@@ -54,6 +55,7 @@ export function readReport(name, report, root) {
       failures.push([`${path} > ${title}`, ...firstLines(message).map((l) => `    ${l}`)].join('\n'));
     }
     if (file.status === 'failed' && failedTests.length === 0) {
+      filesNotRun += 1;
       failures.push(
         [`${path} (the file did not run)`, ...firstLines(file.message ?? '').map((l) => `    ${l}`)].join(
           '\n',
@@ -61,8 +63,8 @@ export function readReport(name, report, root) {
       );
     }
   }
-  if (!report.numFailedTests && report.numFailedTestSuites) failed += report.numFailedTestSuites;
-  if (report.success === false && !report.numFailedTests && !report.numFailedTestSuites) {
+  failed += filesNotRun;
+  if (report.success === false && failed === 0) {
     failures.push(`${name}: the run failed outside its tests (an unhandled error: see its log above)`);
     failed += 1;
   }

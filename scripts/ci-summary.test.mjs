@@ -91,20 +91,27 @@ describe('the CI summary', () => {
 
   it.each([
     [
-      'a file that could not run',
-      report({ numPassedTests: 3, numFailedTestSuites: 1, success: false }, [
+      'a file that could not run, besides a failed test',
+      report({ numPassedTests: 3, numFailedTests: 1, numFailedTestSuites: 2, success: false }, [
+        {
+          name: inProject('src/a.test.ts'),
+          status: 'failed',
+          assertionResults: [failedTest('works', 'AssertionError: no')],
+        },
         {
           name: inProject('src/b.test.ts'),
           status: 'failed',
-          message: 'SyntaxError: bad import',
+          message: 'Hook timed out in 10000ms.',
           assertionResults: [],
         },
       ]),
       [
         'Failed in unit.json:',
+        'src/a.test.ts > the order on a phone > works',
+        '    AssertionError: no',
         'src/b.test.ts (the file did not run)',
-        '    SyntaxError: bad import',
-        '6 passed, 1 failed',
+        '    Hook timed out in 10000ms.',
+        '6 passed, 2 failed',
       ],
     ],
     [
