@@ -440,7 +440,10 @@ describe('PrescriptionAddChineseMedicinePage', () => {
           .map((n) => n.textContent),
       ).toEqual(['需要填写中医辩病信息', '需要填写辨证信息']);
       const field = within(block).getByPlaceholderText('请输入您要填写的辩证');
-      await userEvent.type(field, '气'.repeat(52));
+      // Pasted: 52 keystrokes redraw the whole editor 52 times, which a busy machine takes long over.
+      const user = userEvent.setup();
+      await user.click(field);
+      await user.paste('气'.repeat(52));
       expect(logic.tcmDifferentiation).toBe('气'.repeat(50));
       expect(
         within(block)
