@@ -46,7 +46,7 @@ describe('接诊中, from waitingForInquiryReplyPage', () => {
     await scrollToRow('我再观察一下');
     const first = await secondsLeft();
     expect(first).toBeGreaterThan(0);
-    await expect.poll(secondsLeft, { timeout: 5000 }).toBeLessThan(first);
+    await expect.poll(secondsLeft).toBeLessThan(first);
     const requests = (await dev.backendReceived()).length;
     await ending().waitFor({ state: 'detached', timeout: 40_000 });
     // Only that row: the list is windowed, so the rows above it tell.

@@ -80,18 +80,24 @@ export interface OpenOptions {
   entry?: string;
   /** false: only the phone frame, in a 375 × 812 viewport. */
   panel?: boolean;
+  /**
+   * true: the page's clock (every frame's timers and Date) is `context.clock`, installed before the
+   * page loads. It runs on its own until a test pauses it and moves it on.
+   */
+  clock?: boolean;
 }
 
 /** Opens dev.html at an entry point once the back end's worker and the frame are up. */
 export async function openDevPage(
   browser: Browser,
-  { entry = 'main', panel = true }: OpenOptions = {},
+  { entry = 'main', panel = true, clock = false }: OpenOptions = {},
 ): Promise<DevPage> {
   const context = await browser.newContext({
     viewport: panel ? DEV_PAGE_VIEWPORT : PHONE_VIEWPORT,
     locale: 'zh-CN',
     serviceWorkers: 'allow',
   });
+  if (clock) await context.clock.install();
   const page = await context.newPage();
   const query = new URLSearchParams({ entry });
   if (!panel) query.set('panel', '0');
