@@ -8,7 +8,8 @@ import type { Frame, Locator, Page } from 'playwright-core';
  * something did not happen.
  */
 export function framesDrawn(target: Page | Frame | Locator): Promise<void> {
-  return target.evaluate(
+  // A locator's evaluate passes its element first; the function takes nothing, so all three agree.
+  return (target as Frame).evaluate(
     () =>
       new Promise<void>((resolve) =>
         requestAnimationFrame(() => setTimeout(() => requestAnimationFrame(() => resolve()), 0)),
