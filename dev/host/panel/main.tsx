@@ -75,6 +75,11 @@ async function boot() {
       return backend.received;
     },
     reset: () => backend.reset(),
+    holdAnswers: (method: string, pathEnd: string) => backend.holdAnswers(method, pathEnd),
+    get held() {
+      return backend.held;
+    },
+    release: () => backend.release(),
   };
 
   const keepControls = (c: DevControls) => (controls = c);
