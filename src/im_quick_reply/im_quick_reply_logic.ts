@@ -10,6 +10,7 @@ import type { ApiResponse } from '../common/network/endpoint';
 import { showErrorToast } from '../common/network/error_toast';
 import { futureWithLoading, showToast } from '../native_bridge_api/host_helpers';
 import type { HostMap } from '../native_bridge_api/records';
+import { intOfDigits } from '../values';
 import { RefreshControlController } from '../vona_ui_kit/refresh_control_controller';
 import { confirmDeletion } from './quick_reply_dialogs';
 
@@ -19,14 +20,11 @@ export const QUICK_REPLY_MAX_COUNT = 30;
 export const EMPTY_TEXT_TIP = '请输入常用语';
 
 /**
- * The integer a text of decimal digits names, or null: ids come from the host as text, and a text
- * that is not plainly an id ("", "12a", "-1", "1.0", one too large to hold exactly) names none.
+ * The id a text names, or null: the group, the doctor and the phrases name themselves by text, and
+ * the requests by integers. The services' ids are 64-bit, so every digit is kept, beyond 2^53 too; a
+ * text that is not plainly an id ("", "12a", "-1", "1.0", one beyond 64 bits) names none.
  */
-export function strictInt(text: string): number | null {
-  if (!/^\d+$/.test(text)) return null;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : null;
-}
+const strictInt = intOfDigits;
 
 /** One row: a listed phrase, and whether the row offers deletion instead of editing. */
 export class IMQuickReplyModel {

@@ -23,6 +23,8 @@ async function openGroup(map: Record<string, unknown> = GROUP) {
 const requests = () =>
   env.backend.received.map((r) => `${r.method} ${r.path.replace(`/doctor${WORD}/`, '')}`);
 const posts = () => env.backend.received.filter((r) => r.method === 'POST').map((r) => r.body);
+/** The bodies of the POSTs as sent, where an id beyond 2^53 keeps its digits. */
+const postTexts = () => env.backend.received.filter((r) => r.method === 'POST').map((r) => r.bodyText);
 const rows = () => screen.queryAllByTestId('quick-reply-row');
 const row = (text: string) => rows().find((r) => r.textContent?.includes(text))!;
 const header = () => screen.getByTestId('quick-reply-header');
@@ -67,7 +69,7 @@ describe('IMQuickReplyPage', () => {
     ['a groupId with a letter', { ...GROUP, groupId: '12a' }],
     ['a negative staffId', { ...GROUP, staffId: '-34' }],
     ['a numeric staffId', { ...GROUP, staffId: 34 }],
-    ['a groupId beyond exact integers', { ...GROUP, groupId: '9007199254740993' }],
+    ['a groupId beyond 64 bits', { ...GROUP, groupId: '9223372036854775808' }],
   ])('with %s sends nothing and shows no loading indicator', async (_, map) => {
     await openGroup(map);
     expect(requests()).toEqual([]);
@@ -210,6 +212,68 @@ describe('IMQuickReplyPage', () => {
     await user.click(button('完成'));
     expect(screen.getAllByRole('button', { name: '编辑' })).toHaveLength(28);
     expect(button('管理')).toBeInTheDocument();
+  });
+
+  describe('phrases whose ids lie beyond 2^53', () => {
+    const LARGE = { ...GROUP, groupId: '14', groupName: '复诊' };
+    const phrases = [
+      ['9007199254740993', '复诊请带上上次的处方。'],
+      ['1650000000000000001', '请按时复诊，如有不适随时联系我。'],
+    ];
+
+    it.each(phrases)('deletes phrase %s, naming it by every digit', async (id, wordName) => {
+      const user = userEvent.setup();
+      await openGroup(LARGE);
+      await waitFor(() => expect(rows()).toHaveLength(2));
+      await user.click(button('管理'));
+      await user.click(within(row(wordName)).getByRole('button', { name: '删除' }));
+      await user.click(await screen.findByRole('button', { name: '坚持删除' }));
+      await waitFor(() => expect(rows()).toHaveLength(1));
+      expect(postTexts()).toEqual([`{"groupId":14,"staffId":34,"wordId":${id}}`]);
+      expect(row(wordName)).toBeUndefined();
+      expect(quickReplyWords.get(id)).toBeUndefined();
+    });
+
+    it.each(phrases)('edits phrase %s, naming it by every digit', async (id, wordName) => {
+      const user = userEvent.setup();
+      await openGroup(LARGE);
+      await waitFor(() => expect(rows()).toHaveLength(2));
+      await user.click(within(row(wordName)).getByRole('button', { name: '编辑' }));
+      await user.type(await screen.findByRole('textbox'), '！');
+      await user.click(within(pop()!).getByRole('button', { name: '保存修改' }));
+      await waitFor(() => expect(row(`${wordName}！`)).toBeDefined());
+      const sort = phrases.findIndex(([i]) => i === id);
+      expect(postTexts()).toEqual([
+        `{"groupId":14,"sort":${sort},"staffId":34,"wordId":${id},"wordName":"${wordName}！"}`,
+      ]);
+    });
+
+    it('lists, adds and deletes in a group and for a doctor whose ids lie beyond 2^53', async () => {
+      const user = userEvent.setup();
+      const ids = { groupId: '1650000000000000003', staffId: '9007199254740995' };
+      listing([{ id: '1650000000000000001', sort: 0, wordName: '您好' }]);
+      env.backend.use(
+        http.post(doctorUrl(`${WORD}/saveOrUpdate`), () => ok(true)),
+        http.post(doctorUrl(`${WORD}/delWord`), () => ok(true)),
+      );
+      await openGroup({ ...ids, groupName: '复诊' });
+      await waitFor(() => expect(rows()).toHaveLength(1));
+      expect(new URL(env.backend.received[0].url).search).toBe(
+        `?groupId=${ids.groupId}&page=1&pageSize=30&staffId=${ids.staffId}`,
+      );
+      await user.click(button('添加常用语'));
+      await user.type(await screen.findByRole('textbox'), '你好');
+      await user.click(within(pop()!).getByRole('button', { name: '确认添加' }));
+      await waitFor(() => expect(pop()).toBeNull());
+      await user.click(button('管理'));
+      await user.click(within(rows()[0]).getByRole('button', { name: '删除' }));
+      await user.click(await screen.findByRole('button', { name: '坚持删除' }));
+      await waitFor(() => expect(postTexts()).toHaveLength(2));
+      expect(postTexts()).toEqual([
+        `{"groupId":${ids.groupId},"sort":1,"staffId":${ids.staffId},"wordName":"你好"}`,
+        `{"groupId":${ids.groupId},"staffId":${ids.staffId},"wordId":1650000000000000001}`,
+      ]);
+    });
   });
 
   it('while a delete is on its way the bin asks nothing more: one delete, one row less', async () => {
