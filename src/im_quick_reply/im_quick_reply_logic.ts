@@ -137,17 +137,18 @@ export class IMQuickReplyLogic extends PageLogic {
   }
 
   /**
-   * Saves a new phrase (no `wordId`) or changes the phrase `wordId` names, then reloads. A change
-   * whose id is no integer (or absent) is not sent.
+   * Saves a new phrase (no `wordId`) or changes the phrase `wordId` names, then reloads. Resolves
+   * true once the service took the phrase, false when nothing was stored: the save failed or was
+   * refused, or could not be sent (an empty text, or a change whose id is no integer or absent).
    */
   addOrUpdateExpress(
     text: string,
     sort: number | null,
     { wordId }: { wordId?: string | null } = {},
-  ): Promise<void> {
+  ): Promise<boolean> {
     if (text === '') {
       showToast(EMPTY_TEXT_TIP);
-      return Promise.resolve();
+      return Promise.resolve(false);
     }
     const groupId = strictInt(this.groupId);
     const editing = wordId !== undefined;
@@ -155,7 +156,7 @@ export class IMQuickReplyLogic extends PageLogic {
     // A change without the phrase's id would be saved as a new phrase.
     if (groupId === null || (editing && id === null)) {
       console.log(`常用语无法保存: groupId=${this.groupId}, wordId=${wordId}`);
-      return Promise.resolve();
+      return Promise.resolve(false);
     }
     const body = CommonWordPayload.build((b) => {
       b.groupId = groupId;
@@ -164,9 +165,7 @@ export class IMQuickReplyLogic extends PageLogic {
       b.wordId = id;
       b.wordName = text;
     });
-    return this._change(() => doctorApiService.saveOrUpdateWordUsingPOST({ body }), '保存失败').then(
-      () => {},
-    );
+    return this._change(() => doctorApiService.saveOrUpdateWordUsingPOST({ body }), '保存失败');
   }
 
   /** Asks "确定要删除吗？"; "坚持删除" deletes the phrase and reloads, "点错了" does nothing. */

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { fail, ok } from '../../dev/backend/envelope';
 import { doctorUrl } from '../../dev/backend/paths';
@@ -89,16 +89,22 @@ describe('IMQuickReplyPage', () => {
   });
 
   it('drops a late answer for the group the host has switched away from', async () => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
     env.backend.use(
       http.get(doctorUrl(`${WORD}/page`), async ({ request }) => {
-        if (new URL(request.url).searchParams.get('groupId') === '12') await delay(150);
+        if (new URL(request.url).searchParams.get('groupId') === '12') await released;
       }),
     );
     await openGroup();
     await env.sendHostMap({ ...GROUP, groupId: '13', groupName: '问候' });
     await screen.findByText('还没有设置常用语，快去添加吧～');
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    release();
+    // Both loads have ended once their indicators are dismissed: the late one was read, and dropped.
+    await waitFor(() => expect(loadingCalls().filter((c) => c === 'dismiss')).toHaveLength(2));
+    await settle();
     expect(rows()).toEqual([]);
+    expect(screen.getByText('还没有设置常用语，快去添加吧～')).toBeInTheDocument();
   });
 
   it('adds a phrase to 29 with sort 29, reloads, and then refuses a 31st without a dialog', async () => {
@@ -375,6 +381,50 @@ describe('IMQuickReplyPage', () => {
     expect(loadingCalls().at(-1)).toBe('dismiss');
     expect(rows()).toHaveLength(29);
   });
+
+  it.each([
+    ['adding', '添加常用语', '确认添加', ''],
+    ['editing', '编辑', '保存修改', '您好，我是您的接诊医生，请问有什么可以帮您？'],
+  ])(
+    'when %s fails, the dialog stays with the typed text; it closes once a save, sent once, succeeded',
+    async (_, opener, confirmText, initial) => {
+      const user = userEvent.setup();
+      const held: { release?: () => void } = {};
+      let calls = 0;
+      env.backend.use(
+        http.post(doctorUrl(`${WORD}/saveOrUpdate`), async () => {
+          if (++calls === 1) return fail(500, '常用语服务不可用');
+          await new Promise<void>((resolve) => (held.release = resolve));
+          return undefined;
+        }),
+      );
+      await openGroup();
+      await waitFor(() => expect(rows()).toHaveLength(29));
+      await user.click(
+        opener === '编辑' ? within(rows()[0]).getByRole('button', { name: '编辑' }) : button(opener),
+      );
+      await screen.findByTestId('common-text-pop');
+      await user.type(field(), '（新）');
+      const typed = `${initial}（新）`;
+      await user.click(within(pop()!).getByRole('button', { name: confirmText }));
+      await waitFor(() => expect(env.toast).toHaveBeenCalledWith('常用语服务不可用'));
+      await settle();
+      expect(pop()).not.toBeNull();
+      expect(field()).toHaveValue(typed);
+      expect(requests()).toEqual(['GET page', 'POST saveOrUpdate']);
+
+      await user.dblClick(within(pop()!).getByRole('button', { name: confirmText }));
+      // The second save is held back at the stand-in until it is let go here.
+      await waitFor(() => expect(held.release).toBeDefined());
+      expect(requests()).toEqual(['GET page', 'POST saveOrUpdate', 'POST saveOrUpdate']);
+      expect(pop()).not.toBeNull();
+      held.release!();
+      await waitFor(() => expect(pop()).toBeNull());
+      await waitFor(() => expect(row(typed)).toBeDefined());
+      expect(posts().map((p) => (p as { wordName: string }).wordName)).toEqual([typed, typed]);
+      expect(requests()).toEqual(['GET page', 'POST saveOrUpdate', 'POST saveOrUpdate', 'GET page']);
+    },
+  );
 
   it('shows the error view when the list fails; a tap on it loads again', async () => {
     const user = userEvent.setup();
