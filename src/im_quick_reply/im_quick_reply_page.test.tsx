@@ -8,6 +8,7 @@ import { quickReplyWords, refuseQuickReplyChanges } from '../../dev/backend/rout
 import { setUpScreenTestEnv } from '../base/testing/screen_test_env';
 import { settle } from '../base/testing/test_app';
 import { nativeBridgeChannel } from '../native_bridge_api/host_channels';
+import { overlayBackStack } from '../vona_ui_kit/overlay_back_stack';
 import { IMQuickReplyPage } from './im_quick_reply_page';
 
 const WORD = '/inquiry/doctor/commonWord/word';
@@ -409,7 +410,8 @@ describe('IMQuickReplyPage', () => {
       await user.click(within(pop()!).getByRole('button', { name: confirmText }));
       await waitFor(() => expect(env.toast).toHaveBeenCalledWith('常用语服务不可用'));
       await settle();
-      expect(pop()).not.toBeNull();
+      // Still open, not on its way out.
+      expect(overlayBackStack.ids).toHaveLength(1);
       expect(field()).toHaveValue(typed);
       expect(requests()).toEqual(['GET page', 'POST saveOrUpdate']);
 

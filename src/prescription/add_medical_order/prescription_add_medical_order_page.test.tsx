@@ -8,6 +8,7 @@ import { ownAdvices } from '../../../dev/backend/routes/dictionary';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle, type TestApp } from '../../base/testing/test_app';
 import { routes } from '../../routes';
+import { overlayBackStack } from '../../vona_ui_kit/overlay_back_stack';
 
 const ROUTE = 'prescription/add/medical_order';
 const ADVICES = '/dictionary/doctor/medical-advices';
@@ -167,14 +168,18 @@ describe('PrescriptionAddMedicalOrderPage', () => {
       expect(ownTexts().filter((t) => t === '少食多餐')).toHaveLength(1);
     });
 
-    it('shows the failure once and leaves the own orders as they were', async () => {
+    it('shows the failure once, leaves the own orders as they were and keeps the dialog with the text', async () => {
       await openPage();
       fireEvent.click(chip('我的医嘱', '添加'));
       const dialog = within(await screen.findByText('添加常用医嘱').then((t) => t.parentElement!));
       await userEvent.type(dialog.getByRole('textbox'), '多饮温水');
       fireEvent.click(dialog.getByRole('button', { name: '添加' }));
       await toasted('该常用医嘱已存在');
+      await settle();
       expect(ownTexts()).toHaveLength(6);
+      // Still open, not on its way out.
+      expect(overlayBackStack.ids).toHaveLength(1);
+      expect(dialog.getByRole('textbox')).toHaveValue('多饮温水');
     });
   });
 

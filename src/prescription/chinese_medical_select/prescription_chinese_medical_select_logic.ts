@@ -479,10 +479,17 @@ export class PrescriptionChineseMedicalSelectLogic extends PageLogic {
 
   // ---- common formula
 
-  templateNameSave(name: string): void {
+  /**
+   * A name confirmed in the name dialog: the formula is saved under it at once (resolving true once
+   * it is stored, so that the dialog keeps the name until then), or, for the name of the formula
+   * being edited, kept for "完成".
+   */
+  templateNameSave(name: string): Promise<boolean> | void {
     if (!this.PageEdit || this.state.saveStatus !== 0) {
-      this.saveTemplate(name).catch(() => {});
-      return;
+      return this.saveTemplate(name).then(
+        () => true,
+        () => false,
+      );
     }
     this.state.templateName = name;
     this.update();
