@@ -14,8 +14,8 @@ import * as passport from './api_passport';
 import { passportApiSerializersByReach } from './api_passport/serializers_by_reach';
 import * as resource from './api_resource';
 import { resourceApiSerializersByReach } from './api_resource/serializers_by_reach';
-import { loadedEndpoints, type Endpoint, type EndpointTable } from './common/network/endpoint';
-import { createServiceHttpClient } from './common/network/generated_client';
+import { loadedEndpoints, type Endpoint, type EndpointTable } from './http/endpoint';
+import { createServiceHttpClient } from './http/generated_client';
 import {
   fullTypeOfRef,
   isLosslessNumber,
