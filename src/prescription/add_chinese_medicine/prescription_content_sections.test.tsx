@@ -138,6 +138,25 @@ describe('prescription content sections', () => {
     expect(screen.getByTestId('editor-form-name').textContent).toBe('颗粒');
   });
 
+  it('of the form’s pharmacies marked default takes the last one', async () => {
+    env.backend.use(
+      http.get(doctorUrl('/staff/doctor/staffs/drugstore/list'), ({ request }) =>
+        new URL(request.url).searchParams.get('typeCode') === 'YP'
+          ? ok([
+              { drugStoreId: 'ds-1002', drugStoreName: '二店', isDefault: true },
+              { drugStoreId: 'ds-1003', drugStoreName: '三店', isDefault: null },
+              { drugStoreId: 'ds-1004', drugStoreName: '四店', isDefault: true },
+            ])
+          : undefined,
+      ),
+    );
+    const app = await openEditor(PrescriptionType.CHINESE);
+    fireEvent.click(screen.getByRole('button', { name: '添加药味' }));
+    await chooseForm('饮片');
+    await waitFor(() => expect(topRoute(app)).toBe(HERBS));
+    expect(cart!.types.drugStore?.drugStoreId).toBe('ds-1004');
+  });
+
   it.each([
     ['no pharmacy of the form', [], '暂未绑定药房', null],
     ['no default among them', [{ drugStoreId: 'ds-1003', isDefault: false }], '您没有绑定默认药房', 'YP'],
