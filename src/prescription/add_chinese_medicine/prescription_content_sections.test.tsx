@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok } from '../../../dev/backend/envelope';
 import { doctorUrl } from '../../../dev/backend/paths';
 import { drugGoods } from '../../../dev/backend/routes/western_drug';
+import { IcdDictionary } from '../../api_doctor/model/tcm_prescription/foreign_models';
 import { DrugDoctorData } from '../../api_doctor/model/western_drug/drug_doctor_data';
 import { doctorApiSerializers } from '../../api_doctor/serializers';
 import { FullType } from '../../values';
@@ -314,6 +315,33 @@ describe('prescription content sections', () => {
     spy.mockRestore();
     await user.keyboard('2');
     expect(field).toHaveValue('51');
+  });
+
+  it.each([
+    ['typed 0', '0'],
+    ['cleared', ''],
+  ])('a Western row stepper %s holds 0 in the line, and sending refuses it', async (_, text) => {
+    const app = await openEditor(PrescriptionType.WESTERN);
+    const row = drugGoods.filter((g) => g.standardId === 'STD-W001' && g.organizationId === 'ds-1001')[0];
+    await settle(() => cart!.drugs.add(Drug.fromDrugDoctorData(drugData(row)), DrugListType.west));
+    const logic = pageLogicRegistry.find(
+      PrescriptionAddChineseMedicineLogic,
+      `route-${app.navigator.routes.at(-1)!.id}`,
+    )!;
+    logic.westernDiagnosisList = [
+      IcdDictionary.build((b) => ((b.icdCode = 'J06.900'), (b.icdName = '急性上呼吸道感染'))),
+    ];
+    const field = within(screen.getByTestId('western-row')).getByRole<HTMLInputElement>('textbox');
+    fireEvent.change(field, { target: { value: '5' } });
+    fireEvent.change(field, { target: { value: text } });
+    expect(field.value).toBe(text);
+    const line = cart!.drugs.getDrugLists(DrugListType.west)[0];
+    expect(line.number?.value ?? null).toBe(0);
+    fireEvent.click(screen.getByRole('button', { name: '发送处方' }));
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith(`${line.name}的药品数量为0，请重新编辑药品`));
+    expect(env.backend.received.filter((r) => r.method === 'POST' && r.path.endsWith('/western'))).toEqual(
+      [],
+    );
   });
 
   it('Western rows: the stepper changes the line without a rebuild, delete removes it, a tap opens its usage', async () => {
