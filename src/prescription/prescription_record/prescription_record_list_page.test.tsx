@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { ok } from '../../../dev/backend/envelope';
 import { doctorUrl } from '../../../dev/backend/paths';
-import { prescriptionDrafts } from '../../../dev/backend/routes/tcm_prescription';
+import { prescriptionDrafts, prescriptions } from '../../../dev/backend/routes/tcm_prescription';
 import { pageLogicRegistry } from '../../base/page_logic';
 import type { ScreenTable } from '../../base/screen_table';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
@@ -286,12 +286,15 @@ describe('row actions', () => {
     const sent = env.backend.received.find((r) => r.method === 'POST' && r.path === `${LIST}/chinese`)!
       .body as Json;
     expect((sent.medicineSpecifications as Json).oppositeMedicals).toHaveLength(1);
+    // Every herb goes out with the first herb's line id; the stored lines have ids of their own.
     expect((sent.prescriptionItems as Json[]).map((i) => i.prescriptionItemId)).toEqual([
       'draft-3005-1',
-      'draft-3005-2',
+      'draft-3005-1',
     ]);
     await waitFor(() => expect(logic.items.some((r) => r.kind === 'draft')).toBe(false));
     expect(prescriptionDrafts.get('draft-3005')).toBeUndefined();
+    const stored = prescriptions.all().at(-1)!.prescriptionItems as Json[];
+    expect(new Set(stored.map((i) => i.prescriptionItemId)).size).toBe(2);
   });
 
   it('shows the payment code of a prescription to be paid, and voids it after 确认作废', async () => {
