@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { startBrowserBackend } from '../../backend/browser';
+import { planLostAnswer, type LostAnswer } from '../../backend/lost_answers';
 import type { HostMap } from '../../../src/native_bridge_api/records';
 import { SimulatedHost, type FailureMode, type HostState } from '../simulated_host';
 import { DevPage, type DevControls } from './dev_page';
@@ -75,6 +76,7 @@ async function boot() {
       return backend.received;
     },
     reset: () => backend.reset(),
+    loseAnswer: (lost: LostAnswer) => planLostAnswer(lost),
   };
 
   const keepControls = (c: DevControls) => (controls = c);

@@ -144,9 +144,20 @@ describe('MedicalRecordWritePage', () => {
     const { popped } = await openWrite('M4');
     const user = userEvent.setup();
     await user.type(field('chiefComplaint'), ' 咳嗽 ');
+    // The closing timer is held until the test lets it run, so the second tap lands while it waits.
+    const realSetTimeout = globalThis.setTimeout;
+    let close: (() => void) | null = null;
+    const timers = vi.spyOn(globalThis, 'setTimeout').mockImplementation(((
+      run: () => void,
+      ms?: number,
+      ...rest: unknown[]
+    ) => {
+      if (ms !== 600) return realSetTimeout(run, ms, ...rest);
+      close = run;
+      return 0 as unknown as ReturnType<typeof setTimeout>;
+    }) as typeof setTimeout);
     await answer('保存草稿', '保存');
     await waitFor(() => expect(saves()).toHaveLength(1));
-    const saved = Date.now();
     expect(JSON.stringify(saves()[0])).toBe(
       JSON.stringify([
         'POST',
@@ -170,10 +181,12 @@ describe('MedicalRecordWritePage', () => {
       ]),
     );
     // Closing: a second tap saves nothing more.
+    await waitFor(() => expect(close).not.toBeNull());
     await answer('保存草稿', '保存');
     expect(env.app.navigator.top?.settings.name).toBe(WRITE);
+    timers.mockRestore();
+    await settle(() => close!());
     await expect(popped).resolves.toBe(true);
-    expect(Date.now() - saved).toBeGreaterThanOrEqual(550);
     expect(saves()).toHaveLength(1);
     expect(env.toast).not.toHaveBeenCalled();
   });

@@ -161,12 +161,12 @@ describe('PrescriptionAddChineseMedicinePage', () => {
       },
     );
 
-    it('of two pharmacies marked default, takes the first', async () => {
+    it('of two pharmacies marked default, takes the last', async () => {
       boundPharmacies.update('ds-1003', { isDefault: true });
       await openAtEntryPoint({ inquiryId: 'I1' });
-      await waitFor(() => expect(requests(config('ds-1001'))).toHaveLength(1));
-      expect(logicOf(env.app).currentDrugStore?.drugStoreId).toBe('ds-1001');
-      expect(requests(config('ds-1003'))).toHaveLength(0);
+      await waitFor(() => expect(requests(config('ds-1003'))).toHaveLength(1));
+      expect(logicOf(env.app).currentDrugStore?.drugStoreId).toBe('ds-1003');
+      expect(requests(config('ds-1001'))).toHaveLength(0);
     });
 
     it('ignores a map whose values are not text', async () => {
