@@ -75,6 +75,7 @@ async function boot() {
       return backend.received;
     },
     reset: () => backend.reset(),
+    answerNext: backend.answerNext,
   };
 
   const keepControls = (c: DevControls) => (controls = c);

@@ -5,6 +5,7 @@ import { fail, ok } from '../../../dev/backend/envelope';
 import { doctorUrl } from '../../../dev/backend/paths';
 import { showToast } from '../../native_bridge_api/host_helpers';
 import { FakeHost } from '../../native_bridge_api/testing/fake_host';
+import { errorMessageOf } from '../handle_snapshot';
 import { setDebugRequestLog } from './debug_flag';
 import { requestLogStore } from './debug_request_log/store';
 import { showErrorToast, wasToastShown } from './error_toast';
@@ -232,11 +233,12 @@ describe('response envelope', () => {
     ['a 500 error page', 500, '<html><body><h1>500 Internal Server Error</h1></body></html>'],
     ['a gateway page with a doctype', 502, '<!DOCTYPE html>\n<html><body>Bad Gateway</body></html>'],
     ['a page on a success status', 200, '  <html>gateway</html>'],
-  ])('%s is not shown to the doctor: the status text stands in for it', async (_, status, page) => {
+  ])('%s is not shown to the doctor: the status text stands in for it, in the toast and the error view', async (_, status, page) => {
     answer(() => MswResponse.html(page, { status }));
     const error = await failure(get());
     showErrorToast(error);
     expect(vi.mocked(showToast).mock.calls).toEqual([[`Http status error [${status}]`]]);
+    expect(errorMessageOf(error)).toBe(`Http status error [${status}]`);
   });
 
   it.each([
