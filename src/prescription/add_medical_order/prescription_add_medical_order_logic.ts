@@ -10,7 +10,7 @@ import {
   dismissLoading,
   futureWithLoading,
   showLoading,
-  showToast,
+  showSuccessToast,
 } from '../../native_bridge_api/host_helpers';
 import type { HostMap } from '../../native_bridge_api/records';
 import {
@@ -135,7 +135,7 @@ export class PrescriptionAddMedicalOrderLogic extends PageLogic {
     const entry = MedicalAdviceDictionary.build((b) => (b.medicalAdvice = text));
     this.own = [entry, ...(this.own ?? [])];
     this.update();
-    showToast('保存成功');
+    showSuccessToast('保存成功');
   }
 
   startEditing(): void {
@@ -173,7 +173,7 @@ export class PrescriptionAddMedicalOrderLogic extends PageLogic {
     )
       .then(
         () => {
-          showToast('删除成功');
+          showSuccessToast('删除成功');
           void this.load();
         },
         (error: unknown) => {
