@@ -1,10 +1,10 @@
 import { type InquiryResultItem } from '../api_doctor/model/inquiries';
-import { patientSexColor, patientSexText } from '../common/patient_sex';
+import { patientSexColor, patientSexText } from '../domain/patient/patient_sex';
 import {
   MEDICAL_SERVICE_KIND_ICONS,
   medicalServiceKindOf,
-} from '../common/waiting_order/medical_service_kind';
-import { formatServiceTime } from '../common/waiting_order/service_time';
+} from '../shared_screens/waiting_order/medical_service_kind';
+import { formatServiceTime } from '../shared_screens/waiting_order/service_time';
 import { prescriptionPaymentLine } from '../domain/prescription_record/prescription_record_rules';
 import { useCountDown } from './count_down';
 import card from '../common/order_card.module.css';

@@ -4,7 +4,7 @@ import type {
   ReceptionDepartment,
   ReceptionPatientInfo,
 } from '../../api_doctor/model/reception/reception_blocks';
-import { patientSexText } from '../../common/patient_sex';
+import { patientSexText } from '../patient/patient_sex';
 
 type Patient = ReceptionPatientInfo | null | undefined;
 

@@ -1,6 +1,6 @@
 // What the to-do lists hand the order detail about a tapped order.
 import type { InquiryQueryResultItem } from '../../api_doctor/model/inquiries';
-import { patientSexCode } from '../../common/patient_sex';
+import { patientSexCode } from '../patient/patient_sex';
 
 /** The order and what the list knows of its patient, as "/my/orderdetail" takes them. */
 export interface OrderDetailFields {

@@ -1,11 +1,11 @@
 import type { InquiryResultItem } from '../../api_doctor/model/inquiries';
 import { JustifyText } from '../../common/justify_text';
-import { patientSexText } from '../../common/patient_sex';
+import { patientSexText } from '../../domain/patient/patient_sex';
 import {
   MEDICAL_SERVICE_KIND_ICONS,
   MEDICAL_SERVICE_KIND_LABELS,
   medicalServiceKindOf,
-} from '../../common/waiting_order/medical_service_kind';
+} from '../../shared_screens/waiting_order/medical_service_kind';
 import { prescriptionPaymentLine } from '../../domain/prescription_record/prescription_record_rules';
 import { allPrescriptionsPaid, priceYuanText, recordTimeText, statusColors } from '../inquiry_record_rules';
 import card from '../../common/order_card.module.css';

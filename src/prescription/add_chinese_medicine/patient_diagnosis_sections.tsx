@@ -1,7 +1,7 @@
 // The sections that say for whom and why the prescription is written and what the patient is told:
 // the patient line, the diagnoses with the differentiation, and the medical order.
 import { PrescriptionType } from '../../common/enums';
-import { patientSexColor, patientSexText } from '../../common/patient_sex';
+import { patientSexColor, patientSexText } from '../../domain/patient/patient_sex';
 import { useControllerText } from '../../common/text_editing_controller';
 import { TzTextField } from '../../vona_ui_kit/tz_text_field';
 import { lengthLimitingFilter } from '../../vona_ui_kit/text_input_filters';

@@ -14,7 +14,7 @@ import { EDITOR_SLOTS, type EditorSection } from './editor_slots';
 import type { EditorGuidePart } from './guide_rules';
 import { DiagnosisView, MedicalOrder, PatientInfo } from './patient_diagnosis_sections';
 import { PrescriptionAddChineseMedicineLogic } from './prescription_add_chinese_medicine_logic';
-import { PrescriptionAddChineseMedicinePageProps } from './prescription_add_chinese_medicine_page_props';
+import { PrescriptionAddChineseMedicinePageProps } from '../../screen_props/prescription_add_chinese_medicine_page_props';
 import { useOverlayPopNext } from './use_overlay_pop_next';
 import styles from './prescription_add_chinese_medicine_page.module.css';
 

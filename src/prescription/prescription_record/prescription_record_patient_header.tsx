@@ -1,6 +1,6 @@
 import type { InquiryDetailItem } from '../../api_doctor/model/inquiries/inquiry_detail_item';
 import { BubbleWidget } from '../../common/bubble_widget';
-import { patientSexColor, patientSexText } from '../../common/patient_sex';
+import { patientSexColor, patientSexText } from '../../domain/patient/patient_sex';
 import defaultAvatar from '../prescription_record_search/assets/icon_morentouxiang.svg';
 import styles from './prescription_record_list_page.module.css';
 

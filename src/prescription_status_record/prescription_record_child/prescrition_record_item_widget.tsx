@@ -1,7 +1,7 @@
 import type { PrescriptionListItem } from '../../api_doctor/model/prescription_record/prescription_list_item';
 import { cssColor } from '../../base/color';
 import { MyButton } from '../../common/my_button';
-import { patientSexColor } from '../../common/patient_sex';
+import { patientSexColor } from '../../domain/patient/patient_sex';
 import { drugLineListed } from '../../domain/prescription_record/prescription_record_rules';
 import { patientAgeText, patientGenderText } from '../../domain/reception/reception_rules';
 import chineseIcon from '../assets/icon_prescription_type_chinese.svg';

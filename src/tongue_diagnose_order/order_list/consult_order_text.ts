@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { ConsultPatientInfo } from '../../api_doctor/model/tongue_diagnosis';
-import { patientSexText } from '../../common/patient_sex';
+import { patientSexText } from '../../domain/patient/patient_sex';
 
 /** "男", "女", or "未知" for any other value and for no patient. */
 export function sexText(patient: ConsultPatientInfo | null | undefined): string {

@@ -1,6 +1,6 @@
 import type { InquiryPatientInfo } from '../../../api_doctor/model/inquiries';
 import { BlueHeaderPatient } from '../../../common/blue_header_page';
-import { patientSexText } from '../../../common/patient_sex';
+import { patientSexText } from '../../../domain/patient/patient_sex';
 
 /** The patient's avatar (the default one while it loads and when it fails), name, sex and age. */
 export function PatientHeader({ patient }: { patient: InquiryPatientInfo }) {

@@ -1,6 +1,6 @@
 import { usePageLogic } from '../../../base/page_logic';
 import { BlueHeaderPatient } from '../../../common/blue_header_page';
-import { patientSexText } from '../../../common/patient_sex';
+import { patientSexText } from '../../../domain/patient/patient_sex';
 import { TongueDiagnoseDetailLogic } from '../tongue_diagnose_detail_logic';
 
 /** The patient over the blue top: avatar, name, sex icon and age. */
