@@ -132,12 +132,16 @@ describe('MedicalRecordWritePage', () => {
 
   it.each([
     ['a male patient', 'M4', '韩立62岁', '男'],
-    ['an unknown gender without an age', 'M3', '许文', '女'],
-  ])('shows %s in the header', async (_, id, text, gender) => {
+    ['an unknown gender without an age', 'M3', '许文未知', null],
+  ])('shows %s in the header', async (_, id, text, icon) => {
     await openWrite(id);
     const header = page().getByTestId('patient-header');
     expect(header).toHaveTextContent(text);
-    expect(within(header).getByRole('img', { name: gender })).toBeInTheDocument();
+    expect(
+      within(header)
+        .queryAllByRole('img', { name: /^[男女]$/ })
+        .map((i) => i.getAttribute('alt')),
+    ).toEqual(icon ? [icon] : []);
   });
 
   it('creates a record without one with the texts as typed, then closes 600 ms later with true', async () => {

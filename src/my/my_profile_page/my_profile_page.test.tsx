@@ -62,7 +62,7 @@ describe('MyProfilePage', () => {
     expect(introField().value).toBe('i');
     await userEvent.type(skillField(), 'a');
     await userEvent.click(confirmButton());
-    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('修改成功'));
+    await waitFor(() => expect(env.successToast).toHaveBeenCalledWith('修改成功'));
     expect(puts().map((body) => JSON.stringify(body))).toEqual([
       '{"gender":"MALE","intro":"i","skill":"a","staffId":7,"staffName":"王"}',
     ]);

@@ -144,7 +144,7 @@ describe('PrescriptionAddChineseMedicinePage', () => {
       await openAtEntryPoint({ prescriptionType: 'WESTERN' });
       await waitFor(() => expect(requests(DRAFT_BY_ID)).toHaveLength(1));
       expect(title()).toBe('开西药处方');
-      expect(screen.getByTestId('editor-patient').textContent).toBe('就诊人：--男');
+      expect(screen.getByTestId('editor-patient').textContent).toBe('就诊人：--未知');
       expect(requests(LAST)[0].query).toEqual({ medicalServiceRecordId: '' });
       expect(screen.queryByText('中医辨病：')).toBeNull();
       // A Western prescription always needs its clinical diagnosis.

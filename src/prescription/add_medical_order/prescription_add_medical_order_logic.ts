@@ -10,7 +10,7 @@ import {
   dismissLoading,
   futureWithLoading,
   showLoading,
-  showToast,
+  showSuccessToast,
 } from '../../native_bridge_api/host_helpers';
 import type { HostMap } from '../../native_bridge_api/records';
 import {
@@ -132,7 +132,7 @@ export class PrescriptionAddMedicalOrderLogic extends PageLogic {
     const entry = MedicalAdviceDictionary.build((b) => (b.medicalAdvice = text));
     this.own = [entry, ...(this.own ?? [])];
     this.update();
-    showToast('保存成功');
+    showSuccessToast('保存成功');
     return true;
   }
 
@@ -171,7 +171,7 @@ export class PrescriptionAddMedicalOrderLogic extends PageLogic {
     )
       .then(
         () => {
-          showToast('删除成功');
+          showSuccessToast('删除成功');
           void this.load();
         },
         (error: unknown) => {

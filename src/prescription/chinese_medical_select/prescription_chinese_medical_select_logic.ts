@@ -7,7 +7,7 @@ import type { TraditionalType } from '../../api_passport/model/account/tradition
 import { PageLogic } from '../../base/page_logic';
 import { showErrorToast } from '../../http/error_toast';
 import { tcmTemplateSaver } from '../../domain/drug_template/drug_template_rules';
-import { showToast } from '../../native_bridge_api/host_helpers';
+import { showSuccessToast, showToast } from '../../native_bridge_api/host_helpers';
 import {
   Drug,
   DrugListType,
@@ -526,7 +526,7 @@ export class PrescriptionChineseMedicalSelectLogic extends PageLogic {
       s.saveStatus = 2;
       this.update();
     }
-    showToast(TEMPLATE_SAVED_TOAST);
+    showSuccessToast(TEMPLATE_SAVED_TOAST);
   }
 }
 
