@@ -1,17 +1,30 @@
-import { http } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { setupWorker } from 'msw/browser';
-import { handlers } from './handlers';
-import { BACKEND_URL, isBackendUrl } from './paths';
-import { clearReceived, received, type ReceivedRequest } from './recorder';
+import { handlers, routes } from './handlers';
+import { isBackendUrl } from './paths';
+import { clearReceived, received, recordingHandler, type ReceivedRequest } from './recorder';
 import { resetStore } from './store';
+
+/** An answer the back end gives once, in place of its own: what a failing server or gateway sends. */
+export interface OneAnswer {
+  status: number;
+  body: string;
+  /** "application/json" when not given. */
+  contentType?: string;
+}
 
 export interface BrowserBackend {
   received: ReceivedRequest[];
   reset(): void;
   /**
-   * Holds back the answers to requests of `method` whose path ends with `pathEnd`, from now until
-   * `release()`: browser tests order events by this, not by a delay. The requests are noted in
-   * `received` once released.
+   * The next `method` request to `path` (under any origin, e.g. "/doctor/inquiry/doctor/inquiries")
+   * gets `answer` instead of the stand-in's own; it is still recorded. Until the next reset.
+   */
+  answerNext(method: string, path: string, answer: OneAnswer): void;
+  /**
+   * Holds back the answers to `method` requests whose path ends with `pathEnd`, from now until
+   * `release()`; they are recorded when they come. Browser tests order events by this, not by a
+   * delay.
    */
   holdAnswers(method: string, pathEnd: string): void;
   /** How many requests wait in `holdAnswers`. */
@@ -34,19 +47,35 @@ export async function startBrowserBackend(workerUrl = './mockServiceWorker.js'):
       if (isBackendUrl(request.url)) print.warning();
     },
   });
+  // Added answers go after the recorder, so their requests are noted too.
+  let added: RequestHandler[] = [];
+  const addHandler = (handler: RequestHandler) => {
+    added = [...added, handler];
+    worker.resetHandlers(recordingHandler, ...added, ...routes);
+  };
   let held = 0;
   let release = () => {};
   return {
     received,
     reset() {
-      worker.resetHandlers();
+      added = [];
+      worker.resetHandlers(...handlers);
       resetStore();
       clearReceived();
     },
+    answerNext(method, path, { status, body, contentType = 'application/json' }) {
+      const verb = method.toLowerCase() as 'get' | 'post' | 'put' | 'patch' | 'delete';
+      const answer = http[verb](
+        `*${path}`,
+        () => new HttpResponse(body, { status, headers: { 'Content-Type': contentType } }),
+        { once: true },
+      );
+      addHandler(answer);
+    },
     holdAnswers(method, pathEnd) {
       const released = new Promise<void>((resolve) => (release = resolve));
-      worker.use(
-        http.all(BACKEND_URL, async ({ request }) => {
+      addHandler(
+        http.all('*', async ({ request }) => {
           if (request.method !== method || !new URL(request.url).pathname.endsWith(pathEnd)) return undefined;
           held += 1;
           await released;

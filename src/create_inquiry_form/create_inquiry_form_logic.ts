@@ -8,11 +8,11 @@ import {
 import { reportUncaughtError } from '../base/error_guard';
 import { appNavigator } from '../base/navigator';
 import { PageLogic } from '../base/page_logic';
-import { showErrorToast } from '../common/network/error_toast';
+import { showErrorToast } from '../http/error_toast';
 import { FocusNode, TextEditingController } from '../common/text_editing_controller';
-import { InquiryRecordDetailPageProps } from '../inquiry_record/inquiry_record_detail_page_props';
+import { InquiryRecordDetailPageProps } from '../screen_props/inquiry_record_detail_page_props';
 import { futureWithLoading, showToast } from '../native_bridge_api/host_helpers';
-import type { CreateInquiryFormPageProps } from './create_inquiry_form_page_props';
+import type { CreateInquiryFormPageProps } from '../screen_props/create_inquiry_form_page_props';
 import {
   firstFormFailure,
   formOfRecord,
@@ -123,8 +123,11 @@ export class CreateInquiryFormLogic extends PageLogic {
     }
   }
 
-  /** A new label, then the labels again; the new one is not chosen. */
-  async createLabel(name: string): Promise<void> {
+  /**
+   * A new label, then the labels again; the new one is not chosen. Resolves true once the label is
+   * created (the reload goes on by itself).
+   */
+  async createLabel(name: string): Promise<boolean> {
     const body = GroupLabelSavePayload.build((b) => {
       b.groupName = name;
     });
@@ -132,9 +135,10 @@ export class CreateInquiryFormLogic extends PageLogic {
       await futureWithLoading(doctorApiService.addGroupLabelUsingPOST({ body }));
     } catch (error) {
       showErrorToast(error);
-      return;
+      return false;
     }
-    await this.getLabel();
+    void this.getLabel();
+    return true;
   }
 
   setLabel(label: GroupLabelData): void {

@@ -1,11 +1,12 @@
 import { useState } from 'react';
+import { useConfirmUntilSaved } from '../common/confirm_until_saved';
 import { DialogButtonRow } from '../common/dialog_button_row';
 import { presentCenterDialog } from '../common/dialog_frame';
 import type { OverlayHandle } from '../common/overlay_root';
 import { showToast } from '../native_bridge_api/host_helpers';
 import { characterLength, lengthLimitingFilter } from '../vona_ui_kit/text_input_filters';
 import { TzTextField } from '../vona_ui_kit/tz_text_field';
-import { EMPTY_TEXT_TIP } from './im_quick_reply_logic';
+import { EMPTY_TEXT_TIP } from './quick_reply_texts';
 import styles from './add_common_text_pop_widget.module.css';
 
 export const PHRASE_MAX_LENGTH = 200;
@@ -15,8 +16,12 @@ export interface AddCommonTextPopWidgetProps {
   initialText?: string;
   title?: string;
   confirmText?: string;
-  /** Gets the entered text, which is never empty; the dialog closes after it. */
-  onConfirm: (text: string) => void;
+  /**
+   * Saves the entered text, which is never empty; resolves true once it is stored. The dialog closes
+   * only then: after a failed or refused save it stays with the text, and a tap while a save is on
+   * its way sends nothing more.
+   */
+  onConfirm: (text: string) => Promise<boolean>;
   /** Closes the dialog. */
   onClose: () => void;
 }
@@ -31,14 +36,14 @@ export function AddCommonTextPopWidget({
 }: AddCommonTextPopWidgetProps) {
   const [text, setText] = useState(initialText);
   const count = characterLength(text);
+  const saveThenClose = useConfirmUntilSaved(onClose);
   const confirm = () => {
     // Blanks are text: only an empty field is refused.
     if (text === '') {
       showToast(EMPTY_TEXT_TIP);
       return;
     }
-    onConfirm(text);
-    onClose();
+    saveThenClose(() => onConfirm(text));
   };
   return (
     <div className={styles.pop} data-testid="common-text-pop">

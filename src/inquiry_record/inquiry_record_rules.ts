@@ -2,17 +2,10 @@
 // the fading bar, the prescription rows' titles and the evaluation's score.
 import type { PrescriptionInfo, PrescriptionListItem } from '../api_doctor/model/prescription_record';
 import { fenToYuan } from '../common/money';
-import { formatServiceTime } from '../common/waiting_order/service_time';
+import { formatServiceTime } from '../shared_screens/waiting_order/service_time';
 import { lastFourOfCode } from '../domain/prescription_record/prescription_record_rules';
 
 type Named = { readonly name: string } | null | undefined;
-
-/** "男", "女", or "未知" for any other sex and for no patient. */
-export function sexText(gender: Named): string {
-  if (gender?.name === 'MALE') return '男';
-  if (gender?.name === 'FEMALE') return '女';
-  return '未知';
-}
 
 /** A service time in `pattern` (dayjs tokens), "-" when absent or unreadable. */
 export function recordTimeText(text: string | null | undefined, pattern: string): string {

@@ -10,8 +10,8 @@ import { useRoute } from '../base/route_context';
 import type { ScreenTable } from '../base/screen_table';
 import { setUpScreenTestEnv } from '../base/testing/screen_test_env';
 import { settle } from '../base/testing/test_app';
-import type { PrescriptionChineseMedicalSelectPageProp } from '../prescription/chinese_medical_select/prescription_chinese_medical_select_page_props';
-import type { PrescriptionMedicineListPageProps } from '../prescription/drug/prescription_medicine_list/prescription_medicine_list_page_props';
+import type { PrescriptionChineseMedicalSelectPageProp } from '../screen_props/prescription_chinese_medical_select_page_props';
+import type { PrescriptionMedicineListPageProps } from '../screen_props/prescription_medicine_list_page_props';
 import { routes } from '../routes';
 import { HERB_SELECT_ROUTE } from './chinese_medicine_template/chinese_medicine_template_logic';
 import { MedicineTemplatePage } from './medicine_template_page';
@@ -172,18 +172,18 @@ describe('Western templates', () => {
   });
 
   it.each([
-    ['no pharmacy is default', () => clearDefaultPharmacy(), '没有查到对应的药房'],
+    ['no pharmacy is default', () => clearDefaultPharmacy(), ['没有查到对应的药房']],
     [
       'the lookup fails',
       () => env.backend.use(http.get(doctorUrl(DRUGSTORES), () => fail(500, '药房服务不可用'))),
-      '药房服务不可用',
+      ['药房服务不可用', '没有查到对应的药房'],
     ],
-  ])('adds nothing when %s, with one toast', async (_case, arrange, toast) => {
+  ])('adds nothing when %s, with its toasts', async (_case, arrange, toasts) => {
     arrange();
     const user = await open();
     await user.click(screen.getByRole('button', { name: '添加模板' }));
-    await waitFor(() => expect(env.toast).toHaveBeenCalled());
-    expect(env.toast.mock.calls).toEqual([[toast]]);
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('没有查到对应的药房'));
+    expect(env.toast.mock.calls.map((c) => c[0])).toEqual(toasts);
     expect(screen.queryByTestId('opened-screen')).toBeNull();
   });
 

@@ -7,7 +7,7 @@ import { pageLogicRegistry } from '../base/page_logic';
 import type { ScreenTable } from '../base/screen_table';
 import { setUpScreenTestEnv } from '../base/testing/screen_test_env';
 import { settle, type TestApp } from '../base/testing/test_app';
-import { InquiryOrderDetailPageProps } from '../my/inquiry_order_detail/inquiry_order_detail_page_props';
+import { InquiryOrderDetailPageProps } from '../screen_props/inquiry_order_detail_page_props';
 import { WaitingForReceiveInquiryLogic } from './waiting_for_receive_inquiry_logic';
 import { WaitingForReceiveInquiryPage } from './waiting_for_receive_inquiry_page';
 
@@ -186,8 +186,8 @@ describe('WaitingForReceiveInquiryPage', () => {
 
     it.each([
       [{ patientName: '赵丽娟', patientGender: 'FEMALE', patientAge: 45, patientImUserId: 'im-1' }, 0, '45'],
-      [{ patientName: '林晓', patientGender: 'UNKNOWN', patientImUserId: 'im-1' }, 1, ''],
-      [null, 1, ''],
+      [{ patientName: '林晓', patientGender: 'UNKNOWN', patientImUserId: 'im-1' }, 2, ''],
+      [null, 2, ''],
     ])('a tap on the order of %j opens its detail with sex %i and age %j', async (patientInfo, sex, age) => {
       answerRows([order('w-1', { patientInfo })]);
       const a = await openList();

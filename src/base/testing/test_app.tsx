@@ -1,10 +1,11 @@
 // Starts the real shell in jsdom over a scripted host, for component tests of screens and of the
 // shell itself.
 import { act, waitFor } from '@testing-library/react';
+import { LazyDebugRequestLogButton } from '../../common/debug_request_log/lazy_request_log_button';
+import { dismissLoadingAndToast } from '../../http/uncaught_error_toast';
 import { FakeHost, type FakeHostOptions } from '../../native_bridge_api/testing/fake_host';
 import { isHistoryInStep } from '../browser_history';
 import { createApp, type CreateAppOptions } from '../create_app';
-import { dismissLoadingAndToast } from '../error_guard';
 import { globalNavigatorKey, type AppNavigator } from '../navigator';
 import { defaultLeadingBuilder, defaultMiddleBuilder } from '../navigation_bar_defaults';
 import { pageLogicRegistry } from '../page_logic';
@@ -69,6 +70,7 @@ export async function startTestApp(home: ScreenComponent, options: TestAppOption
       providers: [],
       routes: {},
       onError: dismissLoadingAndToast,
+      debugRequestLogButton: LazyDebugRequestLogButton,
       container,
       animated: false,
       ...rest,

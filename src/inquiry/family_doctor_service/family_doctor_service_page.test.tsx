@@ -9,7 +9,7 @@ import { pageLogicRegistry } from '../../base/page_logic';
 import type { ScreenTable } from '../../base/screen_table';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle, type TestApp } from '../../base/testing/test_app';
-import { InquiryOrderDetailPageProps } from '../../my/inquiry_order_detail/inquiry_order_detail_page_props';
+import { InquiryOrderDetailPageProps } from '../../screen_props/inquiry_order_detail_page_props';
 import { FamilyDoctorServiceLogic } from './family_doctor_service_logic';
 import { FamilyDoctorServicePage } from './family_doctor_service_page';
 
@@ -244,7 +244,7 @@ describe('FamilyDoctorServicePage', () => {
       ]) {
         expect(within(row).getByText(text)).toBeInTheDocument();
       }
-      expect(within(row).getByRole('img', { name: '男' })).toBeInTheDocument();
+      expect(within(row).getByText('未知')).toBeInTheDocument();
       fireEvent.click(row);
       await settle();
       expect(a.navigator.top?.settings).toEqual({
@@ -253,7 +253,7 @@ describe('FamilyDoctorServicePage', () => {
           inquiryId: 'w-1',
           patientImUserId: 'im-w',
           patientName: '无性别',
-          patientSex: 1,
+          patientSex: 2,
           patientAge: '',
         }),
       });

@@ -7,7 +7,7 @@ import { pageLogicRegistry } from '../../base/page_logic';
 import type { ScreenTable } from '../../base/screen_table';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle, type TestApp } from '../../base/testing/test_app';
-import { InquiryOrderDetailPageProps } from '../../my/inquiry_order_detail/inquiry_order_detail_page_props';
+import { InquiryOrderDetailPageProps } from '../../screen_props/inquiry_order_detail_page_props';
 import { InquiryGradOrderLogic } from './inquiry_grab_order_logic';
 import { InquiryGradOrderPage } from './inquiry_grab_order_page';
 
@@ -93,8 +93,8 @@ describe('InquiryGradOrderPage', () => {
   it.each([
     ['FILL_PRESCRIPTION', 'MALE', '商城开方', '男', 1],
     ['EXTREME_SPEED', 'FEMALE', '极速问诊', '女', 0],
-    [undefined, 'UNKNOWN', '极速问诊', '女', 0],
-    ['INQUIRY', undefined, '极速问诊', '女', 0],
+    [undefined, 'UNKNOWN', '极速问诊', '未知', 2],
+    ['INQUIRY', undefined, '极速问诊', '未知', 2],
   ])(
     'a %s order of a %s patient: tag %s, sex %s, detail gender %i',
     async (category, gender, tag, sex, gendered) => {

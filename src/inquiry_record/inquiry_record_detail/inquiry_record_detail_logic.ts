@@ -1,23 +1,21 @@
 import { doctorApiService, doctorApiV2Service } from '../../api_doctor';
-import {
-  InquiryPatientInfoPatientGenderEnum,
-  type InquiryDetailItem,
-} from '../../api_doctor/model/inquiries';
+import { type InquiryDetailItem } from '../../api_doctor/model/inquiries';
 import type { PrescriptionListItem } from '../../api_doctor/model/prescription_record';
 import { closeEmbeddedUi } from '../../base/close_embedded_ui';
 import { reportUncaughtError } from '../../base/error_guard';
 import { appNavigator } from '../../base/navigator';
 import { PageLogic } from '../../base/page_logic';
-import { showErrorToast, wasToastShown } from '../../common/network/error_toast';
-import { MedicalRecordDetailPageProps } from '../../medical_record/medical_record_detail_page_props';
-import { MedicalRecordWritePageProps } from '../../medical_record/medical_record_write_page_props';
+import { patientSexOf } from '../../domain/patient/patient_sex';
+import { showErrorToast, wasToastShown } from '../../http/error_toast';
+import { MedicalRecordDetailPageProps } from '../../screen_props/medical_record_detail_page_props';
+import { MedicalRecordWritePageProps } from '../../screen_props/medical_record_write_page_props';
 import { futureWithLoading } from '../../native_bridge_api/host_helpers';
 import { nativeBridge } from '../../native_bridge_api/native_bridge';
 import { navigationToNative } from '../../native_bridge_api/navigator_extension';
 import type { HostMap } from '../../native_bridge_api/records';
-import { PrescriptionDetailNewPageProps } from '../../prescription/prescription_detail_new/prescription_detail_new_page_props';
-import { PrescriptionRecordListPageProps } from '../../prescription/prescription_record/prescription_record_list_page_props';
-import type { InquiryRecordDetailPageProps } from '../inquiry_record_detail_page_props';
+import { PrescriptionDetailNewPageProps } from '../../screen_props/prescription_detail_new_page_props';
+import { PrescriptionRecordListPageProps } from '../../screen_props/prescription_record_list_page_props';
+import type { InquiryRecordDetailPageProps } from '../../screen_props/inquiry_record_detail_page_props';
 import { fadingBarOpacityAt } from '../../common/fading_nav_bar';
 import { InquiryRecordDetailState } from './inquiry_record_detail_state';
 
@@ -193,7 +191,7 @@ export class InquiryRecordDetailLogic extends PageLogic {
         inquiryId: this.medicalServiceRecordId ?? '',
         patientName: patient?.patientName ?? '',
         patientAge: age === null || age === undefined ? '' : String(age),
-        patientSex: patient?.patientGender === InquiryPatientInfoPatientGenderEnum.MALE ? 'MALE' : 'FEMALE',
+        patientSex: patientSexOf(patient?.patientGender) ?? 'UNKNOWN',
       }),
     );
   }

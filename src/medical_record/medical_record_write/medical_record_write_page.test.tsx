@@ -9,8 +9,8 @@ import type { ScreenTable } from '../../base/screen_table';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle } from '../../base/testing/test_app';
 import { holdTimers } from '../../base/testing/test_clock';
-import { PrescriptionAddDiagnosisPageProps } from '../../prescription/add_diagnosis/prescription_add_diagnosis_page_props';
-import { MedicalRecordWritePageProps } from '../medical_record_write_page_props';
+import { PrescriptionAddDiagnosisPageProps } from '../../screen_props/prescription_add_diagnosis_page_props';
+import { MedicalRecordWritePageProps } from '../../screen_props/medical_record_write_page_props';
 import { MedicalRecordWritePage } from './medical_record_write_page';
 
 const WRITE = '/medicalRecord/medicalRecordWritePage';
@@ -133,12 +133,16 @@ describe('MedicalRecordWritePage', () => {
 
   it.each([
     ['a male patient', 'M4', '韩立62岁', '男'],
-    ['an unknown gender without an age', 'M3', '许文', '女'],
-  ])('shows %s in the header', async (_, id, text, gender) => {
+    ['an unknown gender without an age', 'M3', '许文未知', null],
+  ])('shows %s in the header', async (_, id, text, icon) => {
     await openWrite(id);
     const header = page().getByTestId('patient-header');
     expect(header).toHaveTextContent(text);
-    expect(within(header).getByRole('img', { name: gender })).toBeInTheDocument();
+    expect(
+      within(header)
+        .queryAllByRole('img', { name: /^[男女]$/ })
+        .map((i) => i.getAttribute('alt')),
+    ).toEqual(icon ? [icon] : []);
   });
 
   it('creates a record without one with the texts as typed, then closes 600 ms later with true', async () => {

@@ -26,7 +26,7 @@ import { routes } from '../../routes';
 import { CHINESE_GUIDE_FLAG, WESTERN_GUIDE_FLAG } from './guide_rules';
 import { PrescriptionAddChineseMedicineLogic } from './prescription_add_chinese_medicine_logic';
 import { PrescriptionAddChineseMedicinePage } from './prescription_add_chinese_medicine_page';
-import { PrescriptionAddChineseMedicinePageProps } from './prescription_add_chinese_medicine_page_props';
+import { PrescriptionAddChineseMedicinePageProps } from '../../screen_props/prescription_add_chinese_medicine_page_props';
 
 const EDITOR = '/prescription/add';
 const DIAGNOSIS = '/prescription/add/diagnosis';
@@ -149,7 +149,7 @@ describe('PrescriptionAddChineseMedicinePage', () => {
       await openAtEntryPoint({ prescriptionType: 'WESTERN' });
       await waitFor(() => expect(requests(DRAFT_BY_ID)).toHaveLength(1));
       expect(title()).toBe('开西药处方');
-      expect(screen.getByTestId('editor-patient').textContent).toBe('就诊人：--男');
+      expect(screen.getByTestId('editor-patient').textContent).toBe('就诊人：--未知');
       expect(requests(LAST)[0].query).toEqual({ medicalServiceRecordId: '' });
       expect(screen.queryByText('中医辨病：')).toBeNull();
       // A Western prescription always needs its clinical diagnosis.
@@ -166,12 +166,12 @@ describe('PrescriptionAddChineseMedicinePage', () => {
       },
     );
 
-    it('of two pharmacies marked default, takes the first', async () => {
+    it('of two pharmacies marked default, takes the last', async () => {
       boundPharmacies.update('ds-1003', { isDefault: true });
       await openAtEntryPoint({ inquiryId: 'I1' });
-      await waitFor(() => expect(requests(config('ds-1001'))).toHaveLength(1));
-      expect(logicOf(env.app).currentDrugStore?.drugStoreId).toBe('ds-1001');
-      expect(requests(config('ds-1003'))).toHaveLength(0);
+      await waitFor(() => expect(requests(config('ds-1003'))).toHaveLength(1));
+      expect(logicOf(env.app).currentDrugStore?.drugStoreId).toBe('ds-1003');
+      expect(requests(config('ds-1001'))).toHaveLength(0);
     });
 
     it('ignores a map whose values are not text', async () => {

@@ -11,7 +11,7 @@ import { settle, type TestApp } from '../../base/testing/test_app';
 import { advanceTestClock, onTestClock } from '../../base/testing/test_clock';
 import { PrescriptionType } from '../../common/enums';
 import { routes } from '../../routes';
-import { PrescriptionAddDiagnosisPageProps } from './prescription_add_diagnosis_page_props';
+import { PrescriptionAddDiagnosisPageProps } from '../../screen_props/prescription_add_diagnosis_page_props';
 
 const ROUTE = '/prescription/add/diagnosis';
 const TCM_SEARCH = '/dictionary/doctor/tcm-diagnosis/v2/search';

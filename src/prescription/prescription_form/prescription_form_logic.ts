@@ -5,7 +5,7 @@ import { reportUncaughtError } from '../../base/error_guard';
 import { PageLogic } from '../../base/page_logic';
 import { isObjectEmpty } from '../../common/handle_snapshot';
 import { hostText } from '../../common/host_map_text';
-import { departmentLine, genderTextMaleElseFemale } from '../../domain/reception/reception_rules';
+import { departmentLine, patientGenderText } from '../../domain/reception/reception_rules';
 import { futureWithLoading, showToast } from '../../native_bridge_api/host_helpers';
 import type { HostMap } from '../../native_bridge_api/records';
 import {
@@ -13,7 +13,7 @@ import {
   joinedDiagnoses,
   sheetTitle,
 } from '../prescription_detail_new/prescription_detail_rules';
-import type { PrescriptionFormPageProps } from './prescription_form_page_props';
+import type { PrescriptionFormPageProps } from '../../screen_props/prescription_form_page_props';
 import { PrescriptionFormState } from './prescription_form_state';
 
 const numberText = (value: number | null | undefined): string =>
@@ -29,7 +29,7 @@ export function formStateOf(detail: CompletePrescriptionDetail): PrescriptionFor
   state.prescriptionCode = prescription?.prescriptionCode ?? '';
   state.prescriptionTime = prescription?.prescriptionCreateTime ?? '';
   state.patientName = detail.patientInfo?.patientName ?? '';
-  state.gender = genderTextMaleElseFemale(detail.patientInfo);
+  state.gender = patientGenderText(detail.patientInfo);
   state.age = numberText(detail.patientInfo?.patientAge);
   state.department = departmentLine(detail.department);
   state.diagnosis = joinedDiagnoses(prescription?.diagnosis);

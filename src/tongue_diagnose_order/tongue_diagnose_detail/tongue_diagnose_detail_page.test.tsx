@@ -15,7 +15,7 @@ import { dp } from '../../vona_ui_kit/design_units';
 import {
   TongueDiagnoseDetailPageProps,
   TongueDiagnoseListDataUpdateModel,
-} from '../tongue_diagnose_detail_page_props';
+} from '../../screen_props/tongue_diagnose_detail_page_props';
 import { TongueDiagnoseDetailLogic } from './tongue_diagnose_detail_logic';
 import { fadingBarOpacityAt } from '../../common/fading_nav_bar';
 
@@ -180,7 +180,7 @@ describe('TongueDiagnoseDetailPage', () => {
           'tc-fur-1',
         ],
       });
-      await waitFor(() => expect(env.toast).toHaveBeenCalledWith('已发送成功'));
+      await waitFor(() => expect(env.successToast).toHaveBeenCalledWith('已发送成功'));
       expect(await popped).toEqual(
         new TongueDiagnoseListDataUpdateModel({ isSend: true, physiqueText: logic.state.physiqueText }),
       );
@@ -403,7 +403,7 @@ describe('TongueDiagnoseDetailPage', () => {
       fireEvent.click(dialog().getByRole('button', { name: '确定' }));
       await waitFor(() => expect(rollbackBodies()).toHaveLength(1));
       expect(rollbackBodies()[0]).toEqual({ consultRecordId: 'consult-4001', consultReply: ' 照片模糊' });
-      await waitFor(() => expect(env.toast).toHaveBeenCalledWith('已发送成功'));
+      await waitFor(() => expect(env.successToast).toHaveBeenCalledWith('已发送成功'));
       expect(await popped).toEqual(
         new TongueDiagnoseListDataUpdateModel({
           isSendBack: true,
