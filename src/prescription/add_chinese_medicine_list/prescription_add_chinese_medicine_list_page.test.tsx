@@ -60,14 +60,11 @@ async function addFromBar(name: string) {
   const field = screen.getByLabelText('药材名称');
   field.focus();
   fireEvent.change(field, { target: { value: name } });
-  const cell = await waitFor(
-    () => {
-      const found = screen.getAllByTestId('toolbar-herb').find((c) => c.textContent!.startsWith(name));
-      expect(found).toBeTruthy();
-      return found!;
-    },
-    { timeout: 3000 },
-  );
+  const cell = await waitFor(() => {
+    const found = screen.getAllByTestId('toolbar-herb').find((c) => c.textContent!.startsWith(name));
+    expect(found).toBeTruthy();
+    return found!;
+  });
   fireEvent.click(cell);
 }
 

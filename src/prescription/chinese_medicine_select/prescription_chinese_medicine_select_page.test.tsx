@@ -58,10 +58,8 @@ const picked = () => screen.queryAllByTestId('picked-herb').map((row) => row.tex
 async function search(text: string) {
   fireEvent.change(screen.getByPlaceholderText('输入药味名称（如 : 党参）'), { target: { value: text } });
   // The rows of this text: those of the text before may still show until its answer arrives.
-  await waitFor(
-    () =>
-      expect(screen.getAllByTestId('herb-result').some((r) => r.textContent!.startsWith(text))).toBe(true),
-    { timeout: 3000 },
+  await waitFor(() =>
+    expect(screen.getAllByTestId('herb-result').some((r) => r.textContent!.startsWith(text))).toBe(true),
   );
   return screen.getAllByTestId('herb-result');
 }
