@@ -2,6 +2,7 @@ import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { DevPage } from './support/browser';
 import { browserForTests, devPageForTests } from './support/dev_page_hooks';
+import { pausePageClock, resumePageClock, stepPageClock } from './support/page_clock';
 
 // The medical record as the host opens it: a draft with an empty chief complaint is filed after the
 // doctor completes it, and the screen hands back to the host; and a patient's pre-diagnosis
@@ -16,7 +17,11 @@ describe('filing a medical record', () => {
   let dev: DevPage;
   let app: Frame;
 
-  devPageForTests(browser, { entry: 'medicalRecordWritePage' }, (opened) => ({ dev, app } = opened));
+  devPageForTests(
+    browser,
+    { entry: 'medicalRecordWritePage', clock: true },
+    (opened) => ({ dev, app } = opened),
+  );
 
   const write = () => app.locator('[data-route="/"]');
   const picker = () => app.locator('[data-route="/prescription/add/diagnosis"]');
@@ -52,7 +57,12 @@ describe('filing a medical record', () => {
     await write().getByTestId('row-western').getByText('原发性高血压').waitFor();
 
     await write().getByRole('button', { name: '完成归档' }).click();
+    // The filing's answer waits; from its release on, the page's clock moves only as told.
+    await dev.holdAnswers('PUT', '/medical-records/M1');
     await dialogButton('是').click();
+    await expect.poll(() => dev.heldAnswers()).toBe(1);
+    await pausePageClock(dev);
+    await dev.releaseAnswers();
     await expect
       .poll(async () => (await dev.backendReceived()).filter((r) => r.method === 'PUT').length)
       .toBe(1);
@@ -65,9 +75,11 @@ describe('filing a medical record', () => {
       medicalRecordStatus: 'FILED',
       medicalServiceRecordId: 'M1',
     });
-    const sentAt = Date.now();
+    // Not at once: the screen stays 600 ms after the answer.
+    await stepPageClock(dev, 550);
+    expect((await dev.hostCalls()).filter((c) => c.operation === '_close')).toEqual([]);
+    await resumePageClock(dev);
     await dev.waitForHostCall('_close');
-    expect(Date.now() - sentAt).toBeGreaterThanOrEqual(400);
   });
 });
 

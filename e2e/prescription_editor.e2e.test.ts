@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { DevPage } from './support/browser';
 import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 import { cameToRest } from './support/frames';
+import { pausePageClock, resumePageClock, stepPageClock } from './support/page_clock';
 
 // The prescription editor as the host opens it at its entry point: the host's map names the
 // inquiry and the patient; the doctor skips the guide, picks a clinical diagnosis on the picker,
@@ -75,11 +76,11 @@ describe('writing a prescription draft from the host', () => {
     const dialog = overlay('是否保存草稿');
     await dialog.getByText('操作提醒').waitFor();
     // The save's answer waits; once it is let through, the page's clock moves only as told.
-    await dev.page.evaluate((path) => (window as any).__backend.holdAnswers('POST', path), CREATE_DRAFT);
+    await dev.holdAnswers('POST', CREATE_DRAFT);
     await dialog.getByRole('button', { name: '保存' }).click();
-    await expect.poll(() => dev.page.evaluate(() => (window as any).__backend.held)).toBe(1);
-    await dev.context.clock.pauseAt(Date.now() + 1000);
-    await dev.page.evaluate(() => (window as any).__backend.release());
+    await expect.poll(() => dev.heldAnswers()).toBe(1);
+    await pausePageClock(dev);
+    await dev.releaseAnswers();
     await expect.poll(async () => (await received(CREATE_DRAFT)).length).toBe(1);
     const [create] = await received(CREATE_DRAFT);
     expect(create.body).toMatchObject({
@@ -95,10 +96,10 @@ describe('writing a prescription draft from the host', () => {
       tcmDifferentiation: '',
     });
     const closes = async () => (await dev.hostCalls()).filter((c) => c.operation === '_close');
-    // Not at once: the editor stays 600 ms after the save, in steps that let what each started go on.
-    for (let ms = 0; ms < 550; ms += 50) await dev.context.clock.runFor(50);
+    // Not at once: the editor stays 600 ms after the save.
+    await stepPageClock(dev, 550);
     expect(await closes()).toEqual([]);
-    await dev.context.clock.resume();
+    await resumePageClock(dev);
     await dev.waitForHostCall('_close');
     expect(await closes()).toHaveLength(1);
     expect(await app.locator('.adm-toast-main').count()).toBe(0);

@@ -2,6 +2,7 @@ import type { Frame } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openDevPage, type DevPage } from './support/browser';
 import { browserForTests, devPageForTests } from './support/dev_page_hooks';
+import { pausePageClock, resumePageClock, stepPageClock, stepPageClockUntil } from './support/page_clock';
 
 // The prescription records as the host opens them: the filter menu closed untouched reloads with
 // today's bounds, a Chinese record opens on its detail, is voided there, and back on the list the
@@ -21,8 +22,8 @@ describe('prescription records from the host', () => {
   let app: Frame;
 
   beforeAll(async () => {
-    dev = await openDevPage(browser(), { entry: 'prescriptionRecordPage' });
-    await dev.context.clock.setFixedTime(new Date(`${TODAY}T10:00:00`));
+    dev = await openDevPage(browser(), { entry: 'prescriptionRecordPage', clock: true });
+    await dev.context.clock.setSystemTime(new Date(`${TODAY}T10:00:00`));
     app = await dev.app();
   });
   afterAll(() => dev?.close());
@@ -42,10 +43,15 @@ describe('prescription records from the host', () => {
     await list().getByRole('button', { name: '筛选' }).click();
     const menu = app.getByTestId('record-filter-menu');
     await expect.poll(() => menu.getByRole('button', { name: TODAY }).count()).toBe(2);
+    // From the tap on, the page's clock moves only as told: no reload while it reads under 200 ms
+    // after the menu has gone.
+    await pausePageClock(dev);
     await app.getByTestId('easy-popup-dim').click({ position: { x: 100, y: 500 } });
-    const closedAt = Date.now();
+    await stepPageClockUntil(dev, async () => (await menu.count()) === 0);
+    await stepPageClock(dev, 150);
+    expect(await listQueries(dev)).toHaveLength(1);
+    await resumePageClock(dev);
     await expect.poll(async () => (await listQueries(dev)).length).toBe(2);
-    expect(Date.now() - closedAt).toBeGreaterThanOrEqual(150);
     expect((await listQueries(dev))[1]).toEqual({
       page: '1',
       pageSize: '20',

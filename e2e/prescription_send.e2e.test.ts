@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { DevPage } from './support/browser';
 import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 import { cameToRest } from './support/frames';
+import { pausePageClock, resumePageClock, stepPageClock, stepPageClockUntil } from './support/page_clock';
 
 // The second road: the host opens the editor for inquiry I1, the doctor adds a herb through
 // "添加药味", a clinical diagnosis through the picker and an order through the sheet, and "发送处方"
@@ -20,7 +21,7 @@ let app: Frame;
 
 devPageForTests(
   browserForTests(),
-  { entry: 'prescriptionAddPage', panel: false },
+  { entry: 'prescriptionAddPage', panel: false, clock: true },
   (opened) => ({ dev, app } = opened),
 );
 
@@ -84,9 +85,14 @@ describe('sending a Chinese-medicine prescription from the host', () => {
   });
 
   it('"发送处方": the check, the create, "CASign" with the new job, the toast, and 600 ms later "_close"', async () => {
+    // The create's answer waits; from its release on, the page's clock moves only as told.
+    await dev.holdAnswers('POST', TCM);
     await editor().getByRole('button', { name: '发送处方' }).click();
-    await app.locator('.adm-toast-main', { hasText: '处方发送成功' }).waitFor();
-    const sentAt = Date.now();
+    await expect.poll(() => dev.heldAnswers()).toBe(1);
+    await pausePageClock(dev);
+    await dev.releaseAnswers();
+    const toast = app.locator('.adm-toast-main', { hasText: '处方发送成功' });
+    await stepPageClockUntil(dev, async () => (await toast.count()) > 0);
     await shot('send_toast');
     const checks = await received('POST', `${TCM}/medical-specifications`);
     expect(checks).toHaveLength(1);
@@ -118,7 +124,10 @@ describe('sending a Chinese-medicine prescription from the host', () => {
     const uniqueId = (signs[0].message as any).parameters.uniqueId;
     expect(typeof uniqueId).toBe('string');
     expect(uniqueId).not.toBe('');
+    // Not at once: the editor stays 600 ms after the toast.
+    await stepPageClock(dev, 500);
+    expect((await dev.hostCalls()).filter((c) => c.operation === '_close')).toEqual([]);
+    await resumePageClock(dev);
     await dev.waitForHostCall('_close');
-    expect(Date.now() - sentAt).toBeGreaterThanOrEqual(300);
   });
 });

@@ -1,6 +1,7 @@
 import type { Browser, Frame } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+import { pausePageClock, resumePageClock, stepPageClock } from './support/page_clock';
 
 // The road from the host's tongue-diagnosis entry point: open a waiting order, choose a feature in
 // every group, write the result, preview the report in the host, send it, and find the list of
@@ -76,14 +77,14 @@ describe('evaluating a tongue-diagnosis order', () => {
   });
 
   it('sends it about 800 ms after the tap, shows "已发送成功" and reloads the waiting list', async () => {
-    // The page's clock stands still from the tap on and moves as the test says, in steps that let
-    // what each step started go on; nothing is sent while it reads less than 800 ms.
+    // The page's clock stands still from the tap on and moves as the test says: nothing is sent
+    // while it reads less than 800 ms.
     const solves = async () => (await dev.backendReceived()).filter((r) => r.path === SOLVE).length;
-    await dev.context.clock.pauseAt(Date.now() + 1000);
+    await pausePageClock(dev);
     await detail().getByRole('button', { name: '发送报告' }).click();
-    for (let ms = 0; ms < 750; ms += 50) await dev.context.clock.runFor(50);
+    await stepPageClock(dev, 750);
     expect(await solves()).toBe(0);
-    await dev.context.clock.resume();
+    await resumePageClock(dev);
     await expect.poll(solves).toBe(1);
     const [solve] = (await dev.backendReceived()).filter((r) => r.path === SOLVE);
     const body = solve.body as {

@@ -73,6 +73,13 @@ export interface DevPage {
   backendReceived(): Promise<ReceivedRequest[]>;
   /** Waits until the simulated host has logged a call of `operation` and returns it. */
   waitForHostCall(operation: string): Promise<HostCall>;
+  /**
+   * The stand-in holds back its answers to `method` requests whose path ends with `pathEnd` until
+   * `releaseAnswers()`; `heldAnswers()` says how many wait.
+   */
+  holdAnswers(method: string, pathEnd: string): Promise<void>;
+  heldAnswers(): Promise<number>;
+  releaseAnswers(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -138,6 +145,10 @@ export async function openDevPage(
       );
       return (await hostCalls()).find((c) => c.operation === operation)!;
     },
+    holdAnswers: (method, pathEnd) =>
+      page.evaluate(([m, p]) => (window as any).__backend.holdAnswers(m, p), [method, pathEnd] as const),
+    heldAnswers: () => page.evaluate(() => (window as any).__backend.held as number),
+    releaseAnswers: () => page.evaluate(() => (window as any).__backend.release()),
     close: () => context.close(),
   };
 }

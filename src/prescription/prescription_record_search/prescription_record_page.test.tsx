@@ -9,6 +9,7 @@ import { doctorUrl } from '../../../dev/backend/paths';
 import { pageLogicRegistry } from '../../base/page_logic';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle, type TestApp } from '../../base/testing/test_app';
+import { holdTimers } from '../../base/testing/test_clock';
 import { routes } from '../../routes';
 import { PrescriptionDetailPageProps } from '../../screen_props/prescription_detail_page_props';
 import { PrescriptionRecordPageProps } from '../../screen_props/prescription_record_page_props';
@@ -79,7 +80,11 @@ describe('PrescriptionRecordPage', () => {
       const today = dayjs().format('YYYY-MM-DD');
       const menu = screen.getByTestId('record-filter-menu');
       expect(within(menu).getAllByRole('button', { name: today })).toHaveLength(2);
+      const reload = holdTimers(200);
       await closeMenu();
+      await waitFor(() => expect(reload.count).toBe(1));
+      expect(listQueries()).toHaveLength(1);
+      await settle(() => reload.run());
       await waitFor(() => expect(listQueries()).toHaveLength(2));
       expect(listQueries()[1]).toEqual({
         page: '1',
