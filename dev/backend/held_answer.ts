@@ -1,3 +1,5 @@
+import { onTestFinished } from 'vitest';
+
 /**
  * An answer a test holds back: a handler awaits `released` (and `arrived` tells the test the request
  * got there) until the test calls `release()`. This, not a delay, decides which of two answers
@@ -28,6 +30,13 @@ export function holdAnswer(): HeldAnswer {
   const arrived = new Promise<void>((resolve) => (arrive = resolve));
   const released = new Promise<void>((resolve) => (release = resolve));
   let held: Request | null = null;
+  // Held inside a test, it goes when the test ends at the latest: a request left waiting would run
+  // into its time-out in a later test and show that test a toast of its own.
+  try {
+    onTestFinished(() => release());
+  } catch {
+    // Held outside a test (a hook): the caller releases it.
+  }
   return {
     hold(request) {
       held ??= request ?? null;

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail } from '../../../dev/backend/envelope';
 import type { Json } from '../../../dev/backend/json';
 import { dataUrl } from '../../../dev/backend/paths';
 import { monthlyIncome } from '../../../dev/backend/routes/data';
+import { holdAnswer } from '../../../dev/backend/held_answer';
 import { defaultApiEndpoints } from '../../api_data';
 import { pageLogicRegistry } from '../../base/page_logic';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
@@ -119,7 +120,9 @@ describe('HospitalFeeStatisticsPage', () => {
   });
 
   it('shows 0.00 until the total arrives', async () => {
-    env.backend.use(http.get(dataUrl(TOTAL), async () => (await delay('infinite'), envelope('1'))));
+    // Held until the test ends.
+    const totalAnswer = holdAnswer();
+    env.backend.use(http.get(dataUrl(TOTAL), async () => (await totalAnswer.hold(), envelope('1'))));
     await open();
     expect(months()).toHaveLength(20);
     expect(total()).toBe('0.00');

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { fail, ok } from '../../../dev/backend/envelope';
 import { doctorUrl, resourceUrl } from '../../../dev/backend/paths';
 import { staffProfile } from '../../../dev/backend/routes/profile';
+import { holdAnswer } from '../../../dev/backend/held_answer';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle } from '../../base/testing/test_app';
 import { routes } from '../../routes';
@@ -105,7 +106,9 @@ describe('MyEditPage', () => {
     });
 
     it('sends nothing before the record has loaded', async () => {
-      env.backend.use(http.get(doctorUrl('/staff/doctor/staffs/staffInfo/v2'), () => new Promise(() => {})));
+      // Held until the test ends.
+      const staff = holdAnswer();
+      env.backend.use(http.get(doctorUrl('/staff/doctor/staffs/staffInfo/v2'), () => staff.hold()));
       await env.start(MyEditPage);
       await userEvent.click(saveButton());
       await userEvent.click(screen.getByText('头像'));

@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fail, ok } from '../../../dev/backend/envelope';
 import { doctorUrl } from '../../../dev/backend/paths';
 import { staffProfile } from '../../../dev/backend/routes/profile';
+import { holdAnswer } from '../../../dev/backend/held_answer';
 import { resetAppResumedForTesting } from '../../base/app_resumed';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle } from '../../base/testing/test_app';
@@ -47,7 +48,9 @@ const FOUR = ['邀请用户', '服务设置', '电子签名', '系统设置'];
 describe('MyMainPage', () => {
   describe('menu', () => {
     it('holds the three first items until a staff record arrives', async () => {
-      env.backend.use(http.get(doctorUrl('/staff/doctor/staffs/staffInfo/v2'), () => new Promise(() => {})));
+      // Held until the test ends.
+      const staff = holdAnswer();
+      env.backend.use(http.get(doctorUrl('/staff/doctor/staffs/staffInfo/v2'), () => staff.hold()));
       await env.start(MyMainPage);
       expect(menuNames()).toEqual(['服务设置', '电子签名', '系统设置']);
       expect(screen.getByText('--')).toBeInTheDocument();
