@@ -3,10 +3,18 @@ import type { HostMap } from '../../src/native_bridge_api/records';
 // What the simulated host answers until the panel edits it. The ids match the
 // stand-in back end's seed data where later routes need them to.
 
-export function defaultSharedParameters(origin: string): HostMap {
+/** The host's `env` values: "debug" adds the draggable request-log button ("请求") to the screens. */
+export type HostEnv = 'release' | 'debug';
+
+/** The env a dev page address asks for (`?env=debug`); a host in the field runs "release". */
+export function envOfQuery(query: URLSearchParams): HostEnv {
+  return query.get('env') === 'debug' ? 'debug' : 'release';
+}
+
+export function defaultSharedParameters(origin: string, env: HostEnv = 'release'): HostMap {
   return {
     httpHeaders: { Authorization: 'Bearer dev-token', 'Content-Type': 'application/json' },
-    env: 'debug',
+    env,
     baseUrl: origin,
     baseH5Url: origin,
     currentCity: { cityName: '杭州', cityCode: '330100' },
@@ -79,7 +87,12 @@ const INIT_MAPS: Record<string, HostMap> = {
   prescriptionDetailNewPage: { prescriptionId: 'wm-rx-4204' },
   // 张三's inquiry: three Chinese drafts (one incomplete, one with a herb gone), a Western one, and
   // prescriptions in every status.
-  prescriptionRecordListPage: { inquiryId: 'M1', patientName: '张三', patientAge: '30', patientSex: 'FEMALE' },
+  prescriptionRecordListPage: {
+    inquiryId: 'M1',
+    patientName: '张三',
+    patientAge: '30',
+    patientSex: 'FEMALE',
+  },
   // A voided Chinese-medicine prescription: the sheet carries the stamp.
   prescriptionFormPage: { prescriptionId: 'tcm-rx-4205' },
   // The records read no key of the map: any map loads them. 吴德明's Chinese prescription under review.

@@ -80,12 +80,14 @@ export interface OpenOptions {
   entry?: string;
   /** false: only the phone frame, in a 375 × 812 viewport. */
   panel?: boolean;
+  /** The host's env; "debug" adds the request log's button. The dev page starts in "release". */
+  env?: 'release' | 'debug';
 }
 
 /** Opens dev.html at an entry point once the back end's worker and the frame are up. */
 export async function openDevPage(
   browser: Browser,
-  { entry = 'main', panel = true }: OpenOptions = {},
+  { entry = 'main', panel = true, env = 'release' }: OpenOptions = {},
 ): Promise<DevPage> {
   const context = await browser.newContext({
     viewport: panel ? DEV_PAGE_VIEWPORT : PHONE_VIEWPORT,
@@ -95,6 +97,7 @@ export async function openDevPage(
   const page = await context.newPage();
   const query = new URLSearchParams({ entry });
   if (!panel) query.set('panel', '0');
+  if (env === 'debug') query.set('env', 'debug');
   await page.goto(`${inject('baseUrl')}/dev.html?${query}`);
   await page.waitForFunction(() => Boolean((window as { __host?: unknown }).__host));
 
