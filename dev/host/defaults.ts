@@ -76,20 +76,20 @@ const INIT_MAPS: Record<string, HostMap> = {
   // Any map starts the pool's first load.
   inquiryGradOrderPage: {},
   inquiryRecordDetailPage: { medicalServiceRecordId: 'R1', fromNativeIM: true },
-  // 李四, whose inquiries and prescriptions span this month, this year and two years before.
-  main: { patientUserId: 'U1', patientName: '李四' },
-  medicalServiceInquiryRecordPage: { patientUserId: 'U1', patientName: '李四' },
-  medicalServiceTakeMedicineRecordPage: { patientUserId: 'U1', patientName: '李四' },
-  // A draft with an empty chief complaint (张三), and 王秀英's filed record.
+  // 李振华, whose inquiries and prescriptions span this month, this year and two years before.
+  main: { patientUserId: 'U1', patientName: '李振华' },
+  medicalServiceInquiryRecordPage: { patientUserId: 'U1', patientName: '李振华' },
+  medicalServiceTakeMedicineRecordPage: { patientUserId: 'U1', patientName: '李振华' },
+  // A draft with an empty chief complaint (张静), and 王秀英's filed record.
   medicalRecordWritePage: { medicalServiceRecordId: 'M1' },
   medicalRecordDetailPage: { medicalServiceRecordId: 'inquiry-3001' },
   // 吴德明's prescription awaiting payment, which the signed-in doctor wrote and may void.
   prescriptionDetailNewPage: { prescriptionId: 'wm-rx-4204' },
-  // 张三's inquiry: three Chinese drafts (one incomplete, one with a herb gone), a Western one, and
+  // 张静's inquiry: three Chinese drafts (one incomplete, one with a herb gone), a Western one, and
   // prescriptions in every status.
   prescriptionRecordListPage: {
     inquiryId: 'M1',
-    patientName: '张三',
+    patientName: '张静',
     patientAge: '30',
     patientSex: 'FEMALE',
   },
@@ -132,13 +132,13 @@ const INIT_MAPS: Record<string, HostMap> = {
   drugStorePage: {},
   // 用药模板 reads no key of the map.
   medicineTemplatePage: {},
-  // Templates used for an inquiry of the stand-in: a tap replaces the list by the editor for 张三.
+  // Templates used for an inquiry of the stand-in: a tap replaces the list by the editor for 张静.
   prescriptionTemplatePage: {
     isCreatePrescriptionByTemplete: true,
-    inquiryId: 'I1',
-    patientName: '张三',
+    inquiryId: 'M1',
+    patientName: '张静',
     patientAge: '30',
-    patientSex: 'MALE',
+    patientSex: 'FEMALE',
   },
   // The doctor's own screens take no map.
   myEditPage: {},

@@ -76,7 +76,7 @@ describe('prescription entry points given a map without their keys', () => {
       // No inquiry: the flow chart, and no button that would write a prescription for none.
       entry: 'prescriptionRecordListPage',
       lacking: 'inquiryId',
-      map: { patientName: '张三' },
+      map: { patientName: '张静' },
       shows: '开方流程示意图',
       toasts: [],
       requests: false,

@@ -20,3 +20,7 @@ export const daysAgo = (days: number, clock: string, now: Dayjs = dayjs()): stri
 /** A prescription number: "RX", the day it was written and a serial of the day. */
 export const prescriptionCode = (written: string, serial: string): string =>
   `RX${written.slice(0, 10).replace(/-/g, '')}${serial}`;
+
+/** `minutes` before `now`, for what happened within the hour: it may fall on yesterday just after midnight. */
+export const minutesAgo = (minutes: number, now: Dayjs = dayjs()): string =>
+  now.subtract(minutes, 'minute').format(TIME_FORMAT);
