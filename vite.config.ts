@@ -103,6 +103,11 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2020',
       sourcemap: false,
+      // The harness's one chunk above Vite's 500 kB warning is the stand-in back end (MSW, the
+      // handlers and the seeded records), which only dev.html loads, from the test machine's own
+      // server: it never reaches a phone. The app's chunks are those of `npm run build`, which keeps
+      // the warning and prints each entry point's gzipped size against its goal.
+      ...(mode === 'harness' ? { chunkSizeWarningLimit: Number.POSITIVE_INFINITY } : {}),
       // scripts/bundle-sizes.mjs reads it to add up what each entry point loads.
       manifest: true,
       rollupOptions: {

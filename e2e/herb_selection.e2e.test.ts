@@ -33,7 +33,7 @@ describe('herbs from a classic formula and a search', () => {
     await dev.page.evaluate((m) => (window as any).__host.sendInit(m), {
       inquiryId: 'I1',
       patientId: 'pt-3002',
-      patientName: '张三',
+      patientName: '张静',
       patientSex: 'FEMALE',
     });
     const guide = app.getByTestId('prescription-guide');

@@ -31,7 +31,9 @@ describe('prescription records from the host', () => {
   const detail = () => app.locator('[data-route="/prescription/detail"]');
 
   it('loads once the host sends a map, without a type or status', async () => {
-    await list().getByRole('button', { name: '筛选' }).waitFor();
+    // Until then the screen is empty: no search, no 筛选.
+    await list().getByTestId('records-waiting').waitFor();
+    expect(await list().getByRole('button', { name: '筛选' }).count()).toBe(0);
     expect(await listQueries(dev)).toEqual([]);
     await dev.page.evaluate(() => (window as any).__host.sendInit({}));
     await list().getByTestId('record-row').first().waitFor();

@@ -36,7 +36,7 @@ describe('sending a Chinese-medicine prescription from the host', () => {
     await dev.page.evaluate((m) => (window as any).__host.sendInit(m), {
       inquiryId: 'I1',
       patientId: 'pt-3002',
-      patientName: '张三',
+      patientName: '张静',
       patientSex: 'FEMALE',
     });
     const guide = app.getByTestId('prescription-guide');

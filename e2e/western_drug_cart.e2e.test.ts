@@ -28,7 +28,7 @@ describe('switching the Western drug list to another pharmacy', () => {
     await editor().getByTestId('editor-column').waitFor();
     await dev.page.evaluate((m) => (window as any).__host.sendInit(m), {
       inquiryId: 'I1',
-      patientName: '张三',
+      patientName: '张静',
       patientSex: 'FEMALE',
       prescriptionType: 'WESTERN',
     });

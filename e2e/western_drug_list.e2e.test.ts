@@ -27,7 +27,7 @@ describe('adding a Western drug from the editor', () => {
     await editor().getByTestId('editor-column').waitFor();
     await dev.page.evaluate((m) => (window as any).__host.sendInit(m), {
       inquiryId: 'I1',
-      patientName: '张三',
+      patientName: '张静',
       patientSex: 'FEMALE',
       prescriptionType: 'WESTERN',
     });

@@ -82,12 +82,14 @@ export interface OpenOptions {
   panel?: boolean;
   /** The phone's screen; 375 × 812 when not given. */
   phone?: { width: number; height: number };
+  /** The host's env; "debug" adds the request log's button. The dev page starts in "release". */
+  env?: 'release' | 'debug';
 }
 
 /** Opens dev.html at an entry point once the back end's worker and the frame are up. */
 export async function openDevPage(
   browser: Browser,
-  { entry = 'main', panel = true, phone }: OpenOptions = {},
+  { entry = 'main', panel = true, phone, env = 'release' }: OpenOptions = {},
 ): Promise<DevPage> {
   const context = await browser.newContext({
     viewport: panel ? DEV_PAGE_VIEWPORT : (phone ?? PHONE_VIEWPORT),
@@ -98,6 +100,7 @@ export async function openDevPage(
   const query = new URLSearchParams({ entry });
   if (!panel) query.set('panel', '0');
   if (phone) query.set('phone', `${phone.width}x${phone.height}`);
+  if (env === 'debug') query.set('env', 'debug');
   await page.goto(`${inject('baseUrl')}/dev.html?${query}`);
   await page.waitForFunction(() => Boolean((window as { __host?: unknown }).__host));
 

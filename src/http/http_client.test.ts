@@ -300,7 +300,7 @@ describe('response envelope', () => {
 });
 
 describe('Logging', () => {
-  beforeEach(() => env.backend.use(http.all(doctorUrl('/log'), () => ok({ name: '张三' }))));
+  beforeEach(() => env.backend.use(http.all(doctorUrl('/log'), () => ok({ name: '张静' }))));
 
   it('leaves credential headers out, whatever their case', async () => {
     env.host.sharedParameters.httpHeaders = {
@@ -320,7 +320,7 @@ describe('Logging', () => {
 
   it.each([
     [false, '（仅调试环境打印）'],
-    [true, '{"name":"张三"}'],
+    [true, '{"name":"张静"}'],
   ])('prints bodies only in debug (debug %s)', async (debug, responseBody) => {
     setDebugRequestLog(debug);
     await doctorClient().request('/log', { method: 'POST', data: { phone: '13800000000' } });
@@ -343,12 +343,12 @@ describe('error block', () => {
   ])('prints a body that failed the envelope only in debug (debug %s)', async (debug, shown) => {
     setDebugRequestLog(debug);
     env.backend.use(
-      http.get(doctorUrl('/bad'), () => MswResponse.json({ code: 500, data: { name: '张三' }, msg: '失败' })),
+      http.get(doctorUrl('/bad'), () => MswResponse.json({ code: 500, data: { name: '张静' }, msg: '失败' })),
     );
     await failure(doctorClient().request('/bad', { method: 'GET' }));
     const block = printed.find((p) => p.includes('错误响应数据'))!;
     expect(block).toContain('type = other\nmessage = ');
-    expect(block.includes('张三')).toBe(shown);
+    expect(block.includes('张静')).toBe(shown);
   });
 });
 

@@ -11,7 +11,9 @@ afterEach(cleanup);
 function renderPanel(entry = 'inquiryOrderDetailPage') {
   const host = new SimulatedHost('http://dev.test');
   const onOpenEntry = vi.fn();
-  render(<HostPanel host={host} entry={entry} onOpenEntry={onOpenEntry} onBack={() => {}} />);
+  render(
+    <HostPanel host={host} entry={entry} onOpenEntry={onOpenEntry} onBack={() => {}} onSetDebug={() => {}} />,
+  );
   return { host, onOpenEntry };
 }
 
