@@ -1,12 +1,15 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { isBackendUrl } from './paths';
+import { clearPlannedFailures, planFailure, type PlannedFailure } from './planned_failures';
 import { clearReceived, received, type ReceivedRequest } from './recorder';
 import { resetStore } from './store';
 
 export interface BrowserBackend {
   received: ReceivedRequest[];
   reset(): void;
+  /** Answers the next request that fits with a failure (see `PlannedFailure`). */
+  failNext(failure: PlannedFailure): void;
 }
 
 /**
@@ -29,6 +32,8 @@ export async function startBrowserBackend(workerUrl = './mockServiceWorker.js'):
       worker.resetHandlers();
       resetStore();
       clearReceived();
+      clearPlannedFailures();
     },
+    failNext: planFailure,
   };
 }

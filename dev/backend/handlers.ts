@@ -1,3 +1,4 @@
+import { plannedFailureHandler } from './planned_failures';
 import { recordingHandler } from './recorder';
 import { accountRoutes } from './routes/account';
 import { contentRoutes } from './routes/content';
@@ -43,5 +44,8 @@ export const routes = [
   ...tcmPrescriptionRoutes,
 ];
 
-/** The recorder first (it notes each request and answers nothing), then the routes. */
-export const handlers = [recordingHandler, ...routes];
+/**
+ * The recorder first (it notes each request and answers nothing), the failures a test planned, then
+ * the routes.
+ */
+export const handlers = [recordingHandler, plannedFailureHandler, ...routes];

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { setupServer, type SetupServer } from 'msw/node';
 import { handlers, routes } from './handlers';
+import { clearPlannedFailures, plannedFailureHandler } from './planned_failures';
 import { clearReceived, received, recordingHandler, type ReceivedRequest } from './recorder';
 import { isBackendUrl } from './paths';
 import { resetStore } from './store';
@@ -48,10 +49,11 @@ export function startTestBackend(): TestBackend {
       server.resetHandlers(...handlers);
       resetStore();
       clearReceived();
+      clearPlannedFailures();
     },
     use(...extra) {
       added = [...extra, ...added];
-      server.resetHandlers(recordingHandler, ...added, ...routes);
+      server.resetHandlers(recordingHandler, plannedFailureHandler, ...added, ...routes);
     },
     close() {
       server.close();

@@ -80,17 +80,20 @@ export interface OpenOptions {
   entry?: string;
   /** false: only the phone frame, in a 375 × 812 viewport. */
   panel?: boolean;
+  /** Touch input, as the WebView has it (`Input.dispatchTouchEvent` through a CDP session). */
+  touch?: boolean;
 }
 
 /** Opens dev.html at an entry point once the back end's worker and the frame are up. */
 export async function openDevPage(
   browser: Browser,
-  { entry = 'main', panel = true }: OpenOptions = {},
+  { entry = 'main', panel = true, touch = false }: OpenOptions = {},
 ): Promise<DevPage> {
   const context = await browser.newContext({
     viewport: panel ? DEV_PAGE_VIEWPORT : PHONE_VIEWPORT,
     locale: 'zh-CN',
     serviceWorkers: 'allow',
+    hasTouch: touch,
   });
   const page = await context.newPage();
   const query = new URLSearchParams({ entry });

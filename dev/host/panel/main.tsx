@@ -75,6 +75,7 @@ async function boot() {
       return backend.received;
     },
     reset: () => backend.reset(),
+    failNext: backend.failNext,
   };
 
   const keepControls = (c: DevControls) => (controls = c);
