@@ -12,7 +12,7 @@ import { futureWithLoading } from '../../native_bridge_api/host_helpers';
 import {
   TongueDiagnoseDetailPageProps,
   TongueDiagnoseListDataUpdateModel,
-} from '../tongue_diagnose_detail_page_props';
+} from '../../screen_props/tongue_diagnose_detail_page_props';
 import { onTotalPageOrNoPagesOrEmpty } from '../../common/paged_list_end';
 
 export const ORDER_PAGE_SIZE = 20;
