@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useMemo, useState, useSyncExternalStore, type AnimationEvent } from 'react';
 import type { AppNavigator } from './navigator';
+import { installPopTapGuard, POP_SETTLE_MS } from './pop_tap_guard';
 import styles from './navigator_view.module.css';
 import type { AppRoute } from './route';
 import { NavigatorContext, RouteContext } from './route_context';
@@ -17,6 +18,9 @@ export interface NavigatorViewProps {
 /** Draws the navigator's routes: all mounted, the top one shown, each in its own error boundary. */
 export function NavigatorView({ navigator, animated = true }: NavigatorViewProps) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries, navigator.getEntries);
+  // Without the slide (tests) a popped screen is gone at once, and so is the guard.
+  const settleMs = animated ? POP_SETTLE_MS : 0;
+  useEffect(() => installPopTapGuard(document, () => navigator.popUnderWay(settleMs)), [navigator, settleMs]);
   const top = navigator.top;
   // A route is seen when no opaque route of the stack lies above it (leaving routes hide nothing).
   const seen = new Set<AppRoute>();
