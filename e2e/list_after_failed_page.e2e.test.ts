@@ -134,7 +134,8 @@ describe.each(lists)('%s, after its page 2 failed', (name, { entry, map, method,
     expect(await atTheEnd()).toBe(true);
     expect(await pagesAsked()).toEqual([1, 2]);
     expect(await loaded()).toBe(20);
-    if (SHOTS) await dev.page.screenshot({ path: `${SHOTS}/failed_page_${entry}.png` });
+    if (SHOTS)
+      await dev.page.locator('iframe[name="app"]').screenshot({ path: `${SHOTS}/failed_page_${entry}.png` });
   });
 
   it(`a pull up at the end asks for page 2 again, and its rows follow (${name})`, async () => {

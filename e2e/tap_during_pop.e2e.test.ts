@@ -82,7 +82,9 @@ describe('a second tap while the usage page pops', () => {
 
     expect(await isTop(drugList())).toBe(true);
     expect(await cartBar().textContent()).toBe('1种药品选好了');
-    if (SHOTS && ms === 400) await dev.page.screenshot({ path: `${SHOTS}/double_tap_confirm.png` });
+    if (SHOTS && ms === 400) {
+      await dev.page.locator('iframe[name="app"]').screenshot({ path: `${SHOTS}/double_tap_confirm.png` });
+    }
   });
 
   it('a finger that goes down during the pop and lifts after it reaches nothing', async () => {
@@ -91,8 +93,8 @@ describe('a second tap while the usage page pops', () => {
     await fingerUp();
     await dev.context.clock.runFor(100);
     await fingerDown(confirm);
-    await usage().waitFor({ state: 'detached' });
     await dev.context.clock.runFor(700);
+    await usage().waitFor({ state: 'detached' });
     await fingerUp();
     await release();
 

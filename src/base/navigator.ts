@@ -25,8 +25,6 @@ export interface AppNavigatorOptions {
   observers?: readonly NavigatorObserver[];
   /** What back at the first route does: closes the embedded UI unless told otherwise. */
   onExit?: () => void;
-  /** The clock pops are timed by, in milliseconds (`performance.now` unless told otherwise). */
-  now?: () => number;
 }
 
 /** True for the route named `name` (for `popUntil` and `pushAndRemoveUntil`). */
@@ -51,23 +49,16 @@ export class AppNavigator {
   private readonly _routes: ScreenTable;
   private readonly _observers: readonly NavigatorObserver[];
   private readonly _onExit: () => void;
-  private readonly _now: () => number;
-  private _lastPopAt = Number.NEGATIVE_INFINITY;
 
   constructor(options: AppNavigatorOptions = {}) {
     this._routes = options.routes ?? {};
     this._observers = options.observers ?? [];
     this._onExit = options.onExit ?? closeEmbeddedUi;
-    this._now = options.now ?? (() => performance.now());
   }
 
-  /**
-   * Whether a pop is under way: a popped route is still leaving, or the last pop was less than
-   * `settleMs` ago.
-   */
-  popUnderWay(settleMs: number): boolean {
-    if (this._entries.some((route) => route._exit === 'pop')) return true;
-    return this._now() - this._lastPopAt < settleMs;
+  /** Whether a pop is under way: a popped route has not finished leaving (see `finishLeaving`). */
+  get popUnderWay(): boolean {
+    return this._entries.some((route) => route._exit === 'pop');
   }
 
   /** The stack, bottom first. */
@@ -186,7 +177,6 @@ export class AppNavigator {
     }
     const route = this._stack.pop()!;
     route._exit = 'pop';
-    this._lastPopAt = this._now();
     route._complete(result);
     const previous = this.top;
     this._notify((o) => o.didPop?.(route, previous));

@@ -15,7 +15,7 @@ let navigator: AppNavigator;
 beforeEach(() => {
   vi.useFakeTimers();
   chosen = vi.fn<() => void>();
-  navigator = new AppNavigator({ now: () => Date.now(), onExit: () => {} });
+  navigator = new AppNavigator({ onExit: () => {} });
   navigator.pushInitial(() => (
     <button type="button" onClick={chosen}>
       选好了
@@ -92,6 +92,7 @@ describe('taps while a pop is under way', () => {
   it('a tap once the pop has settled reaches the screen it revealed', () => {
     confirm();
     later(POP_SETTLE_MS);
+    expect(screen.queryByText('确定')).toBeNull();
     press(choose(), 2);
     lift(choose(), 2);
     expect(chosen).toHaveBeenCalledTimes(1);

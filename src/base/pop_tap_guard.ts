@@ -3,7 +3,10 @@
 // under it there. Taps are held off for the whole application at once, in the capture phase of the
 // document, before any screen or overlay hears them.
 
-/** How long after a pop a tap still reaches nothing, however soon the screen below shows. */
+/**
+ * How long a pop is under way: its slide (300 ms) and the rest of a slow double tap's gap. The
+ * popped screen leaves the page then; until it has, taps reach nothing.
+ */
 export const POP_SETTLE_MS = 500;
 
 const PRESS = ['pointerdown', 'mousedown', 'touchstart'] as const;
