@@ -121,12 +121,12 @@ describe.each(lists)('%s, after its page 2 failed', (name, { entry, map, method,
     if (map) await dev.page.evaluate((m) => (window as any).__host.sendInit(m), map);
     await home().getByTestId(row).first().waitFor();
     expect(await pagesAsked()).toEqual([1]);
-    await dev.page.evaluate((failure) => (window as any).__backend.failNext(failure), {
-      method,
-      path,
-      page: 2,
-      msg: '服务繁忙',
-    });
+    // The list's next request, page 2, gets the service's failure.
+    const failure = { status: 200, body: JSON.stringify({ code: 500, data: null, msg: '服务繁忙' }) };
+    await dev.page.evaluate(
+      ({ method, path, failure }) => (window as any).__backend.answerNext(method, path, failure),
+      { method, path, failure },
+    );
 
     await nearTheEnd();
     await scroller().evaluate((el) => el.scrollTo({ top: el.scrollHeight }));

@@ -1,4 +1,4 @@
-import { plannedFailureHandler } from './planned_failures';
+import { lostAnswerHandler } from './lost_answers';
 import { recordingHandler } from './recorder';
 import { accountRoutes } from './routes/account';
 import { contentRoutes } from './routes/content';
@@ -45,7 +45,8 @@ export const routes = [
 ];
 
 /**
- * The recorder first (it notes each request and answers nothing), the failures a test planned, then
- * the routes.
+ * The recorder first (it notes each request and answers nothing), then the answers a test plans to
+ * lose, then the routes.
  */
-export const handlers = [recordingHandler, plannedFailureHandler, ...routes];
+export const lostAnswers = lostAnswerHandler(routes);
+export const handlers = [recordingHandler, lostAnswers, ...routes];

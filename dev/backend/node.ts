@@ -1,7 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { setupServer, type SetupServer } from 'msw/node';
-import { handlers, routes } from './handlers';
-import { clearPlannedFailures, plannedFailureHandler } from './planned_failures';
+import { handlers, lostAnswers, routes } from './handlers';
 import { clearReceived, received, recordingHandler, type ReceivedRequest } from './recorder';
 import { isBackendUrl } from './paths';
 import { resetStore } from './store';
@@ -49,11 +48,10 @@ export function startTestBackend(): TestBackend {
       server.resetHandlers(...handlers);
       resetStore();
       clearReceived();
-      clearPlannedFailures();
     },
     use(...extra) {
       added = [...extra, ...added];
-      server.resetHandlers(recordingHandler, plannedFailureHandler, ...added, ...routes);
+      server.resetHandlers(recordingHandler, ...added, lostAnswers, ...routes);
     },
     close() {
       server.close();
