@@ -84,17 +84,20 @@ export interface OpenOptions {
   phone?: { width: number; height: number };
   /** The host's env; "debug" adds the request log's button. The dev page starts in "release". */
   env?: 'release' | 'debug';
+  /** Touch input, as the WebView has it (`Input.dispatchTouchEvent` through a CDP session). */
+  touch?: boolean;
 }
 
 /** Opens dev.html at an entry point once the back end's worker and the frame are up. */
 export async function openDevPage(
   browser: Browser,
-  { entry = 'main', panel = true, phone, env = 'release' }: OpenOptions = {},
+  { entry = 'main', panel = true, phone, env = 'release', touch = false }: OpenOptions = {},
 ): Promise<DevPage> {
   const context = await browser.newContext({
     viewport: panel ? DEV_PAGE_VIEWPORT : (phone ?? PHONE_VIEWPORT),
     locale: 'zh-CN',
     serviceWorkers: 'allow',
+    hasTouch: touch,
   });
   const page = await context.newPage();
   const query = new URLSearchParams({ entry });

@@ -204,6 +204,16 @@ describe('patient history screens', () => {
       expect(to(INQUIRY_LIST)).toHaveLength(pages);
     });
 
+    it('an empty page before totalPage does not end the list', async () => {
+      env.backend.use(inquiryPages({ 1: rows(1), 2: [], 3: rows(3) }, 3));
+      await openInquiries();
+      const logic = inquiryLogic();
+      for (let p = 2; p <= 3; p++) await logic.loadNextData();
+      await settle();
+      expect(to(INQUIRY_LIST)).toHaveLength(3);
+      expect(logic.state.noMore).toBe(true);
+    });
+
     it('a failed page 2 asks for page 2 again, and later pages join the groups where they stand', async () => {
       let failing = true;
       env.backend.use(

@@ -9,6 +9,7 @@ import { PagedListLoader } from '../../common/paged_list_loader';
 import { futureWithLoading } from '../../native_bridge_api/host_helpers';
 import { HospitalFeeStatisticsState } from './hospital_fee_statistics_state';
 import { fadingBarOpacityAt } from '../../common/fading_nav_bar';
+import { onTotalPage } from '../../common/paged_list_end';
 
 export const INCOME_PAGE_SIZE = 20;
 
@@ -49,8 +50,8 @@ export class HospitalFeeStatisticsLogic extends PageLogic {
       return { items: result.data, totalPage: result.totalPage };
     },
     onChanged: () => this._pageChanged(),
-    // A page without its list adds nothing and, before `totalPage`, does not end the list.
-    goOnAfterAbsentItems: true,
+    // Only `totalPage` ends the list: a page without rows, or without its list, adds nothing.
+    endsList: onTotalPage,
   });
 
   get refreshController() {

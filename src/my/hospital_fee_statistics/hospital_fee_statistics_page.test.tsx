@@ -169,18 +169,19 @@ describe('HospitalFeeStatisticsPage', () => {
       expect(screen.getByRole('status')).toHaveTextContent('- 我也是有底线的啦 -');
     });
 
-    it('never ends by number when the pages carry no totalPage', async () => {
+    it('never ends when the pages carry no totalPage: pages past the last add nothing', async () => {
       env.backend.use(
         http.get(dataUrl(PAGE), ({ request }) => {
-          const page = new URL(request.url).searchParams.get('page');
-          return envelope({ currPage: Number(page), data: [month(Number(page))] });
+          const page = Number(new URL(request.url).searchParams.get('page'));
+          return envelope({ currPage: page, data: page <= 2 ? [month(page)] : [] });
         }),
       );
       await open();
       await pullUp();
       await pullUp();
-      expect(pageRequests()).toEqual(['1', '2', '3']);
-      expect(months()).toHaveLength(3);
+      await pullUp();
+      expect(pageRequests()).toEqual(['1', '2', '3', '4']);
+      expect(months()).toHaveLength(2);
     });
 
     it('asks a failed page again on the next pull-up, keeping the months shown', async () => {
