@@ -102,6 +102,8 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       target: 'es2020',
+      // The WebView (Chromium) preloads modules itself; the polyfill would only add weight.
+      modulePreload: { polyfill: false },
       sourcemap: false,
       // scripts/bundle-sizes.mjs reads it to add up what each entry point loads.
       manifest: true,
