@@ -102,6 +102,8 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       target: 'es2020',
+      // The WebView (Chromium) preloads modules itself; the polyfill would only add weight.
+      modulePreload: { polyfill: false },
       sourcemap: false,
       // The harness's one chunk above Vite's 500 kB warning is the stand-in back end (MSW, the
       // handlers and the seeded records), which only dev.html loads, from the test machine's own

@@ -11,6 +11,13 @@ describe('screen tables', () => {
     expect(KNOWN_ENTRY_POINTS.prescriptionAddPage).toBe(KNOWN_ROUTES['/prescription/add']);
   });
 
+  it('give every name of a screen the one entry of that screen, in both tables', () => {
+    expect(entryPoints.main).toBe(entryPoints.medicalServiceTakeMedicineRecordPage);
+    expect(entryPoints.prescriptionAddPage).toBe(routes['/prescription/add']);
+    expect(Object.keys(entryPoints)).toHaveLength(43);
+    expect(Object.keys(routes)).toHaveLength(52);
+  });
+
   it.each([
     ['entry points', entryPoints as ScreenTable, KNOWN_ENTRY_POINTS],
     ['routes', routes as ScreenTable, KNOWN_ROUTES],

@@ -15,9 +15,10 @@ vi.mock('../native_bridge_api/host_helpers', async (importOriginal) => ({
   showToast: vi.fn(),
 }));
 
-// The connect limit of these clients, short so the tests stay fast; the body comes well after it.
-const LIMIT_MS = 100;
-const BODY_DELAY_MS = 3 * LIMIT_MS;
+// The connect limit of these clients: short so the tests stay fast, long enough that headers sent at
+// once arrive within it on a busy machine; the slow body comes well after it.
+const LIMIT_MS = 1000;
+const BODY_DELAY_MS = LIMIT_MS + 500;
 
 type Route = (response: ServerResponse) => void;
 const routes: Record<string, Route> = {

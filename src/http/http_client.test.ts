@@ -1,4 +1,3 @@
-import type { AxiosAdapter } from 'axios';
 import { http, HttpResponse as MswResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../dev/backend/envelope';
@@ -259,15 +258,14 @@ describe('response envelope', () => {
 
   it('HTTP status 601 asks the host to log out and fails with kind response and no toast', async () => {
     const client = doctorClient();
-    const adapter: AxiosAdapter = async (config) => ({
-      data: '{"code":601,"msg":"x"}',
+    client.transport = async () => ({
+      text: '{"code":601,"msg":"x"}',
       status: 601,
       statusText: '',
       headers: { 'content-type': 'application/json' },
-      config,
-      request: {},
+      url: '',
+      redirected: false,
     });
-    client.axios.defaults.adapter = adapter;
     const error = await failure(client.request('/e', { method: 'GET' }));
     expect(error).toMatchObject({ kind: 'response', message: 'Http status error [601]' });
     expect(env.host.functionCalls('logout')).toHaveLength(1);

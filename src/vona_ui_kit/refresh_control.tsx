@@ -1,4 +1,3 @@
-import { PullToRefresh, type PullToRefreshProps, SpinLoading } from 'antd-mobile';
 import {
   type ReactNode,
   useCallback,
@@ -9,16 +8,16 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { dpToPx } from './design_units';
+import { PullToRefresh, type PullStatus } from './pull_to_refresh';
 import { RefreshControlController } from './refresh_control_controller';
 import styles from './refresh_control.module.css';
 import { SCROLL_OPTIONS, type ScrollController } from './scroll_controller';
+import { SpinLoading } from './spin_loading';
 import {
   type FooterLoadState,
   VonaClassicalFooter,
   VonaClassicalFooterWidget,
 } from './vona_classical_footer';
-
-type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
 
 /** The pull-down header's settings. */
 export const RefreshControlHeader = Object.freeze({

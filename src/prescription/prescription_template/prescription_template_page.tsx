@@ -1,4 +1,3 @@
-import { SwipeAction } from 'antd-mobile';
 import { useState } from 'react';
 import type { TemplatePrescriptionListItem } from '../../api_doctor/model/western_drug/prescription_template';
 import { BasePage } from '../../base/base_page';
@@ -9,6 +8,7 @@ import { EmptyView } from '../../common/empty_view';
 import { handleSnapshot, useAsyncSnapshot } from '../../common/handle_snapshot';
 import { MyButton } from '../../common/my_button';
 import { RefreshListWidget } from '../../common/refresh_list_view';
+import { SwipeAction } from '../../vona_ui_kit/swipe_action';
 import { TzTextField } from '../../vona_ui_kit/tz_text_field';
 import searchIcon from './icon_search.svg';
 import { showNewTemplateTypeSheet } from './new_template_type_sheet';
