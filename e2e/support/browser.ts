@@ -78,19 +78,21 @@ export interface DevPage {
 
 export interface OpenOptions {
   entry?: string;
-  /** false: only the phone frame, in a 375 × 812 viewport. */
+  /** false: only the phone frame, in a viewport of its size. */
   panel?: boolean;
   /** The host's env; "debug" adds the request log's button. The dev page starts in "release". */
   env?: 'release' | 'debug';
+  /** The phone's screen; 375 × 812 when not given. */
+  phone?: { width: number; height: number };
 }
 
 /** Opens dev.html at an entry point once the back end's worker and the frame are up. */
 export async function openDevPage(
   browser: Browser,
-  { entry = 'main', panel = true, env = 'release' }: OpenOptions = {},
+  { entry = 'main', panel = true, env = 'release', phone }: OpenOptions = {},
 ): Promise<DevPage> {
   const context = await browser.newContext({
-    viewport: panel ? DEV_PAGE_VIEWPORT : PHONE_VIEWPORT,
+    viewport: panel ? DEV_PAGE_VIEWPORT : (phone ?? PHONE_VIEWPORT),
     locale: 'zh-CN',
     serviceWorkers: 'allow',
   });
@@ -98,6 +100,7 @@ export async function openDevPage(
   const query = new URLSearchParams({ entry });
   if (!panel) query.set('panel', '0');
   if (env === 'debug') query.set('env', 'debug');
+  if (phone) query.set('phone', `${phone.width}x${phone.height}`);
   await page.goto(`${inject('baseUrl')}/dev.html?${query}`);
   await page.waitForFunction(() => Boolean((window as { __host?: unknown }).__host));
 
