@@ -21,7 +21,7 @@ const received = async (path: string) => (await dev.backendReceived()).filter((r
 
 describe('writing a prescription draft from the host', () => {
   it('opens for the patient the host names, with the guide over it', async () => {
-    await editor().getByTestId('editor-column').waitFor();
+    await editor().getByTestId('editor-waiting').waitFor();
     await dev.page.evaluate((m) => (window as any).__host.sendInit(m), {
       inquiryId: 'I1',
       patientName: '张静',

@@ -1,5 +1,6 @@
 import type { Frame } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { seedRecordPrescriptions } from '../dev/backend/seed/prescription_record';
 import { openDevPage, type DevPage } from './support/browser';
 import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 
@@ -9,7 +10,9 @@ import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 
 const LIST = '/doctor/reception/doctor/prescribe/v2/prescriptions';
 // The stand-in's Chinese record under review was written on this day: "today" for this road.
-const TODAY = '2024-06-19';
+const TODAY = String(
+  seedRecordPrescriptions().find((rx) => rx.prescriptionId === 'tcm-rx-4203')!.createTime,
+).slice(0, 10);
 
 const browser = browserForTests();
 

@@ -87,7 +87,7 @@ describe('prescription templates from the host', () => {
     const { dev, app } = await open('prescriptionAddPage');
     try {
       const editor = app.locator('[data-route="/"]');
-      await editor.getByTestId('editor-column').waitFor();
+      await editor.getByTestId('editor-waiting').waitFor();
       await dev.page.evaluate((m) => (window as any).__host.sendInit(m), {
         inquiryId: 'I1',
         patientName: '张伟',

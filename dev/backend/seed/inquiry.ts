@@ -823,6 +823,7 @@ export function seedInquiries(now: Dayjs = dayjs()): Json[] {
       placedAgo: 45,
       hoursLeft: 2,
       symptom: '月经推迟十天，小腹隐痛，手脚冰凉。',
+      lastMessage: '医生，我平时经期都很准，这次需要做检查吗？',
       prescriptionIds: ['wm-rx-4004'],
     },
     {
@@ -870,6 +871,7 @@ export function seedInquiries(now: Dayjs = dayjs()): Json[] {
       placedAgo: 70,
       hoursLeft: 3,
       symptom: '需续开二甲双胍缓释片和苯磺酸氨氯地平片。',
+      lastMessage: '医生，药开好了我直接在商城付款就行吗？',
       prescriptionIds: ['wm-rx-4204'],
       drugs: [
         drug('二甲双胍缓释片', '0.5g*30片', 3, '盒', '28.00', '处方药'),
@@ -885,6 +887,7 @@ export function seedInquiries(now: Dayjs = dayjs()): Json[] {
       placedAgo: 25,
       hoursLeft: 5,
       symptom: '腰部扭伤两天，活动受限。',
+      lastMessage: '今天腰还是疼，可以热敷吗？',
     },
     // Ends close by, counted from when the store was seeded: in half an hour, in a few seconds
     // (the in-service list counts it down and lets it go), and already passed.

@@ -127,7 +127,9 @@ export function HostPanel({ host, entry, onOpenEntry, onBack, onSetDebug }: Prop
           </select>
         </div>
         <JsonEditor
-          key={editing}
+          // Shown afresh whenever the value changes elsewhere (the debug switch, a page's call), so
+          // that "应用" never puts back a value the host no longer holds.
+          key={`${editing}:${JSON.stringify(state[editing])}`}
           label={editing}
           testId={`editor-${editing}`}
           value={state[editing]}
