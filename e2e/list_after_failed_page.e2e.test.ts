@@ -54,7 +54,7 @@ const lists: [string, RecordList][] = [
     {
       entry: 'medicalRecordFiledPage',
       method: 'POST',
-      path: '/doctor/reception/doctor/inquiries/page',
+      path: '/doctor/inquiry/doctor/inquiries/patient-inquiry-record/list',
       row: 'filed-row',
     },
   ],
