@@ -7,6 +7,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const GOAL_KB = 150;
+/** What every entry point loads: React and React DOM (about 60 kB) and the app's own start. */
+const SHELL_GOAL_KB = 75;
 
 const dist = process.argv[2] ?? 'dist';
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
@@ -28,7 +30,10 @@ function closure(key, into = new Set()) {
 
 const shell = closure('index.html');
 const sum = (files) => [...files].reduce((total, f) => total + gzipped(f), 0);
-console.log(`${kb(sum(shell))} gz  shell (index.html)`);
+const shellSize = sum(shell);
+console.log(
+  `${kb(shellSize)} gz  shell (index.html), goal ${SHELL_GOAL_KB} kB: ${shellSize <= SHELL_GOAL_KB * 1000 ? 'met' : 'NOT met'}`,
+);
 
 // Entry point name → its screen (the entry table), screen → the module it is loaded from (the
 // screen loaders). Every entry point the host knows is listed, one without a screen as such.

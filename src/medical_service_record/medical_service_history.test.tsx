@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { fail, ok } from '../../dev/backend/envelope';
 import { doctorUrl } from '../../dev/backend/paths';
@@ -243,12 +243,15 @@ describe('patient history screens', () => {
   });
 
   it('a late answer of the scope left behind never replaces the rows of the one chosen', async () => {
+    // The answer for "全部" is held back until another scope has been chosen.
+    let releaseOld: () => void = () => {};
+    const oldAnswerReleased = new Promise<void>((resolve) => (releaseOld = resolve));
     env.backend.use(
       ...scopesAnswer(),
       http.post(doctorUrl(INQUIRY_LIST), async ({ request }) => {
         const body = (await request.json()) as Json;
         if (body.startTime === undefined) {
-          await delay(150);
+          await oldAnswerReleased;
           return ok({
             inquiryQueryResultItems: {
               data: [inquiryRow('old', '2020-01-01 08:00:00')],
@@ -276,6 +279,7 @@ describe('patient history screens', () => {
     const user = userEvent.setup();
     await user.click(filterButton());
     await user.click(options()[1]);
+    releaseOld();
     await waitFor(() => expect(headers()).toEqual(['2023']));
     await settle();
     expect(to(INQUIRY_LIST)).toHaveLength(2);
