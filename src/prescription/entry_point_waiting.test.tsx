@@ -87,7 +87,7 @@ describe('prescription entry points given a map without their keys', () => {
       entry: 'prescriptionAddPage',
       lacking: 'every key',
       map: {},
-      shows: '就诊人：--男',
+      shows: '就诊人：--未知',
       toasts: [],
       requests: true,
       offers: ['保存草稿', '发送处方'],
