@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import pxToViewport from 'postcss-px-to-viewport-8-plugin';
 import { defineConfig, type Plugin } from 'vite';
 import devPage from './dev/dev_page.json' with { type: 'json' };
+import { entryPreloadPlugin } from './scripts/entry_preloads';
 import packageJson from './package.json' with { type: 'json' };
 
 /** The dev page at an entry point that has its screen, so a first run shows the app working. */
@@ -54,7 +55,11 @@ export default defineConfig(({ mode }) => {
     base: './',
     // The settings page shows the app's version.
     define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
-    plugins: [react(), devPagePlugin()],
+    plugins: [
+      react(),
+      devPagePlugin(),
+      entryPreloadPlugin({ tableFile: resolve(import.meta.dirname, 'src/entry_points.ts') }),
+    ],
     publicDir: withHarness ? 'dev/public' : false,
     css: {
       modules: { localsConvention: 'camelCaseOnly' },

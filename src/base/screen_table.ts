@@ -10,6 +10,12 @@ export interface ScreenEntry {
   /** The screen's component name, checked against the loaded component. */
   readonly screen: string;
   readonly load: ScreenLoader;
+  /**
+   * Of an entry point: the modules its screen's first requests load on demand (endpoint modules),
+   * as paths from the entry table. The build has the page request them with the screen's own
+   * scripts, so that the first rows wait for no script; the app itself never reads this.
+   */
+  readonly firstLoads?: readonly string[];
 }
 
 /** Entry points or routes: name → lazily loaded screen. */
