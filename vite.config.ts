@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import pxToViewport from 'postcss-px-to-viewport-8-plugin';
 import { defineConfig, type Plugin } from 'vite';
 import devPage from './dev/dev_page.json' with { type: 'json' };
-import { entryPreloadPlugin } from './scripts/entry_preloads';
+import { entryPreloadPlugin } from './scripts/entry_preloads.ts';
 import packageJson from './package.json' with { type: 'json' };
 
 /** The dev page at an entry point that has its screen, so a first run shows the app working. */
