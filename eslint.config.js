@@ -4,8 +4,10 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// The layers of src/ and which way imports may flow between them (see `layers/imports` below).
-// Feature folders: features reach each other by route name and props type only.
+// The layers of src/, bottom to top, as a ladder: a file imports only from its own folder and from
+// the rungs below its own, never from a rung above nor from another folder of its rung. Where one
+// rung holds several folders in a row ([a, b]), b may use a, never the other way round; folders of a
+// rung listed in a set ({a, b}) use none of each other. README's "The house" tells what each rung is.
 const FEATURES = [
   'prescription',
   'medicine_template',
@@ -28,22 +30,27 @@ const FEATURES = [
 ];
 // The four REST clients: wire models, enumerations, endpoint descriptors and serializers.
 const CLIENTS = ['api_doctor', 'api_passport', 'api_resource', 'api_data'];
-// Shared folders below the features and src/domain. Only repositories and services may use src/domain.
-const SHARED = [
-  'base',
-  'common',
-  'values',
-  ...CLIENTS,
-  'native_bridge_api',
-  'vona_ui_kit',
-  'repositories',
-  'services',
-  'dynamic_proxy',
+const LADDER = [
+  { name: 'values', folders: [['values']] },
+  { name: 'bridge', folders: [['native_bridge_api']] },
+  { name: 'kit', folders: [['vona_ui_kit']] },
+  { name: 'base', folders: [['base']] },
+  { name: 'http', folders: [['http']] },
+  { name: 'clients', folders: [CLIENTS] },
+  { name: 'domain', folders: [['domain'], ['repositories', 'services']] },
+  { name: 'shared screen parts', folders: [['common'], ['shared_screens']] },
+  { name: 'screen props', folders: [['screen_props']] },
+  { name: 'features', folders: [FEATURES] },
+  { name: 'entry and route tables', folders: [['routes', 'entry_points'], ['main']] },
 ];
-// What a client may use of the HTTP stack in src/common/network: the endpoint and generated-client
-// surface. Everything else there (the client factory, the interceptors, the transformer, the adapter,
-// the request log) is the chain's own and may change without the clients noticing.
-const NETWORK_SURFACE = [
+/** Each folder's rung and, within the rung, its step: [rung, step]. */
+const PLACE = new Map(
+  LADDER.flatMap((rung, r) => rung.folders.flatMap((step, s) => step.map((folder) => [folder, [r, s]]))),
+);
+// What a client may use of the HTTP stack: the endpoint and generated-client surface. The rest of
+// src/http (the client factory, the interceptors, the transformer, the adapter, the request log) is
+// the chain's own and may change without the clients noticing.
+const HTTP_SURFACE = [
   'endpoint',
   'generated_client',
   'request_error',
@@ -55,91 +62,50 @@ const NETWORK_SURFACE = [
 /** The src/ folder (or root file, without its extension) a path lies in, or null outside src/. */
 const areaOf = (p) => (p.startsWith('src/') ? p.split('/')[1] : null);
 const isTest = (p) => /\.test$/.test(p) || p.includes('/testing/');
-const inNetworkSurface = (p) => NETWORK_SURFACE.some((name) => p === `src/common/network/${name}`);
+const inHttpSurface = (p) => HTTP_SURFACE.some((name) => p === `src/http/${name}`);
+const below = (folder) => {
+  const [rung] = PLACE.get(folder);
+  return LADDER.slice(0, rung)
+    .flatMap((r) => r.folders.flat())
+    .join(', ');
+};
 
-// Each zone: the files it governs, the imports it refuses there, the message saying what to do
-// instead, and whether test files (`*.test.*`, `testing/` helpers) are held to it too: tests may
-// assemble lower layers with higher ones (a value-runtime test over a client's registry, a screen
-// test over the real route table), but never reach sideways into a feature.
-const LAYER_ZONES = [
-  {
-    importer: (f) => areaOf(f) === 'values',
-    refuses: (t) => areaOf(t) !== null && areaOf(t) !== 'values',
-    tests: false,
-    message:
-      'src/values is the bottom layer and imports no other src folder: move the piece it needs into src/values, or let the caller pass it in.',
-  },
-  {
-    importer: (f) => areaOf(f) === 'native_bridge_api',
-    refuses: (t) => areaOf(t) !== null && areaOf(t) !== 'native_bridge_api',
-    tests: true,
-    message:
-      'src/native_bridge_api is the bottom layer and imports no other src folder: move the piece it needs into src/native_bridge_api, or let the caller pass it in.',
-  },
-  {
-    importer: (f) => areaOf(f) === 'vona_ui_kit',
-    refuses: (t) => areaOf(t) === 'common',
-    tests: true,
-    message:
-      'The UI kit sits below src/common: move the shared piece down into src/vona_ui_kit (or lower) and let src/common import it from there.',
-  },
-  {
-    importer: (f) => CLIENTS.includes(areaOf(f)),
-    refuses: (t) =>
-      (t.startsWith('src/common/network/') && !inNetworkSurface(t)) || areaOf(t) === 'dynamic_proxy',
-    tests: true,
-    message: `Client folders reach the HTTP stack only through its surface in src/common/network (${NETWORK_SURFACE.join(', ')}): call an endpoint, or add what the client needs to that surface, instead of importing the chain's internals.`,
-  },
-  {
-    importer: (f) => CLIENTS.includes(areaOf(f)),
-    refuses: (t) => ['common', 'vona_ui_kit'].includes(areaOf(t)) && !inNetworkSurface(t),
-    tests: false,
-    message:
-      'Client folders hold wire models, enumerations, endpoints and serializers, and import no views: put the screen rule in its feature folder or in src/domain, and move a helper both need below the clients.',
-  },
-  {
-    importer: (f) => CLIENTS.includes(areaOf(f)),
-    refuses: (t) => ['base', 'repositories', 'services'].includes(areaOf(t)),
-    tests: true,
-    message:
-      'Client folders sit below the app shell, repositories and services and import none of src/base, src/repositories, src/services: let the caller pass the value in.',
-  },
-  {
-    importer: (f) => FEATURES.includes(areaOf(f)),
-    refuses: (t, f) => FEATURES.includes(areaOf(t)) && areaOf(t) !== areaOf(f) && !t.endsWith('_props'),
-    tests: true,
-    message:
-      "A feature reaches another feature only by route name and that route's *_props.ts: move a rule both need into src/domain/<area>/, a view both need into src/common.",
-  },
-  {
-    importer: (f) => areaOf(f) === 'domain',
-    refuses: (t) => FEATURES.includes(areaOf(t)),
-    tests: true,
-    message:
-      'src/domain sits below the features and imports none: move the rule into src/domain, or let the feature pass it in.',
-  },
-  {
-    importer: (f) => SHARED.includes(areaOf(f)),
-    refuses: (t) => FEATURES.includes(areaOf(t)),
-    tests: true,
-    message:
-      'Shared code must not import a feature folder: reach the screen by its route name, and move a rule the shared code needs into src/domain or below.',
-  },
-  {
-    importer: (f) => SHARED.includes(areaOf(f)) && !['repositories', 'services'].includes(areaOf(f)),
-    refuses: (t) => areaOf(t) === 'domain',
-    tests: true,
-    message:
-      'src/domain sits above the shared folders (only src/repositories and src/services use it): move the piece down a layer, or let the feature pass it in.',
-  },
-  {
-    importer: (f) => areaOf(f) !== null && f !== 'src/main',
-    refuses: (t) => t === 'src/routes' || t === 'src/entry_points',
-    tests: false,
-    message:
-      'Only src/main.tsx imports the route table and the entry points: push a route by its name (with its *_props.ts type) instead.',
-  },
-];
+/**
+ * Why `target` may not be imported from `importer` (both src/ paths without extension), or null.
+ * Tests and test helpers may assemble a lower layer with higher ones (a value-runtime test over a
+ * client's registry, a screen test over the real route table, a client's test beside another
+ * client), but a feature's test never reaches into another feature.
+ */
+function refusal(importer, target) {
+  const from = areaOf(importer);
+  const to = areaOf(target);
+  if (to === null || to === from) return null;
+  // The tests at src/'s root look at the whole tree.
+  if (isTest(importer) && !PLACE.has(from)) return null;
+  if (!PLACE.has(from))
+    return `src/${from} has no rung on the ladder of layers: give it one in eslint.config.js.`;
+  if (!PLACE.has(to))
+    return `src/${to} has no rung on the ladder of layers: give it one in eslint.config.js.`;
+  const [fromRung, fromStep] = PLACE.get(from);
+  const [toRung, toStep] = PLACE.get(to);
+  const rung = LADDER[fromRung].name;
+  if (CLIENTS.includes(from) && to === 'http' && !inHttpSurface(target)) {
+    return `Client folders reach src/http only through its surface (${HTTP_SURFACE.join(', ')}): call an endpoint, or add what the client needs to that surface, instead of importing the chain's internals.`;
+  }
+  if (toRung === fromRung && toStep === fromStep && (FEATURES.includes(from) || !isTest(importer))) {
+    return FEATURES.includes(from)
+      ? `A feature never imports another feature: push the screen by its route name with its props record from src/screen_props, move a rule both need into src/domain, a view both need into src/common.`
+      : `src/${from} and src/${to} stand side by side on the ${rung} rung and import nothing of each other: move what both need down a rung.`;
+  }
+  if (isTest(importer)) return null;
+  if (toRung > fromRung || (toRung === fromRung && toStep > fromStep)) {
+    if (target === 'src/routes' || target === 'src/entry_points') {
+      return 'Only src/main.tsx imports the route table and the entry points: push a route by its name (with its props record from src/screen_props) instead.';
+    }
+    return `src/${from} sits on the ${rung} rung, below src/${to} (${LADDER[toRung].name}): it imports only ${below(from) || 'nothing of src/'}${fromStep > 0 ? ` and ${LADDER[fromRung].folders.slice(0, fromStep).flat().join(', ')}` : ''}. Move the piece it needs down, or let the caller pass it in.`;
+  }
+  return null;
+}
 
 const ROOT = import.meta.dirname;
 /** A file's path relative to the project, with `/` separators and without its extension. */
@@ -163,15 +129,13 @@ const layers = {
       create(context) {
         const importer = fileOf(path.relative(ROOT, context.filename));
         if (areaOf(importer) === null) return {};
-        const zones = LAYER_ZONES.filter((z) => z.importer(importer) && (z.tests || !isTest(importer)));
-        if (zones.length === 0) return {};
         const check = (node, source) => {
           if (typeof source !== 'string' || !source.startsWith('.')) return;
           const target = moduleOf(
             path.posix.normalize(path.posix.join(path.posix.dirname(importer), source)),
           );
-          const zone = zones.find((z) => z.refuses(target, importer));
-          if (zone) context.report({ node, messageId: 'refused', data: { message: zone.message } });
+          const message = refusal(importer, target);
+          if (message) context.report({ node, messageId: 'refused', data: { message } });
         };
         const fromSource = (node) => node.source && check(node.source, node.source.value);
         return {

@@ -3,8 +3,9 @@ import react from '@vitejs/plugin-react';
 import pxToViewport from 'postcss-px-to-viewport-8-plugin';
 import { defineConfig, type Plugin } from 'vite';
 import devPage from './dev/dev_page.json' with { type: 'json' };
-import { entryPreloadPlugin } from './scripts/entry_preloads.ts';
 import packageJson from './package.json' with { type: 'json' };
+import { DEPLOYMENT_SETTINGS, placeholderSettings } from './scripts/deployment_settings.mjs';
+import { entryPreloadPlugin } from './scripts/entry_preloads.ts';
 
 /** The dev page at an entry point that has its screen, so a first run shows the app working. */
 export const devPagePath = (entry: string = devPage.startEntry) =>
@@ -42,6 +43,34 @@ function devPagePlugin(): Plugin {
   };
 }
 
+// A production build says which deployment settings still name a placeholder host, so that a
+// bundle bound for the app is not shipped pointing at nothing.
+export function deploymentSettingsReport(): Plugin {
+  let env: Record<string, string> = {};
+  let production = false;
+  return {
+    name: 'deployment-settings-report',
+    apply: 'build',
+    configResolved(config) {
+      env = config.env;
+      production = config.mode === 'production';
+    },
+    closeBundle() {
+      if (!production) return;
+      const placeholders = placeholderSettings(env);
+      if (placeholders.length === 0) {
+        console.log(`deployment settings: ${DEPLOYMENT_SETTINGS.map((s) => s.name).join(', ')} are set`);
+        return;
+      }
+      console.log(
+        'deployment settings still on a placeholder host (set them for a real deployment, see README):',
+      );
+      for (const setting of placeholders)
+        console.log(`  ${setting.name} = ${env[setting.name] ?? ''}: ${setting.what}`);
+    },
+  };
+}
+
 // The production bundle is index.html alone. The dev server and the "harness"
 // build (used by the browser tests) add dev.html: the phone frame with the
 // simulated host and the stand-in back end, which never ship.
@@ -58,6 +87,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       devPagePlugin(),
+      deploymentSettingsReport(),
       entryPreloadPlugin({ tableFile: resolve(import.meta.dirname, 'src/entry_points.ts') }),
     ],
     publicDir: withHarness ? 'dev/public' : false,

@@ -12,11 +12,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
+import { loadEnv } from 'vite';
 import { routes as standInRoutes } from '../dev/backend/handlers';
 import { BACKEND_URL } from '../dev/backend/paths';
 import { defaultInitMap } from '../dev/host/defaults';
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/browser';
-import { PUBLIC_STATICS_ORIGIN } from '../src/common/network/settings';
 import { entryPoints } from '../src/entry_points';
 import { buildEmptyReactPage, buildProductionApp } from './support/bench_builds';
 import { routeOriginToStandIn, standInAnswerer, startBenchServer } from './support/bench_server';
@@ -34,6 +34,8 @@ import { figure, kb, max, median, min, ms, times } from './support/report';
 import { stubHostScript, stubSharedParameters } from './support/stub_host';
 
 const CPU_SLOWDOWN = 4;
+/** Where the production bundle fetches its static configuration files from (the build's setting). */
+const PUBLIC_STATICS_ORIGIN = loadEnv('production', join(import.meta.dirname, '..'), 'VITE_').VITE_PUBLIC_STATICS_ORIGIN;
 const PAINT_TIMEOUT_MS = 30_000;
 /** How long a load waits for the first rows after its first paint before giving up on them. */
 const ROWS_TIMEOUT_MS = 10_000;

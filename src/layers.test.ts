@@ -1,8 +1,9 @@
-// The layer zones of eslint.config.js, run through ESLint itself on imports that break them (and on
-// the few that look alike but are allowed), as files at the paths given.
+// The ladder of layers of eslint.config.js, run through ESLint itself on imports that break it (and
+// on the few that look alike but are allowed), as files at the paths given; and the import loops.
 import path from 'node:path';
 import { ESLint } from 'eslint';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { folderGraph, importGraph, loops } from '../scripts/import_graph';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 let eslint: ESLint;
@@ -16,87 +17,82 @@ async function layerMessages(filePath: string, code: string): Promise<string[]> 
   return result.messages.filter((m) => m.ruleId === 'layers/imports').map((m) => m.message);
 }
 
-describe('layer zones', () => {
+describe('the ladder of layers', () => {
   it.each([
     [
       'src/values/builder.ts',
-      "import { fenToYuan } from '../common/utils';",
-      'src/values is the bottom layer',
+      "import { nativeBridge } from '../native_bridge_api/native_bridge';",
+      'src/values sits on the values rung',
     ],
     [
       'src/native_bridge_api/host_helpers.ts',
-      "import { showErrorToast } from '../common/network/error_toast';",
-      'src/native_bridge_api is the bottom layer',
-    ],
-    [
-      'src/vona_ui_kit/refresh_control.tsx',
-      "import { showErrorToast } from '../common/network/error_toast';",
-      'The UI kit sits below src/common',
+      "import { Toast } from '../vona_ui_kit/toast';",
+      'src/native_bridge_api sits on the bridge rung',
     ],
     [
       'src/vona_ui_kit/picker/picker.tsx',
-      "import { OverlayRoot } from '../../common/overlay_root';",
-      'The UI kit sits below src/common',
+      "import { BasePage } from '../../base/base_page';",
+      'src/vona_ui_kit sits on the kit rung',
+    ],
+    [
+      'src/base/error_guard.ts',
+      "import { showErrorToast } from '../http/error_toast';",
+      'src/base sits on the base rung, below src/http',
+    ],
+    [
+      'src/http/http_client.ts',
+      "import { doctorApiService } from '../api_doctor';",
+      'src/http sits on the http rung, below src/api_doctor',
     ],
     [
       'src/api_doctor/model/prescription_record/prescription_detail_rules.ts',
       "import { fenToYuan } from '../../../common/utils';",
-      'Client folders hold wire models, enumerations, endpoints and serializers, and import no views',
-    ],
-    [
-      'src/api_passport/account_calls.tsx',
-      "import { MyButton } from '../vona_ui_kit/my_button';",
-      'import no views',
-    ],
-    [
-      'src/api_doctor/index.ts',
-      "import { createHttpClient } from '../common/network/http_client';",
-      'Client folders reach the HTTP stack only through its surface in src/common/network',
-    ],
-    [
-      'src/api_resource/api/image_endpoints.test.ts',
-      "import { hostParameterInterceptor } from '../../common/network/host_parameter_interceptor';",
-      'only through its surface',
+      'src/api_doctor sits on the clients rung',
     ],
     [
       'src/api_data/client.ts',
-      "import { createApp } from '../base/create_app';",
-      'Client folders sit below the app shell',
+      "import { Drug } from '../api_doctor/model';",
+      'src/api_data and src/api_doctor stand side by side on the clients rung',
     ],
     [
-      'src/api_doctor/model/western_drug/store.ts',
-      "import { policyService } from '../../../services/policy_service';",
-      'Client folders sit below the app shell, repositories and services',
+      'src/domain/pharmacy/pharmacy_rules.ts',
+      "import { drugCart } from '../../repositories';",
+      'src/domain sits on the domain rung, below src/repositories',
+    ],
+    [
+      'src/services/policy_service.ts',
+      "import { Drug } from '../repositories';",
+      'src/services and src/repositories stand side by side',
+    ],
+    [
+      'src/repositories/drug_cart.ts',
+      "import { EmptyView } from '../common/empty_view';",
+      'src/repositories sits on the domain rung, below src/common',
+    ],
+    [
+      'src/common/utils.ts',
+      "import { OrderTabs } from '../shared_screens/inquiry_order/order_tabs';",
+      'src/common sits on the shared screen parts rung, below src/shared_screens',
+    ],
+    [
+      'src/shared_screens/inquiry_order/order_tabs.ts',
+      "import type { X } from '../../screen_props/inquiry_order_detail_page_props';\nimport { Y } from '../../screen_props/inquiry_order_detail_page_props';",
+      'src/shared_screens sits on the shared screen parts rung, below src/screen_props',
+    ],
+    [
+      'src/screen_props/prescription_record_page_props.ts',
+      "import { PrescriptionRecordPage } from '../prescription/prescription_record_page';",
+      'src/screen_props sits on the screen props rung, below src/prescription',
     ],
     [
       'src/my/inquiry_order_list/inquiry_order_list_logic.ts',
       "import { statusLabel } from '../../prescription/prescription_detail_new/prescription_detail_rules';",
-      "A feature reaches another feature only by route name and that route's *_props.ts",
+      'A feature never imports another feature',
     ],
     [
       'src/prescription/prescription_record_page.test.tsx',
       "import { InquiryOrderListPage } from '../my/inquiry_order_list/inquiry_order_list_page';",
-      'only by route name',
-    ],
-    [
-      'src/domain/pharmacy/pharmacy_rules.ts',
-      "import { storesByDosageForm } from '../../prescription/usage_rules';",
-      'src/domain sits below the features and imports none',
-    ],
-    [
-      'src/services/policy_service.ts',
-      "import { diagnosisNames } from '../medical_record/medical_record_rules';",
-      'Shared code must not import a feature folder',
-    ],
-    [
-      'src/api_doctor/api/dictionary_endpoints.test.ts',
-      "import { sanitizeHighlight } from '../../prescription/diagnosis_rules';",
-      'Shared code must not import a feature folder',
-    ],
-    [
-      'src/common/utils.ts',
-      "import { reasonOf } from '../domain/prescribing/prescribing_rules';",
-      'src/domain sits above the shared folders',
+      'A feature never imports another feature',
     ],
     [
       'src/my/inquiry_order_list/inquiry_order_list_logic.ts',
@@ -109,32 +105,57 @@ describe('layer zones', () => {
       "type Table = typeof import('../routes');",
       'Only src/main.tsx imports',
     ],
+    [
+      'src/entry_points.ts',
+      "import { _createApp } from './main';",
+      'src/entry_points sits on the entry and route tables rung',
+    ],
+    [
+      'src/api_doctor/index.ts',
+      "import { createHttpClient } from '../http/http_client';",
+      'Client folders reach src/http only through its surface',
+    ],
+    [
+      'src/api_resource/api/image_endpoints.test.ts',
+      "import { hostParameterInterceptor } from '../../http/host_parameter_interceptor';",
+      'only through its surface',
+    ],
+    [
+      'src/new_area/thing.ts',
+      "import { fenToYuan } from '../common/utils';",
+      'src/new_area has no rung on the ladder',
+    ],
   ])('%s: %s is refused', async (filePath, code, says) => {
     const messages = await layerMessages(filePath, `${code}\n`);
-    expect(messages).toHaveLength(1);
-    expect(messages[0]).toContain(says);
+    expect(messages.length).toBeGreaterThan(0);
+    for (const message of messages) expect(message).toContain(says);
   });
 
   it.each([
     [
-      'a feature importing another route’s props',
+      'a feature importing another screen’s props',
       'src/my/inquiry_order_list/inquiry_order_list_logic.ts',
-      "import { PrescriptionRecordPageProps } from '../../prescription/prescription_record_page_props';",
+      "import { PrescriptionRecordPageProps } from '../../screen_props/prescription_record_page_props';",
     ],
     [
       'a client importing the endpoint surface',
       'src/api_doctor/api/default_api.ts',
-      "import { endpoint } from '../../common/network/endpoint';",
+      "import { endpoint } from '../../http/endpoint';",
     ],
     [
       'a client importing the generated client',
       'src/api_doctor/client.ts',
-      "import { createClient } from '../common/network/generated_client';",
+      "import { createClient } from '../http/generated_client';",
     ],
     [
-      'a feature importing src/domain and a client',
+      'the HTTP stack importing the bridge and the values',
+      'src/http/error_toast.ts',
+      "import { showToast } from '../native_bridge_api/host_helpers';\nimport { parseJson } from '../values';",
+    ],
+    [
+      'a feature importing src/domain, a client and a shared screen part',
       'src/prescription/usage_rules.ts',
-      "import { statusLabel } from '../domain/prescription_record/prescription_record_rules';\nimport { Drug } from '../api_doctor/model';",
+      "import { statusLabel } from '../domain/prescription_record/prescription_record_rules';\nimport { Drug } from '../api_doctor/model';\nimport { OrderTabs } from '../shared_screens/inquiry_order/order_tabs';",
     ],
     [
       'src/services importing src/domain',
@@ -142,9 +163,9 @@ describe('layer zones', () => {
       "import { isAdmittedToPrescribe } from '../domain/prescribing/prescribing_rules';",
     ],
     [
-      'src/domain importing a client and src/common',
-      'src/domain/reception/reception_rules.ts',
-      "import { fenToYuan } from '../../common/utils';\nimport { Patient } from '../../api_doctor/model';",
+      'a shared screen part importing src/common and a client',
+      'src/shared_screens/waiting_order/waiting_list.tsx',
+      "import { EmptyView } from '../../common/empty_view';\nimport { InquiryQueryResultItem } from '../../api_doctor/model/inquiries';",
     ],
     [
       'a feature importing its own subfolders',
@@ -166,7 +187,26 @@ describe('layer zones', () => {
       'src/values/registry_contents.test.ts',
       "import { doctorApiSerializers } from '../api_doctor/serializers';",
     ],
+    [
+      'a client test beside another client',
+      'src/api_doctor/registry_contents.test.ts',
+      "import { qixApiDataSerializers } from '../api_data/serializers';",
+    ],
   ])('allows %s', async (_case, filePath, code) => {
     expect(await layerMessages(filePath, `${code}\n`)).toEqual([]);
+  });
+});
+
+describe('import loops', () => {
+  it('finds a loop round three files and none where imports only go down', () => {
+    const graph = (edges: Record<string, string[]>) => new Map(Object.entries(edges));
+    expect(loops(graph({ a: ['b'], b: ['c'], c: ['a'], d: ['a'] }))).toEqual([['a', 'b', 'c']]);
+    expect(loops(graph({ a: ['b', 'c'], b: ['c'], c: [] }))).toEqual([]);
+  });
+
+  it('src/ has none at run time, between files or between its top-level folders', () => {
+    const files = importGraph(ROOT);
+    expect(loops(files)).toEqual([]);
+    expect(loops(folderGraph(files))).toEqual([]);
   });
 });

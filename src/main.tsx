@@ -1,9 +1,10 @@
 import { createApp } from './base/create_app';
 import { entryPointName, homeScreenOf } from './base/entry';
-import { dismissLoadingAndToast } from './base/error_guard';
+import { dismissLoadingAndToast } from './http/uncaught_error_toast';
 import { defaultLeadingBuilder, defaultMiddleBuilder } from './base/navigation_bar_defaults';
 import type { ProviderComponent } from './base/providers';
 import type { ScreenComponent, ScreenTable } from './base/screen_table';
+import { LazyDebugRequestLogButton } from './common/debug_request_log/lazy_request_log_button';
 import { entryPoints } from './entry_points';
 import { drugCartProviders } from './repositories/drug_cart_slots';
 import { routes } from './routes';
@@ -25,6 +26,7 @@ export function _createApp(home: ScreenComponent, tables: { routes: ScreenTable 
     providers: appProviders,
     routes: tables.routes,
     onError: dismissLoadingAndToast,
+    debugRequestLogButton: LazyDebugRequestLogButton,
   });
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
 import { EmptyView } from '../../src/common/empty_view';
-import { RequestError } from '../../src/common/network/request_error';
+import { RequestError } from '../../src/http/request_error';
 import { PagedListLoader } from '../../src/common/paged_list_loader';
 import { RefreshListWidget } from '../../src/common/refresh_list_view';
 

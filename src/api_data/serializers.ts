@@ -4,7 +4,7 @@
 // module when it needs it.
 import { createClientRegistries } from '../values';
 import * as models from './model';
-import { dataRegistryBase } from './serializers_by_reach';
+import { dataRegistryBase } from './registry_base';
 
 const layers = createClientRegistries({
   ...dataRegistryBase,

@@ -1,4 +1,4 @@
-import { GeneratedApiClient } from '../common/network/generated_client';
+import { GeneratedApiClient } from '../http/generated_client';
 import { DefaultApi } from './api/default_api';
 import { V2Api } from './api/v2_api';
 

@@ -1,5 +1,5 @@
-import { createServiceHttpClient } from '../common/network/generated_client';
-import { lazy } from '../common/network/lazy';
+import { createServiceHttpClient } from '../http/generated_client';
+import { lazy } from '../http/lazy';
 import type { DefaultApi } from './api/default_api';
 import type { V2Api } from './api/v2_api';
 import { QixDoctorApiServiceDoctor } from './client';
@@ -9,7 +9,7 @@ export { DefaultApi, defaultApiEndpoints } from './api/default_api';
 export { V2Api, v2ApiEndpoints } from './api/v2_api';
 export { QixDoctorApiServiceDoctor } from './client';
 export * from './auth';
-export { encodeQueryParameter } from '../common/network/query_encoding';
+export { encodeQueryParameter } from '../http/query_encoding';
 
 function createClient(): QixDoctorApiServiceDoctor {
   return new QixDoctorApiServiceDoctor(

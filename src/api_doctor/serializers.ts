@@ -4,7 +4,7 @@
 // module when it needs it.
 import { createClientRegistries } from '../values';
 import * as models from './model';
-import { doctorRegistryBase } from './serializers_by_reach';
+import { doctorRegistryBase } from './registry_base';
 import { doctorOperationTypes } from './operation_types';
 
 const layers = createClientRegistries({

@@ -1,4 +1,4 @@
-import { GeneratedApiClient } from '../common/network/generated_client';
+import { GeneratedApiClient } from '../http/generated_client';
 import { APPApi } from './api/app_api';
 import { DefaultApi } from './api/default_api';
 

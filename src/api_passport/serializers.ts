@@ -4,7 +4,7 @@
 // module when it needs it.
 import { createClientRegistries } from '../values';
 import * as models from './model';
-import { passportRegistryBase } from './serializers_by_reach';
+import { passportRegistryBase } from './registry_base';
 import { passportOperationTypes } from './operation_types';
 
 const layers = createClientRegistries({

@@ -1,5 +1,5 @@
 // The image upload as its callers use it: the upload id of the stored image.
-import { RequestError } from '../common/network/request_error';
+import { RequestError } from '../http/request_error';
 import type { DefaultApi } from './api/default_api';
 import { resourceApiService } from './index';
 import { uploadIdOf } from './model/files/file_response_rules';

@@ -1,5 +1,5 @@
-import { createServiceHttpClient } from '../common/network/generated_client';
-import { lazy } from '../common/network/lazy';
+import { createServiceHttpClient } from '../http/generated_client';
+import { lazy } from '../http/lazy';
 import type { DefaultApi } from './api/default_api';
 import { QixDoctorApiServiceResourceServer } from './client';
 import { resourceApiSerializersByReach } from './serializers_by_reach';

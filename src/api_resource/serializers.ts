@@ -4,7 +4,7 @@
 // module when it needs it.
 import { createClientRegistries } from '../values';
 import * as models from './model';
-import { resourceRegistryBase } from './serializers_by_reach';
+import { resourceRegistryBase } from './registry_base';
 import { resourceOperationTypes } from './operation_types';
 
 const layers = createClientRegistries({

@@ -1,7 +1,8 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
+import type { ComponentType } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { setDebugRequestLog } from '../common/network/debug_flag';
+import { setDebugRequestLog } from '../native_bridge_api/debug_flag';
 import { nativeBridge } from '../native_bridge_api/native_bridge';
 import { attachBrowserHistory } from './browser_history';
 import { isDebugEnv } from './debug_env';
@@ -35,6 +36,8 @@ export interface CreateAppOptions {
   routes: ScreenTable;
   /** First handling of an uncaught error, before the guard prints it. */
   onError: UncaughtErrorHandler;
+  /** The request log's button, drawn over the app once a start is in debug (load it lazily). */
+  debugRequestLogButton?: ComponentType;
   /** Where the app is drawn; #root when not given. */
   container?: Element;
   /** False: routes appear without sliding (tests). */
@@ -110,7 +113,7 @@ export function createApp(options: CreateAppOptions): AppHandle {
         options.providers,
         <ConfigProvider locale={zhCN}>
           <NavigatorView navigator={navigator} animated={options.animated ?? true} />
-          <DebugRequestLogButtonSlot />
+          <DebugRequestLogButtonSlot button={options.debugRequestLogButton} />
         </ConfigProvider>,
       ),
     );

@@ -1,19 +1,19 @@
-import { isDebugRequestLog } from '../common/network/debug_flag';
-import { showErrorToast } from '../common/network/error_toast';
-import { RequestError } from '../common/network/request_error';
-import { dismissLoading } from '../native_bridge_api/host_helpers';
+import { isDebugRequestLog } from '../native_bridge_api/debug_flag';
 
 /** What start-up does first with an uncaught error: dismiss the loading overlay, show its toast. */
 export type UncaughtErrorHandler = (error: unknown, stack: string) => void;
 
 /**
- * The application's handler: the loading overlay goes, then the error's toast (request errors and
- * text only, and never a second one for an error a screen already toasted).
+ * An error whose text may carry patient data (a request error's carries the response body) gives
+ * the form of itself that may be printed outside debug.
  */
-export const dismissLoadingAndToast: UncaughtErrorHandler = (error) => {
-  dismissLoading();
-  showErrorToast(error);
-};
+export interface RedactedForLog {
+  redactedForLog(stack: string): { text: string; stack: string };
+}
+
+function isRedacted(error: unknown): error is RedactedForLog {
+  return typeof (error as Partial<RedactedForLog> | null)?.redactedForLog === 'function';
+}
 
 let _handler: UncaughtErrorHandler | null = null;
 
@@ -22,20 +22,10 @@ function stackOf(error: unknown): string {
   return typeof stack === 'string' ? stack : '';
 }
 
-/**
- * A request error's text carries the response body, which may hold patient data: outside debug
- * only its kind and status are printed, and its stack without the message lines.
- */
+/** Outside debug an error that carries patient data prints only its redacted form. */
 function printable(error: unknown, stack: string): { text: string; stack: string } {
-  if (!(error instanceof RequestError) || isDebugRequestLog()) return { text: String(error), stack };
-  const status = error.response?.statusCode;
-  return {
-    text: `RequestError(${error.kind}${status === undefined ? '' : `, ${status}`})`,
-    stack: stack
-      .split('\n')
-      .filter((line) => /^\s+at /.test(line))
-      .join('\n'),
-  };
+  if (!isRedacted(error) || isDebugRequestLog()) return { text: String(error), stack };
+  return error.redactedForLog(stack);
 }
 
 /**

@@ -9,7 +9,6 @@ export {
 export {
   installErrorGuard,
   reportUncaughtError,
-  dismissLoadingAndToast,
   type UncaughtErrorHandler,
 } from './error_guard';
 export { isDebugEnv } from './debug_env';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { isDebugRequestLog, setDebugRequestLog } from '../common/network/debug_flag';
+import { isDebugRequestLog, setDebugRequestLog } from '../native_bridge_api/debug_flag';
 import type { HostMap } from '../native_bridge_api/records';
 import { FakeHost } from '../native_bridge_api/testing/fake_host';
 import { instanceOf, noProps, usePropsState } from './props_state';

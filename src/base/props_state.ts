@@ -1,5 +1,5 @@
 import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
-import { isDebugRequestLog, setDebugRequestLog } from '../common/network/debug_flag';
+import { isDebugRequestLog, setDebugRequestLog } from '../native_bridge_api/debug_flag';
 import { nativeBridge } from '../native_bridge_api/native_bridge';
 import { isHostMap, type HostMap } from '../native_bridge_api/records';
 import { afterFirstFrame } from './after_first_frame';

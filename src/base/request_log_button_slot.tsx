@@ -1,11 +1,4 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
-
-// Only debug starts show it: its code loads when it is first shown.
-const DebugRequestLogButton = lazy(() =>
-  import('../common/network/debug_request_log/request_log_button').then((m) => ({
-    default: m.DebugRequestLogButton,
-  })),
-);
+import { Suspense, useSyncExternalStore, type ComponentType } from 'react';
 
 let _shown = false;
 const _listeners = new Set<() => void>();
@@ -32,13 +25,16 @@ function subscribe(listener: () => void): () => void {
   return () => _listeners.delete(listener);
 }
 
-/** Where the shell draws the button: one place, so there is never more than one. */
-export function DebugRequestLogButtonSlot() {
+/**
+ * Where the shell draws the button: one place, so there is never more than one. The button is the
+ * request log's own view, handed in by the caller (lazily, as only debug starts show it).
+ */
+export function DebugRequestLogButtonSlot({ button: Button }: { button?: ComponentType }) {
   const shown = useSyncExternalStore(subscribe, isDebugRequestLogButtonShown, isDebugRequestLogButtonShown);
-  if (!shown) return null;
+  if (!shown || !Button) return null;
   return (
     <Suspense fallback={null}>
-      <DebugRequestLogButton />
+      <Button />
     </Suspense>
   );
 }

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EmptyView } from './empty_view';
 import { type AsyncSnapshot, handleSnapshot, isObjectEmpty } from './handle_snapshot';
 import { defineModel, field } from '../values';
-import { RequestError } from './network/request_error';
+import { RequestError } from '../http/request_error';
 
 afterEach(cleanup);
 

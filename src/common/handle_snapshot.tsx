@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { RequestError } from './network/request_error';
+import { RequestError } from '../http/request_error';
 import { EmptyView } from './empty_view';
 import { ErrorView } from './error_view';
 

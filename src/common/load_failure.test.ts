@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showToast } from '../native_bridge_api/host_helpers';
 import { reportLoadFailure } from './load_failure';
-import { markToastShown } from './network/error_toast';
+import { markToastShown } from '../http/error_toast';
 
 vi.mock('../native_bridge_api/host_helpers', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../native_bridge_api/host_helpers')>()),

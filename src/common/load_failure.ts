@@ -1,5 +1,5 @@
 import { raiseUncaught } from '../vona_ui_kit/refresh_control';
-import { showErrorToast, wasToastShown } from './network/error_toast';
+import { showErrorToast, wasToastShown } from '../http/error_toast';
 
 /**
  * Ends a failed reload or load of a paged list. A failure the caller already reported (its toast

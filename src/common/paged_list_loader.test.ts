@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { showToast } from '../native_bridge_api/host_helpers';
 import { PagedListLoader, type FetchedPage } from './paged_list_loader';
-import { RequestError } from './network/request_error';
+import { RequestError } from '../http/request_error';
 
 vi.mock('../native_bridge_api/host_helpers', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../native_bridge_api/host_helpers')>()),

@@ -1,6 +1,6 @@
 import { RefreshControlController } from '../vona_ui_kit/refresh_control_controller';
 import { ScrollController } from '../vona_ui_kit/scroll_controller';
-import { markToastShown, showErrorToast } from './network/error_toast';
+import { markToastShown, showErrorToast } from '../http/error_toast';
 import type { RefreshListWidgetProps } from './refresh_list_view';
 
 /** One fetched page: its rows and, when the service tells, the number of pages. */

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showToast } from '../native_bridge_api/host_helpers';
 import { EmptyView } from './empty_view';
-import { RequestError } from './network/request_error';
+import { RequestError } from '../http/request_error';
 import { type FetchedPage, PagedListLoader } from './paged_list_loader';
 import { RefreshListWidget } from './refresh_list_view';
 

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startTestBackend, type TestBackend } from '../../dev/backend/node';
 import { staticsUrl } from '../../dev/backend/paths';
-import { PUBLIC_STATICS_ORIGIN } from './network/settings';
+import { PUBLIC_STATICS_ORIGIN } from '../http/settings';
 import { getTcmServiceFeeName } from './tcm_service_fee_name';
 
 let backend: TestBackend;

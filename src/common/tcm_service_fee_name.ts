@@ -1,7 +1,7 @@
 // The label of the editable fee of a Chinese-medicine prescription, from the app's static
 // configuration file on the public object store.
-import { joinUrl } from './network/join_url';
-import { PUBLIC_STATICS_ORIGIN } from './network/settings';
+import { joinUrl } from '../http/join_url';
+import { PUBLIC_STATICS_ORIGIN } from '../http/settings';
 
 export const COMMON_CONFIG_PATH = '/app-statics-configs/customer/android/common.json';
 

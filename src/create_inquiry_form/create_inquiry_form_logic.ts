@@ -8,11 +8,11 @@ import {
 import { reportUncaughtError } from '../base/error_guard';
 import { appNavigator } from '../base/navigator';
 import { PageLogic } from '../base/page_logic';
-import { showErrorToast } from '../common/network/error_toast';
+import { showErrorToast } from '../http/error_toast';
 import { FocusNode, TextEditingController } from '../common/text_editing_controller';
-import { InquiryRecordDetailPageProps } from '../inquiry_record/inquiry_record_detail_page_props';
+import { InquiryRecordDetailPageProps } from '../screen_props/inquiry_record_detail_page_props';
 import { futureWithLoading, showToast } from '../native_bridge_api/host_helpers';
-import type { CreateInquiryFormPageProps } from './create_inquiry_form_page_props';
+import type { CreateInquiryFormPageProps } from '../screen_props/create_inquiry_form_page_props';
 import {
   firstFormFailure,
   formOfRecord,

@@ -9,8 +9,8 @@ import { HealthRecordsDoctorData } from '../api_doctor/model/patients';
 import { readJson } from '../api_doctor/testing/wire_samples';
 import { setUpScreenTestEnv } from '../base/testing/screen_test_env';
 import { settle } from '../base/testing/test_app';
-import { InquiryRecordDetailPageProps } from '../inquiry_record/inquiry_record_detail_page_props';
-import { CreateInquiryFormPageProps } from './create_inquiry_form_page_props';
+import { InquiryRecordDetailPageProps } from '../screen_props/inquiry_record_detail_page_props';
+import { CreateInquiryFormPageProps } from '../screen_props/create_inquiry_form_page_props';
 import { todayText } from './create_inquiry_form_rules';
 import { offlineInquiryTestRoutes as routes } from './testing_routes';
 

@@ -10,7 +10,7 @@ import { WidgetUtils } from '../common/widget_utils';
 import { lengthLimitingFilter, type TextInputFormatter } from '../vona_ui_kit/text_input_filters';
 import { TzTextField, type KeyboardType } from '../vona_ui_kit/tz_text_field';
 import { CreateInquiryFormLogic } from './create_inquiry_form_logic';
-import { CreateInquiryFormPageProps } from './create_inquiry_form_page_props';
+import { CreateInquiryFormPageProps } from '../screen_props/create_inquiry_form_page_props';
 import { idNumberFilter, isLabelChosen, todayText } from './create_inquiry_form_rules';
 import styles from './create_inquiry_form_page.module.css';
 import { useFocusNodeRef } from './use_focus_node';

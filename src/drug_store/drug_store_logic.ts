@@ -4,7 +4,7 @@ import {
   type StaffDrugstoreRelationDoctorData,
 } from '../api_doctor/model/western_drug/pharmacy';
 import { PageLogic } from '../base/page_logic';
-import { showErrorToast } from '../common/network/error_toast';
+import { showErrorToast } from '../http/error_toast';
 import { WidgetUtils } from '../common/widget_utils';
 import { futureWithLoading } from '../native_bridge_api/host_helpers';
 import { RefreshControlController } from '../vona_ui_kit/refresh_control_controller';

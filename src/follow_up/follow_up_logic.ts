@@ -8,7 +8,7 @@ import {
 } from '../api_doctor/model/follow_up';
 import { PageLogic } from '../base/page_logic';
 import { hostText } from '../common/host_map_text';
-import { showErrorToast } from '../common/network/error_toast';
+import { showErrorToast } from '../http/error_toast';
 import { futureWithLoading, showToast } from '../native_bridge_api/host_helpers';
 import type { HostMap } from '../native_bridge_api/records';
 import { RefreshControlController } from '../vona_ui_kit/refresh_control_controller';

@@ -1,9 +1,9 @@
 import { appNavigator } from '../base/navigator';
 import { PageLogic } from '../base/page_logic';
-import { SendStatistics } from '../common/bulk_send/send_statistics';
+import { SendStatistics } from '../shared_screens/bulk_send/send_statistics';
 import { reportLoadFailure } from '../common/load_failure';
 import { futureWithLoading } from '../native_bridge_api/host_helpers';
-import { ArticleSendHistoryPageProps } from './article_send_history_page_props';
+import { ArticleSendHistoryPageProps } from '../screen_props/article_send_history_page_props';
 import { HealthyPopularScienceTabEnum } from './healthy_popular_science_tab';
 
 export const ARTICLE_SEND_HISTORY_ROUTE = '/healthyPopularSciencePage/sendHistory';

@@ -3,7 +3,7 @@ import { BasePage } from '../base/base_page';
 import { usePageLogic } from '../base/page_logic';
 import { noProps, usePropsState } from '../base/props_state';
 import { whiteBackBuilder, whiteTitleBuilder } from '../common/blue_navigation_bar';
-import { SendStatisticsCard } from '../common/bulk_send/send_statistics_card';
+import { SendStatisticsCard } from '../shared_screens/bulk_send/send_statistics_card';
 import { ColorBlockView, HEADER_BLUE } from '../common/color_block_view';
 import { SwipeTabPages } from '../common/swipe_tab_pages';
 import { ArticlePage } from './article/article_page';

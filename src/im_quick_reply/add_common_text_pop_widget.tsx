@@ -5,7 +5,7 @@ import type { OverlayHandle } from '../common/overlay_root';
 import { showToast } from '../native_bridge_api/host_helpers';
 import { characterLength, lengthLimitingFilter } from '../vona_ui_kit/text_input_filters';
 import { TzTextField } from '../vona_ui_kit/tz_text_field';
-import { EMPTY_TEXT_TIP } from './im_quick_reply_logic';
+import { EMPTY_TEXT_TIP } from './quick_reply_texts';
 import styles from './add_common_text_pop_widget.module.css';
 
 export const PHRASE_MAX_LENGTH = 200;

@@ -6,17 +6,16 @@ import {
 } from '../api_doctor/model/quick_reply';
 import { reportUncaughtError } from '../base/error_guard';
 import { PageLogic } from '../base/page_logic';
-import type { ApiResponse } from '../common/network/endpoint';
-import { showErrorToast } from '../common/network/error_toast';
+import type { ApiResponse } from '../http/endpoint';
+import { showErrorToast } from '../http/error_toast';
 import { futureWithLoading, showToast } from '../native_bridge_api/host_helpers';
 import type { HostMap } from '../native_bridge_api/records';
 import { RefreshControlController } from '../vona_ui_kit/refresh_control_controller';
 import { confirmDeletion } from './quick_reply_dialogs';
+import { EMPTY_TEXT_TIP } from './quick_reply_texts';
 
 /** A group holds at most this many phrases, and the list asks for this many. */
 export const QUICK_REPLY_MAX_COUNT = 30;
-
-export const EMPTY_TEXT_TIP = '请输入常用语';
 
 /**
  * The integer a text of decimal digits names, or null: ids come from the host as text, and a text

@@ -8,7 +8,7 @@ import type { ScreenTable } from '../base/screen_table';
 import { setUpScreenTestEnv } from '../base/testing/screen_test_env';
 import { settle } from '../base/testing/test_app';
 import { InquiryRecordChildLogic } from './inquiry_record_child/inquiry_record_child_logic';
-import { InquiryRecordDetailPageProps } from './inquiry_record_detail_page_props';
+import { InquiryRecordDetailPageProps } from '../screen_props/inquiry_record_detail_page_props';
 import { InquiryRecordPage } from './inquiry_record_page';
 import { InquiryStatus } from './inquiry_status';
 

@@ -2,7 +2,7 @@
 // the fading bar, the prescription rows' titles and the evaluation's score.
 import type { PrescriptionInfo, PrescriptionListItem } from '../api_doctor/model/prescription_record';
 import { fenToYuan } from '../common/money';
-import { formatServiceTime } from '../common/waiting_order/service_time';
+import { formatServiceTime } from '../shared_screens/waiting_order/service_time';
 import { lastFourOfCode } from '../domain/prescription_record/prescription_record_rules';
 
 type Named = { readonly name: string } | null | undefined;

@@ -2,8 +2,8 @@
 // the pre-diagnosis information, turned into the saved payload, checked before filing, and given the
 // diagnoses of the inquiry's prescriptions; what both screens show of the chat's pictures; and the
 // saving itself, which never creates a second record for an inquiry.
-import { createMayHaveStored } from '../common/network/create_outcome';
-import { RequestError } from '../common/network/request_error';
+import { createMayHaveStored } from '../http/create_outcome';
+import { RequestError } from '../http/request_error';
 import { genderTextMaleElseFemale } from '../domain/reception/reception_rules';
 import { ListBuilder } from '../values';
 import type { MedicalServicePrescriptionResponseV2 } from '../api_doctor/model/prescription_record/service_prescription';

@@ -1,7 +1,7 @@
 import { PageLogic } from '../base/page_logic';
 import { hostText } from '../common/host_map_text';
 import { reportLoadFailure } from '../common/load_failure';
-import { markToastShown } from '../common/network/error_toast';
+import { markToastShown } from '../http/error_toast';
 import { PagedListLoader } from '../common/paged_list_loader';
 import { futureWithLoading } from '../native_bridge_api/host_helpers';
 import type { HostMap } from '../native_bridge_api/records';

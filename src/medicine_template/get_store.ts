@@ -1,7 +1,7 @@
 // The pharmacy a template screen opens the drug list or herb selection with.
 import { doctorApiService } from '../api_doctor';
 import type { StaffDrugstoreRelationDoctorData } from '../api_doctor/model/western_drug/pharmacy';
-import { showErrorToast } from '../common/network/error_toast';
+import { showErrorToast } from '../http/error_toast';
 import { NO_MATCHING_DRUG_STORE_TOAST, templateDrugStore } from '../domain/pharmacy/pharmacy_rules';
 import { futureWithLoading, showToast } from '../native_bridge_api/host_helpers';
 

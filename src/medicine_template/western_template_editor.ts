@@ -2,7 +2,7 @@
 import type { TemplateDrugPage } from '../api_doctor/model/western_drug/drug_template';
 import { appNavigator } from '../base/navigator';
 import { templateIdText } from '../domain/drug_template/drug_template_rules';
-import { PrescriptionMedicineListPageProps } from '../prescription/drug/prescription_medicine_list/prescription_medicine_list_page_props';
+import { PrescriptionMedicineListPageProps } from '../screen_props/prescription_medicine_list_page_props';
 import { Drug } from '../repositories';
 import { storeForTemplate } from './get_store';
 

@@ -4,7 +4,7 @@
 import { Subject } from 'rxjs';
 import { doctorApiService } from '../api_doctor';
 import type { StaffPayload } from '../api_doctor/model/profile';
-import { showErrorToast } from '../common/network/error_toast';
+import { showErrorToast } from '../http/error_toast';
 import { showToast } from '../native_bridge_api/host_helpers';
 import { characterLength, splitCharacters, type TextInputFormatter } from '../vona_ui_kit/text_input_filters';
 

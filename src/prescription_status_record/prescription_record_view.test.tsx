@@ -8,7 +8,7 @@ import { pageLogicRegistry } from '../base/page_logic';
 import type { ScreenTable } from '../base/screen_table';
 import { setUpScreenTestEnv } from '../base/testing/screen_test_env';
 import { settle } from '../base/testing/test_app';
-import { PrescriptionDetailNewPageProps } from '../prescription/prescription_detail_new/prescription_detail_new_page_props';
+import { PrescriptionDetailNewPageProps } from '../screen_props/prescription_detail_new_page_props';
 import { PrescriptionRecordChildLogic } from './prescription_record_child/prescription_record_child_logic';
 import { PrescriptionRecordStatus } from './prescription_record_status';
 import { PrescriptionStatusRecordPage } from './prescription_record_view';

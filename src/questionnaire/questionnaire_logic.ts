@@ -2,13 +2,13 @@ import { doctorApiService } from '../api_doctor';
 import { DoctorSurveyPagePayload } from '../api_doctor/model/surveys/doctor_survey_page_payload';
 import type { HospitalSurveyInfo } from '../api_doctor/model/surveys/hospital_survey_info';
 import { appNavigator } from '../base/navigator';
-import { SendStatistics } from '../common/bulk_send/send_statistics';
+import { SendStatistics } from '../shared_screens/bulk_send/send_statistics';
 import { reportLoadFailure } from '../common/load_failure';
 import type { FetchedPage } from '../common/paged_list_loader';
 import { fetchedPage, PAGE_SIZE, PagedListLogic } from '../common/paged_list_logic';
 import { futureWithLoading } from '../native_bridge_api/host_helpers';
 import { toQuestionnaireDetail } from './questionnaire_query';
-import { QuestionnaireSendHistoryPageProps } from './questionnaire_send_history_page_props';
+import { QuestionnaireSendHistoryPageProps } from '../screen_props/questionnaire_send_history_page_props';
 
 export const QUESTIONNAIRE_SEND_HISTORY_ROUTE = '/questionnairePage/sendHistory';
 

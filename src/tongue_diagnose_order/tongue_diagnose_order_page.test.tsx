@@ -13,7 +13,7 @@ import { EvaluatedLogic } from './evaluated/evaluated_logic';
 import {
   TongueDiagnoseDetailPageProps,
   TongueDiagnoseListDataUpdateModel,
-} from './tongue_diagnose_detail_page_props';
+} from '../screen_props/tongue_diagnose_detail_page_props';
 import { TongueDiagnoseOrderPage } from './tongue_diagnose_order_page';
 import { WaitingEvaluateLogic } from './waiting_evaluate/waiting_evaluate_logic';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { parseServiceTime } from '../common/waiting_order/service_time';
+import { parseServiceTime } from '../shared_screens/waiting_order/service_time';
 
 export const ENDED_LABEL = '问诊已结束';
 /** Between the end and the row leaving the list. */

@@ -3,8 +3,8 @@ import { getGenderColor } from '../common/utils';
 import {
   MEDICAL_SERVICE_KIND_ICONS,
   medicalServiceKindOf,
-} from '../common/waiting_order/medical_service_kind';
-import { formatServiceTime } from '../common/waiting_order/service_time';
+} from '../shared_screens/waiting_order/medical_service_kind';
+import { formatServiceTime } from '../shared_screens/waiting_order/service_time';
 import { prescriptionPaymentLine } from '../domain/prescription_record/prescription_record_rules';
 import { useCountDown } from './count_down';
 import card from '../common/order_card.module.css';

@@ -10,7 +10,7 @@ import { pageLogicRegistry } from '../base/page_logic';
 import type { ScreenTable } from '../base/screen_table';
 import { setUpScreenTestEnv } from '../base/testing/screen_test_env';
 import { settle, type TestApp } from '../base/testing/test_app';
-import { MEDICAL_SERVICE_KIND_ICONS } from '../common/waiting_order/medical_service_kind';
+import { MEDICAL_SERVICE_KIND_ICONS } from '../shared_screens/waiting_order/medical_service_kind';
 import { WaitingForInquiryReplyLogic } from './waiting_for_inquiry_reply_logic';
 import { WaitingForInquiryReplyPage } from './waiting_for_inquiry_reply_page';
 

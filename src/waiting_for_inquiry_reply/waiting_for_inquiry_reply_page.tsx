@@ -3,7 +3,7 @@ import { BasePage } from '../base/base_page';
 import { usePageLogic } from '../base/page_logic';
 import { noProps, usePropsState } from '../base/props_state';
 import { useRouteAware } from '../base/use_route_aware';
-import { WaitingList } from '../common/waiting_order/waiting_list';
+import { WaitingList } from '../shared_screens/waiting_order/waiting_list';
 import { WaitingForInquiryReplyItem } from './waiting_for_inquiry_reply_item';
 import { WaitingForInquiryReplyLogic } from './waiting_for_inquiry_reply_logic';
 

@@ -6,9 +6,9 @@ import {
   type InquiryQueryResultItem,
 } from '../api_doctor/model/inquiries';
 import { appNavigator } from '../base/navigator';
-import { WaitingOrderListLogic } from '../common/waiting_order/waiting_order_list_logic';
+import { WaitingOrderListLogic } from '../shared_screens/waiting_order/waiting_order_list_logic';
 import { orderDetailFields } from '../domain/waiting_order/waiting_order_rules';
-import { InquiryOrderDetailPageProps } from '../my/inquiry_order_detail/inquiry_order_detail_page_props';
+import { InquiryOrderDetailPageProps } from '../screen_props/inquiry_order_detail_page_props';
 
 /** "待抢单": the quick-inquiry orders waiting to be grabbed, 20 a page. */
 export class WaitingForKOrderLogic extends WaitingOrderListLogic {

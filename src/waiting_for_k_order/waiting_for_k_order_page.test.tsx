@@ -7,7 +7,7 @@ import { pageLogicRegistry } from '../base/page_logic';
 import type { ScreenTable } from '../base/screen_table';
 import { setUpScreenTestEnv } from '../base/testing/screen_test_env';
 import { settle, type TestApp } from '../base/testing/test_app';
-import { InquiryOrderDetailPageProps } from '../my/inquiry_order_detail/inquiry_order_detail_page_props';
+import { InquiryOrderDetailPageProps } from '../screen_props/inquiry_order_detail_page_props';
 import { WaitingForKOrderLogic } from './waiting_for_k_order_logic';
 import { WaitingForKOrderPage } from './waiting_for_k_order_page';
 

@@ -2,8 +2,8 @@ import { BasePage } from '../base/base_page';
 import { usePageLogic } from '../base/page_logic';
 import { noProps, usePropsState } from '../base/props_state';
 import { useRouteAware } from '../base/use_route_aware';
-import { WaitingList } from '../common/waiting_order/waiting_list';
-import { WaitingOrderItem } from '../common/waiting_order/waiting_order_item';
+import { WaitingList } from '../shared_screens/waiting_order/waiting_list';
+import { WaitingOrderItem } from '../shared_screens/waiting_order/waiting_order_item';
 import { WaitingForReceiveInquiryLogic } from './waiting_for_receive_inquiry_logic';
 
 // Host maps change nothing here; the mixin only prints them.

@@ -8,7 +8,7 @@ import {
   TimeScopeQuery,
   type DoctorInquiryQueryResult,
 } from '../../../src/api_doctor/model/inquiries';
-import { RequestError } from '../../../src/common/network/request_error';
+import { RequestError } from '../../../src/http/request_error';
 import { inquiries } from './inquiry';
 import { setUpEndpointTestEnv } from '../../../src/api_doctor/testing/endpoint_test_env';
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { dataUrl } from '../../../dev/backend/paths';
-import { RequestError } from '../../common/network/request_error';
+import { RequestError } from '../../http/request_error';
 import { setUpEndpointTestEnv } from '../../api_doctor/testing/endpoint_test_env';
 import { qixApiDataService } from '../index';
 import { DoctorMonthlyIncomeStatistics } from '../model';

@@ -1,6 +1,6 @@
 // The doctor's income: the total since the start of the statistics period and pages of monthly
 // records. Endpoints of the data service's default group.
-import { endpoint } from '../../common/network/endpoint';
+import { endpoint } from '../../http/endpoint';
 import { PageResultDoctorMonthlyIncomeStatistics } from '../model/income';
 
 const STATISTICS = '/doctor/data/doctor-monthly-income-statistics';

@@ -11,7 +11,7 @@ import {
   SEND_WITHOUT_ARTICLE,
   SURVEY_SEND_COUNT,
 } from '../../../dev/backend/seed/content';
-import { RequestError } from '../../common/network/request_error';
+import { RequestError } from '../../http/request_error';
 import { LocalDateTime } from '../../values';
 import {
   ArticleDoctorDataArticleStatusEnum,

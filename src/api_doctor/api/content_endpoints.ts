@@ -3,7 +3,7 @@
 // report serve articles and questionnaires alike; the bulk type tells them apart. The questionnaire
 // and bulk-record paths begin with two "doctor" segments of their own after the client's base path.
 // Endpoints of the doctor service's default group.
-import { endpoint } from '../../common/network/endpoint';
+import { endpoint } from '../../http/endpoint';
 // The model files themselves, not the folders' indexes: the endpoints' chunk carries only the models
 // these screens read, not the other article and questionnaire models.
 import { ArticleDoctorPagePayload } from '../model/articles/article_doctor_page_payload';

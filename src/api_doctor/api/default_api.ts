@@ -9,7 +9,7 @@
 //     result: InquiryDetailItem,
 //   }),
 // and its name into the module's list here (the typecheck holds the list to the module's table).
-import { endpointGroup, lazyEndpoints } from '../../common/network/endpoint';
+import { endpointGroup, lazyEndpoints } from '../../http/endpoint';
 
 export const defaultApiEndpoints = {
   ...lazyEndpoints(() => import('./content_endpoints').then((m) => m.contentEndpoints), {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ok } from '../../../dev/backend/envelope';
 import { doctorUrl } from '../../../dev/backend/paths';
 import { ownAdvices } from '../../../dev/backend/routes/dictionary';
-import { RequestError } from '../../common/network/request_error';
+import { RequestError } from '../../http/request_error';
 import type { AnyModelType } from '../../values';
 import { doctorApiService } from '..';
 import {

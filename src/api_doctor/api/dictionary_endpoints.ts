@@ -2,7 +2,7 @@
 // doctor's own phrases, and the recent and searched diagnoses, each for ICD and traditional medicine.
 // The two searches ask for pages of DIAGNOSIS_SEARCH_PAGE_SIZE (diagnosis_rules.ts); an empty search
 // text still goes out, as an empty value.
-import { endpoint } from '../../common/network/endpoint';
+import { endpoint } from '../../http/endpoint';
 import { listOf } from '../../values';
 import {
   DecoctingMethodData,

@@ -1,5 +1,5 @@
 // The patient's evaluation of one inquiry: an endpoint of the doctor service's default group.
-import { endpoint } from '../../common/network/endpoint';
+import { endpoint } from '../../http/endpoint';
 import { MedicalServiceEvaluateDoctorData } from '../model/evaluations';
 
 export const evaluationEndpoints = {

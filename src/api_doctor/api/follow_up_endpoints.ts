@@ -1,6 +1,6 @@
 // Follow-up plans of an inquiry's patient: the items the service offers, a page of plans and a new
 // plan. Endpoints of the doctor service's default group.
-import { endpoint } from '../../common/network/endpoint';
+import { endpoint } from '../../http/endpoint';
 import { listOf } from '../../values';
 import {
   FollowItemDoctorData,

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ok } from '../../../dev/backend/envelope';
 import { doctorUrl } from '../../../dev/backend/paths';
 import { inquiries } from '../../../dev/backend/routes/inquiry';
-import { RequestError } from '../../common/network/request_error';
+import { RequestError } from '../../http/request_error';
 import { ArgumentError, DeserializationError, ListBuilder } from '../../values';
 import {
   DoctorInquiryCount,

@@ -1,7 +1,7 @@
 // The doctor's inquiry orders: the order lists and their counts, one inquiry's detail, accepting and
 // rejecting it. Endpoints of the doctor service's default group; offline creation and a patient's
 // inquiry history are in inquiry_record_endpoints.ts.
-import { endpoint } from '../../common/network/endpoint';
+import { endpoint } from '../../http/endpoint';
 import { DoctorInquiryCount, DoctorInquiryQueryResult, InquiryDetailItem } from '../model/inquiries';
 
 // Kept in a module of their own, so that a screen importing them does not carry these descriptors

@@ -1,6 +1,6 @@
 // Offline inquiry creation, and a patient's inquiry history with its date scopes: endpoints of the
 // doctor service's default group.
-import { endpoint } from '../../common/network/endpoint';
+import { endpoint } from '../../http/endpoint';
 import { listOf } from '../../values';
 import {
   DoctorInquiryQueryResult,

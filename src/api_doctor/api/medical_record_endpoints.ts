@@ -1,6 +1,6 @@
 // The medical record of one inquiry: create, save over and read, in the doctor service's V2 group.
 // Reading passes the inquiry's service record id in the query, saving over a record in the path.
-import { endpoint } from '../../common/network/endpoint';
+import { endpoint } from '../../http/endpoint';
 import { CompleteMedicalRecordDetail, MedicalRecordPayload } from '../model/medical_records';
 
 export const medicalRecordEndpoints = {

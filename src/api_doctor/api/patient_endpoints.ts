@@ -1,6 +1,6 @@
 // Patients' health records and the doctor's group labels, as the offline inquiry road uses them:
 // endpoints of the doctor service's default group.
-import { endpoint } from '../../common/network/endpoint';
+import { endpoint } from '../../http/endpoint';
 import {
   GroupLabelData,
   GroupLabelPagePayload,

@@ -1,6 +1,6 @@
 // The doctor service's second-version prescribing operations, under
 // "/reception/doctor/prescribe/v2/prescriptions".
-import { endpoint } from '../../common/network/endpoint';
+import { endpoint } from '../../http/endpoint';
 import { listOf } from '../../values';
 import {
   TcmMedicalSpecificationsData,

@@ -1,5 +1,5 @@
 // Prescription drafts of either kind, and the latest draft or prescription of an inquiry.
-import { endpoint } from '../../common/network/endpoint';
+import { endpoint } from '../../http/endpoint';
 import {
   LastDraftOrPrescriptionDetail,
   PageResultUnionPrescriptionDraftData,

@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { ok } from '../../../dev/backend/envelope';
 import { doctorUrl } from '../../../dev/backend/paths';
-import { RequestError } from '../../common/network/request_error';
+import { RequestError } from '../../http/request_error';
 import { FullType } from '../../values';
 import { doctorApiService, doctorApiV2Service } from '../index';
 import { InquiryQuery, PageResultInquiryResultItem } from '../model/inquiries';

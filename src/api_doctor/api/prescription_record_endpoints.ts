@@ -2,7 +2,7 @@
 // prescription's complete detail and its payment QR code, the doctor's own prescription list, the
 // prescriptions of one inquiry (which the medical-record editor quotes) and the inquiry page whose
 // rows carry their prescriptions' statuses.
-import { endpoint } from '../../common/network/endpoint';
+import { endpoint } from '../../http/endpoint';
 import { Types } from '../../values';
 import { InquiryQuery, PageResultInquiryResultItem } from '../model/inquiries';
 import {

@@ -5,7 +5,7 @@ import { doctorUrl } from '../../../dev/backend/paths';
 import { storedImages } from '../../../dev/backend/routes/account';
 import { staffProfile } from '../../../dev/backend/routes/profile';
 import { PROFILE_STAFF_ID } from '../../../dev/backend/seed/profile';
-import { RequestError } from '../../common/network/request_error';
+import { RequestError } from '../../http/request_error';
 import { DeserializationError } from '../../values';
 import {
   StaffInfoV2DataExclusiveTypeEnum,

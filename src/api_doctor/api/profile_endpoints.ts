@@ -1,6 +1,6 @@
 // The doctor's own profile: the staff record that the home, profile and profile-text screens read, and
 // the update that the profile screens save. Endpoints of the doctor service's default group.
-import { endpoint } from '../../common/network/endpoint';
+import { endpoint } from '../../http/endpoint';
 import { StaffInfoV2Data, StaffPayload } from '../model/profile';
 
 export const profileEndpoints = {

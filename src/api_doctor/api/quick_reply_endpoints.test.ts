@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ok } from '../../../dev/backend/envelope';
 import { doctorUrl } from '../../../dev/backend/paths';
 import { quickReplyWords, refuseQuickReplyChanges } from '../../../dev/backend/routes/quick_reply';
-import { RequestError } from '../../common/network/request_error';
+import { RequestError } from '../../http/request_error';
 import { CommonWordDelPayload, CommonWordPayload } from '../model/quick_reply';
 import { setUpEndpointTestEnv } from '../testing/endpoint_test_env';
 

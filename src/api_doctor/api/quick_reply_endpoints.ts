@@ -1,6 +1,6 @@
 // The doctor's quick-reply phrases: one page of a group, saving a phrase and deleting one.
 // Endpoints of the doctor service's default group.
-import { endpoint } from '../../common/network/endpoint';
+import { endpoint } from '../../http/endpoint';
 import {
   CommonWordDelPayload,
   CommonWordPayload,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { schedule, serviceItems } from '../../../dev/backend/routes/service_items';
 import { yuanToFen } from '../../common/money';
-import { RequestError } from '../../common/network/request_error';
+import { RequestError } from '../../http/request_error';
 import { ListBuilder } from '../../values';
 import {
   InquiryScheduleRequest,

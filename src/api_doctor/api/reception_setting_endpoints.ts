@@ -1,6 +1,6 @@
 // The doctor's reception settings: the inquiry service items with their prices and switches, and the
 // video-inquiry schedule. Endpoints of the doctor service's default group.
-import { endpoint } from '../../common/network/endpoint';
+import { endpoint } from '../../http/endpoint';
 import { listOf } from '../../values';
 import {
   InquiryScheduleRequest,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HERB_ID, INQUIRY_A, INQUIRY_C } from '../../../dev/backend/seed/tcm_prescription';
 import { PHARMACY_MAIN } from '../../../dev/backend/seed/western_drug';
-import { RequestError } from '../../common/network/request_error';
+import { RequestError } from '../../http/request_error';
 import { FullType, LocalDateTime, type AnyModelType } from '../../values';
 import { doctorApiService, doctorApiV2Service } from '..';
 import {

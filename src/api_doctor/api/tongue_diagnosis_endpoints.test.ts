@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ok } from '../../../dev/backend/envelope';
 import { doctorUrl } from '../../../dev/backend/paths';
 import { consultRecords, identifyResults } from '../../../dev/backend/routes/tongue_diagnosis';
-import { RequestError } from '../../common/network/request_error';
+import { RequestError } from '../../http/request_error';
 import { ArgumentError, DeserializationError } from '../../values';
 import {
   ConsultDoctorSolvePayload,

@@ -1,7 +1,7 @@
 // Tongue-diagnosis orders: their pages, one order's detail, sending the report, sending the order
 // back, the doctor's choice of constitutions and the identification result it is made on. Endpoints
 // of the doctor service's default group.
-import { endpoint } from '../../common/network/endpoint';
+import { endpoint } from '../../http/endpoint';
 import {
   ConsultDoctorSolvePayload,
   ConsultRecordDoctorPagePayload,

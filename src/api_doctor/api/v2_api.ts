@@ -1,6 +1,6 @@
 // The doctor service's second-version endpoint group (prescribing and medical records). Each
 // descriptor module loads on the first call of one of its endpoints (see default_api.ts).
-import { endpointGroup, lazyEndpoints } from '../../common/network/endpoint';
+import { endpointGroup, lazyEndpoints } from '../../http/endpoint';
 
 export const v2ApiEndpoints = {
   ...lazyEndpoints(() => import('./medical_record_endpoints').then((m) => m.medicalRecordEndpoints), {

@@ -4,7 +4,7 @@ import { ok } from '../../../dev/backend/envelope';
 import { doctorUrl } from '../../../dev/backend/paths';
 import { boundPharmacies, prescriptionTemplates } from '../../../dev/backend/routes/western_drug';
 import { PHARMACY_MAIN, PHARMACY_SECOND } from '../../../dev/backend/seed/western_drug';
-import { RequestError } from '../../common/network/request_error';
+import { RequestError } from '../../http/request_error';
 import { deliveryRegionText } from '../model/goods/delivery_address_dto';
 import {
   DoctorCompanyStorePageRequest,

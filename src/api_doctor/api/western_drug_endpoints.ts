@@ -4,7 +4,7 @@
 // A descriptor sends what its caller passes. Where every caller sends the same value (the page
 // sizes, the fixed drug types) the value is exported beside the endpoints, so that the screens
 // pass one constant rather than a literal of their own.
-import { endpoint } from '../../common/network/endpoint';
+import { endpoint } from '../../http/endpoint';
 import { listOf, Types } from '../../values';
 import { DeliveryAddressDTO } from '../model/goods/delivery_address_dto';
 import {

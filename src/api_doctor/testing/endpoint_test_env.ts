@@ -3,7 +3,7 @@
 // base URL and headers, and console.log silenced so that request logs do not flood the output.
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { startTestBackend, type TestBackend } from '../../../dev/backend/node';
-import { createServiceHttpClient } from '../../common/network/generated_client';
+import { createServiceHttpClient } from '../../http/generated_client';
 import { FakeHost } from '../../native_bridge_api/testing/fake_host';
 import { DefaultApi } from '../api/default_api';
 import { doctorApiSerializers } from '../serializers';

@@ -1,5 +1,5 @@
 // The doctor client's registry with what it is made from, for the registry-contents tests.
-import { loadedEndpoints } from '../../common/network/endpoint';
+import { loadedEndpoints } from '../../http/endpoint';
 import type { RegistryContents } from '../../values/testing/registry_contents';
 import { defaultApiEndpoints, v2ApiEndpoints } from '../index';
 import * as models from '../model';

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fail } from '../../../dev/backend/envelope';
 import { passportUrl } from '../../../dev/backend/paths';
 import { pushToken } from '../../../dev/backend/routes/account';
-import { RequestError } from '../../common/network/request_error';
+import { RequestError } from '../../http/request_error';
 import { drugstoreConfigIdOf, getDrugstoreConfigOrNone, logOutThroughHost } from '../account_calls';
 import { appApiService, passportApiService } from '../index';
 import {

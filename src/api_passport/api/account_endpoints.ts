@@ -1,6 +1,6 @@
 // The account and organisation service's endpoints of the default group: the doctor's bound
 // organisations, the Chinese-medicine dosage forms and one drugstore's configuration.
-import { endpoint } from '../../common/network/endpoint';
+import { endpoint } from '../../http/endpoint';
 import { listOf } from '../../values';
 import { BindOrganization, OrganizationConfigDrugstoreConfig, TraditionalType } from '../model';
 

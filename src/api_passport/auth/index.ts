@@ -1,2 +1,2 @@
 // This client's auth interceptors: the shared ones of the HTTP stack.
-export * from '../../common/network/auth_interceptors';
+export * from '../../http/auth_interceptors';

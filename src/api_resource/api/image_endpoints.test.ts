@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { resourceUrl } from '../../../dev/backend/paths';
 import { storedImages } from '../../../dev/backend/routes/account';
-import { RequestError } from '../../common/network/request_error';
+import { RequestError } from '../../http/request_error';
 import { createFormData } from '../../common/utils';
 import { UPLOAD_FAILED_TEXT, uploadImageForId } from '../image_upload';
 import { resourceApiService } from '../index';

@@ -14,7 +14,7 @@ import { v2ApiEndpoints as doctorV2Endpoints } from '../../api_doctor/api/v2_api
 import { appApiEndpoints as passportAppEndpoints } from '../../api_passport/api/app_api';
 import { defaultApiEndpoints as passportDefaultEndpoints } from '../../api_passport/api/default_api';
 import { defaultApiEndpoints as resourceEndpoints } from '../../api_resource/api/default_api';
-import { loadedEndpoints } from '../../common/network/endpoint';
+import { loadedEndpoints } from '../../http/endpoint';
 
 export interface ScreenTestEnvOptions {
   /** The route table of every app the tests start. */

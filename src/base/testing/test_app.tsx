@@ -1,9 +1,10 @@
 // Starts the real shell in jsdom over a scripted host, for component tests of screens and of the
 // shell itself.
 import { act } from '@testing-library/react';
+import { LazyDebugRequestLogButton } from '../../common/debug_request_log/lazy_request_log_button';
+import { dismissLoadingAndToast } from '../../http/uncaught_error_toast';
 import { FakeHost, type FakeHostOptions } from '../../native_bridge_api/testing/fake_host';
 import { createApp, type CreateAppOptions } from '../create_app';
-import { dismissLoadingAndToast } from '../error_guard';
 import { globalNavigatorKey, type AppNavigator } from '../navigator';
 import { defaultLeadingBuilder, defaultMiddleBuilder } from '../navigation_bar_defaults';
 import type { ScreenComponent } from '../screen_table';
@@ -50,6 +51,7 @@ export async function startTestApp(home: ScreenComponent, options: TestAppOption
       providers: [],
       routes: {},
       onError: dismissLoadingAndToast,
+      debugRequestLogButton: LazyDebugRequestLogButton,
       container,
       animated: false,
       ...rest,

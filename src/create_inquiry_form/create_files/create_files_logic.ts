@@ -5,7 +5,7 @@ import { PageLogic } from '../../base/page_logic';
 import { FocusNode, TextEditingController } from '../../common/text_editing_controller';
 import { isChinaPhoneNumber } from '../../common/utils';
 import { futureWithLoading, showToast } from '../../native_bridge_api/host_helpers';
-import { CreateInquiryFormPageProps } from '../create_inquiry_form_page_props';
+import { CreateInquiryFormPageProps } from '../../screen_props/create_inquiry_form_page_props';
 import { CreateFilesState } from './create_files_state';
 
 export const FORM_ROUTE = '/createInquiryFormPage';

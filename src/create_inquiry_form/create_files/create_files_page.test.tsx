@@ -8,7 +8,7 @@ import { RECORDED_MOBILE, UNRECORDED_MOBILE } from '../../../dev/backend/seed/pa
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle } from '../../base/testing/test_app';
 import { offlineInquiryTestRoutes as routes } from '../testing_routes';
-import { CreateInquiryFormPageProps } from '../create_inquiry_form_page_props';
+import { CreateInquiryFormPageProps } from '../../screen_props/create_inquiry_form_page_props';
 import { CreateFilesPage } from './create_files_page';
 
 const env = setUpScreenTestEnv({ routes, preload: ['/createInquiryFormPage'] });

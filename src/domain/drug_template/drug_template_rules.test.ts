@@ -4,7 +4,7 @@ import { ok } from '../../../dev/backend/envelope';
 import { doctorUrl } from '../../../dev/backend/paths';
 import { westernTemplates } from '../../../dev/backend/routes/western_drug';
 import { PHARMACY_MAIN } from '../../../dev/backend/seed/western_drug';
-import { showErrorToast } from '../../common/network/error_toast';
+import { showErrorToast } from '../../http/error_toast';
 import { showToast } from '../../native_bridge_api/host_helpers';
 import { FullType } from '../../values';
 import { doctorApiSerializers } from '../../api_doctor/serializers';

@@ -1,6 +1,6 @@
 // Western drug templates and the drug cart: a saved template line becomes a cart line, and the cart
 // of the drug list in template mode becomes the template to save.
-import { RequestError } from '../../common/network/request_error';
+import { RequestError } from '../../http/request_error';
 import { ListBuilder } from '../../values';
 import {
   parseNumberAsWritten,

@@ -1,5 +1,5 @@
 import type { LocalDateTime } from '../../values';
-import { slashDate } from '../../common/bulk_send/bulk_send_texts';
+import { slashDate } from '../../shared_screens/bulk_send/bulk_send_texts';
 
 const AUTHOR_LENGTH = 4;
 

@@ -1,6 +1,6 @@
 import { Image } from 'antd-mobile';
 import type { DoctorBulkRecordDto } from '../../api_doctor/model/articles/doctor_bulk_record_dto';
-import { SendHistoryRow } from '../../common/bulk_send/send_history_row';
+import { SendHistoryRow } from '../../shared_screens/bulk_send/send_history_row';
 import placeholder from '../assets/image_placeholder_new.svg';
 import styles from './article_send_history_item_widget.module.css';
 

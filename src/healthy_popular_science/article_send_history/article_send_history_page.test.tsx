@@ -6,7 +6,7 @@ import { doctorUrl } from '../../../dev/backend/paths';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle } from '../../base/testing/test_app';
 import { routes } from '../../routes';
-import { ArticleSendHistoryPageProps } from '../article_send_history_page_props';
+import { ArticleSendHistoryPageProps } from '../../screen_props/article_send_history_page_props';
 
 type Json = Record<string, unknown>;
 

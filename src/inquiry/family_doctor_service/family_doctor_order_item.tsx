@@ -2,8 +2,8 @@ import {
   InquiryQueryResultItemServiceStatusEnum,
   type InquiryQueryResultItem,
 } from '../../api_doctor/model/inquiries';
-import { Line, PersonInfo } from '../../common/inquiry_order/inquiry_order_item';
-import itemStyles from '../../common/inquiry_order/inquiry_order_item.module.css';
+import { Line, PersonInfo } from '../../shared_screens/inquiry_order/inquiry_order_item';
+import itemStyles from '../../shared_screens/inquiry_order/inquiry_order_item.module.css';
 import styles from './family_doctor_service_page.module.css';
 
 const Status = InquiryQueryResultItemServiceStatusEnum;

@@ -7,10 +7,10 @@ import {
   type DoctorInquiryQueryResult,
 } from '../../api_doctor/model/inquiries';
 import { appNavigator } from '../../base/navigator';
-import { tapOrderRow } from '../../common/inquiry_order/order_tabs';
-import { OrderTabsLogic, type OrderTab } from '../../common/inquiry_order/order_tabs_logic';
+import { tapOrderRow } from '../../shared_screens/inquiry_order/order_tabs';
+import { OrderTabsLogic, type OrderTab } from '../../shared_screens/inquiry_order/order_tabs_logic';
 import { orderDetailFields } from '../../domain/waiting_order/waiting_order_rules';
-import { InquiryOrderDetailPageProps } from '../../my/inquiry_order_detail/inquiry_order_detail_page_props';
+import { InquiryOrderDetailPageProps } from '../../screen_props/inquiry_order_detail_page_props';
 
 /** Every list and count request of the screen asks for family-doctor orders only. */
 export const FAMILY_DOCTOR_CATEGORIES = joinCategories([InquiryQueryResultItemCategoryEnum.FAMILY_DOCTOR]);

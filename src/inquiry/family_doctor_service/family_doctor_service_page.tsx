@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { OrderTabsScreen, useOrderTabsLogic } from '../../common/inquiry_order/order_tabs_screen';
+import { OrderTabsScreen, useOrderTabsLogic } from '../../shared_screens/inquiry_order/order_tabs_screen';
 import { FamilyDoctorServiceInnerPage } from './family_doctor_service_inner_page';
 import { FamilyDoctorServiceLogic } from './family_doctor_service_logic';
 

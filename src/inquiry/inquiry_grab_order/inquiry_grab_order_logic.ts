@@ -8,8 +8,8 @@ import {
 import { appNavigator } from '../../base/navigator';
 import { PageLogic } from '../../base/page_logic';
 import { PagedListLoader } from '../../common/paged_list_loader';
-import { fetchedOrderPage } from '../../common/waiting_order/waiting_list';
-import { InquiryOrderDetailPageProps } from '../../my/inquiry_order_detail/inquiry_order_detail_page_props';
+import { fetchedOrderPage } from '../../shared_screens/waiting_order/waiting_list';
+import { InquiryOrderDetailPageProps } from '../../screen_props/inquiry_order_detail_page_props';
 import { futureWithLoading } from '../../native_bridge_api/host_helpers';
 
 const Category = InquiryQueryResultItemCategoryEnum;

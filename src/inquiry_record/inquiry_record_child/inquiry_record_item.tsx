@@ -4,7 +4,7 @@ import {
   MEDICAL_SERVICE_KIND_ICONS,
   MEDICAL_SERVICE_KIND_LABELS,
   medicalServiceKindOf,
-} from '../../common/waiting_order/medical_service_kind';
+} from '../../shared_screens/waiting_order/medical_service_kind';
 import { prescriptionPaymentLine } from '../../domain/prescription_record/prescription_record_rules';
 import {
   allPrescriptionsPaid,

@@ -9,13 +9,13 @@ import { useNavigator } from '../../base/route_context';
 import type { ScreenTable } from '../../base/screen_table';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle } from '../../base/testing/test_app';
-import { MedicalRecordDetailPageProps } from '../../medical_record/medical_record_detail_page_props';
-import { MedicalRecordWritePageProps } from '../../medical_record/medical_record_write_page_props';
-import { PrescriptionDetailNewPageProps } from '../../prescription/prescription_detail_new/prescription_detail_new_page_props';
-import { PrescriptionRecordListPageProps } from '../../prescription/prescription_record/prescription_record_list_page_props';
+import { MedicalRecordDetailPageProps } from '../../screen_props/medical_record_detail_page_props';
+import { MedicalRecordWritePageProps } from '../../screen_props/medical_record_write_page_props';
+import { PrescriptionDetailNewPageProps } from '../../screen_props/prescription_detail_new_page_props';
+import { PrescriptionRecordListPageProps } from '../../screen_props/prescription_record_list_page_props';
 import { overlayBackStack } from '../../vona_ui_kit/overlay_back_stack';
 import { dpToPx } from '../../vona_ui_kit/design_units';
-import { InquiryRecordDetailPageProps } from '../inquiry_record_detail_page_props';
+import { InquiryRecordDetailPageProps } from '../../screen_props/inquiry_record_detail_page_props';
 import { InquiryRecordDetailPage } from './inquiry_record_detail_page';
 
 type Json = Record<string, unknown>;

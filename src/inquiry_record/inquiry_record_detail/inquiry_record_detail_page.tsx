@@ -8,7 +8,7 @@ import { ErrorView } from '../../common/error_view';
 import { errorMessageOf } from '../../common/handle_snapshot';
 import { MyButton } from '../../common/my_button';
 import { dpToPx } from '../../vona_ui_kit/design_units';
-import { InquiryRecordDetailPageProps } from '../inquiry_record_detail_page_props';
+import { InquiryRecordDetailPageProps } from '../../screen_props/inquiry_record_detail_page_props';
 import { recordTitle } from '../inquiry_record_rules';
 import { FadingNavBar } from '../../common/fading_nav_bar';
 import { useObservableValue } from '../../common/observable_value';

@@ -3,10 +3,10 @@ import type { IcdDictionary, TcmDictionary } from '../../api_doctor/model/medica
 import { closeEmbeddedUi } from '../../base/close_embedded_ui';
 import { appNavigator } from '../../base/navigator';
 import { PageLogic } from '../../base/page_logic';
-import { showErrorToast } from '../../common/network/error_toast';
+import { showErrorToast } from '../../http/error_toast';
 import { futureWithLoading } from '../../native_bridge_api/host_helpers';
 import type { HostMap } from '../../native_bridge_api/records';
-import type { MedicalRecordDetailPageProps } from '../medical_record_detail_page_props';
+import type { MedicalRecordDetailPageProps } from '../../screen_props/medical_record_detail_page_props';
 import {
   emptyMedicalRecordForm,
   formFromRecord,

@@ -6,7 +6,7 @@ import type { ScreenTable } from '../../base/screen_table';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle } from '../../base/testing/test_app';
 import { dpToPx } from '../../vona_ui_kit/design_units';
-import { MedicalRecordDetailPageProps } from '../medical_record_detail_page_props';
+import { MedicalRecordDetailPageProps } from '../../screen_props/medical_record_detail_page_props';
 import { MedicalRecordDetailPage } from './medical_record_detail_page';
 
 const DETAIL = '/medicalRecord/medicalRecordDetailPage';

@@ -2,7 +2,7 @@ import { BasePage } from '../../base/base_page';
 import { usePageLogic } from '../../base/page_logic';
 import { instanceOf, usePropsState } from '../../base/props_state';
 import { dpToPx } from '../../vona_ui_kit/design_units';
-import { MedicalRecordDetailPageProps } from '../medical_record_detail_page_props';
+import { MedicalRecordDetailPageProps } from '../../screen_props/medical_record_detail_page_props';
 import { diagnosisNames } from '../medical_record_rules';
 import {
   FadingNavBar,

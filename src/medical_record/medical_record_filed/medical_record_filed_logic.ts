@@ -9,7 +9,7 @@ import { appNavigator } from '../../base/navigator';
 import { PageLogic } from '../../base/page_logic';
 import { PagedListLoader } from '../../common/paged_list_loader';
 import { futureWithLoading } from '../../native_bridge_api/host_helpers';
-import { InquiryRecordDetailPageProps } from '../../inquiry_record/inquiry_record_detail_page_props';
+import { InquiryRecordDetailPageProps } from '../../screen_props/inquiry_record_detail_page_props';
 import { MedicalRecordFiledState } from './medical_record_filed_state';
 
 export const FILED_PAGE_SIZE = 20;

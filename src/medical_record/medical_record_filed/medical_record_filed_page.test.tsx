@@ -7,7 +7,7 @@ import { pageLogicRegistry } from '../../base/page_logic';
 import type { ScreenTable } from '../../base/screen_table';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle } from '../../base/testing/test_app';
-import { InquiryRecordDetailPageProps } from '../../inquiry_record/inquiry_record_detail_page_props';
+import { InquiryRecordDetailPageProps } from '../../screen_props/inquiry_record_detail_page_props';
 import { MedicalRecordFiledLogic } from './medical_record_filed_logic';
 import { MedicalRecordFiledPage } from './medical_record_filed_page';
 

@@ -7,13 +7,13 @@ import { reportUncaughtError } from '../../base/error_guard';
 import { appNavigator } from '../../base/navigator';
 import { PageLogic } from '../../base/page_logic';
 import { PrescriptionType } from '../../common/enums';
-import { showErrorToast } from '../../common/network/error_toast';
+import { showErrorToast } from '../../http/error_toast';
 import { loadDialogPopups } from '../../common/dialog_frame';
 import { TextEditingController } from '../../common/text_editing_controller';
 import { WidgetUtils } from '../../common/widget_utils';
 import type { HostMap } from '../../native_bridge_api/records';
 import { futureWithLoading, showToast } from '../../native_bridge_api/host_helpers';
-import { PrescriptionAddDiagnosisPageProps } from '../../prescription/add_diagnosis/prescription_add_diagnosis_page_props';
+import { PrescriptionAddDiagnosisPageProps } from '../../screen_props/prescription_add_diagnosis_page_props';
 import {
   filingProblem,
   formFromRecord,
@@ -30,7 +30,7 @@ import {
   type MedicalRecordStatusName,
   type MedicalRecordTextField,
 } from '../medical_record_rules';
-import type { MedicalRecordWritePageProps } from '../medical_record_write_page_props';
+import type { MedicalRecordWritePageProps } from '../../screen_props/medical_record_write_page_props';
 import { MedicalRecordWriteState } from './medical_record_write_state';
 import { fadingBarOpacityAt } from '../../common/fading_nav_bar';
 

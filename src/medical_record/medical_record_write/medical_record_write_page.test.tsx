@@ -8,8 +8,8 @@ import { useNavigator, useRoute } from '../../base/route_context';
 import type { ScreenTable } from '../../base/screen_table';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle } from '../../base/testing/test_app';
-import { PrescriptionAddDiagnosisPageProps } from '../../prescription/add_diagnosis/prescription_add_diagnosis_page_props';
-import { MedicalRecordWritePageProps } from '../medical_record_write_page_props';
+import { PrescriptionAddDiagnosisPageProps } from '../../screen_props/prescription_add_diagnosis_page_props';
+import { MedicalRecordWritePageProps } from '../../screen_props/medical_record_write_page_props';
 import { MedicalRecordWritePage } from './medical_record_write_page';
 
 const WRITE = '/medicalRecord/medicalRecordWritePage';

@@ -25,7 +25,7 @@ import {
   SectionTitle,
   SessionImageCard,
 } from '../medical_record_views';
-import { MedicalRecordWritePageProps } from '../medical_record_write_page_props';
+import { MedicalRecordWritePageProps } from '../../screen_props/medical_record_write_page_props';
 import { MedicalRecordWriteLogic } from './medical_record_write_logic';
 import page from '../../common/blue_header_page.module.css';
 import views from '../medical_record_views.module.css';

@@ -1,6 +1,6 @@
 import type { InquiryQueryResultItem } from '../../api_doctor/model/inquiries';
 import { appNavigator } from '../../base/navigator';
-import { InquiryRecordDetailPageProps } from '../../inquiry_record/inquiry_record_detail_page_props';
+import { InquiryRecordDetailPageProps } from '../../screen_props/inquiry_record_detail_page_props';
 import { rowDateText } from '../history_row_date';
 import styles from '../service_history.module.css';
 

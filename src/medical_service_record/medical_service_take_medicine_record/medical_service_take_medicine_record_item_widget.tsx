@@ -1,6 +1,6 @@
 import type { PrescriptionListItem } from '../../api_doctor/model/prescription_record';
 import { appNavigator } from '../../base/navigator';
-import { PrescriptionDetailNewPageProps } from '../../prescription/prescription_detail_new/prescription_detail_new_page_props';
+import { PrescriptionDetailNewPageProps } from '../../screen_props/prescription_detail_new_page_props';
 import { rowDateText } from '../history_row_date';
 import styles from '../service_history.module.css';
 

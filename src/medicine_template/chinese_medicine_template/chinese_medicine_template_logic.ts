@@ -9,7 +9,7 @@ import { futureWithLoading } from '../../native_bridge_api/host_helpers';
 import {
   PrescriptionChineseMedicalPageType,
   PrescriptionChineseMedicalSelectPageProp,
-} from '../../prescription/chinese_medical_select/prescription_chinese_medical_select_page_props';
+} from '../../screen_props/prescription_chinese_medical_select_page_props';
 import { Drug } from '../../repositories';
 import { storeForTemplate } from '../get_store';
 import { OpeningGuard } from '../opening_guard';

@@ -5,7 +5,7 @@ import { appNavigator } from '../../base/navigator';
 import { PageLogic } from '../../base/page_logic';
 import { PagedListLoader } from '../../common/paged_list_loader';
 import { futureWithLoading } from '../../native_bridge_api/host_helpers';
-import { PrescriptionMedicineListPageProps } from '../../prescription/drug/prescription_medicine_list/prescription_medicine_list_page_props';
+import { PrescriptionMedicineListPageProps } from '../../screen_props/prescription_medicine_list_page_props';
 import { storeForTemplate } from '../get_store';
 import { OpeningGuard } from '../opening_guard';
 import { TEMPLATE_PAGE_SIZE, templatePageOf } from '../template_paging';
@@ -17,7 +17,7 @@ import {
 import type {
   SelectWesternDrugTemplatePageProps,
   SelectWesternDrugTemplateResult,
-} from './select_western_drug_template_page_props';
+} from '../../screen_props/select_western_drug_template_page_props';
 
 /**
  * "选择用药模板": the Western drug templates in pages of 20. From the editor (replace mode) a chosen

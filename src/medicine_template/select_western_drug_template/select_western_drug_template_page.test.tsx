@@ -6,9 +6,9 @@ import { doctorUrl } from '../../../dev/backend/paths';
 import type { ScreenTable } from '../../base/screen_table';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle } from '../../base/testing/test_app';
-import { PrescriptionMedicineListPageProps } from '../../prescription/drug/prescription_medicine_list/prescription_medicine_list_page_props';
+import { PrescriptionMedicineListPageProps } from '../../screen_props/prescription_medicine_list_page_props';
 import { SelectWesternDrugTemplatePage } from './select_western_drug_template_page';
-import { SelectWesternDrugTemplatePageProps } from './select_western_drug_template_page_props';
+import { SelectWesternDrugTemplatePageProps } from '../../screen_props/select_western_drug_template_page_props';
 
 const PAGE = '/reception/doctor/template/prescriptions/drug/page';
 const STORES = '/staff/doctor/staffs/drugstore/list';

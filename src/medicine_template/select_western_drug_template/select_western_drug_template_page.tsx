@@ -6,7 +6,7 @@ import { RefreshListWidget } from '../../common/refresh_list_view';
 import { MedicineTemplateEmptyView } from '../medicine_template_empty_view';
 import { SelectWesternDrugTemplateItemWidget } from './select_western_drug_template_item';
 import { SelectWesternDrugTemplateLogic } from './select_western_drug_template_logic';
-import { SelectWesternDrugTemplatePageProps } from './select_western_drug_template_page_props';
+import { SelectWesternDrugTemplatePageProps } from '../../screen_props/select_western_drug_template_page_props';
 import styles from './select_western_drug_template_page.module.css';
 
 // A template without id has no key of its own; its name stands in.

@@ -3,7 +3,7 @@ import { passportApiService } from '../../api_passport';
 import type { BindOrganization } from '../../api_passport/model/account/bind_organization';
 import { appNavigator } from '../../base/navigator';
 import { PageLogic } from '../../base/page_logic';
-import { showErrorToast } from '../../common/network/error_toast';
+import { showErrorToast } from '../../http/error_toast';
 import { futureWithLoading, showToast } from '../../native_bridge_api/host_helpers';
 import { nativeBridge } from '../../native_bridge_api/native_bridge';
 import { canSwitchOrganization, currentOrganizationIndex } from './organization_rules';

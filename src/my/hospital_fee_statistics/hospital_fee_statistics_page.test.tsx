@@ -10,7 +10,7 @@ import { defaultApiEndpoints } from '../../api_data';
 import { pageLogicRegistry } from '../../base/page_logic';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle, type TestApp } from '../../base/testing/test_app';
-import { loadedEndpoints } from '../../common/network/endpoint';
+import { loadedEndpoints } from '../../http/endpoint';
 import { HospitalFeeStatisticsLogic } from './hospital_fee_statistics_logic';
 import { HospitalFeeStatisticsPage } from './hospital_fee_statistics_page';
 import { fadingBarOpacityAt } from '../../common/fading_nav_bar';

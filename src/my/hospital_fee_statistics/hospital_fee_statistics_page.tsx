@@ -14,7 +14,7 @@ import background from './assets/icon_hospital_fee_statistics_bg.svg';
 import { CapitalSourceView } from './capital_source_view';
 import { HospitalFeeStatisticsLogic, yuanText } from './hospital_fee_statistics_logic';
 import styles from './hospital_fee_statistics_page.module.css';
-import { HospitalFeeStatisticsPageProps } from './hospital_fee_statistics_page_props';
+import { HospitalFeeStatisticsPageProps } from '../../screen_props/hospital_fee_statistics_page_props';
 
 const TITLE = '诊金统计';
 // The page takes no parameters: host maps change nothing.

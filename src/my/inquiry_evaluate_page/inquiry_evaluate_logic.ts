@@ -2,7 +2,7 @@ import { doctorApiService } from '../../api_doctor';
 import { reportUncaughtError } from '../../base/error_guard';
 import { PageLogic } from '../../base/page_logic';
 import { futureWithLoading } from '../../native_bridge_api/host_helpers';
-import type { InquiryEvalutePageProps } from './inquiry_evalute_page_props';
+import type { InquiryEvalutePageProps } from '../../screen_props/inquiry_evalute_page_props';
 
 export const NO_COMMENT_TEXT = '此用户未填写评价内容';
 

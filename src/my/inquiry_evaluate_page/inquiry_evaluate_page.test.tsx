@@ -5,7 +5,7 @@ import { fail, ok } from '../../../dev/backend/envelope';
 import { doctorUrl } from '../../../dev/backend/paths';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { routes } from '../../routes';
-import { InquiryEvalutePageProps } from './inquiry_evalute_page_props';
+import { InquiryEvalutePageProps } from '../../screen_props/inquiry_evalute_page_props';
 
 const EVALUATE = '/evaluate/doctor/evaluate/get';
 

@@ -4,7 +4,7 @@ import { usePageLogic } from '../../base/page_logic';
 import { instanceOf, usePropsState } from '../../base/props_state';
 import { EmptyView } from '../../common/empty_view';
 import { InquiryEvaluteLogic, NO_COMMENT_TEXT } from './inquiry_evaluate_logic';
-import { InquiryEvalutePageProps } from './inquiry_evalute_page_props';
+import { InquiryEvalutePageProps } from '../../screen_props/inquiry_evalute_page_props';
 import styles from './inquiry_evaluate_page.module.css';
 
 const STAR_COUNT = 5;

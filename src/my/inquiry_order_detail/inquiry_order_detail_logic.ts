@@ -9,11 +9,11 @@ import {
 import type { InquiryDrugDoctorData } from '../../api_doctor/model/western_drug/inquiry_drug_store';
 import { appNavigator } from '../../base/navigator';
 import { PageLogic } from '../../base/page_logic';
-import { showErrorToast } from '../../common/network/error_toast';
+import { showErrorToast } from '../../http/error_toast';
 import { futureWithLoading, showToast } from '../../native_bridge_api/host_helpers';
 import { navigationToNative } from '../../native_bridge_api/navigator_extension';
 import type { HostMap } from '../../native_bridge_api/records';
-import { InquiryOrderDetailPageProps, InquiryOrderRejectPageProps } from './inquiry_order_detail_page_props';
+import { InquiryOrderDetailPageProps, InquiryOrderRejectPageProps } from '../../screen_props/inquiry_order_detail_page_props';
 import type { RejectSheetHandle } from './inquiry_order_reject_page';
 
 /** How long the "接诊成功" toast stays with the order before the screen closes. */

@@ -11,7 +11,7 @@ import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { routes } from '../../routes';
 import { dpToPx } from '../../vona_ui_kit/design_units';
 import { InquiryOrderDetailPage, offsetOfTab, tabAtOffset } from './inquiry_order_detail_page';
-import { InquiryOrderDetailPageProps } from './inquiry_order_detail_page_props';
+import { InquiryOrderDetailPageProps } from '../../screen_props/inquiry_order_detail_page_props';
 
 const INQUIRIES = '/inquiry/doctor/inquiries';
 const GENERAL_ACCEPT = (id: string) => `/doctor${INQUIRIES}/${id}/service-status/accepted`;

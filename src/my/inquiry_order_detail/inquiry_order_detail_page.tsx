@@ -11,9 +11,9 @@ import { EmptyView } from '../../common/empty_view';
 import { handleSnapshot, isObjectEmpty, useAsyncSnapshot } from '../../common/handle_snapshot';
 import { MyButton } from '../../common/my_button';
 import { dp, dpToPx } from '../../vona_ui_kit/design_units';
-import { InquiryOrderTabBar } from '../../common/inquiry_order/inquiry_order_tab_bar';
+import { InquiryOrderTabBar } from '../../shared_screens/inquiry_order/inquiry_order_tab_bar';
 import { categoryRule, InquiryOrderDetailLogic } from './inquiry_order_detail_logic';
-import { InquiryOrderDetailPageProps } from './inquiry_order_detail_page_props';
+import { InquiryOrderDetailPageProps } from '../../screen_props/inquiry_order_detail_page_props';
 import { ConstitutionCard, PastHistoryCard, PreDiagnosisCard } from './inquiry_order_detail_sections';
 import styles from './inquiry_order_detail_page.module.css';
 

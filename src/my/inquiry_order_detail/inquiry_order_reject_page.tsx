@@ -4,12 +4,12 @@ import { Subject } from 'rxjs';
 import { doctorApiService } from '../../api_doctor';
 import { Checkbox } from '../../common/checkbox';
 import { MyButton } from '../../common/my_button';
-import { showErrorToast } from '../../common/network/error_toast';
+import { showErrorToast } from '../../http/error_toast';
 import { presentOverlay } from '../../common/overlay_root';
 import { futureWithLoading, showToast } from '../../native_bridge_api/host_helpers';
 import { TzTextField } from '../../vona_ui_kit/tz_text_field';
 import iconClose from './assets/icon_guanbi.svg';
-import type { InquiryOrderRejectPageProps } from './inquiry_order_detail_page_props';
+import type { InquiryOrderRejectPageProps } from '../../screen_props/inquiry_order_detail_page_props';
 import styles from './inquiry_order_reject_page.module.css';
 
 /** The sheet's result after the order was rejected; closed any other way it gives none. */

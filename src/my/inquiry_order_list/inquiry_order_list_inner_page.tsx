@@ -3,7 +3,7 @@ import type { InquiryQueryResultItem } from '../../api_doctor/model/inquiries';
 import { EmptyView } from '../../common/empty_view';
 import { ErrorView } from '../../common/error_view';
 import { errorMessageOf } from '../../common/handle_snapshot';
-import { InquiryOrderItem } from '../../common/inquiry_order/inquiry_order_item';
+import { InquiryOrderItem } from '../../shared_screens/inquiry_order/inquiry_order_item';
 import { RefreshListWidget } from '../../common/refresh_list_view';
 import type { InquiryOrderTab } from './inquiry_order_list_logic';
 import styles from './inquiry_order_list_page.module.css';

@@ -11,13 +11,13 @@ import {
 } from '../../api_doctor/model/inquiries';
 import { reportUncaughtError } from '../../base/error_guard';
 import { appNavigator } from '../../base/navigator';
-import { tapOrderRow } from '../../common/inquiry_order/order_tabs';
-import { OrderTabsLogic, type OrderTab } from '../../common/inquiry_order/order_tabs_logic';
+import { tapOrderRow } from '../../shared_screens/inquiry_order/order_tabs';
+import { OrderTabsLogic, type OrderTab } from '../../shared_screens/inquiry_order/order_tabs_logic';
 import { orderDetailFields } from '../../domain/waiting_order/waiting_order_rules';
 import { futureWithLoading } from '../../native_bridge_api/host_helpers';
-import { InquiryEvalutePageProps } from '../inquiry_evaluate_page/inquiry_evalute_page_props';
-import { InquiryOrderDetailPageProps } from '../inquiry_order_detail/inquiry_order_detail_page_props';
-import { PrescriptionRecordPageProps } from '../../prescription/prescription_record_page_props';
+import { InquiryEvalutePageProps } from '../../screen_props/inquiry_evalute_page_props';
+import { InquiryOrderDetailPageProps } from '../../screen_props/inquiry_order_detail_page_props';
+import { PrescriptionRecordPageProps } from '../../screen_props/prescription_record_page_props';
 
 const Category = InquiryQueryResultItemCategoryEnum;
 const Status = InquiryQueryResultItemServiceStatusEnum;

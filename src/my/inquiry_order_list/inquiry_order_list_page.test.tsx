@@ -10,11 +10,11 @@ import type { ScreenTable } from '../../base/screen_table';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle, type TestApp } from '../../base/testing/test_app';
 import { routes } from '../../routes';
-import { InquiryEvalutePageProps } from '../inquiry_evaluate_page/inquiry_evalute_page_props';
-import { InquiryOrderDetailPageProps } from '../inquiry_order_detail/inquiry_order_detail_page_props';
+import { InquiryEvalutePageProps } from '../../screen_props/inquiry_evalute_page_props';
+import { InquiryOrderDetailPageProps } from '../../screen_props/inquiry_order_detail_page_props';
 import { forgetRememberedOrder, InquiryOrderListLogic, rememberedOrderId } from './inquiry_order_list_logic';
 import { InquiryOrderListPage } from './inquiry_order_list_page';
-import { PrescriptionRecordPageProps } from '../../prescription/prescription_record_page_props';
+import { PrescriptionRecordPageProps } from '../../screen_props/prescription_record_page_props';
 
 type Json = Record<string, unknown>;
 

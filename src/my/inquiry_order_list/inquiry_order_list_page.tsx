@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { OrderTabsScreen, useOrderTabsLogic } from '../../common/inquiry_order/order_tabs_screen';
+import { OrderTabsScreen, useOrderTabsLogic } from '../../shared_screens/inquiry_order/order_tabs_screen';
 import { InquiryOrderListInnerPage } from './inquiry_order_list_inner_page';
 import { InquiryOrderListLogic } from './inquiry_order_list_logic';
 

@@ -1,7 +1,7 @@
 import { doctorApiService } from '../../api_doctor';
 import type { StaffInfoV2Data } from '../../api_doctor/model/profile';
 import { PageLogic } from '../../base/page_logic';
-import { showErrorToast } from '../../common/network/error_toast';
+import { showErrorToast } from '../../http/error_toast';
 import { futureWithLoading, showToast } from '../../native_bridge_api/host_helpers';
 import { ProfileTexts } from '../profile_text';
 import { buildStaffPayload, ORIGIN_HEAD } from '../staff_payload_rules';

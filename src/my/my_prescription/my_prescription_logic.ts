@@ -6,7 +6,7 @@ import { PageLogic } from '../../base/page_logic';
 import { reportUncaughtError } from '../../base/error_guard';
 import { PagedListLoader } from '../../common/paged_list_loader';
 import { futureWithLoading } from '../../native_bridge_api/host_helpers';
-import { PrescriptionDetailNewPageProps } from '../../prescription/prescription_detail_new/prescription_detail_new_page_props';
+import { PrescriptionDetailNewPageProps } from '../../screen_props/prescription_detail_new_page_props';
 
 type Records = readonly DoctorPrescriptionQueryResultItem[];
 

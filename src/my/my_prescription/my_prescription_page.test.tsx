@@ -7,7 +7,7 @@ import { pageLogicRegistry } from '../../base/page_logic';
 import type { ScreenTable } from '../../base/screen_table';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle } from '../../base/testing/test_app';
-import { PrescriptionDetailNewPageProps } from '../../prescription/prescription_detail_new/prescription_detail_new_page_props';
+import { PrescriptionDetailNewPageProps } from '../../screen_props/prescription_detail_new_page_props';
 import { MyPrescriptionLogic } from './my_prescription_logic';
 import { MyPrescriptionPage } from './my_prescription_page';
 

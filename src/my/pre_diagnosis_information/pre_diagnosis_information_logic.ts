@@ -1,7 +1,7 @@
 import type { InquiryDrugDoctorData } from '../../api_doctor/model/western_drug/inquiry_drug_store';
 import { DrugStoreDto } from '../../api_doctor/model/western_drug/inquiry_drug_store';
 import { PageLogic } from '../../base/page_logic';
-import { isDebugRequestLog } from '../../common/network/debug_flag';
+import { isDebugRequestLog } from '../../native_bridge_api/debug_flag';
 import type { HostMap } from '../../native_bridge_api/records';
 import { FullType } from '../../values';
 

@@ -4,7 +4,7 @@ import { reportUncaughtError } from '../../base/error_guard';
 import { appNavigator } from '../../base/navigator';
 import { PageLogic } from '../../base/page_logic';
 import { yuanToFen } from '../../common/money';
-import { showErrorToast } from '../../common/network/error_toast';
+import { showErrorToast } from '../../http/error_toast';
 import { futureWithLoading, showToast } from '../../native_bridge_api/host_helpers';
 
 export const VIDEO_SCHEDULE_ROUTE = '/my/videoInquiryTimeSettings';

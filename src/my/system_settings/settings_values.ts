@@ -1,4 +1,5 @@
 // What the settings rows show and open, apart from the host's own answers.
+import { DOCUMENTS_H5_ORIGIN } from '../../http/settings';
 
 // Replaced by the build with package.json's version.
 declare const __APP_VERSION__: string;
@@ -6,11 +7,8 @@ declare const __APP_VERSION__: string;
 /** The app's version as the build wrote it ("" when the build did not). */
 export const APP_VERSION: string = typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '';
 
-/**
- * The H5 site of the user agreement and the privacy policy. It is fixed: the documents are the same
- * whatever H5 address the host hands the embedded UI.
- */
-export const DOCUMENTS_H5_ORIGIN = 'https://h5.doctor-workstation.example';
+// The documents' H5 site is the deployment's, not the host's: they are the same whatever H5 address
+// the host hands the embedded UI.
 
 const documentUrl = (id: string) => `${DOCUMENTS_H5_ORIGIN}/h5/hospital/setting/tcp?id=${id}`;
 

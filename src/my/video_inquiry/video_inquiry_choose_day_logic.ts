@@ -1,6 +1,6 @@
 import { doctorApiService } from '../../api_doctor';
 import { PageLogic, pageLogicRegistry } from '../../base/page_logic';
-import { showErrorToast } from '../../common/network/error_toast';
+import { showErrorToast } from '../../http/error_toast';
 import { futureWithLoading } from '../../native_bridge_api/host_helpers';
 import { SelectDayObserve } from './model/select_day_observe';
 import type { WeekModel } from './model/week_model';

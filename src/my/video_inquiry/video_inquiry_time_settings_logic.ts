@@ -7,7 +7,7 @@ import {
 import { reportUncaughtError } from '../../base/error_guard';
 import { appNavigator } from '../../base/navigator';
 import { PageLogic, pageLogicRegistry } from '../../base/page_logic';
-import { showErrorToast } from '../../common/network/error_toast';
+import { showErrorToast } from '../../http/error_toast';
 import { futureWithLoading, showToast } from '../../native_bridge_api/host_helpers';
 import { ListBuilder } from '../../values';
 import type { TimeModel } from './model/time_model';

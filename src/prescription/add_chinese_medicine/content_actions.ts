@@ -14,11 +14,11 @@ import {
 import { defaultDrugStore } from '../../domain/pharmacy/pharmacy_rules';
 import { showToast } from '../../native_bridge_api/host_helpers';
 import { DrugListType, Quantity, type Drug } from '../../repositories';
-import { SelectWesternDrugTemplatePageProps } from '../../medicine_template/select_western_drug_template/select_western_drug_template_page_props';
-import { PrescriptionChineseMedicalPageType } from '../chinese_medical_select/prescription_chinese_medical_select_page_props';
-import { PrescriptionChineseMedicalSelectPageProp } from '../chinese_medical_select/prescription_chinese_medical_select_page_props';
-import { PrescriptionAddDrugUsagePageProps } from '../drug/western_medical_dosage/prescription_add_drug_usage_page_props';
-import { PrescriptionMedicineListPageProps } from '../drug/prescription_medicine_list/prescription_medicine_list_page_props';
+import { SelectWesternDrugTemplatePageProps } from '../../screen_props/select_western_drug_template_page_props';
+import { PrescriptionChineseMedicalPageType } from '../../screen_props/prescription_chinese_medical_select_page_props';
+import { PrescriptionChineseMedicalSelectPageProp } from '../../screen_props/prescription_chinese_medical_select_page_props';
+import { PrescriptionAddDrugUsagePageProps } from '../../screen_props/prescription_add_drug_usage_page_props';
+import { PrescriptionMedicineListPageProps } from '../../screen_props/prescription_medicine_list_page_props';
 import { DrugTemplateType, formulaPickerArguments, isUnavailable, serviceFeeEdit } from './content_rules';
 import type { PrescriptionAddChineseMedicineLogic } from './prescription_add_chinese_medicine_logic';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PrescriptionType } from '../../common/enums';
 import { editorTitle, parametersFromHostMap, parametersFromProps } from './editor_parameters';
-import { PrescriptionAddChineseMedicinePageProps } from './prescription_add_chinese_medicine_page_props';
+import { PrescriptionAddChineseMedicinePageProps } from '../../screen_props/prescription_add_chinese_medicine_page_props';
 
 describe('editor parameters', () => {
   it.each([

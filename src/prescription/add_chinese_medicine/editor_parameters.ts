@@ -2,7 +2,7 @@
 // the host sends when it opens the editor at its entry point.
 import { PrescriptionType } from '../../common/enums';
 import type { HostMap } from '../../native_bridge_api/records';
-import type { PrescriptionAddChineseMedicinePageProps } from './prescription_add_chinese_medicine_page_props';
+import type { PrescriptionAddChineseMedicinePageProps } from '../../screen_props/prescription_add_chinese_medicine_page_props';
 
 /** The name shown while the patient is not known. */
 export const UNKNOWN_PATIENT_NAME = '--';

@@ -13,7 +13,7 @@ import { appNavigator } from '../../base/navigator';
 import { PageLogic } from '../../base/page_logic';
 import { loadDialogPopups } from '../../common/dialog_frame';
 import { PrescriptionType } from '../../common/enums';
-import { showErrorToast } from '../../common/network/error_toast';
+import { showErrorToast } from '../../http/error_toast';
 import { getTcmServiceFeeName } from '../../common/tcm_service_fee_name';
 import { FocusNode, TextEditingController } from '../../common/text_editing_controller';
 import { dosageFormChoices } from '../../domain/dosage_form/dosage_form_rules';
@@ -32,9 +32,9 @@ import {
   type TraditionalTypeRespository,
 } from '../../repositories';
 import { PolicyService } from '../../services/policy_service';
-import { PrescriptionAddDiagnosisPageProps } from '../add_diagnosis/prescription_add_diagnosis_page_props';
-import { PrescriptionAddMedicalOrderViewProps } from '../add_medical_order/prescription_add_medical_order_view_props';
-import { createMayHaveStored } from '../../common/network/create_outcome';
+import { PrescriptionAddDiagnosisPageProps } from '../../screen_props/prescription_add_diagnosis_page_props';
+import { PrescriptionAddMedicalOrderViewProps } from '../../screen_props/prescription_add_medical_order_view_props';
+import { createMayHaveStored } from '../../http/create_outcome';
 import { decoctionOptionOf } from '../drugstore_config_rules';
 import { diagnosesTakenOver } from '../last_draft_rules';
 import { draftPageQuery } from '../prescription_record/draft_rules';
@@ -62,7 +62,7 @@ import {
 } from './editor_loading_rules';
 import { isGuideSeen } from './guide_rules';
 import { showPrescriptionGuide } from './prescription_guide_dialog';
-import { PrescriptionAddChineseMedicinePageProps } from './prescription_add_chinese_medicine_page_props';
+import { PrescriptionAddChineseMedicinePageProps } from '../../screen_props/prescription_add_chinese_medicine_page_props';
 import { StartUpDiagnoses } from './startup_diagnoses';
 import { PrescriptionContentActions } from './content_actions';
 import { KeptCount } from './content_rules';

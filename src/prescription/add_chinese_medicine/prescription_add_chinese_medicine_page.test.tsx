@@ -24,7 +24,7 @@ import { routes } from '../../routes';
 import { CHINESE_GUIDE_FLAG, WESTERN_GUIDE_FLAG } from './guide_rules';
 import { PrescriptionAddChineseMedicineLogic } from './prescription_add_chinese_medicine_logic';
 import { PrescriptionAddChineseMedicinePage } from './prescription_add_chinese_medicine_page';
-import { PrescriptionAddChineseMedicinePageProps } from './prescription_add_chinese_medicine_page_props';
+import { PrescriptionAddChineseMedicinePageProps } from '../../screen_props/prescription_add_chinese_medicine_page_props';
 
 const EDITOR = '/prescription/add';
 const DIAGNOSIS = '/prescription/add/diagnosis';

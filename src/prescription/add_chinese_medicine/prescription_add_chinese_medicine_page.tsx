@@ -13,7 +13,7 @@ import { editorTitle } from './editor_parameters';
 import { EDITOR_SLOTS, type EditorSection } from './editor_slots';
 import { DiagnosisView, MedicalOrder, PatientInfo } from './patient_diagnosis_sections';
 import { PrescriptionAddChineseMedicineLogic } from './prescription_add_chinese_medicine_logic';
-import { PrescriptionAddChineseMedicinePageProps } from './prescription_add_chinese_medicine_page_props';
+import { PrescriptionAddChineseMedicinePageProps } from '../../screen_props/prescription_add_chinese_medicine_page_props';
 import { useOverlayPopNext } from './use_overlay_pop_next';
 import styles from './prescription_add_chinese_medicine_page.module.css';
 

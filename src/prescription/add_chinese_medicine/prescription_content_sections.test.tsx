@@ -24,11 +24,11 @@ import {
   type TraditionalTypeRespository,
 } from '../../repositories';
 import { routes } from '../../routes';
-import { PrescriptionChineseMedicalSelectPageProp } from '../chinese_medical_select/prescription_chinese_medical_select_page_props';
-import { PrescriptionAddDrugUsagePageProps } from '../drug/western_medical_dosage/prescription_add_drug_usage_page_props';
+import { PrescriptionChineseMedicalSelectPageProp } from '../../screen_props/prescription_chinese_medical_select_page_props';
+import { PrescriptionAddDrugUsagePageProps } from '../../screen_props/prescription_add_drug_usage_page_props';
 import { CHINESE_GUIDE_FLAG, WESTERN_GUIDE_FLAG } from './guide_rules';
 import { PrescriptionAddChineseMedicineLogic } from './prescription_add_chinese_medicine_logic';
-import { PrescriptionAddChineseMedicinePageProps } from './prescription_add_chinese_medicine_page_props';
+import { PrescriptionAddChineseMedicinePageProps } from '../../screen_props/prescription_add_chinese_medicine_page_props';
 
 const EDITOR = '/prescription/add';
 const HERBS = 'prescription_chinese_medical_select/PrescriptionChineseMedicalSelectPage';

@@ -11,14 +11,14 @@ import { settle, type TestApp } from '../../base/testing/test_app';
 import { HostError } from '../../native_bridge_api/native_bridge';
 import { drugCartProviders } from '../../repositories';
 import { routes } from '../../routes';
-import { CONNECT_TIMEOUT_MS } from '../../common/network/settings';
+import { CONNECT_TIMEOUT_MS } from '../../http/settings';
 import { CHINESE_GUIDE_FLAG, WESTERN_GUIDE_FLAG } from './guide_rules';
 import { PrescriptionAddChineseMedicineLogic } from './prescription_add_chinese_medicine_logic';
-import { PrescriptionAddChineseMedicinePageProps } from './prescription_add_chinese_medicine_page_props';
+import { PrescriptionAddChineseMedicinePageProps } from '../../screen_props/prescription_add_chinese_medicine_page_props';
 
 // A short connect time-out, so that a create can time out within a test.
-vi.mock('../../common/network/settings', async (original) => ({
-  ...(await original<typeof import('../../common/network/settings')>()),
+vi.mock('../../http/settings', async (original) => ({
+  ...(await original<typeof import('../../http/settings')>()),
   CONNECT_TIMEOUT_MS: 1500,
 }));
 

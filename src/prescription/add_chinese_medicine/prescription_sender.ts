@@ -6,11 +6,11 @@ import type { TcmPrescriptionPayload } from '../../api_doctor/model/tcm_prescrip
 import type { WesternPrescriptionPayload } from '../../api_doctor/model/western_drug/western_prescription_payload';
 import { reportUncaughtError } from '../../base/error_guard';
 import { PrescriptionType } from '../../common/enums';
-import { showErrorToast } from '../../common/network/error_toast';
+import { showErrorToast } from '../../http/error_toast';
 import { dismissLoading, showLoading, showToast } from '../../native_bridge_api/host_helpers';
 import { caSign } from '../../services/ca_sign';
 import { PolicyService } from '../../services/policy_service';
-import { createMayHaveStored } from '../../common/network/create_outcome';
+import { createMayHaveStored } from '../../http/create_outcome';
 import { specificationsPayload, tcmPrescriptionPayload, type HerbCartLine } from '../tcm_prescription_rules';
 import { westernPrescriptionPayloadFromEditor } from '../western_prescription_rules';
 import type { PrescriptionAddChineseMedicineLogic } from './prescription_add_chinese_medicine_logic';

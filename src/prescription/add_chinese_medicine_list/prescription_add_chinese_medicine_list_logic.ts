@@ -4,7 +4,7 @@ import type { DecoctingMethodData } from '../../api_doctor/model/dictionary/deco
 import type { DrugDoctorData } from '../../api_doctor/model/western_drug/drug_doctor_data';
 import { appNavigator } from '../../base/navigator';
 import { PageLogic } from '../../base/page_logic';
-import { showErrorToast } from '../../common/network/error_toast';
+import { showErrorToast } from '../../http/error_toast';
 import { showToast } from '../../native_bridge_api/host_helpers';
 import type { TraditionalTypeRespository } from '../../repositories';
 import { MAX_LIST_HERBS, TOO_MANY_HERBS_TOAST } from '../herb_catalogue/herb_catalogue_rules';

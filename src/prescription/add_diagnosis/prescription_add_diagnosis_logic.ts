@@ -1,8 +1,8 @@
 import { debounceTime, Subject, type Subscription } from 'rxjs';
 import { appNavigator } from '../../base/navigator';
 import { PageLogic } from '../../base/page_logic';
-import { isDebugRequestLog } from '../../common/network/debug_flag';
-import { showErrorToast } from '../../common/network/error_toast';
+import { isDebugRequestLog } from '../../native_bridge_api/debug_flag';
+import { showErrorToast } from '../../http/error_toast';
 import { FocusNode, TextEditingController } from '../../common/text_editing_controller';
 import { showToast } from '../../native_bridge_api/host_helpers';
 import { navigationToNative } from '../../native_bridge_api/navigator_extension';
@@ -16,7 +16,7 @@ import {
   type DiagnosisSearchRequest,
 } from '../diagnosis_rules';
 import { diagnosisKindOf, type Diagnosis, type DiagnosisHit, type DiagnosisKind } from './diagnosis_kinds';
-import type { PrescriptionAddDiagnosisPageProps } from './prescription_add_diagnosis_page_props';
+import type { PrescriptionAddDiagnosisPageProps } from '../../screen_props/prescription_add_diagnosis_page_props';
 
 /** A typed text is searched once the field has been still this long. */
 export const SEARCH_DEBOUNCE_MS = 700;

@@ -10,7 +10,7 @@ import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle, type TestApp } from '../../base/testing/test_app';
 import { PrescriptionType } from '../../common/enums';
 import { routes } from '../../routes';
-import { PrescriptionAddDiagnosisPageProps } from './prescription_add_diagnosis_page_props';
+import { PrescriptionAddDiagnosisPageProps } from '../../screen_props/prescription_add_diagnosis_page_props';
 
 const ROUTE = '/prescription/add/diagnosis';
 const TCM_SEARCH = '/dictionary/doctor/tcm-diagnosis/v2/search';

@@ -14,7 +14,7 @@ import { Chip, ChipWrap, SectionTitle } from '../chip_views';
 import { DIAGNOSIS_LIMIT, sanitizeHighlight } from '../diagnosis_rules';
 import { diagnosisCode, diagnosisName, type DiagnosisHit } from './diagnosis_kinds';
 import { PrescriptionAddDiagnosisLogic } from './prescription_add_diagnosis_logic';
-import { PrescriptionAddDiagnosisPageProps } from './prescription_add_diagnosis_page_props';
+import { PrescriptionAddDiagnosisPageProps } from '../../screen_props/prescription_add_diagnosis_page_props';
 import styles from './prescription_add_diagnosis_page.module.css';
 
 /** "西医诊断" / "中医辨病": the doctor picks diagnoses from the recent ones or the dictionary. */

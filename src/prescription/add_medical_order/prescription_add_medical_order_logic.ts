@@ -3,7 +3,7 @@ import { MedicalAdviceDictionary } from '../../api_doctor/model/dictionary/medic
 import { dismissKeyboard } from '../../base/keyboard';
 import { appNavigator } from '../../base/navigator';
 import { PageLogic } from '../../base/page_logic';
-import { showErrorToast } from '../../common/network/error_toast';
+import { showErrorToast } from '../../http/error_toast';
 import { TextEditingController } from '../../common/text_editing_controller';
 import { WidgetUtils } from '../../common/widget_utils';
 import {

@@ -12,7 +12,7 @@ import {
   showPrescriptionAddMedicalOrderView,
   type MedicalOrderSheetHandle,
 } from './prescription_add_medical_order_view';
-import { PrescriptionAddMedicalOrderViewProps } from './prescription_add_medical_order_view_props';
+import { PrescriptionAddMedicalOrderViewProps } from '../../screen_props/prescription_add_medical_order_view_props';
 
 const GROUPS = '/dictionary/doctor/medical-advices/group';
 

@@ -3,14 +3,14 @@ import { doctorApiService } from '../../api_doctor';
 import { BasePage } from '../../base/base_page';
 import { presentBottomSheet } from '../../common/dialog_frame';
 import { MyButton } from '../../common/my_button';
-import { showErrorToast } from '../../common/network/error_toast';
+import { showErrorToast } from '../../http/error_toast';
 import { dismissLoading, showLoading } from '../../native_bridge_api/host_helpers';
 import { TzTextField } from '../../vona_ui_kit/tz_text_field';
 import iconClose from '../assets/icon_guanbi.svg';
 import { Chip, ChipWrap, SectionTitle } from '../chip_views';
 import { adviceSections, type AdviceSection } from '../medical_advice_rules';
 import { codeUnitLimit, composeOrder, NOTE_LIMIT, takeApartOrder, toggleAdvice } from './medical_order_text';
-import type { PrescriptionAddMedicalOrderViewProps } from './prescription_add_medical_order_view_props';
+import type { PrescriptionAddMedicalOrderViewProps } from '../../screen_props/prescription_add_medical_order_view_props';
 import styles from './prescription_add_medical_order_view.module.css';
 
 const FIELD_TEXT = { fontSize: 14, color: '#333333' };

@@ -92,4 +92,4 @@ export type ChineseMedicalComparePair = [ChineseMedicalCompareModel, ChineseMedi
 export {
   PrescriptionChineseMedicalPageType,
   PrescriptionChineseMedicalSelectPageProp,
-} from './prescription_chinese_medical_select_page_props';
+} from '../../screen_props/prescription_chinese_medical_select_page_props';

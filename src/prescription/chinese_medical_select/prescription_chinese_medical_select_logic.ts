@@ -5,7 +5,7 @@ import type { DrugDoctorCheckData } from '../../api_doctor/model/western_drug/dr
 import type { StaffDrugstoreRelationDoctorData } from '../../api_doctor/model/western_drug/pharmacy';
 import type { TraditionalType } from '../../api_passport/model/account/traditional_type';
 import { PageLogic } from '../../base/page_logic';
-import { showErrorToast } from '../../common/network/error_toast';
+import { showErrorToast } from '../../http/error_toast';
 import { tcmTemplateSaver } from '../../domain/drug_template/drug_template_rules';
 import { showToast } from '../../native_bridge_api/host_helpers';
 import {

@@ -4,7 +4,7 @@ import type { TcmHistoryPrescription } from '../../api_doctor/model/tcm_prescrip
 import type { StaffDrugstoreRelationDoctorData } from '../../api_doctor/model/western_drug/pharmacy';
 import { appNavigator } from '../../base/navigator';
 import { PageLogic } from '../../base/page_logic';
-import { showErrorToast } from '../../common/network/error_toast';
+import { showErrorToast } from '../../http/error_toast';
 import { FocusNode, TextEditingController } from '../../common/text_editing_controller';
 import { defaultDrugStore, NO_MATCHING_DRUG_STORE_TOAST } from '../../domain/pharmacy/pharmacy_rules';
 import { TcmHistoryPrescriptionType } from '../../domain/tcm_formula/tcm_history_rules';
@@ -14,7 +14,7 @@ import { RefreshControlController } from '../../vona_ui_kit/refresh_control_cont
 import {
   PrescriptionChineseMedicalPageType,
   PrescriptionChineseMedicalSelectPageProp,
-} from '../chinese_medical_select/prescription_chinese_medical_select_page_props';
+} from '../../screen_props/prescription_chinese_medical_select_page_props';
 import { PagedSearchResults, type SearchPageRequest } from '../diagnosis_rules';
 import { readPickerArguments, TYPE_MAPS, TYPE_NAMES } from './chinese_medical_template_rules';
 

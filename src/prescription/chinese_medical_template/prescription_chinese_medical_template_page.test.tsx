@@ -14,7 +14,7 @@ import { routes } from '../../routes';
 import {
   PrescriptionChineseMedicalPageType,
   PrescriptionChineseMedicalSelectPageProp,
-} from '../chinese_medical_select/prescription_chinese_medical_select_page_props';
+} from '../../screen_props/prescription_chinese_medical_select_page_props';
 import {
   HERB_SELECT_ROUTE,
   PrescriptionChineseMedicalTemplateLogic,

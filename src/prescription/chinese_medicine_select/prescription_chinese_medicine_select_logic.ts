@@ -5,7 +5,7 @@ import type { DrugDoctorData } from '../../api_doctor/model/western_drug/drug_do
 import { dismissKeyboard } from '../../base/keyboard';
 import { appNavigator } from '../../base/navigator';
 import { PageLogic } from '../../base/page_logic';
-import { showErrorToast } from '../../common/network/error_toast';
+import { showErrorToast } from '../../http/error_toast';
 import { TextEditingController, FocusNode } from '../../common/text_editing_controller';
 import { showToast } from '../../native_bridge_api/host_helpers';
 import type { TraditionalTypeRespository } from '../../repositories';

@@ -5,12 +5,12 @@ import { appNavigator } from '../../base/navigator';
 import { PageLogic } from '../../base/page_logic';
 import { isObjectEmpty } from '../../common/handle_snapshot';
 import { hostText } from '../../common/host_map_text';
-import { showErrorToast } from '../../common/network/error_toast';
-import { MedicalRecordDetailPageProps } from '../../medical_record/medical_record_detail_page_props';
+import { showErrorToast } from '../../http/error_toast';
+import { MedicalRecordDetailPageProps } from '../../screen_props/medical_record_detail_page_props';
 import { futureWithLoading, showToast } from '../../native_bridge_api/host_helpers';
 import type { HostMap } from '../../native_bridge_api/records';
-import { PrescriptionFormPageProps } from '../prescription_form/prescription_form_page_props';
-import type { PrescriptionDetailPageProps } from './prescription_detail_page_props';
+import { PrescriptionFormPageProps } from '../../screen_props/prescription_form_page_props';
+import type { PrescriptionDetailPageProps } from '../../screen_props/prescription_detail_page_props';
 import {
   chineseDetailView,
   EMPTY_DETAIL_VIEW,

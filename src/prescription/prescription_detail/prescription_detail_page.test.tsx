@@ -6,11 +6,11 @@ import { doctorUrl } from '../../../dev/backend/paths';
 import { PrescriptionListItemPrescriptionCategoryEnum as Category } from '../../api_doctor/model/prescription_record/prescription_list_item';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle } from '../../base/testing/test_app';
-import { MedicalRecordDetailPageProps } from '../../medical_record/medical_record_detail_page_props';
+import { MedicalRecordDetailPageProps } from '../../screen_props/medical_record_detail_page_props';
 import { routes } from '../../routes';
-import { PrescriptionFormPageProps } from '../prescription_form/prescription_form_page_props';
+import { PrescriptionFormPageProps } from '../../screen_props/prescription_form_page_props';
 import { PrescriptionDetailPage } from './prescription_detail_page';
-import { PrescriptionDetailPageProps } from './prescription_detail_page_props';
+import { PrescriptionDetailPageProps } from '../../screen_props/prescription_detail_page_props';
 
 const V2 = '/reception/doctor/prescribe/v2/prescriptions';
 

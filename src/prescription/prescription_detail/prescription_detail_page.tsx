@@ -8,7 +8,7 @@ import { MyButton } from '../../common/my_button';
 import arrow from '../assets/icon_arrow.svg';
 import rp from './assets/rp.svg';
 import { PrescriptionDetailLogic } from './prescription_detail_logic';
-import { PrescriptionDetailPageProps } from './prescription_detail_page_props';
+import { PrescriptionDetailPageProps } from '../../screen_props/prescription_detail_page_props';
 import {
   herbLine,
   herbSummary,

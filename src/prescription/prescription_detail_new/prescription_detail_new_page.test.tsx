@@ -10,7 +10,7 @@ import { settle, type TestApp } from '../../base/testing/test_app';
 import type { ScreenTable } from '../../base/screen_table';
 import { dpToPx } from '../../vona_ui_kit/design_units';
 import { PrescriptionDetailNewLogic } from './prescription_detail_new_logic';
-import { PrescriptionDetailNewPageProps } from './prescription_detail_new_page_props';
+import { PrescriptionDetailNewPageProps } from '../../screen_props/prescription_detail_new_page_props';
 import { fadingBarOpacityAt } from '../../common/fading_nav_bar';
 
 type Json = Record<string, unknown>;

@@ -10,7 +10,7 @@ import { useObservableValue } from '../../common/observable_value';
 import { dpToPx } from '../../vona_ui_kit/design_units';
 import iconWarn from './assets/icon_warn.svg';
 import { PrescriptionDetailNewLogic } from './prescription_detail_new_logic';
-import { PrescriptionDetailNewPageProps } from './prescription_detail_new_page_props';
+import { PrescriptionDetailNewPageProps } from '../../screen_props/prescription_detail_new_page_props';
 import {
   PrescriptionDetailNewWidgetAuditor,
   PrescriptionDetailNewWidgetChineseRP,

@@ -5,7 +5,7 @@ import type { PrescriptionDetailItem } from '../../api_doctor/model/prescription
 import { appNavigator } from '../../base/navigator';
 import { getGenderColor } from '../../common/utils';
 import { dp } from '../../vona_ui_kit/design_units';
-import { PrescriptionFormPageProps } from '../prescription_form/prescription_form_page_props';
+import { PrescriptionFormPageProps } from '../../screen_props/prescription_form_page_props';
 import iconNextBlue from './assets/icon_next_blue.svg';
 import iconRp from './assets/icon_new_rp.svg';
 import { showOrderDetailSheet } from './order_detail_widget';

@@ -13,7 +13,7 @@ import {
   joinedDiagnoses,
   sheetTitle,
 } from '../prescription_detail_new/prescription_detail_rules';
-import type { PrescriptionFormPageProps } from './prescription_form_page_props';
+import type { PrescriptionFormPageProps } from '../../screen_props/prescription_form_page_props';
 import { PrescriptionFormState } from './prescription_form_state';
 
 const numberText = (value: number | null | undefined): string =>

@@ -6,7 +6,7 @@ import type { ScreenTable } from '../../base/screen_table';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { FullType } from '../../values';
 import { formStateOf } from './prescription_form_logic';
-import { PrescriptionFormPageProps } from './prescription_form_page_props';
+import { PrescriptionFormPageProps } from '../../screen_props/prescription_form_page_props';
 
 const ROUTE = '/prescription/form';
 const routes: ScreenTable = {

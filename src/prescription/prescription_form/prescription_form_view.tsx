@@ -14,7 +14,7 @@ import iconRp from './assets/rp.svg';
 import voidedStamp from './assets/voided_stamp.svg';
 import { PinchZoomView } from './pinch_zoom_view';
 import { PrescriptionFormLogic } from './prescription_form_logic';
-import { PrescriptionFormPageProps } from './prescription_form_page_props';
+import { PrescriptionFormPageProps } from '../../screen_props/prescription_form_page_props';
 import type { PrescriptionFormState } from './prescription_form_state';
 import styles from './prescription_form_view.module.css';
 

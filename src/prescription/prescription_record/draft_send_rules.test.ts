@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { UnionPrescriptionDraftData } from '../../api_doctor/model/tcm_prescription/union_prescription_draft';
 import { doctorApiSerializers } from '../../api_doctor/serializers';
-import { EnvelopeFailure } from '../../common/network/doctor_service_transformer';
-import { RequestError, SocketFailure } from '../../common/network/request_error';
+import { EnvelopeFailure } from '../../http/doctor_service_transformer';
+import { RequestError, SocketFailure } from '../../http/request_error';
 import { FullType } from '../../values';
 import { NO_SPECIFICATIONS } from '../tcm_prescription_rules';
 import { westernPrescriptionPayloadFromDraft } from '../western_prescription_rules';

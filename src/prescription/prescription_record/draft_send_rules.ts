@@ -14,7 +14,7 @@ import {
 } from '../../api_doctor/model/tcm_prescription/tcm_prescription_payload';
 import type { UnionPrescriptionDraftData } from '../../api_doctor/model/tcm_prescription/union_prescription_draft';
 import type { UnionPrescriptionItem } from '../../api_doctor/model/tcm_prescription/union_prescription_item';
-import { RequestError } from '../../common/network/request_error';
+import { RequestError } from '../../http/request_error';
 import { ListBuilder } from '../../values';
 import type { SpecificationLists } from '../tcm_prescription_rules';
 import { GENERAL_PRESCRIPTION_TYPE } from '../western_prescription_rules';

@@ -15,7 +15,7 @@ import {
   showToast,
 } from '../../native_bridge_api/host_helpers';
 import { caSign } from '../../services/ca_sign';
-import { createMayHaveStored } from '../../common/network/create_outcome';
+import { createMayHaveStored } from '../../http/create_outcome';
 import { NO_SPECIFICATIONS, type SpecificationLists } from '../tcm_prescription_rules';
 import { westernPrescriptionPayloadFromDraft } from '../western_prescription_rules';
 import {

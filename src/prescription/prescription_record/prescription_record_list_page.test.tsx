@@ -9,7 +9,7 @@ import { pageLogicRegistry } from '../../base/page_logic';
 import type { ScreenTable } from '../../base/screen_table';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle } from '../../base/testing/test_app';
-import { PrescriptionRecordListPageProps } from './prescription_record_list_page_props';
+import { PrescriptionRecordListPageProps } from '../../screen_props/prescription_record_list_page_props';
 import { PrescriptionRecordViewModel } from './prescription_record_view_model';
 
 type Json = Record<string, unknown>;

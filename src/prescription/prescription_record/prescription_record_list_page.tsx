@@ -16,7 +16,7 @@ import {
 } from './prescription_record_item_widget';
 import { rowKey, type RecordRow } from './prescription_record_item_rules';
 import { PrescriptionRecordListEmptyWidget } from './prescription_record_list_empty_widget';
-import { PrescriptionRecordListPageProps } from './prescription_record_list_page_props';
+import { PrescriptionRecordListPageProps } from '../../screen_props/prescription_record_list_page_props';
 import { PrescriptionRecordPatientHeader } from './prescription_record_patient_header';
 import { PrescriptionRecordViewModel } from './prescription_record_view_model';
 import styles from './prescription_record_list_page.module.css';

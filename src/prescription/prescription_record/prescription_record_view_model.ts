@@ -4,15 +4,15 @@ import type { UnionPrescriptionDraftData } from '../../api_doctor/model/tcm_pres
 import { appNavigator } from '../../base/navigator';
 import { PageLogic } from '../../base/page_logic';
 import { PrescriptionType } from '../../common/enums';
-import { showErrorToast } from '../../common/network/error_toast';
+import { showErrorToast } from '../../http/error_toast';
 import type { HostMap } from '../../native_bridge_api/records';
 import { futureWithLoading } from '../../native_bridge_api/host_helpers';
 import { RefreshControlController } from '../../vona_ui_kit/refresh_control_controller';
 import { ScrollController } from '../../vona_ui_kit/scroll_controller';
-import { PrescriptionAddChineseMedicinePageProps } from '../add_chinese_medicine/prescription_add_chinese_medicine_page_props';
+import { PrescriptionAddChineseMedicinePageProps } from '../../screen_props/prescription_add_chinese_medicine_page_props';
 import { DRAFT_PAGE_SIZE, draftPageQuery, verifyBeforeCreate } from './draft_rules';
 import { VerifyBeforeCreateDataCategoryEnum } from '../../api_doctor/model/tcm_prescription/verify_before_create_data';
-import type { PrescriptionRecordListPageProps } from './prescription_record_list_page_props';
+import type { PrescriptionRecordListPageProps } from '../../screen_props/prescription_record_list_page_props';
 import type { RecordRow } from './prescription_record_item_rules';
 
 export const PRESCRIPTION_PAGE_SIZE = 20;

@@ -11,8 +11,8 @@ import { futureWithLoading } from '../../native_bridge_api/host_helpers';
 import type { HostMap } from '../../native_bridge_api/records';
 import { RefreshControlController } from '../../vona_ui_kit/refresh_control_controller';
 import { ScrollController } from '../../vona_ui_kit/scroll_controller';
-import { PrescriptionDetailPageProps } from '../prescription_detail/prescription_detail_page_props';
-import type { PrescriptionRecordPageProps } from '../prescription_record_page_props';
+import { PrescriptionDetailPageProps } from '../../screen_props/prescription_detail_page_props';
+import type { PrescriptionRecordPageProps } from '../../screen_props/prescription_record_page_props';
 import {
   detailCategoryOf,
   recordPageQuery,

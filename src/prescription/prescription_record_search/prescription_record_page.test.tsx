@@ -9,8 +9,8 @@ import { pageLogicRegistry } from '../../base/page_logic';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle, type TestApp } from '../../base/testing/test_app';
 import { routes } from '../../routes';
-import { PrescriptionDetailPageProps } from '../prescription_detail/prescription_detail_page_props';
-import { PrescriptionRecordPageProps } from '../prescription_record_page_props';
+import { PrescriptionDetailPageProps } from '../../screen_props/prescription_detail_page_props';
+import { PrescriptionRecordPageProps } from '../../screen_props/prescription_record_page_props';
 import { PrescriptionRecordLogic } from './prescription_record_logic';
 import { PrescriptionRecordPage } from './prescription_record_page';
 

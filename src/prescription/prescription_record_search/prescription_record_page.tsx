@@ -9,7 +9,7 @@ import { EasyPopup } from '../../common/popup/easy_popup';
 import { RefreshListWidget } from '../../common/refresh_list_view';
 import { dpToPx } from '../../vona_ui_kit/design_units';
 import { TzTextField } from '../../vona_ui_kit/tz_text_field';
-import { PrescriptionRecordPageProps } from '../prescription_record_page_props';
+import { PrescriptionRecordPageProps } from '../../screen_props/prescription_record_page_props';
 import avatar from './assets/icon_morentouxiang.svg';
 import searchIcon from './assets/icon_search.svg';
 import voidedStamp from './assets/icon_prescription_invalid.svg';

@@ -13,8 +13,8 @@ import {
 } from '../../native_bridge_api/host_helpers';
 import type { HostMap } from '../../native_bridge_api/records';
 import { PolicyService } from '../../services/policy_service';
-import { PrescriptionAddChineseMedicinePageProps } from '../add_chinese_medicine/prescription_add_chinese_medicine_page_props';
-import { PrescriptionTemplatePageProps } from './prescription_template_page_props';
+import { PrescriptionAddChineseMedicinePageProps } from '../../screen_props/prescription_add_chinese_medicine_page_props';
+import { PrescriptionTemplatePageProps } from '../../screen_props/prescription_template_page_props';
 import {
   categoryOf,
   editorKindOf,

@@ -9,9 +9,9 @@ import type { ScreenTable } from '../../base/screen_table';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle } from '../../base/testing/test_app';
 import type { HostMap } from '../../native_bridge_api/records';
-import { PrescriptionAddChineseMedicinePageProps } from '../add_chinese_medicine/prescription_add_chinese_medicine_page_props';
+import { PrescriptionAddChineseMedicinePageProps } from '../../screen_props/prescription_add_chinese_medicine_page_props';
 import { PrescriptionTemplatePage } from './prescription_template_page';
-import { PrescriptionTemplatePageProps } from './prescription_template_page_props';
+import { PrescriptionTemplatePageProps } from '../../screen_props/prescription_template_page_props';
 
 const LIST = '/reception/doctor/template/prescriptions';
 

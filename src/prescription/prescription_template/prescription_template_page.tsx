@@ -13,7 +13,7 @@ import { TzTextField } from '../../vona_ui_kit/tz_text_field';
 import searchIcon from './icon_search.svg';
 import { showNewTemplateTypeSheet } from './new_template_type_sheet';
 import { PrescriptionTemplateLogic } from './prescription_template_logic';
-import { PrescriptionTemplatePageProps } from './prescription_template_page_props';
+import { PrescriptionTemplatePageProps } from '../../screen_props/prescription_template_page_props';
 import { templateRowView } from './prescription_template_rules';
 import styles from './prescription_template_page.module.css';
 

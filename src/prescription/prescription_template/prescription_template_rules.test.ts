@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PrescriptionTemplatePageProps } from './prescription_template_page_props';
+import { PrescriptionTemplatePageProps } from '../../screen_props/prescription_template_page_props';
 import {
   CHINESE_MEDICINE,
   newTemplateStep,

@@ -3,7 +3,7 @@
 import type { TemplatePrescriptionListItem } from '../../api_doctor/model/western_drug/prescription_template';
 import { PrescriptionType } from '../../common/enums';
 import type { HostMap } from '../../native_bridge_api/records';
-import { PrescriptionTemplatePageProps } from './prescription_template_page_props';
+import { PrescriptionTemplatePageProps } from '../../screen_props/prescription_template_page_props';
 
 export const CHINESE_MEDICINE = 'CHINESE_MEDICINE';
 export const WESTERN_MEDICINE = 'WESTERN_MEDICINE';

@@ -5,7 +5,7 @@ import type { DoctorCompanyStoreResponse, DovStoreDTO } from '../../api_doctor/m
 import { appNavigator } from '../../base/navigator';
 import { PageLogic } from '../../base/page_logic';
 import { hostText } from '../../common/host_map_text';
-import { showErrorToast } from '../../common/network/error_toast';
+import { showErrorToast } from '../../http/error_toast';
 import { PagedListLoader, type FetchedPage } from '../../common/paged_list_loader';
 import { fetchedPage } from '../../common/paged_list_logic';
 import { FocusNode, TextEditingController } from '../../common/text_editing_controller';

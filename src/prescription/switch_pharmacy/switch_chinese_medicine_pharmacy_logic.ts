@@ -1,6 +1,6 @@
 import { doctorApiService } from '../../api_doctor';
 import { dosageFormOf } from '../../domain/dosage_form/dosage_form_rules';
-import { showErrorToast } from '../../common/network/error_toast';
+import { showErrorToast } from '../../http/error_toast';
 import { drugStoreOfChosenStore, RecommendedStorePager } from '../../domain/pharmacy/pharmacy_rules';
 import type { TraditionalTypeRespository } from '../../repositories';
 import { StoreSwitchLogic } from './store_switch_logic';

@@ -5,7 +5,7 @@ import { appNavigator } from '../../base/navigator';
 import { PageLogic } from '../../base/page_logic';
 import { PagedListLoader } from '../../common/paged_list_loader';
 import { futureWithLoading } from '../../native_bridge_api/host_helpers';
-import { PrescriptionDetailNewPageProps } from '../../prescription/prescription_detail_new/prescription_detail_new_page_props';
+import { PrescriptionDetailNewPageProps } from '../../screen_props/prescription_detail_new_page_props';
 import { PrescriptionRecordStatus } from '../prescription_record_status';
 import { PrescriptionRecordChildState } from './prescription_record_child_state';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { PrescriptionListItem } from '../../api_doctor/model/prescription_record/prescription_list_item';
 import { pageLogicRegistry, usePageLogic } from '../../base/page_logic';
-import { WaitingList } from '../../common/waiting_order/waiting_list';
+import { WaitingList } from '../../shared_screens/waiting_order/waiting_list';
 import type { PrescriptionRecordStatus } from '../prescription_record_status';
 import { PrescriptionRecordChildLogic } from './prescription_record_child_logic';
 import { PrescriptionRecordItemWidget } from './prescrition_record_item_widget';

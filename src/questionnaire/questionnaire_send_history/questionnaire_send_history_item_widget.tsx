@@ -1,5 +1,5 @@
 import type { DoctorBulkRecordDto } from '../../api_doctor/model/articles/doctor_bulk_record_dto';
-import { SendHistoryRow } from '../../common/bulk_send/send_history_row';
+import { SendHistoryRow } from '../../shared_screens/bulk_send/send_history_row';
 import iconQuestionnaire from '../assets/icon_questionnaire.svg';
 import styles from './questionnaire_send_history_item_widget.module.css';
 

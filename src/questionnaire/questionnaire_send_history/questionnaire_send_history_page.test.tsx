@@ -7,7 +7,7 @@ import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle } from '../../base/testing/test_app';
 import { routes } from '../../routes';
 import iconQuestionnaire from '../assets/icon_questionnaire.svg';
-import { QuestionnaireSendHistoryPageProps } from '../questionnaire_send_history_page_props';
+import { QuestionnaireSendHistoryPageProps } from '../../screen_props/questionnaire_send_history_page_props';
 
 type Json = Record<string, unknown>;
 

@@ -2,8 +2,8 @@ import type { DoctorBulkRecordDto } from '../../api_doctor/model/articles/doctor
 import { BasePage } from '../../base/base_page';
 import { usePageLogic } from '../../base/page_logic';
 import { instanceOf, usePropsState } from '../../base/props_state';
-import { SendHistoryPanel } from '../../common/bulk_send/send_history_panel';
-import { QuestionnaireSendHistoryPageProps } from '../questionnaire_send_history_page_props';
+import { SendHistoryPanel } from '../../shared_screens/bulk_send/send_history_panel';
+import { QuestionnaireSendHistoryPageProps } from '../../screen_props/questionnaire_send_history_page_props';
 import { QuestionnaireSendHistoryItemWidget } from './questionnaire_send_history_item_widget';
 import { QuestionnaireSendHistoryLogic } from './questionnaire_send_history_logic';
 

@@ -12,7 +12,7 @@ import { futureWithLoading } from '../../native_bridge_api/host_helpers';
 import {
   TongueDiagnoseDetailPageProps,
   TongueDiagnoseListDataUpdateModel,
-} from '../tongue_diagnose_detail_page_props';
+} from '../../screen_props/tongue_diagnose_detail_page_props';
 
 export const ORDER_PAGE_SIZE = 20;
 export const DETAIL_ROUTE = 'tongueDiagnoseOrder/detail';

@@ -19,7 +19,7 @@ import { encodedTongueCharacteristics } from '../tongue_character_h5_model';
 import {
   TongueDiagnoseDetailPageProps,
   TongueDiagnoseListDataUpdateModel,
-} from '../tongue_diagnose_detail_page_props';
+} from '../../screen_props/tongue_diagnose_detail_page_props';
 import {
   chosenIds,
   firstUnchosenGroup,

@@ -14,7 +14,7 @@ import { dp } from '../../vona_ui_kit/design_units';
 import {
   TongueDiagnoseDetailPageProps,
   TongueDiagnoseListDataUpdateModel,
-} from '../tongue_diagnose_detail_page_props';
+} from '../../screen_props/tongue_diagnose_detail_page_props';
 import { TongueDiagnoseDetailLogic } from './tongue_diagnose_detail_logic';
 import { fadingBarOpacityAt } from '../../common/fading_nav_bar';
 

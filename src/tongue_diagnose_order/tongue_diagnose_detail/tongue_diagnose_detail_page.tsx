@@ -8,7 +8,7 @@ import { MyButton } from '../../common/my_button';
 import { TongueDiagnosisConsultDoctorDetailStatusEnum as Status } from '../../api_doctor/model/tongue_diagnosis';
 import { FadingNavBar } from '../../common/fading_nav_bar';
 import { useObservableValue } from '../../common/observable_value';
-import { TongueDiagnoseDetailPageProps } from '../tongue_diagnose_detail_page_props';
+import { TongueDiagnoseDetailPageProps } from '../../screen_props/tongue_diagnose_detail_page_props';
 import { BackgroundWidget } from './sections/background';
 import { ColumnChartsContainerWidget } from './sections/column_chart';
 import { ConsultContentWidget } from './sections/consult_content';

@@ -6,7 +6,7 @@ import {
 import { pageLogicRegistry } from '../../base/page_logic';
 import { EvaluatedLogic } from '../evaluated/evaluated_logic';
 import { ConsultOrderListLogic, type OrderListKind } from '../order_list/consult_order_list_logic';
-import type { TongueDiagnoseListDataUpdateModel } from '../tongue_diagnose_detail_page_props';
+import type { TongueDiagnoseListDataUpdateModel } from '../../screen_props/tongue_diagnose_detail_page_props';
 
 export const WAITING_EVALUATE: OrderListKind = {
   statuses: [Statuses.TO_SOLVE, Statuses.BACK_TO_SOLVE],

@@ -7,7 +7,7 @@ import { DrugDoctorData } from '../../../api_doctor/model/western_drug/drug_doct
 import { doctorApiSerializers } from '../../../api_doctor/serializers';
 import { setUpScreenTestEnv } from '../../../base/testing/screen_test_env';
 import { settle, type TestApp } from '../../../base/testing/test_app';
-import { SelectWesternDrugTemplatePageProps } from '../../../medicine_template/select_western_drug_template/select_western_drug_template_page_props';
+import { SelectWesternDrugTemplatePageProps } from '../../../screen_props/select_western_drug_template_page_props';
 import {
   Drug,
   drugCartProviders,
@@ -21,7 +21,7 @@ import {
 import { routes } from '../../../routes';
 import { FullType } from '../../../values';
 import { isUnavailable } from './medicine_import_rules';
-import { PrescriptionMedicineListPageProps } from './prescription_medicine_list_page_props';
+import { PrescriptionMedicineListPageProps } from '../../../screen_props/prescription_medicine_list_page_props';
 
 const LIST = 'prescription/medicine/list/west';
 const USAGE = 'prescription/add/drug_usage';

@@ -4,7 +4,7 @@ import type { DrugDoctorData, PageResultDrugDoctorData } from '../../../api_doct
 import type { StaffDrugstoreRelationDoctorData } from '../../../api_doctor/model/western_drug/pharmacy';
 import { appNavigator } from '../../../base/navigator';
 import { PageLogic } from '../../../base/page_logic';
-import { showErrorToast, markToastShown } from '../../../common/network/error_toast';
+import { showErrorToast, markToastShown } from '../../../http/error_toast';
 import { PagedListLoader, type FetchedPage } from '../../../common/paged_list_loader';
 import { FocusNode, TextEditingController } from '../../../common/text_editing_controller';
 import {
@@ -32,10 +32,10 @@ import {
 import {
   SelectWesternDrugTemplatePageProps,
   type SelectWesternDrugTemplateResult,
-} from '../../../medicine_template/select_western_drug_template/select_western_drug_template_page_props';
+} from '../../../screen_props/select_western_drug_template_page_props';
 import { PagedSearchResults, type SearchPageRequest } from '../../diagnosis_rules';
 import { checkLinesAgainstStore } from '../../drug_check_rules';
-import { PrescriptionAddDrugUsagePageProps } from '../western_medical_dosage/prescription_add_drug_usage_page_props';
+import { PrescriptionAddDrugUsagePageProps } from '../../../screen_props/prescription_add_drug_usage_page_props';
 import {
   choose,
   chosenDrugs,
@@ -52,7 +52,7 @@ import {
   tapRefusal,
 } from './medicine_list_rules';
 import { showWesternCompareDialog } from './western_compare_dialog';
-import type { PrescriptionMedicineListPageProps } from './prescription_medicine_list_page_props';
+import type { PrescriptionMedicineListPageProps } from '../../../screen_props/prescription_medicine_list_page_props';
 
 export const DRUG_USAGE_ROUTE = 'prescription/add/drug_usage';
 export const SEARCH_DEBOUNCE_MS = 700;

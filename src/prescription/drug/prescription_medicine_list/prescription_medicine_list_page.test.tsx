@@ -19,8 +19,8 @@ import {
 } from '../../../repositories';
 import { routes } from '../../../routes';
 import { FullType } from '../../../values';
-import { PrescriptionAddDrugUsagePageProps } from '../western_medical_dosage/prescription_add_drug_usage_page_props';
-import { PrescriptionMedicineListPageProps } from './prescription_medicine_list_page_props';
+import { PrescriptionAddDrugUsagePageProps } from '../../../screen_props/prescription_add_drug_usage_page_props';
+import { PrescriptionMedicineListPageProps } from '../../../screen_props/prescription_medicine_list_page_props';
 
 const LIST = 'prescription/medicine/list/west';
 const USAGE = 'prescription/add/drug_usage';

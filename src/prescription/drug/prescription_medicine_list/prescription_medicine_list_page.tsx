@@ -26,7 +26,7 @@ import drugPlaceholder from '../assets/image_drug_placeholder.svg';
 import { cartLineOf, drugPriceText } from './medicine_list_rules';
 import { PrescriptionMedicineListCartPage } from './prescription_medicine_list_cart_page';
 import { nextMedicineListTag, PrescriptionMedicineListPageLogic } from './prescription_medicine_list_logic';
-import { PrescriptionMedicineListPageProps } from './prescription_medicine_list_page_props';
+import { PrescriptionMedicineListPageProps } from '../../../screen_props/prescription_medicine_list_page_props';
 import styles from './prescription_medicine_list_page.module.css';
 
 type Logic = PrescriptionMedicineListPageLogic;

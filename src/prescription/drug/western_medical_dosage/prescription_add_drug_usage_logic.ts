@@ -7,13 +7,13 @@ import { closeEmbeddedUi } from '../../../base/close_embedded_ui';
 import { reportUncaughtError } from '../../../base/error_guard';
 import { appNavigator } from '../../../base/navigator';
 import { PageLogic } from '../../../base/page_logic';
-import { showErrorToast } from '../../../common/network/error_toast';
+import { showErrorToast } from '../../../http/error_toast';
 import type { HostMap } from '../../../native_bridge_api/records';
 import { dismissLoading, showLoading, showToast } from '../../../native_bridge_api/host_helpers';
 import { DrugListType, Quantity, type Drug, type PrescriptionDrugsRepository } from '../../../repositories';
 import { frequencyInForce, methodInForce } from '../../usage_rules';
 import { seedUsage } from '../usage_seed_rules';
-import type { PrescriptionAddDrugUsagePageProps } from './prescription_add_drug_usage_page_props';
+import type { PrescriptionAddDrugUsagePageProps } from '../../../screen_props/prescription_add_drug_usage_page_props';
 import {
   canConfirm,
   chosenTimeDtos,

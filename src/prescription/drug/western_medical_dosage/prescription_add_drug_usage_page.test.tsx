@@ -18,7 +18,7 @@ import {
 } from '../../../repositories';
 import { routes } from '../../../routes';
 import { FullType } from '../../../values';
-import { PrescriptionAddDrugUsagePageProps } from './prescription_add_drug_usage_page_props';
+import { PrescriptionAddDrugUsagePageProps } from '../../../screen_props/prescription_add_drug_usage_page_props';
 
 const USAGE = 'prescription/add/drug_usage';
 const env = setUpScreenTestEnv({ routes, preload: [USAGE] });

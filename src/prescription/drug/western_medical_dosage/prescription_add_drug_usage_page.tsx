@@ -23,7 +23,7 @@ import iconCheckboxSelected from '../../assets/icon_checkbox_selected.svg';
 import iconArrowDown from '../assets/icon_arrow_down.svg';
 import drugPlaceholder from '../assets/image_drug_placeholder.svg';
 import { PrescriptionAddDrugUsageLogic } from './prescription_add_drug_usage_logic';
-import { PrescriptionAddDrugUsagePageProps } from './prescription_add_drug_usage_page_props';
+import { PrescriptionAddDrugUsagePageProps } from '../../../screen_props/prescription_add_drug_usage_page_props';
 import styles from './prescription_add_drug_usage_page.module.css';
 
 type Logic = PrescriptionAddDrugUsageLogic;

@@ -7,7 +7,7 @@ import {
 } from '../../../api_doctor/model/tongue_diagnosis';
 import { reportUncaughtError } from '../../../base/error_guard';
 import { PageLogic } from '../../../base/page_logic';
-import { isDebugRequestLog } from '../../../common/network/debug_flag';
+import { isDebugRequestLog } from '../../../native_bridge_api/debug_flag';
 import { futureWithLoading, showToast } from '../../../native_bridge_api/host_helpers';
 
 const MAIN = 9;

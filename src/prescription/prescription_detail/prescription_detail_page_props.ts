@@ -1,9 +1,0 @@
-import type { PrescriptionListItemPrescriptionCategoryEnum } from '../../api_doctor/model/prescription_record/prescription_list_item';
-
-/** Route arguments of "/prescription/detail": the prescription and the category it is loaded by. */
-export class PrescriptionDetailPageProps {
-  constructor(
-    readonly prescriptionId: string,
-    readonly prescriptionCategory: PrescriptionListItemPrescriptionCategoryEnum,
-  ) {}
-}
