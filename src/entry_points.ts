@@ -77,6 +77,7 @@ export const entryPoints: Partial<Record<EntryPointName, ScreenEntry>> = {
     screen: 'ChooseOrganizationPage',
     load: () =>
       import('./my/choose_organization/choose_organization_page').then((m) => m.ChooseOrganizationPage),
+    firstLoads: ['./api_passport/api/account_endpoints'],
   },
   createFilesPage: {
     screen: 'CreateFilesPage',

@@ -1,13 +1,4 @@
-import {
-  type FocusEvent,
-  memo,
-  type ReactNode,
-  useCallback,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-} from 'react';
+import { type FocusEvent, memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { dpToPx } from '../vona_ui_kit/design_units';
 import { SCROLL_OPTIONS } from '../vona_ui_kit/scroll_controller';
 import styles from './refresh_list_view.module.css';
@@ -49,12 +40,16 @@ class RowMemory<T> {
     this.keys = new RowKeys(keyOf);
   }
 
-  /** Takes a row's measured height; true when it changed. */
-  measured(key: string, height: number): boolean {
-    if (height <= 0 || Math.abs((this.heights.get(key) ?? -1) - height) < 0.5) return false;
+  /**
+   * Takes a row's measured height; gives how much taller it is than the list took it to be (its last
+   * height, or `estimate` before it was first measured), 0 when nothing changed.
+   */
+  measured(key: string, height: number, estimate: number): number {
+    const before = this.heights.get(key);
+    if (height <= 0 || (before !== undefined && Math.abs(before - height) < 0.5)) return 0;
     this.heights.set(key, height);
     this._heightsVersion++;
-    return true;
+    return height - (before ?? estimate);
   }
 
   offsets(keys: readonly string[], estimate: number): Float64Array {
@@ -116,7 +111,6 @@ export function WindowedRows<T>({
   const [memory] = useState(() => new RowMemory(itemKey));
   // Until the scroller is seen, a screenful from the top.
   const [viewport, setViewport] = useState<Viewport>(() => ({ top: 0, height: window.innerHeight }));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const rowsRef = useRef<HTMLDivElement | null>(null);
   const focusedKey = useRef<string | null>(null);
 
@@ -126,22 +120,26 @@ export function WindowedRows<T>({
   const shown = windowOf(offsets, viewport);
   const { runs, gapAfter } = rowRuns(drawnRows(shown, keys, focusedKey.current, items, kept), offsets);
 
-  // What the handlers below read: the latest render's list and viewport.
-  const latest = useRef({ offsets, viewport, window: shown });
+  // What the handlers below read: the latest render's list and window, and the viewport last seen
+  // (which moves within the rows drawn without drawing again).
+  const latest = useRef({ offsets, window: shown });
   useLayoutEffect(() => {
-    latest.current = { offsets, viewport, window: shown };
+    latest.current = { offsets, window: shown };
   });
+  const seen = useRef<Viewport>(viewport);
 
-  const rowObserver = useRowObserver(memory, () => {
-    const { offsets: before, viewport: seen, window: shown } = latest.current;
+  const rowObserver = useRowObserver(memory, estimate, rowsRef, () => {
+    const { offsets: before, window: drawnWindow } = latest.current;
     const after = memory.offsets(keys, estimate);
-    if (after !== before && !sameWindow(windowOf(after, seen), shown)) redraw();
+    if (after === before || seen.current === ALL) return;
+    if (!sameWindow(windowOf(after, seen.current), drawnWindow)) setViewport({ ...seen.current });
   });
   useViewport(rowsRef, (next) => {
-    const { offsets: current, window: shown, viewport: seen } = latest.current;
-    if (next === ALL ? seen !== ALL : !sameWindow(windowOf(current, next), shown) || seen === ALL) {
+    const { offsets: current, window: drawnWindow } = latest.current;
+    const wasAll = seen.current === ALL;
+    seen.current = next;
+    if (next === ALL ? !wasAll : wasAll || !sameWindow(windowOf(current, next), drawnWindow))
       setViewport(next);
-    }
   });
 
   const onFocus = (event: FocusEvent<HTMLDivElement>) => {
@@ -153,8 +151,10 @@ export function WindowedRows<T>({
   };
 
   const children: ReactNode[] = [];
-  for (const run of runs) {
-    if (run.gapBefore > 0) children.push(<Gap key={`gap-${run.first}`} height={run.gapBefore} />);
+  runs.forEach((run, i) => {
+    // The gap above the window keeps its element as the window moves.
+    if (run.gapBefore > 0)
+      children.push(<Gap key={i === 0 ? 'gap-start' : `gap-${run.first}`} height={run.gapBefore} />);
     for (let index = run.first; index <= run.last; index++) {
       children.push(
         <div
@@ -171,7 +171,7 @@ export function WindowedRows<T>({
         </div>,
       );
     }
-  }
+  });
   if (gapAfter > 0) children.push(<Gap key="gap-end" height={gapAfter} />);
 
   return (
@@ -182,7 +182,7 @@ export function WindowedRows<T>({
 }
 
 function Gap({ height }: { height: number }) {
-  return <div className={styles.gap} style={{ height }} aria-hidden="true" />;
+  return <div style={{ height }} aria-hidden="true" />;
 }
 
 /** One row's content, built again only when its item or its position changed. */
@@ -202,26 +202,38 @@ const canObserve = () => typeof ResizeObserver === 'function';
 
 /**
  * A ref for each drawn row that hands its height to `memory` whenever it is laid out anew, then
- * calls `onChanged` once for all the rows measured together.
+ * calls `onChanged` once for all the rows measured together. Rows above the visible part that
+ * came out taller or shorter than the list took them to be would move the rows in view: the
+ * scroller moves by as much, before the frame is painted.
  */
 function useRowObserver<T>(
   memory: RowMemory<T>,
+  estimate: number,
+  rowsRef: { current: HTMLDivElement | null },
   onChanged: () => void,
 ): (element: HTMLDivElement | null) => () => void {
-  const changed = useRef(onChanged);
+  const latest = useRef({ estimate, onChanged });
   useLayoutEffect(() => {
-    changed.current = onChanged;
+    latest.current = { estimate, onChanged };
   });
   const [observer] = useState(() =>
     canObserve()
       ? new ResizeObserver((entries) => {
+          const scroller = rowsRef.current?.closest<HTMLElement>(SCROLLER) ?? null;
+          const viewTop = scroller?.getBoundingClientRect().top ?? 0;
           let any = false;
+          let shift = 0;
           for (const entry of entries) {
-            const key = (entry.target as HTMLElement).dataset.rowKey;
-            const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.target.getBoundingClientRect().height;
-            if (key !== undefined && memory.measured(key, height)) any = true;
+            const row = entry.target as HTMLElement;
+            const key = row.dataset.rowKey;
+            const height = entry.borderBoxSize?.[0]?.blockSize ?? row.getBoundingClientRect().height;
+            const grew = key === undefined ? 0 : memory.measured(key, height, latest.current.estimate);
+            if (grew === 0) continue;
+            any = true;
+            if (row.getBoundingClientRect().top < viewTop) shift += grew;
           }
-          if (any) changed.current();
+          if (scroller && Math.abs(shift) >= 0.5) scroller.scrollTop += shift;
+          if (any) latest.current.onChanged();
         })
       : null,
   );
