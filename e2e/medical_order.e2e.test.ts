@@ -48,7 +48,8 @@ describe('writing a medical order on its page', () => {
     const dialog = app.locator('[data-overlay]', { hasText: '添加常用医嘱' });
     await dialog.getByRole('textbox').fill('按时复诊');
     await dialog.getByRole('button', { name: '添加' }).click();
-    await app.locator('.adm-toast-main', { hasText: '保存成功' }).waitFor();
+    // Confirmed with the success toast: the success mark over the text.
+    await app.locator('.adm-toast-main', { hasText: '保存成功' }).locator('.adm-toast-icon-success').waitFor();
     const [saved] = await received('GET', `${ADVICES}/recommend/save`);
     expect(saved.query).toEqual({ medicalAdviceDictionaryName: '按时复诊' });
     const chips = await group('我的医嘱').getByRole('button').allTextContents();

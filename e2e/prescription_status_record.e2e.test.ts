@@ -9,7 +9,7 @@ import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 
 const SHOTS = process.env.E2E_SHOTS;
 const LIST = '/doctor/reception/doctor/prescribe/v2/prescriptions';
-const FILING = '/doctor/reception/doctor/inquiries/page';
+const FILING = '/doctor/inquiry/doctor/inquiries/patient-inquiry-record/list';
 
 const browser = browserForTests();
 
@@ -72,6 +72,10 @@ describe('病历待归档, from its entry point', () => {
       { medicalRecordStatus: 'DRAFT', medicalServiceStatus: 'FINISHED', page: 1, pageSize: 20 },
     ]);
     await home().getByText('病历待归档（45）').waitFor();
+    // The first page loads under the host's loading overlay.
+    expect((await dev.hostCalls()).map((c) => c.operation)).toEqual(
+      expect.arrayContaining(['showLoading', 'dismissLoading']),
+    );
     if (SHOTS) await dev.page.screenshot({ path: `${SHOTS}/filed.png` });
 
     const scroller = home().locator('[data-refresh-scroller]').first();
@@ -85,5 +89,15 @@ describe('病历待归档, from its entry point', () => {
     await home().getByText('- 我也是有底线的啦 -').waitFor();
     expect((await bodies()).map((b) => (b as { page: number }).page)).toEqual([1, 2, 3]);
     if (SHOTS) await dev.page.screenshot({ path: `${SHOTS}/filed_end.png` });
+  });
+
+  it('a row opens the record of its inquiry', async () => {
+    const scroller = home().locator('[data-refresh-scroller]').first();
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+    await home().getByTestId('filed-row').first().click();
+    await app.locator('[data-route="/inquiry/recordDetailPage"]').waitFor();
+    await expect
+      .poll(async () => (await dev.backendReceived()).map((r) => `${r.method} ${r.path}`))
+      .toContain('GET /doctor/inquiry/doctor/inquiries/filing-001');
   });
 });

@@ -16,7 +16,9 @@ const CHANGED = '复诊时请带上之前的检查报告和病历本';
 let dev: DevPage;
 let app: Frame;
 
-devPageForTests(browserForTests(), { entry: 'imQuickReplyPage' }, (opened) => ({ dev, app } = opened));
+const browser = browserForTests();
+/** How long a poll waits for the screen: long enough for a busy machine. */
+const WAIT = { timeout: 30_000 };
 
 const page = () => app.locator('[data-route="/"]');
 const rows = () => page().getByTestId('quick-reply-row');
@@ -28,9 +30,11 @@ const since = async (from: number) =>
   (await wordRequests()).slice(from).map((r) => `${r.method} ${r.path.slice(WORD.length + 1)}`);
 
 describe('quick-reply phrases', () => {
+  devPageForTests(browser, { entry: 'imQuickReplyPage' }, (opened) => ({ dev, app } = opened));
+
   it('lists the group the host names', async () => {
     await dev.page.evaluate((map) => (window as any).__host.sendInit(map), GROUP);
-    await expect.poll(() => rows().count()).toBe(29);
+    await expect.poll(() => rows().count(), WAIT).toBe(29);
     expect(await page().getByTestId('quick-reply-header').textContent()).toBe('已设常用语（29/30）');
     expect(await app.locator('[data-route="/"]').getByText('常用', { exact: true }).count()).toBe(1);
     const [list] = await wordRequests();
@@ -42,7 +46,7 @@ describe('quick-reply phrases', () => {
     await page().getByRole('button', { name: '添加常用语' }).click();
     await pop().locator('textarea:not([aria-hidden])').fill(ADDED);
     await pop().getByRole('button', { name: '确认添加' }).click();
-    await rows().filter({ hasText: ADDED }).waitFor();
+    await rows().filter({ hasText: ADDED }).waitFor(WAIT);
     expect(await since(from)).toEqual(['POST saveOrUpdate', 'GET page']);
     const [save] = (await wordRequests()).slice(from);
     expect(save.body).toEqual({ groupId: 12, sort: 29, staffId: 34, wordName: ADDED });
@@ -58,7 +62,7 @@ describe('quick-reply phrases', () => {
     expect(await field.inputValue()).toBe(ADDED);
     await field.fill(CHANGED);
     await pop().getByRole('button', { name: '保存修改' }).click();
-    await rows().filter({ hasText: CHANGED }).waitFor();
+    await rows().filter({ hasText: CHANGED }).waitFor(WAIT);
     expect(await since(from)).toEqual(['POST saveOrUpdate', 'GET page']);
     const [save] = (await wordRequests()).slice(from);
     expect(save.body).toEqual({ groupId: 12, sort: 29, staffId: 34, wordId: 101, wordName: CHANGED });
@@ -69,11 +73,35 @@ describe('quick-reply phrases', () => {
     await app.getByRole('button', { name: '管理' }).click();
     await rows().filter({ hasText: CHANGED }).getByRole('button', { name: '删除' }).click();
     await app.getByRole('button', { name: '坚持删除' }).click();
-    await expect.poll(() => rows().count()).toBe(29);
+    await expect.poll(() => rows().count(), WAIT).toBe(29);
     expect(await rows().filter({ hasText: CHANGED }).count()).toBe(0);
     expect(await since(from)).toEqual(['POST delWord', 'GET page']);
     const [deletion] = (await wordRequests()).slice(from);
     expect(deletion.body).toEqual({ groupId: 12, staffId: 34, wordId: 101 });
     expect(await page().getByRole('button', { name: '完成' }).count()).toBe(1);
+  });
+});
+
+// The service's ids are 64-bit: the host opens the group "复诊", whose phrases have ids beyond 2^53,
+// and the doctor deletes one; the stand-in must be named that phrase by every digit.
+describe('a phrase whose id lies beyond 2^53', () => {
+  devPageForTests(browser, { entry: 'imQuickReplyPage' }, (opened) => ({ dev, app } = opened));
+
+  it('is deleted after "坚持删除", the request naming it exactly', async () => {
+    await dev.page.evaluate((map) => (window as any).__host.sendInit(map), {
+      groupId: '14',
+      staffId: '34',
+      groupName: '复诊',
+    });
+    await expect.poll(() => rows().count(), WAIT).toBe(2);
+    const from = (await wordRequests()).length;
+    await app.getByRole('button', { name: '管理' }).click();
+    await rows().filter({ hasText: '请按时复诊' }).getByRole('button', { name: '删除' }).click();
+    await app.getByRole('button', { name: '坚持删除' }).click();
+    await expect.poll(() => rows().count(), WAIT).toBe(1);
+    expect(await rows().filter({ hasText: '请按时复诊' }).count()).toBe(0);
+    expect(await since(from)).toEqual(['POST delWord', 'GET page']);
+    const [deletion] = (await wordRequests()).slice(from);
+    expect(deletion.bodyText).toBe('{"groupId":14,"staffId":34,"wordId":1650000000000000001}');
   });
 });

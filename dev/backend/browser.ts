@@ -1,12 +1,26 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { setupWorker } from 'msw/browser';
-import { handlers } from './handlers';
+import { handlers, routes } from './handlers';
 import { isBackendUrl } from './paths';
-import { clearReceived, received, type ReceivedRequest } from './recorder';
+import { clearReceived, received, recordingHandler, type ReceivedRequest } from './recorder';
 import { resetStore } from './store';
+
+/** An answer the back end gives once, in place of its own: what a failing server or gateway sends. */
+export interface OneAnswer {
+  status: number;
+  body: string;
+  /** "application/json" when not given. */
+  contentType?: string;
+}
 
 export interface BrowserBackend {
   received: ReceivedRequest[];
   reset(): void;
+  /**
+   * The next `method` request to `path` (under any origin, e.g. "/doctor/inquiry/doctor/inquiries")
+   * gets `answer` instead of the stand-in's own; it is still recorded. Until the next reset.
+   */
+  answerNext(method: string, path: string, answer: OneAnswer): void;
 }
 
 /**
@@ -23,12 +37,25 @@ export async function startBrowserBackend(workerUrl = './mockServiceWorker.js'):
       if (isBackendUrl(request.url)) print.warning();
     },
   });
+  // Added answers go after the recorder, so their requests are noted too.
+  let added: RequestHandler[] = [];
   return {
     received,
     reset() {
-      worker.resetHandlers();
+      added = [];
+      worker.resetHandlers(...handlers);
       resetStore();
       clearReceived();
+    },
+    answerNext(method, path, { status, body, contentType = 'application/json' }) {
+      const verb = method.toLowerCase() as 'get' | 'post' | 'put' | 'patch' | 'delete';
+      const answer = http[verb](
+        `*${path}`,
+        () => new HttpResponse(body, { status, headers: { 'Content-Type': contentType } }),
+        { once: true },
+      );
+      added = [...added, answer];
+      worker.resetHandlers(recordingHandler, ...added, ...routes);
     },
   };
 }

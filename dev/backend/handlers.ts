@@ -1,3 +1,4 @@
+import { lostAnswerHandler } from './lost_answers';
 import { recordingHandler } from './recorder';
 import { accountRoutes } from './routes/account';
 import { contentRoutes } from './routes/content';
@@ -43,5 +44,9 @@ export const routes = [
   ...tcmPrescriptionRoutes,
 ];
 
-/** The recorder first (it notes each request and answers nothing), then the routes. */
-export const handlers = [recordingHandler, ...routes];
+/**
+ * The recorder first (it notes each request and answers nothing), then the answers a test plans to
+ * lose, then the routes.
+ */
+export const lostAnswers = lostAnswerHandler(routes);
+export const handlers = [recordingHandler, lostAnswers, ...routes];

@@ -1,6 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { setupServer, type SetupServer } from 'msw/node';
-import { handlers, routes } from './handlers';
+import { handlers, lostAnswers, routes } from './handlers';
 import { clearReceived, received, recordingHandler, type ReceivedRequest } from './recorder';
 import { isBackendUrl } from './paths';
 import { resetStore } from './store';
@@ -51,7 +51,7 @@ export function startTestBackend(): TestBackend {
     },
     use(...extra) {
       added = [...extra, ...added];
-      server.resetHandlers(recordingHandler, ...added, ...routes);
+      server.resetHandlers(recordingHandler, ...added, lostAnswers, ...routes);
     },
     close() {
       server.close();

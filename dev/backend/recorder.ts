@@ -12,6 +12,11 @@ export interface ReceivedRequest {
   headers: Record<string, string>;
   /** Parsed JSON, text, a map of form fields (files as {name, size, type}), or null. */
   body: unknown;
+  /**
+   * The body as it was sent (null for none and for a form): the exact digits of an integer beyond
+   * 2^53, which the parsed `body` has rounded.
+   */
+  bodyText: string | null;
   url: string;
 }
 
@@ -50,12 +55,15 @@ export async function recordRequest(request: Request): Promise<ReceivedRequest> 
   }
   const headers: Record<string, string> = {};
   request.headers.forEach((value, key) => (headers[key] = value));
+  const isForm = (request.headers.get('content-type') ?? '').includes('multipart/form-data');
+  const text = isForm ? '' : await request.clone().text();
   const entry: ReceivedRequest = {
     method: request.method,
     path: url.pathname,
     query,
     headers,
     body: await readBody(request.clone()),
+    bodyText: text === '' ? null : text,
     url: request.url,
   };
   received.push(entry);

@@ -79,7 +79,12 @@ const INIT_MAPS: Record<string, HostMap> = {
   prescriptionDetailNewPage: { prescriptionId: 'wm-rx-4204' },
   // 张三's inquiry: three Chinese drafts (one incomplete, one with a herb gone), a Western one, and
   // prescriptions in every status.
-  prescriptionRecordListPage: { inquiryId: 'M1', patientName: '张三', patientAge: '30', patientSex: 'FEMALE' },
+  prescriptionRecordListPage: {
+    inquiryId: 'M1',
+    patientName: '张三',
+    patientAge: '30',
+    patientSex: 'FEMALE',
+  },
   // A voided Chinese-medicine prescription: the sheet carries the stamp.
   prescriptionFormPage: { prescriptionId: 'tcm-rx-4205' },
   // The records read no key of the map: any map loads them. 吴德明's Chinese prescription under review.

@@ -78,23 +78,26 @@ export interface DevPage {
 
 export interface OpenOptions {
   entry?: string;
-  /** false: only the phone frame, in a 375 × 812 viewport. */
+  /** false: only the phone frame, in a viewport of its size. */
   panel?: boolean;
+  /** The phone's screen; 375 × 812 when not given. */
+  phone?: { width: number; height: number };
 }
 
 /** Opens dev.html at an entry point once the back end's worker and the frame are up. */
 export async function openDevPage(
   browser: Browser,
-  { entry = 'main', panel = true }: OpenOptions = {},
+  { entry = 'main', panel = true, phone }: OpenOptions = {},
 ): Promise<DevPage> {
   const context = await browser.newContext({
-    viewport: panel ? DEV_PAGE_VIEWPORT : PHONE_VIEWPORT,
+    viewport: panel ? DEV_PAGE_VIEWPORT : (phone ?? PHONE_VIEWPORT),
     locale: 'zh-CN',
     serviceWorkers: 'allow',
   });
   const page = await context.newPage();
   const query = new URLSearchParams({ entry });
   if (!panel) query.set('panel', '0');
+  if (phone) query.set('phone', `${phone.width}x${phone.height}`);
   await page.goto(`${inject('baseUrl')}/dev.html?${query}`);
   await page.waitForFunction(() => Boolean((window as { __host?: unknown }).__host));
 

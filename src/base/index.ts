@@ -6,11 +6,7 @@ export {
   type AppHandle,
   type LocalizationsDelegate,
 } from './create_app';
-export {
-  installErrorGuard,
-  reportUncaughtError,
-  type UncaughtErrorHandler,
-} from './error_guard';
+export { installErrorGuard, reportUncaughtError, type UncaughtErrorHandler } from './error_guard';
 export { isDebugEnv } from './debug_env';
 export { entryPointName, homeScreenOf } from './entry';
 export {

@@ -35,19 +35,20 @@ export function BlueHeaderTitleRow({
 
 /**
  * The patient under the title row: the face in a white ring (the default one without a face, while it
- * loads and when it fails), the name, the sex icon when the sex is known, and the age text if any.
+ * loads and when it fails), the name, the sex icon (for an unknown sex its word), and the age text if
+ * any.
  */
 export function BlueHeaderPatient({
   faceUrl,
   name,
-  male,
+  sex,
   ageText,
   bordered = false,
 }: {
   faceUrl: string | null | undefined;
   name: string;
-  /** null: the sex is unknown, and no icon is drawn. */
-  male: boolean | null;
+  /** The sex word ("男", "女", "未知"); empty while it is not known yet, and nothing is drawn. */
+  sex: string;
   ageText: string;
   /** The face with a white border of its own instead of in a ring (its edge is drawn a little differently). */
   bordered?: boolean;
@@ -62,12 +63,18 @@ export function BlueHeaderPatient({
         </span>
       )}
       <span className={styles.patientName}>{name}</span>
-      {male !== null && (
-        <img className={styles.genderIcon} src={male ? iconMale : iconFemale} alt={male ? '男' : '女'} />
-      )}
+      <SexMark sex={sex} />
       {ageText !== '' && <span className={styles.patientAge}>{ageText}</span>}
     </div>
   );
+}
+
+function SexMark({ sex }: { sex: string }) {
+  if (sex === '') return null;
+  if (sex === '男' || sex === '女') {
+    return <img className={styles.genderIcon} src={sex === '男' ? iconMale : iconFemale} alt={sex} />;
+  }
+  return <span className={styles.genderText}>{sex}</span>;
 }
 
 function Avatar({ url, className }: { url: string | null | undefined; className: string }) {

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { RequestError } from '../http/request_error';
+import { readableMessage, RequestError } from '../http/request_error';
 import { EmptyView } from './empty_view';
 import { ErrorView } from './error_view';
 
@@ -14,7 +14,10 @@ export interface AsyncSnapshot<T> {
   error?: unknown;
 }
 
-/** The text a failure shows: the server's "msg" carried by a request error, its message, or "网络异常". */
+/**
+ * The text a failure shows: the server's "msg" carried by a request error, else its message as the
+ * request-error toast shows it (a server's error page stands as its status text), or "网络异常".
+ */
 export function errorMessageOf(error: unknown): string {
   if (!(error instanceof RequestError)) return '网络异常';
   const message = error.message;
@@ -27,7 +30,7 @@ export function errorMessageOf(error: unknown): string {
   } catch {
     // not JSON: the message itself is the text
   }
-  return message;
+  return readableMessage(error);
 }
 
 function typeNameOf(value: object): string | undefined {

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { showToast } from '../native_bridge_api/host_helpers';
+import { useConfirmUntilSaved, type SaveOutcome } from './confirm_until_saved';
 import { characterLength, lengthLimitingFilter } from '../vona_ui_kit/text_input_filters';
 import { TzTextField } from '../vona_ui_kit/tz_text_field';
 import styles from './dialogs.module.css';
@@ -8,8 +9,11 @@ export const INPUT_ALTER_MAX_LENGTH = 10;
 const FILTERS = [lengthLimitingFilter(INPUT_ALTER_MAX_LENGTH)];
 
 export interface InputAlterWidgetProps {
-  /** Gets the entered text; the dialog closes after it. */
-  confirmCallback: (text: string) => void;
+  /**
+   * Gets the entered text. The dialog closes after it, or, when it returns the save, once that
+   * resolved true: a failed or refused save leaves the dialog open with the text.
+   */
+  confirmCallback: (text: string) => SaveOutcome;
   title: string;
   /** Toast shown when confirming an empty field. */
   emptyTip: string;
@@ -47,6 +51,7 @@ export function InputAlterWidget({
   onChanged,
 }: InputAlterWidgetProps) {
   const [text, setText] = useState(initialText);
+  const saveThenClose = useConfirmUntilSaved(onClose);
   return (
     <div className={styles.inputAlter}>
       {title !== '' && <div className={styles.inputAlterTitle}>{title}</div>}
@@ -80,8 +85,7 @@ export function InputAlterWidget({
               showToast(emptyTip);
               return;
             }
-            confirmCallback(text);
-            onClose();
+            saveThenClose(() => confirmCallback(text));
           }}
         >
           {confirmText}

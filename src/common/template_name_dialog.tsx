@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { SaveOutcome } from './confirm_until_saved';
 import { presentCenterDialog } from './dialog_frame';
 import { InputAlterWidget } from './input_alter_widget';
 import styles from './dialogs.module.css';
@@ -19,13 +20,17 @@ export interface TemplateNameDialogOptions {
   initialText?: string | null;
   /** Rows between the field and the buttons. */
   children?: ReactNode;
-  /** Gets the name as typed (not trimmed); the kept text is cleared first. */
-  onConfirm: (name: string) => void;
+  /**
+   * Gets the name as typed (not trimmed), and the kept text is cleared. When it returns a save, the
+   * dialog stays, and keeps the name, until the save resolved true.
+   */
+  onConfirm: (name: string) => SaveOutcome;
 }
 
 /**
  * A template's name, at most 10 characters. A tap outside does not close it; the left button closes
- * it and keeps what was typed for the next opening; an empty name is refused with a toast.
+ * it and keeps what was typed for the next opening; an empty name is refused with a toast. A name
+ * that is saved at once closes the dialog only once it is stored.
  */
 export function showTemplateNameDialog({
   title,
@@ -50,8 +55,15 @@ export function showTemplateNameDialog({
         autofocus
         onChanged={(text) => (draft.text = text)}
         confirmCallback={(text) => {
-          draft.text = '';
-          onConfirm(text);
+          const saving = onConfirm(text);
+          if (!saving) {
+            draft.text = '';
+            return;
+          }
+          return saving.then((saved) => {
+            if (saved) draft.text = '';
+            return saved;
+          });
         }}
         onClose={close}
       >

@@ -1,3 +1,4 @@
+import { patientSexColor } from '../domain/patient/patient_sex';
 import { MedicalServiceType } from './enums';
 
 const CHINA_MOBILE = /^(13\d|14[57]|15[0-35-9]|166|17[0-8]|18\d|19[89])\d{8}$/;
@@ -37,7 +38,7 @@ export function isShopDrug(source: string | null | undefined): boolean {
 
 /** Colour of a patient's gender mark. */
 export function getGenderColor(isFemale: boolean): string {
-  return isFemale ? '#EC808D' : '#02A7F0';
+  return patientSexColor(isFemale ? 'FEMALE' : 'MALE');
 }
 
 export function getMedicalServiceVideoType(

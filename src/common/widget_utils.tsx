@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { SaveOutcome } from './confirm_until_saved';
 import { CustomAlertAlterWidget } from './custom_prompt_alert_widget';
 import { presentBottomSheet, presentCenterDialog, unfocusTextFields } from './dialog_frame';
 import { GridItemBottomSheetWidget } from './grid_item_bottom_sheet';
@@ -8,14 +9,17 @@ import styles from './dialogs.module.css';
 
 /** The system's own dialogs; every outcome reaches the caller through its callbacks. */
 export class WidgetUtils {
-  /** A one-line input; a tap outside does not close it. */
+  /**
+   * A one-line input; a tap outside does not close it. A `confirmCallback` that returns its save
+   * keeps the dialog, with the text, until the save resolved true.
+   */
   showInputAlter({
     confirmCallback,
     confirmText,
     emptyTip,
     title,
   }: {
-    confirmCallback: (text: string) => void;
+    confirmCallback: (text: string) => SaveOutcome;
     confirmText: string;
     emptyTip: string;
     title: string;

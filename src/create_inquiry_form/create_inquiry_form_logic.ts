@@ -123,8 +123,11 @@ export class CreateInquiryFormLogic extends PageLogic {
     }
   }
 
-  /** A new label, then the labels again; the new one is not chosen. */
-  async createLabel(name: string): Promise<void> {
+  /**
+   * A new label, then the labels again; the new one is not chosen. Resolves true once the label is
+   * created (the reload goes on by itself).
+   */
+  async createLabel(name: string): Promise<boolean> {
     const body = GroupLabelSavePayload.build((b) => {
       b.groupName = name;
     });
@@ -132,9 +135,10 @@ export class CreateInquiryFormLogic extends PageLogic {
       await futureWithLoading(doctorApiService.addGroupLabelUsingPOST({ body }));
     } catch (error) {
       showErrorToast(error);
-      return;
+      return false;
     }
-    await this.getLabel();
+    void this.getLabel();
+    return true;
   }
 
   setLabel(label: GroupLabelData): void {

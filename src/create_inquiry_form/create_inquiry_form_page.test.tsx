@@ -304,14 +304,24 @@ describe('CreateInquiryFormPage', () => {
       expect(chip('失眠')).toHaveAttribute('aria-checked', 'false');
     });
 
-    it('shows the error toast when the label is refused', async () => {
+    it('shows the error toast when the label is refused, and keeps the dialog with the name', async () => {
       const user = await newPatient();
       await user.click(screen.getByRole('button', { name: '更多' }));
       await user.click(screen.getByRole('button', { name: '+新增' }));
       await user.type(await screen.findByPlaceholderText('输入内容不超过10个字符'), '高血压');
       await user.click(screen.getByRole('button', { name: '确认' }));
       await waitFor(() => expect(env.toast).toHaveBeenCalledWith('该标签已存在'));
+      await settle();
       expect(bodiesTo(`${LABELS}/page/group-label`)).toHaveLength(1);
+      expect(screen.getByPlaceholderText('输入内容不超过10个字符')).toHaveValue('高血压');
+
+      await user.type(screen.getByPlaceholderText('输入内容不超过10个字符'), '病');
+      await user.click(screen.getByRole('button', { name: '确认' }));
+      await waitFor(() => expect(screen.queryByText('新建标签')).toBeNull());
+      expect(bodiesTo(`${LABELS}/group-label/add`)).toEqual([
+        { groupName: '高血压' },
+        { groupName: '高血压病' },
+      ]);
     });
   });
 });

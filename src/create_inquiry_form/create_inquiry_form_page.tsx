@@ -282,7 +282,7 @@ function AllTagView({ logic }: { logic: CreateInquiryFormLogic }) {
       title: '新建标签',
       confirmText: '确认',
       emptyTip: '您未输入标签～',
-      confirmCallback: (name) => void logic.createLabel(name),
+      confirmCallback: (name) => logic.createLabel(name),
     });
   return (
     <div className={styles.tagWrap} data-testid="label-wrap">

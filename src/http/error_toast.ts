@@ -1,5 +1,5 @@
 import { showToast } from '../native_bridge_api/host_helpers';
-import { RequestError, SocketFailure, statusErrorText } from './request_error';
+import { readableMessage, RequestError, SocketFailure } from './request_error';
 
 const TIMEOUT_TEXT = '请求超时，请稍后再试';
 const SOCKET_TEXT = '网络异常，请稍后再试';
@@ -46,14 +46,14 @@ function toastText(error: unknown): string | null {
     case 'receiveTimeout':
       return TIMEOUT_TEXT;
     case 'response':
-      return serverMessage(error.message) ?? printed(shownText(error));
+      return serverMessage(error.message) ?? printed(readableMessage(error));
     case 'cancel':
       return printed(error.message);
     case 'other': {
       const fromServer = serverMessage(error.message);
       if (fromServer !== null) return fromServer;
       if (error.cause instanceof SocketFailure) return SOCKET_TEXT;
-      return printed(shownText(error));
+      return printed(readableMessage(error));
     }
   }
 }
@@ -73,23 +73,6 @@ function serverMessage(message: string): string | null {
   const msg = (decoded as Record<string, unknown>).msg;
   if (msg === undefined || msg === null) return message;
   return typeof msg === 'string' ? msg : JSON.stringify(msg);
-}
-
-/**
- * The error's message, unless it is a body of markup (a gateway's or server's error page): that is no
- * text for the doctor, and the answer's status text stands in for it.
- */
-function shownText(error: RequestError): string {
-  const response = error.response;
-  if (response && isMarkup(error.message)) {
-    return statusErrorText(response.statusCode);
-  }
-  return error.message;
-}
-
-/** Text that opens with a tag, a doctype or a comment. */
-function isMarkup(text: string): boolean {
-  return /^\s*<[a-zA-Z!?/]/.test(text);
 }
 
 function printed(message: string): string {

@@ -3,6 +3,7 @@ import { http, HttpResponse as MswResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../dev/backend/envelope';
 import { doctorUrl } from '../../dev/backend/paths';
+import { errorMessageOf } from '../common/handle_snapshot';
 import { showToast } from '../native_bridge_api/host_helpers';
 import { FakeHost } from '../native_bridge_api/testing/fake_host';
 import { setDebugRequestLog } from '../native_bridge_api/debug_flag';
@@ -232,12 +233,16 @@ describe('response envelope', () => {
     ['a 500 error page', 500, '<html><body><h1>500 Internal Server Error</h1></body></html>'],
     ['a gateway page with a doctype', 502, '<!DOCTYPE html>\n<html><body>Bad Gateway</body></html>'],
     ['a page on a success status', 200, '  <html>gateway</html>'],
-  ])('%s is not shown to the doctor: the status text stands in for it', async (_, status, page) => {
-    answer(() => MswResponse.html(page, { status }));
-    const error = await failure(get());
-    showErrorToast(error);
-    expect(vi.mocked(showToast).mock.calls).toEqual([[`Http status error [${status}]`]]);
-  });
+  ])(
+    '%s is not shown to the doctor: the status text stands in for it, in the toast and the error view',
+    async (_, status, page) => {
+      answer(() => MswResponse.html(page, { status }));
+      const error = await failure(get());
+      showErrorToast(error);
+      expect(vi.mocked(showToast).mock.calls).toEqual([[`Http status error [${status}]`]]);
+      expect(errorMessageOf(error)).toBe(`Http status error [${status}]`);
+    },
+  );
 
   it.each([
     ['with "msg": toasts it', { code: 601, msg: '登录已失效' }, [['登录已失效']]],

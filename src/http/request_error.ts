@@ -65,6 +65,22 @@ export class RequestError extends Error {
   }
 }
 
+/**
+ * The error's message, unless it is a body of markup (a gateway's or server's error page): that is no
+ * text for the doctor, and the answer's status text stands in for it. Toasts and error views alike
+ * show this.
+ */
+export function readableMessage(error: RequestError): string {
+  const response = error.response;
+  if (response && isMarkup(error.message)) return statusErrorText(response.statusCode);
+  return error.message;
+}
+
+/** Text that opens with a tag, a doctype or a comment. */
+function isMarkup(text: string): boolean {
+  return /^\s*<[a-zA-Z!?/]/.test(text);
+}
+
 function causeText(cause: unknown): string {
   if (cause === undefined || cause === null) return '';
   if (typeof cause === 'string') return cause;

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useConfirmUntilSaved } from '../common/confirm_until_saved';
 import { DialogButtonRow } from '../common/dialog_button_row';
 import { presentCenterDialog } from '../common/dialog_frame';
 import type { OverlayHandle } from '../common/overlay_root';
@@ -15,8 +16,12 @@ export interface AddCommonTextPopWidgetProps {
   initialText?: string;
   title?: string;
   confirmText?: string;
-  /** Gets the entered text, which is never empty; the dialog closes after it. */
-  onConfirm: (text: string) => void;
+  /**
+   * Saves the entered text, which is never empty; resolves true once it is stored. The dialog closes
+   * only then: after a failed or refused save it stays with the text, and a tap while a save is on
+   * its way sends nothing more.
+   */
+  onConfirm: (text: string) => Promise<boolean>;
   /** Closes the dialog. */
   onClose: () => void;
 }
@@ -31,14 +36,14 @@ export function AddCommonTextPopWidget({
 }: AddCommonTextPopWidgetProps) {
   const [text, setText] = useState(initialText);
   const count = characterLength(text);
+  const saveThenClose = useConfirmUntilSaved(onClose);
   const confirm = () => {
     // Blanks are text: only an empty field is refused.
     if (text === '') {
       showToast(EMPTY_TEXT_TIP);
       return;
     }
-    onConfirm(text);
-    onClose();
+    saveThenClose(() => onConfirm(text));
   };
   return (
     <div className={styles.pop} data-testid="common-text-pop">

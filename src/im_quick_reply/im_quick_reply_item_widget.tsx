@@ -7,8 +7,8 @@ export interface IMQuickReplyItemWidgetProps {
   model: IMQuickReplyModel;
   isLast: boolean;
   onDelete: (model: IMQuickReplyModel) => void;
-  /** Runs with the changed text. */
-  onEdit: (text: string) => void;
+  /** Saves the changed text; resolves true once it is stored. */
+  onEdit: (text: string) => Promise<boolean>;
 }
 
 /** One phrase, its text over as many lines as it needs, with "编辑" or, in the edit mode, the delete icon. */

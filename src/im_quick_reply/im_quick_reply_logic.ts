@@ -10,6 +10,7 @@ import type { ApiResponse } from '../http/endpoint';
 import { showErrorToast } from '../http/error_toast';
 import { futureWithLoading, showToast } from '../native_bridge_api/host_helpers';
 import type { HostMap } from '../native_bridge_api/records';
+import { intOfDigits } from '../values';
 import { RefreshControlController } from '../vona_ui_kit/refresh_control_controller';
 import { confirmDeletion } from './quick_reply_dialogs';
 import { EMPTY_TEXT_TIP } from './quick_reply_texts';
@@ -18,14 +19,11 @@ import { EMPTY_TEXT_TIP } from './quick_reply_texts';
 export const QUICK_REPLY_MAX_COUNT = 30;
 
 /**
- * The integer a text of decimal digits names, or null: ids come from the host as text, and a text
- * that is not plainly an id ("", "12a", "-1", "1.0", one too large to hold exactly) names none.
+ * The id a text names, or null: the group, the doctor and the phrases name themselves by text, and
+ * the requests by integers. The services' ids are 64-bit, so every digit is kept, beyond 2^53 too; a
+ * text that is not plainly an id ("", "12a", "-1", "1.0", one beyond 64 bits) names none.
  */
-export function strictInt(text: string): number | null {
-  if (!/^\d+$/.test(text)) return null;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : null;
-}
+const strictInt = intOfDigits;
 
 /** One row: a listed phrase, and whether the row offers deletion instead of editing. */
 export class IMQuickReplyModel {
@@ -138,17 +136,18 @@ export class IMQuickReplyLogic extends PageLogic {
   }
 
   /**
-   * Saves a new phrase (no `wordId`) or changes the phrase `wordId` names, then reloads. A change
-   * whose id is no integer (or absent) is not sent.
+   * Saves a new phrase (no `wordId`) or changes the phrase `wordId` names, then reloads. Resolves
+   * true once the service took the phrase, false when nothing was stored: the save failed or was
+   * refused, or could not be sent (an empty text, or a change whose id is no integer or absent).
    */
   addOrUpdateExpress(
     text: string,
     sort: number | null,
     { wordId }: { wordId?: string | null } = {},
-  ): Promise<void> {
+  ): Promise<boolean> {
     if (text === '') {
       showToast(EMPTY_TEXT_TIP);
-      return Promise.resolve();
+      return Promise.resolve(false);
     }
     const groupId = strictInt(this.groupId);
     const editing = wordId !== undefined;
@@ -156,7 +155,7 @@ export class IMQuickReplyLogic extends PageLogic {
     // A change without the phrase's id would be saved as a new phrase.
     if (groupId === null || (editing && id === null)) {
       console.log(`常用语无法保存: groupId=${this.groupId}, wordId=${wordId}`);
-      return Promise.resolve();
+      return Promise.resolve(false);
     }
     const body = CommonWordPayload.build((b) => {
       b.groupId = groupId;
@@ -165,9 +164,7 @@ export class IMQuickReplyLogic extends PageLogic {
       b.wordId = id;
       b.wordName = text;
     });
-    return this._change(() => doctorApiService.saveOrUpdateWordUsingPOST({ body }), '保存失败').then(
-      () => {},
-    );
+    return this._change(() => doctorApiService.saveOrUpdateWordUsingPOST({ body }), '保存失败');
   }
 
   /** Asks "确定要删除吗？"; "坚持删除" deletes the phrase and reloads, "点错了" does nothing. */

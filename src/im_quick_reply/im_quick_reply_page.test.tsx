@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { fail, ok } from '../../dev/backend/envelope';
 import { doctorUrl } from '../../dev/backend/paths';
@@ -8,6 +8,7 @@ import { quickReplyWords, refuseQuickReplyChanges } from '../../dev/backend/rout
 import { setUpScreenTestEnv } from '../base/testing/screen_test_env';
 import { settle } from '../base/testing/test_app';
 import { nativeBridgeChannel } from '../native_bridge_api/host_channels';
+import { overlayBackStack } from '../vona_ui_kit/overlay_back_stack';
 import { IMQuickReplyPage } from './im_quick_reply_page';
 
 const WORD = '/inquiry/doctor/commonWord/word';
@@ -23,6 +24,8 @@ async function openGroup(map: Record<string, unknown> = GROUP) {
 const requests = () =>
   env.backend.received.map((r) => `${r.method} ${r.path.replace(`/doctor${WORD}/`, '')}`);
 const posts = () => env.backend.received.filter((r) => r.method === 'POST').map((r) => r.body);
+/** The bodies of the POSTs as sent, where an id beyond 2^53 keeps its digits. */
+const postTexts = () => env.backend.received.filter((r) => r.method === 'POST').map((r) => r.bodyText);
 const rows = () => screen.queryAllByTestId('quick-reply-row');
 const row = (text: string) => rows().find((r) => r.textContent?.includes(text))!;
 const header = () => screen.getByTestId('quick-reply-header');
@@ -67,7 +70,7 @@ describe('IMQuickReplyPage', () => {
     ['a groupId with a letter', { ...GROUP, groupId: '12a' }],
     ['a negative staffId', { ...GROUP, staffId: '-34' }],
     ['a numeric staffId', { ...GROUP, staffId: 34 }],
-    ['a groupId beyond exact integers', { ...GROUP, groupId: '9007199254740993' }],
+    ['a groupId beyond 64 bits', { ...GROUP, groupId: '9223372036854775808' }],
   ])('with %s sends nothing and shows no loading indicator', async (_, map) => {
     await openGroup(map);
     expect(requests()).toEqual([]);
@@ -87,16 +90,22 @@ describe('IMQuickReplyPage', () => {
   });
 
   it('drops a late answer for the group the host has switched away from', async () => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
     env.backend.use(
       http.get(doctorUrl(`${WORD}/page`), async ({ request }) => {
-        if (new URL(request.url).searchParams.get('groupId') === '12') await delay(150);
+        if (new URL(request.url).searchParams.get('groupId') === '12') await released;
       }),
     );
     await openGroup();
     await env.sendHostMap({ ...GROUP, groupId: '13', groupName: '问候' });
     await screen.findByText('还没有设置常用语，快去添加吧～');
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    release();
+    // Both loads have ended once their indicators are dismissed: the late one was read, and dropped.
+    await waitFor(() => expect(loadingCalls().filter((c) => c === 'dismiss')).toHaveLength(2));
+    await settle();
     expect(rows()).toEqual([]);
+    expect(screen.getByText('还没有设置常用语，快去添加吧～')).toBeInTheDocument();
   });
 
   it('adds a phrase to 29 with sort 29, reloads, and then refuses a 31st without a dialog', async () => {
@@ -212,6 +221,68 @@ describe('IMQuickReplyPage', () => {
     expect(button('管理')).toBeInTheDocument();
   });
 
+  describe('phrases whose ids lie beyond 2^53', () => {
+    const LARGE = { ...GROUP, groupId: '14', groupName: '复诊' };
+    const phrases = [
+      ['9007199254740993', '复诊请带上上次的处方。'],
+      ['1650000000000000001', '请按时复诊，如有不适随时联系我。'],
+    ];
+
+    it.each(phrases)('deletes phrase %s, naming it by every digit', async (id, wordName) => {
+      const user = userEvent.setup();
+      await openGroup(LARGE);
+      await waitFor(() => expect(rows()).toHaveLength(2));
+      await user.click(button('管理'));
+      await user.click(within(row(wordName)).getByRole('button', { name: '删除' }));
+      await user.click(await screen.findByRole('button', { name: '坚持删除' }));
+      await waitFor(() => expect(rows()).toHaveLength(1));
+      expect(postTexts()).toEqual([`{"groupId":14,"staffId":34,"wordId":${id}}`]);
+      expect(row(wordName)).toBeUndefined();
+      expect(quickReplyWords.get(id)).toBeUndefined();
+    });
+
+    it.each(phrases)('edits phrase %s, naming it by every digit', async (id, wordName) => {
+      const user = userEvent.setup();
+      await openGroup(LARGE);
+      await waitFor(() => expect(rows()).toHaveLength(2));
+      await user.click(within(row(wordName)).getByRole('button', { name: '编辑' }));
+      await user.type(await screen.findByRole('textbox'), '！');
+      await user.click(within(pop()!).getByRole('button', { name: '保存修改' }));
+      await waitFor(() => expect(row(`${wordName}！`)).toBeDefined());
+      const sort = phrases.findIndex(([i]) => i === id);
+      expect(postTexts()).toEqual([
+        `{"groupId":14,"sort":${sort},"staffId":34,"wordId":${id},"wordName":"${wordName}！"}`,
+      ]);
+    });
+
+    it('lists, adds and deletes in a group and for a doctor whose ids lie beyond 2^53', async () => {
+      const user = userEvent.setup();
+      const ids = { groupId: '1650000000000000003', staffId: '9007199254740995' };
+      listing([{ id: '1650000000000000001', sort: 0, wordName: '您好' }]);
+      env.backend.use(
+        http.post(doctorUrl(`${WORD}/saveOrUpdate`), () => ok(true)),
+        http.post(doctorUrl(`${WORD}/delWord`), () => ok(true)),
+      );
+      await openGroup({ ...ids, groupName: '复诊' });
+      await waitFor(() => expect(rows()).toHaveLength(1));
+      expect(new URL(env.backend.received[0].url).search).toBe(
+        `?groupId=${ids.groupId}&page=1&pageSize=30&staffId=${ids.staffId}`,
+      );
+      await user.click(button('添加常用语'));
+      await user.type(await screen.findByRole('textbox'), '你好');
+      await user.click(within(pop()!).getByRole('button', { name: '确认添加' }));
+      await waitFor(() => expect(pop()).toBeNull());
+      await user.click(button('管理'));
+      await user.click(within(rows()[0]).getByRole('button', { name: '删除' }));
+      await user.click(await screen.findByRole('button', { name: '坚持删除' }));
+      await waitFor(() => expect(postTexts()).toHaveLength(2));
+      expect(postTexts()).toEqual([
+        `{"groupId":${ids.groupId},"sort":1,"staffId":${ids.staffId},"wordName":"你好"}`,
+        `{"groupId":${ids.groupId},"staffId":${ids.staffId},"wordId":1650000000000000001}`,
+      ]);
+    });
+  });
+
   it('while a delete is on its way the bin asks nothing more: one delete, one row less', async () => {
     const user = userEvent.setup();
     let answer = () => {};
@@ -311,6 +382,51 @@ describe('IMQuickReplyPage', () => {
     expect(loadingCalls().at(-1)).toBe('dismiss');
     expect(rows()).toHaveLength(29);
   });
+
+  it.each([
+    ['adding', '添加常用语', '确认添加', ''],
+    ['editing', '编辑', '保存修改', '您好，我是您的接诊医生，请问有什么可以帮您？'],
+  ])(
+    'when %s fails, the dialog stays with the typed text; it closes once a save, sent once, succeeded',
+    async (_, opener, confirmText, initial) => {
+      const user = userEvent.setup();
+      const held: { release?: () => void } = {};
+      let calls = 0;
+      env.backend.use(
+        http.post(doctorUrl(`${WORD}/saveOrUpdate`), async () => {
+          if (++calls === 1) return fail(500, '常用语服务不可用');
+          await new Promise<void>((resolve) => (held.release = resolve));
+          return undefined;
+        }),
+      );
+      await openGroup();
+      await waitFor(() => expect(rows()).toHaveLength(29));
+      await user.click(
+        opener === '编辑' ? within(rows()[0]).getByRole('button', { name: '编辑' }) : button(opener),
+      );
+      await screen.findByTestId('common-text-pop');
+      await user.type(field(), '（新）');
+      const typed = `${initial}（新）`;
+      await user.click(within(pop()!).getByRole('button', { name: confirmText }));
+      await waitFor(() => expect(env.toast).toHaveBeenCalledWith('常用语服务不可用'));
+      await settle();
+      // Still open, not on its way out.
+      expect(overlayBackStack.ids).toHaveLength(1);
+      expect(field()).toHaveValue(typed);
+      expect(requests()).toEqual(['GET page', 'POST saveOrUpdate']);
+
+      await user.dblClick(within(pop()!).getByRole('button', { name: confirmText }));
+      // The second save is held back at the stand-in until it is let go here.
+      await waitFor(() => expect(held.release).toBeDefined());
+      expect(requests()).toEqual(['GET page', 'POST saveOrUpdate', 'POST saveOrUpdate']);
+      expect(pop()).not.toBeNull();
+      held.release!();
+      await waitFor(() => expect(pop()).toBeNull());
+      await waitFor(() => expect(row(typed)).toBeDefined());
+      expect(posts().map((p) => (p as { wordName: string }).wordName)).toEqual([typed, typed]);
+      expect(requests()).toEqual(['GET page', 'POST saveOrUpdate', 'POST saveOrUpdate', 'GET page']);
+    },
+  );
 
   it('shows the error view when the list fails; a tap on it loads again', async () => {
     const user = userEvent.setup();

@@ -29,7 +29,7 @@ export function IMQuickReplyPage() {
       return;
     }
     void openPhraseEditor({
-      onConfirm: (text) => void logic.addOrUpdateExpress(text, state.items?.length ?? 0),
+      onConfirm: (text) => logic.addOrUpdateExpress(text, state.items?.length ?? 0),
     });
   };
 
@@ -70,7 +70,7 @@ export function IMQuickReplyPage() {
                       isLast={index === items.length - 1}
                       onDelete={(model) => logic.deleteSingleModel(model.word.id)}
                       onEdit={(text) =>
-                        void logic.addOrUpdateExpress(text, item.word.sort, { wordId: item.word.id })
+                        logic.addOrUpdateExpress(text, item.word.sort, { wordId: item.word.id })
                       }
                     />
                   ))}

@@ -7,13 +7,6 @@ import { lastFourOfCode } from '../domain/prescription_record/prescription_recor
 
 type Named = { readonly name: string } | null | undefined;
 
-/** "男", "女", or "未知" for any other sex and for no patient. */
-export function sexText(gender: Named): string {
-  if (gender?.name === 'MALE') return '男';
-  if (gender?.name === 'FEMALE') return '女';
-  return '未知';
-}
-
 /** A service time in `pattern` (dayjs tokens), "-" when absent or unreadable. */
 export function recordTimeText(text: string | null | undefined, pattern: string): string {
   return formatServiceTime(text, pattern) || '-';

@@ -4,7 +4,7 @@
 // saving itself, which never creates a second record for an inquiry.
 import { createMayHaveStored } from '../http/create_outcome';
 import { RequestError } from '../http/request_error';
-import { genderTextMaleElseFemale } from '../domain/reception/reception_rules';
+import { patientGenderText } from '../domain/reception/reception_rules';
 import { ListBuilder } from '../values';
 import type { MedicalServicePrescriptionResponseV2 } from '../api_doctor/model/prescription_record/service_prescription';
 import type { CompleteMedicalRecordDetail } from '../api_doctor/model/medical_records/complete_medical_record_detail';
@@ -283,7 +283,7 @@ export function sessionImageTitle(urls: readonly string[]): string {
 export interface RecordPatientHeader {
   readonly avatarUrl: string;
   readonly patientName: string;
-  /** "男" for a male patient, "女" for any other and without patient information. */
+  /** "男", "女", or "未知" for any other gender and without patient information. */
   readonly genderText: string;
   /** The age followed by "岁"; empty without an age. */
   readonly ageText: string;
@@ -297,7 +297,7 @@ export function recordPatientHeader(
   return {
     avatarUrl: patient?.faceUrl ?? '',
     patientName: patient?.patientName ?? '',
-    genderText: genderTextMaleElseFemale(patient),
+    genderText: patientGenderText(patient),
     ageText: age === null || age === undefined ? '' : `${age}岁`,
   };
 }

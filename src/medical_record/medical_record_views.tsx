@@ -46,13 +46,7 @@ export function FadingNavBar({
 export function RecordPatientHeaderView({ header }: { header: RecordPatientHeader }) {
   const { avatarUrl, patientName, genderText, ageText } = header;
   return (
-    <BlueHeaderPatient
-      faceUrl={avatarUrl}
-      name={patientName}
-      male={genderText === '' ? null : genderText === '男'}
-      ageText={ageText}
-      bordered
-    />
+    <BlueHeaderPatient faceUrl={avatarUrl} name={patientName} sex={genderText} ageText={ageText} bordered />
   );
 }
 

@@ -37,10 +37,10 @@ describe('getStore', () => {
     expect(sent.map((r) => r.query)).toEqual([{}]);
   });
 
-  it('gives undefined after the one error toast when the lookup fails', async () => {
+  it('gives none after the error toast when the lookup fails', async () => {
     await env.start(() => null);
     env.backend.use(http.get(doctorUrl(LIST), () => fail(500, '药房服务不可用')));
-    await expect(getStore()).resolves.toBeUndefined();
+    await expect(getStore()).resolves.toBeNull();
     expect(env.toast.mock.calls).toEqual([['药房服务不可用']]);
   });
 });
@@ -53,11 +53,11 @@ describe('storeForTemplate', () => {
     expect(env.toast.mock.calls).toEqual([['没有查到对应的药房']]);
   });
 
-  it('shows only the error toast when the lookup fails', async () => {
+  it('shows the error toast and then 没有查到对应的药房 when the lookup fails', async () => {
     await env.start(() => null);
     env.backend.use(http.get(doctorUrl(LIST), () => fail(500, '药房服务不可用')));
     await expect(storeForTemplate()).resolves.toBeNull();
-    expect(env.toast.mock.calls).toEqual([['药房服务不可用']]);
+    expect(env.toast.mock.calls).toEqual([['药房服务不可用'], ['没有查到对应的药房']]);
   });
 
   it('resolves the found pharmacy without a toast', async () => {

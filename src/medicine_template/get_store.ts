@@ -7,30 +7,28 @@ import { futureWithLoading, showToast } from '../native_bridge_api/host_helpers'
 
 /**
  * Looks the doctor's pharmacies up and takes the one `storeId` names, else the default one: null
- * when there is neither. Undefined when the lookup failed; its error toast has then been shown.
+ * when there is neither, or when the lookup failed (its error toast has then been shown).
  */
 export async function getStore({ storeId = null }: { storeId?: string | null } = {}): Promise<
-  StaffDrugstoreRelationDoctorData | null | undefined
+  StaffDrugstoreRelationDoctorData | null
 > {
   try {
     const { data } = await doctorApiService.getDrugstoreListUsingGET({});
     return templateDrugStore(data ?? [], storeId);
   } catch (error) {
     showErrorToast(error);
-    return undefined;
+    return null;
   }
 }
 
 /**
  * `getStore` under the loading overlay, for a screen about to open a template: resolves the
- * pharmacy, or null after one toast, "没有查到对应的药房" when none matches, the error toast alone
- * when the lookup failed.
+ * pharmacy, or null after "没有查到对应的药房" (a failed lookup has shown its error toast first).
  */
 export async function storeForTemplate(
   storeId: string | null = null,
 ): Promise<StaffDrugstoreRelationDoctorData | null> {
   const store = await futureWithLoading(getStore({ storeId }));
-  if (store === undefined) return null;
   if (store === null) showToast(NO_MATCHING_DRUG_STORE_TOAST);
   return store;
 }

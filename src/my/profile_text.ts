@@ -5,7 +5,7 @@ import { Subject } from 'rxjs';
 import { doctorApiService } from '../api_doctor';
 import type { StaffPayload } from '../api_doctor/model/profile';
 import { showErrorToast } from '../http/error_toast';
-import { showToast } from '../native_bridge_api/host_helpers';
+import { showSuccessToast } from '../native_bridge_api/host_helpers';
 import { characterLength, splitCharacters, type TextInputFormatter } from '../vona_ui_kit/text_input_filters';
 
 /** The most characters a profile text field holds. */
@@ -88,7 +88,7 @@ export class ProfileTexts {
       await doctorApiService.updateStaffInfoUsingPUT({ body });
       this.intro.saved(intro);
       this.skill.saved(skill);
-      showToast(done);
+      showSuccessToast(done);
     } catch (error) {
       showErrorToast(error);
     } finally {

@@ -1,6 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { dismissLoading, futureWithLoading, getAuthToken, showLoading, showToast } from './host_helpers';
+import {
+  dismissLoading,
+  futureWithLoading,
+  getAuthToken,
+  showLoading,
+  showSuccessToast,
+  showToast,
+} from './host_helpers';
 import { HostError } from './native_bridge';
 import { isBuiltInLoadingShown } from './overlay';
 import { FakeHost } from './testing/fake_host';
@@ -96,10 +103,18 @@ describe('loading', () => {
   });
 });
 
-describe('showToast', () => {
+describe('toasts', () => {
+  const toastOf = async (text: string) => (await screen.findByText(text)).closest('.adm-toast-main')!;
+
   it('shows the text in the built-in overlay without asking the host', async () => {
     showToast('接诊成功');
-    expect(await screen.findByText('接诊成功')).toBeInTheDocument();
+    expect((await toastOf('接诊成功')).querySelector('.adm-toast-icon')).toBeNull();
+    expect(host.calls).toEqual([]);
+  });
+
+  it('shows a success toast with its mark over the text, without asking the host', async () => {
+    showSuccessToast('保存成功');
+    expect((await toastOf('保存成功')).querySelector('.adm-toast-icon-success')).not.toBeNull();
     expect(host.calls).toEqual([]);
   });
 });

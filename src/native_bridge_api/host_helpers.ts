@@ -1,5 +1,10 @@
 import { nativeBridge } from './native_bridge';
-import { dismissBuiltInLoading, showBuiltInLoading, showBuiltInToast } from './overlay';
+import {
+  dismissBuiltInLoading,
+  showBuiltInLoading,
+  showBuiltInSuccessToast,
+  showBuiltInToast,
+} from './overlay';
 
 // Bumped by every dismissal: a host show that fails after the caller already
 // dismissed must not raise the built-in indicator any more.
@@ -47,6 +52,14 @@ export function futureWithLoading<T>(future: Promise<T>): Promise<T> {
 /** A toast in the middle of the screen for 2 seconds; the host is not involved. */
 export function showToast(text: string): void {
   showBuiltInToast(text);
+}
+
+/**
+ * The success toast: the text under a success mark, for 2 seconds unless told otherwise. Saved and
+ * deleted items are confirmed with it; other notices use `showToast`.
+ */
+export function showSuccessToast(text: string, durationMs?: number): void {
+  showBuiltInSuccessToast(text, durationMs);
 }
 
 /** The host's "Authorization" header, or "" when it has none; a failed host call fails this. */

@@ -59,3 +59,17 @@ export function showBuiltInToast(text: string): void {
     toast.show({ content: text, duration: TOAST_DURATION_MS, position: 'center', maskClickable: true }),
   );
 }
+
+/** A toast with the success mark over its text, in the middle of the screen. */
+export function showBuiltInSuccessToast(text: string, durationMs = TOAST_DURATION_MS): void {
+  _loadingUp = false;
+  withToast((toast) =>
+    toast.show({
+      icon: 'success',
+      content: text,
+      duration: durationMs,
+      position: 'center',
+      maskClickable: true,
+    }),
+  );
+}

@@ -160,7 +160,7 @@ describe('PrescriptionStatusRecordPage', () => {
 
     expect(c.getByText('处方号-')).toBeInTheDocument();
     expect(c.getByTestId('record-badge')).toHaveTextContent('审方中');
-    expect(c.getByTestId('record-patient').textContent).toBe('问  诊 人周一男');
+    expect(c.getByTestId('record-patient').textContent).toBe('问  诊 人周一未知');
     expect(c.getByTestId('record-drugs').textContent).toBe('未开药');
     expect(c.getByTestId('record-time').textContent).toBe('');
 

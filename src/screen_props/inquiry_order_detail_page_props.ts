@@ -5,7 +5,7 @@ export class InquiryOrderDetailPageProps {
   /** The patient's chat user id, handed to the host's chat after an acceptance. */
   readonly patientImUserId: string;
   readonly patientName: string;
-  /** 1 male, 0 female. */
+  /** 1 male, 0 female, 2 unknown (`patientSexCode`). */
   readonly patientSex: number;
   /** Decimal text; empty when the age is not known. */
   readonly patientAge: string;

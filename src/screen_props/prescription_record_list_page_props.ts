@@ -5,7 +5,7 @@ export class PrescriptionRecordListPageProps {
   readonly patientName: string;
   /** Decimal text; empty when the age is not known. */
   readonly patientAge: string;
-  /** "MALE" or "FEMALE". */
+  /** "MALE", "FEMALE" or "UNKNOWN". */
   readonly patientSex: string;
 
   constructor({

@@ -24,6 +24,7 @@ export type { TypeKey } from './full_type';
 export {
   DatetimeSerializer,
   IntSerializer,
+  intOfDigits,
   parseIntText,
   readLenientInt,
   readLenientString,

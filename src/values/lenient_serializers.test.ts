@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DeserializationError, FormatError, WrittenFormNeeded } from './errors';
 import { FullType, Types } from './full_type';
 import { withNumbersOf } from './json_text';
-import { DatetimeSerializer, IntSerializer, StringSerializer } from './lenient_serializers';
+import { DatetimeSerializer, IntSerializer, intOfDigits, StringSerializer } from './lenient_serializers';
 import { LocalDateTime } from './local_date_time';
 import { parseLossless } from './lossless';
 import {
@@ -57,6 +57,27 @@ describe('IntSerializer', () => {
     expect(int(JSON.parse('7.0'))).toBe(7);
     expect(int(parseLossless('7.0'))).toBe(7);
     expect(() => int(parseLossless('7.5'))).toThrow();
+  });
+});
+
+describe('intOfDigits', () => {
+  it.each<[string, number | bigint | null]>([
+    ['12', 12],
+    ['0', 0],
+    ['9007199254740991', 9007199254740991],
+    ['9007199254740993', 9007199254740993n],
+    ['1650000000000000001', 1650000000000000001n],
+    ['9223372036854775807', 9223372036854775807n],
+    ['9223372036854775808', null],
+    ['', null],
+    ['12a', null],
+    ['-1', null],
+    ['+1', null],
+    ['1.0', null],
+    [' 12', null],
+    ['0x1F', null],
+  ])('reads %j as %s', (text, expected) => {
+    expect(intOfDigits(text)).toBe(expected);
   });
 });
 

@@ -51,6 +51,20 @@ export function parseIntText(text: string): ServiceInt {
   return inInt64(big) ? heldInt(big) : 0;
 }
 
+const DIGITS = /^\d+$/;
+
+/**
+ * The integer a text of plain decimal digits names, held as int fields hold it (a bigint beyond
+ * 2^53, typed as a number like them), or null for any other text ("", "12a", "-1", "1.0", " 12")
+ * and for one beyond 64 bits. For ids that arrive as text and travel as integers: every digit is
+ * kept.
+ */
+export function intOfDigits(text: string): number | null {
+  if (!DIGITS.test(text)) return null;
+  const big = BigInt(text);
+  return inInt64(big) ? (heldInt(big) as number) : null;
+}
+
 function doubleIsNoInt(written: string): ValueTypeError {
   return new ValueTypeError(`type 'double' is not a subtype of type 'int': ${written}`);
 }

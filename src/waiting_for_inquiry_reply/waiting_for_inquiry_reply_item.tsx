@@ -1,5 +1,5 @@
-import { InquiryPatientInfoPatientGenderEnum, type InquiryResultItem } from '../api_doctor/model/inquiries';
-import { getGenderColor } from '../common/utils';
+import { type InquiryResultItem } from '../api_doctor/model/inquiries';
+import { patientSexColor, patientSexText } from '../domain/patient/patient_sex';
 import {
   MEDICAL_SERVICE_KIND_ICONS,
   medicalServiceKindOf,
@@ -47,14 +47,14 @@ export function WaitingForInquiryReplyItem({ item, onTap, onFinish }: WaitingFor
 
 function Header({ item }: { item: InquiryResultItem }) {
   const patient = item.patientInfo;
-  const female = patient?.patientGender === InquiryPatientInfoPatientGenderEnum.FEMALE;
+  const gender = patient?.patientGender;
   const age = patient?.patientAge;
   return (
     <div className={card.head}>
       <img className={card.kindIcon} src={MEDICAL_SERVICE_KIND_ICONS[medicalServiceKindOf(item)]} alt="" />
       <span className={styles.name}>{patient?.patientName ?? ''}</span>
-      <span className={styles.sex} style={{ color: getGenderColor(female) }}>
-        {female ? '女' : '男'}
+      <span className={styles.sex} style={{ color: patientSexColor(gender) }}>
+        {patientSexText(gender)}
       </span>
       <span className={styles.age}>{age === null || age === undefined ? '' : `${age}岁`}</span>
       <Prescriptions item={item} />

@@ -136,11 +136,11 @@ describe('WaitingForInquiryReplyPage', () => {
       expect(video.getByText('暂无回复消息')).toBeInTheDocument();
       expect(video.queryByText(/^\d{4}\//)).toBeNull();
 
-      // Every prescription voided: nothing at the right end. No patient: no name, "男", no age.
+      // Every prescription voided: nothing at the right end. No patient: no name, "未知", no age.
       expect(kindIcon(famous)).toBe(MEDICAL_SERVICE_KIND_ICONS.FAMOUS_DOCTOR_APPOINTMENT);
       expect(famous.queryByTestId('prescription-summary')).toBeNull();
       expect(famous.queryByText('未开具处方')).toBeNull();
-      expect(famous.getByText('男')).toBeInTheDocument();
+      expect(famous.getByText('未知')).toBeInTheDocument();
       expect(famous.queryByText(/岁/)).toBeNull();
       expect(famous.getByText('暂无回复消息')).toBeInTheDocument();
     });

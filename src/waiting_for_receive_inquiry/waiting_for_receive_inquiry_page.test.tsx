@@ -186,8 +186,8 @@ describe('WaitingForReceiveInquiryPage', () => {
 
     it.each([
       [{ patientName: '赵丽娟', patientGender: 'FEMALE', patientAge: 45, patientImUserId: 'im-1' }, 0, '45'],
-      [{ patientName: '林晓', patientGender: 'UNKNOWN', patientImUserId: 'im-1' }, 1, ''],
-      [null, 1, ''],
+      [{ patientName: '林晓', patientGender: 'UNKNOWN', patientImUserId: 'im-1' }, 2, ''],
+      [null, 2, ''],
     ])('a tap on the order of %j opens its detail with sex %i and age %j', async (patientInfo, sex, age) => {
       answerRows([order('w-1', { patientInfo })]);
       const a = await openList();

@@ -239,16 +239,20 @@ describe('the stand-in inquiry orders', () => {
     expect(await tab('IN_SERVICE', 'INQUIRY')).toContain(id);
   });
 
-  it('the filing list holds the doctor’s finished inquiries without a medical record', async () => {
+  it('the filing list holds the doctor’s finished inquiries whose medical record is a draft', async () => {
     const response = await env.api.listPatientInquiryUsingPOST({
       body: InquiryQuery.build((b) => {
         b.medicalRecordStatus = 'DRAFT';
         b.medicalServiceStatus = InquiryQueryMedicalServiceStatusEnum.FINISHED;
         b.page = 1;
-        b.pageSize = INQUIRY_PAGE_SIZE;
+        b.pageSize = 100;
       }),
     });
-    expect(ids(response.data)).toEqual(['R1', 'inquiry-3010', 'inquiry-3002', 'inquiry-3009']);
+    const listed = ids(response.data);
+    expect(response.data.inquiryQueryResultItems?.totalCount).toBe(45);
+    expect(listed).toContain('inquiry-3002');
+    // Finished without a record begun: nothing to file.
+    for (const id of ['R1', 'inquiry-3009', 'inquiry-3010']) expect(listed).not.toContain(id);
   });
 
   it('a date scope narrows the patient history', async () => {

@@ -290,7 +290,6 @@ function patientInquiries(query: Json): Json[] {
       inList(row.serviceStatus, query.medicalServiceStatusList) &&
       inList(row.category, query.medicalServiceCategoryList) &&
       inList(row.medicalServiceItemCode, query.medicalServiceItemCodeList) &&
-      (query.medicalRecordStatus !== 'DRAFT' || (isMine(row) && row.haveMedicalRecord !== true)) &&
       (start === null || created >= start) &&
       (end === null || created <= end)
     );

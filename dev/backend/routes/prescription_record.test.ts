@@ -26,14 +26,14 @@ async function recordOf(id: string, category: string) {
 
 const draftPage = async () =>
   (
-    await doctorApiService.pageInquiryUsingPOST1({
+    await doctorApiService.listPatientInquiryUsingPOST({
       body: InquiryQuery.build((b) => {
         b.medicalRecordStatus = 'DRAFT';
         b.page = 1;
         b.pageSize = 100;
       }),
     })
-  ).data;
+  ).data.inquiryQueryResultItems!;
 
 describe('the stand-in tells one story about each prescription', () => {
   it('gives every listed prescription the same patient, code and status in its record and its detail', async () => {

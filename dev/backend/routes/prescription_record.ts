@@ -1,7 +1,7 @@
 // Prescription records and medical records of the doctor service: the prescription lists (per
 // inquiry, filtered, the doctor's own), one prescription's complete detail and payment QR code,
-// voiding, the prescriptions of one inquiry, the reception's inquiry page and the medical record of
-// an inquiry (read, create, save over). The lists read the prescriptions
+// voiding, the prescriptions of one inquiry, the reception's inquiry page, the inquiries awaiting
+// the filing of their medical record and the medical record of an inquiry (read, create, save over). The lists read the prescriptions
 // the prescribing routes store as well as the seeded records here, so a prescription sent from the
 // editor shows in them; filing a record marks its inquiry as having one.
 import dayjs from 'dayjs';
@@ -465,11 +465,32 @@ function markFiled(inquiryId: string, record: Json): void {
 
 // ---------------------------------------------------------------------------------------------------
 
-/** The detail of an inquiry awaiting filing; the inquiry routes answer every other one. */
+/** The reception's inquiry rows that match the query, newest first. */
+function matchingInquiries(query: Json, rows: Json[]): Json[] {
+  return rows
+    .filter((row) => inquiryMatches(row, query))
+    .sort((a, b) => String(b.medicalServiceCreateTime).localeCompare(String(a.medicalServiceCreateTime)));
+}
+
+/**
+ * The detail of an inquiry awaiting filing, and the inquiry list by the state of its medical record
+ * (the list of records awaiting filing asks for "DRAFT"); the inquiry routes answer every other
+ * inquiry and every other query of that list.
+ */
 export const filingInquiryRoutes = [
   http.get(doctorUrl('/inquiry/doctor/inquiries/:id'), ({ params }) => {
     const row = filingInquiries.get(params.id);
     return row ? answer(row) : undefined;
+  }),
+  http.post(doctorUrl('/inquiry/doctor/inquiries/patient-inquiry-record/list'), async ({ request }) => {
+    const query = await jsonBody(request.clone());
+    if (!query.medicalRecordStatus) return undefined;
+    const rows = matchingInquiries(query, [...inquiries.all(), ...filingInquiries.all()]).map((row) => ({
+      ...orderRecord(row),
+      haveMedicalRecord: isFiled(row.medicalServiceRecordId),
+    }));
+    const page = { page: Number(query.page) || 1, pageSize: Number(query.pageSize) || 20 };
+    return answer({ inquiryQueryResultItems: paged(rows, page) });
   }),
 ];
 
@@ -535,11 +556,7 @@ export const prescriptionRecordRoutes = [
 
   http.post(doctorUrl('/reception/doctor/inquiries/page'), async ({ request }) => {
     const query = await jsonBody(request);
-    const filing = query.medicalRecordStatus === 'DRAFT' ? filingInquiries.all() : [];
-    const rows = [...inquiries.all(), ...filing]
-      .filter((row) => inquiryMatches(row, query))
-      .sort((a, b) => String(b.medicalServiceCreateTime).localeCompare(String(a.medicalServiceCreateTime)))
-      .map(inquiryRow);
+    const rows = matchingInquiries(query, inquiries.all()).map(inquiryRow);
     return answer(paged(rows, { page: Number(query.page) || 1, pageSize: Number(query.pageSize) || 20 }));
   }),
 

@@ -1,9 +1,10 @@
 // The doctor's quick-reply phrases: one page of a group (sorted by sort value, then id), saving a
 // new or changed phrase and deleting one. Saving and deleting change the stored phrases and answer
 // true; a test that wants to see a refusal calls `refuseQuickReplyChanges`, and they answer false.
+// Bodies are read with their integers exact, so that a phrase id beyond 2^53 finds its phrase.
 import { http } from 'msw';
 import { fail, ok, pageOf, paged } from '../envelope';
-import { jsonBody, now, text, type Json } from '../json';
+import { exactJsonBody, now, text, type Json } from '../json';
 import { doctorUrl } from '../paths';
 import { QUICK_REPLY_GROUPS, seedQuickReplyWords } from '../seed/quick_reply';
 import { store } from '../store';
@@ -18,18 +19,34 @@ export function refuseQuickReplyChanges(which: 'save' | 'delete'): void {
 
 const WORD = '/inquiry/doctor/commonWord/word';
 
-const isId = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) >= 0;
+/** An id as a body holds it: a whole number, a bigint beyond 2^53. */
+const isId = (value: unknown): value is number | bigint =>
+  (Number.isSafeInteger(value) && (value as number) >= 0) || (typeof value === 'bigint' && value >= 0n);
 const idOf = (value: string | null): number | null =>
   value !== null && /^\d+$/.test(value) ? Number(value) : null;
 
-const inGroup = (groupId: number, staffId: number) => (row: Json) =>
-  row.groupId === groupId && row.staffId === staffId;
+const inGroup = (groupId: number | bigint, staffId: number | bigint) => (row: Json) =>
+  String(row.groupId) === String(groupId) && String(row.staffId) === String(staffId);
 
-const bySort = (a: Json, b: Json) => Number(a.sort ?? 0) - Number(b.sort ?? 0) || Number(a.id) - Number(b.id);
+const idOrder = (a: unknown, b: unknown) => {
+  const [x, y] = [BigInt(String(a)), BigInt(String(b))];
+  return x < y ? -1 : x > y ? 1 : 0;
+};
+const bySort = (a: Json, b: Json) => Number(a.sort ?? 0) - Number(b.sort ?? 0) || idOrder(a.id, b.id);
 
-function groupOf(groupId: number, staffId: number): Json | undefined {
-  return QUICK_REPLY_GROUPS.find((g) => g.id === String(groupId) && g.staffId === staffId);
+function groupOf(groupId: number | bigint, staffId: number | bigint): Json | undefined {
+  return QUICK_REPLY_GROUPS.find((g) => g.id === String(groupId) && String(g.staffId) === String(staffId));
 }
+
+/** The id of a new phrase: one above the stand-in's own, which are small (seeded large ones aside). */
+const nextWordId = () =>
+  Math.max(
+    0,
+    ...quickReplyWords
+      .all()
+      .map((w) => Number(w.id))
+      .filter(Number.isSafeInteger),
+  ) + 1;
 
 function page(url: URL) {
   const groupId = idOf(url.searchParams.get('groupId'));
@@ -54,7 +71,7 @@ function save(payload: Json) {
   if (refusals.get().save) return ok(false);
   const time = now();
   if (wordId === undefined || wordId === null) {
-    const next = Math.max(0, ...quickReplyWords.all().map((w) => Number(w.id))) + 1;
+    const next = nextWordId();
     quickReplyWords.insert({
       createTime: time,
       groupId,
@@ -85,6 +102,6 @@ function remove(payload: Json) {
 
 export const quickReplyRoutes = [
   http.get(doctorUrl(`${WORD}/page`), ({ request }) => page(new URL(request.url))),
-  http.post(doctorUrl(`${WORD}/saveOrUpdate`), async ({ request }) => save(await jsonBody(request))),
-  http.post(doctorUrl(`${WORD}/delWord`), async ({ request }) => remove(await jsonBody(request))),
+  http.post(doctorUrl(`${WORD}/saveOrUpdate`), async ({ request }) => save(await exactJsonBody(request))),
+  http.post(doctorUrl(`${WORD}/delWord`), async ({ request }) => remove(await exactJsonBody(request))),
 ];

@@ -71,6 +71,21 @@ function suppliedGoods(line: Json): Json | undefined {
   return goods && goods.inventoryStatus !== false && goods.shelfStatus !== false ? goods : undefined;
 }
 
+/**
+ * The line ids of a stored record: each line keeps the id it was sent with, unless an earlier line
+ * of the record took it already (a draft sent from the list names every herb by its first herb's
+ * id) or it has none; such a line gets the record's own id for its place.
+ */
+function lineIdsOf(lines: Json[], recordId: string): string[] {
+  const taken = new Set<string>();
+  return lines.map((line, i) => {
+    const sent = text(line.prescriptionItemId);
+    const id = sent && !taken.has(sent) ? sent : `${recordId}-${i + 1}`;
+    taken.add(id);
+    return id;
+  });
+}
+
 // ---------------------------------------------------------------------------------------------------
 // Chinese-medicine records
 
@@ -97,7 +112,7 @@ function herbRecordLine(line: Json, lineId: string): Json {
       doseAmount: usage.doseAmount,
       salesAmount: usage.salesAmount,
     },
-    prescriptionItemId: text(line.prescriptionItemId) || lineId,
+    prescriptionItemId: lineId,
   };
 }
 
@@ -123,7 +138,9 @@ function herbUsage(usage: Json, pharmacyDecocts: boolean): Json {
 /** A Chinese-medicine record from a create or update body, over the record it replaces. */
 function tcmRecord(body: Json, previous: Json | undefined): Json {
   const id = text(previous?.prescriptionId) ?? store.nextId('tcm-rx');
-  const items = asList(body.prescriptionItems).map((line, i) => herbRecordLine(line, `${id}-${i + 1}`));
+  const lines = asList(body.prescriptionItems);
+  const lineIds = lineIdsOf(lines, id);
+  const items = lines.map((line, i) => herbRecordLine(line, lineIds[i]));
   const usage = herbUsage(asJson(body.prescriptionUsage), true);
   const doses = int(usage.totalAmount) || 1;
   const perDose = items.reduce(
@@ -202,12 +219,14 @@ function drugRecordLine(line: Json, lineId: string): Json {
       periodOptionDtos: asList(usage.periodOptionDtos),
       salesAmount: usage.salesAmount,
     },
-    prescriptionItemId: text(line.prescriptionItemId) || lineId,
+    prescriptionItemId: lineId,
   };
 }
 
 function westernRecord(body: Json, previous: Json | undefined): Json {
   const id = text(previous?.prescriptionId) ?? store.nextId('wm-rx');
+  const lines = asList(body.prescriptionItems);
+  const lineIds = lineIdsOf(lines, id);
   const status = text(previous?.prescriptionStatus) ?? 'TO_BE_SIGN';
   const timestamp = now();
   return compact({
@@ -226,9 +245,7 @@ function westernRecord(body: Json, previous: Json | undefined): Json {
     prescriptionCode: previous?.prescriptionCode ?? nextCode(),
     prescriptionDraftId: body.prescriptionDraftId,
     prescriptionId: id,
-    prescriptionItems: asList(body.prescriptionItems).map((line, i) =>
-      drugRecordLine(line, `${id}-${i + 1}`),
-    ),
+    prescriptionItems: lines.map((line, i) => drugRecordLine(line, lineIds[i])),
     prescriptionStatus: status,
     prescriptionStatusDesc: statusDescOf(status),
     prescriptionType: body.prescriptionType ?? 'GENERAL',
@@ -340,10 +357,9 @@ function medicationRuleFindings(lines: Json[]): Json {
 function draftRecord(body: Json, previous: Json | undefined): Json {
   const id = text(previous?.prescriptionDraftId) ?? store.nextId('draft');
   const timestamp = now();
-  const items = asList(body.prescriptionItems).map((line, i) => ({
-    ...line,
-    prescriptionItemId: text(line.prescriptionItemId) || `${id}-${i + 1}`,
-  }));
+  const lines = asList(body.prescriptionItems);
+  const lineIds = lineIdsOf(lines, id);
+  const items = lines.map((line, i) => ({ ...line, prescriptionItemId: lineIds[i] }));
   return compact({
     ...body,
     createTime: previous?.createTime ?? timestamp,

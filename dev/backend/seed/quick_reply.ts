@@ -1,16 +1,23 @@
 // Seed data of the doctor's quick-reply phrases: doctor 34 has the group 12 "常用" with 29 phrases
-// (one below the limit of 30, so one more can be added) and the empty group 13 "问候". Phrase ids
-// are integers in text; phrase n of group 12 has id 72 + n and sort n.
+// (one below the limit of 30, so one more can be added), the empty group 13 "问候" and the group 14
+// "复诊" whose two phrases have ids beyond 2^53, as the service's 64-bit ids may be. Phrase ids are
+// integers in text; phrase n of group 12 has id 72 + n and sort n.
 import type { Json } from '../json';
 
 export const QUICK_REPLY_STAFF_ID = 34;
 export const FULL_GROUP_ID = 12;
 export const EMPTY_GROUP_ID = 13;
+export const LARGE_IDS_GROUP_ID = 14;
+/** The ids of group 14's phrases: 2^53 + 1, the first integer a plain number cannot hold, and one more. */
+export const LARGE_WORD_IDS = ['9007199254740993', '1650000000000000001'] as const;
 
 export const QUICK_REPLY_GROUPS: readonly Json[] = [
   { groupName: '常用', id: String(FULL_GROUP_ID), sort: 0, staffId: QUICK_REPLY_STAFF_ID },
   { groupName: '问候', id: String(EMPTY_GROUP_ID), sort: 1, staffId: QUICK_REPLY_STAFF_ID },
+  { groupName: '复诊', id: String(LARGE_IDS_GROUP_ID), sort: 2, staffId: QUICK_REPLY_STAFF_ID },
 ];
+
+const LARGE_ID_PHRASES = ['复诊请带上上次的处方。', '请按时复诊，如有不适随时联系我。'];
 
 const PHRASES = [
   '您好，我是您的接诊医生，请问有什么可以帮您？',
@@ -45,7 +52,16 @@ const PHRASES = [
 ];
 
 export function seedQuickReplyWords(): Json[] {
-  return PHRASES.map((wordName, sort) => ({
+  const large = LARGE_ID_PHRASES.map((wordName, sort) => ({
+    createTime: '2024-04-01 09:30:00',
+    groupId: LARGE_IDS_GROUP_ID,
+    id: LARGE_WORD_IDS[sort],
+    sort,
+    staffId: QUICK_REPLY_STAFF_ID,
+    updateTime: '2024-04-01 09:30:00',
+    wordName,
+  }));
+  const common = PHRASES.map((wordName, sort) => ({
     createTime: `2024-03-${String(1 + (sort % 28)).padStart(2, '0')} 09:30:00`,
     groupId: FULL_GROUP_ID,
     id: String(72 + sort),
@@ -54,4 +70,5 @@ export function seedQuickReplyWords(): Json[] {
     updateTime: `2024-03-${String(1 + (sort % 28)).padStart(2, '0')} 09:30:00`,
     wordName,
   }));
+  return [...common, ...large];
 }

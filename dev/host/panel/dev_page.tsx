@@ -13,6 +13,8 @@ interface Props {
   host: SimulatedHost;
   initialEntry: string;
   showPanel: boolean;
+  /** The phone's screen in CSS pixels; 375 × 812 when not given. */
+  phoneSize?: { width: number; height: number };
   /** Lets window.__host open entries and press back. */
   onControls: (controls: {
     openEntry: (entry: string) => void;
@@ -29,7 +31,7 @@ function useClosed(host: SimulatedHost): boolean {
 }
 
 /** The phone frame running the app at an entry point, with the host panel beside it. */
-export function DevPage({ host, initialEntry, showPanel, onControls }: Props) {
+export function DevPage({ host, initialEntry, showPanel, onControls, phoneSize = s.PHONE_SIZE }: Props) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const [entry, setEntry] = useState(initialEntry);
   const [generation, setGeneration] = useState(0);
@@ -59,14 +61,19 @@ export function DevPage({ host, initialEntry, showPanel, onControls }: Props) {
   const src = `index.html?entry=${encodeURIComponent(entry)}`;
   return (
     <div style={showPanel ? s.page : s.bare}>
-      <div style={showPanel ? s.phone : { ...s.phone, boxShadow: 'none', borderRadius: 0 }}>
+      <div
+        style={{
+          ...(showPanel ? s.phone : { ...s.phone, boxShadow: 'none', borderRadius: 0 }),
+          ...phoneSize,
+        }}
+      >
         <iframe
           key={generation}
           ref={frameRef}
           title="app"
           name="app"
           src={src}
-          style={s.frame}
+          style={{ ...s.frame, ...phoneSize }}
           onLoad={(e) => {
             const win = e.currentTarget.contentWindow;
             if (win) host.attach(win);

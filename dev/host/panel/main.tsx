@@ -1,8 +1,10 @@
 import { createRoot } from 'react-dom/client';
 import { startBrowserBackend } from '../../backend/browser';
+import { planLostAnswer, type LostAnswer } from '../../backend/lost_answers';
 import type { HostMap } from '../../../src/native_bridge_api/records';
 import { SimulatedHost, type FailureMode, type HostState } from '../simulated_host';
 import { DevPage, type DevControls } from './dev_page';
+import { phoneSizeOf } from './styles';
 import devPage from '../../dev_page.json';
 
 declare global {
@@ -19,6 +21,8 @@ const query = new URLSearchParams(location.search);
 // Without an entry point (a static build has no server to add one) start where `npm start` does.
 const entry = query.get('entry')?.trim() || devPage.startEntry;
 const showPanel = query.get('panel') !== '0';
+// Another phone than the 375 × 812 design one, e.g. "phone=412x915".
+const phoneSize = phoneSizeOf(query.get('phone'));
 
 /** Browsers run service workers only on https and localhost; elsewhere the page says so. */
 function explainNoServiceWorker(error: unknown) {
@@ -75,11 +79,19 @@ async function boot() {
       return backend.received;
     },
     reset: () => backend.reset(),
+    loseAnswer: (lost: LostAnswer) => planLostAnswer(lost),
+    answerNext: backend.answerNext,
   };
 
   const keepControls = (c: DevControls) => (controls = c);
   createRoot(document.getElementById('host-root')!).render(
-    <DevPage host={host} initialEntry={entry} showPanel={showPanel} onControls={keepControls} />,
+    <DevPage
+      host={host}
+      initialEntry={entry}
+      showPanel={showPanel}
+      phoneSize={phoneSize}
+      onControls={keepControls}
+    />,
   );
 }
 

@@ -5,6 +5,13 @@ import type { CSSProperties } from 'react';
 
 export const PHONE_WIDTH = 375;
 export const PHONE_HEIGHT = 812;
+export const PHONE_SIZE = { width: PHONE_WIDTH, height: PHONE_HEIGHT };
+
+/** "412x915" as a phone size; the default one for anything else. */
+export function phoneSizeOf(text: string | null): { width: number; height: number } {
+  const match = /^(\d{3,4})x(\d{3,4})$/.exec(text ?? '');
+  return match ? { width: Number(match[1]), height: Number(match[2]) } : PHONE_SIZE;
+}
 
 export const page: CSSProperties = {
   display: 'flex',

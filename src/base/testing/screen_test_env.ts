@@ -32,6 +32,8 @@ export interface ScreenTestEnv {
   readonly host: FakeHost;
   /** Every toast text shown in this test, in order (nothing is drawn). */
   readonly toast: Mock<(text: string) => void>;
+  /** The texts of those toasts that carried the success mark. */
+  readonly successToast: Mock<(text: string) => void>;
   /** The app this test started. */
   readonly app: TestApp;
   /** Starts the shell with `home` as its first screen. */
@@ -68,6 +70,7 @@ export function setUpScreenTestEnv(options: ScreenTestEnvOptions = {}): ScreenTe
   let backend: TestBackend | undefined;
   let host: FakeHost | undefined;
   let toast: Mock<(text: string) => void> | undefined;
+  let successToast: Mock<(text: string) => void> | undefined;
   let app: TestApp | undefined;
 
   beforeAll(async () => {
@@ -94,7 +97,9 @@ export function setUpScreenTestEnv(options: ScreenTestEnvOptions = {}): ScreenTe
   beforeEach(() => {
     host = new FakeHost(options.host);
     const shown = vi.fn<(text: string) => void>();
+    const shownAsSuccess = vi.fn<(text: string) => void>();
     toast = shown;
+    successToast = shownAsSuccess;
     const show = Toast.show;
     // Toasts with a text are noted instead of drawn; the loading indicator (no text) still shows.
     vi.spyOn(Toast, 'show').mockImplementation((props) => {
@@ -102,6 +107,7 @@ export function setUpScreenTestEnv(options: ScreenTestEnvOptions = {}): ScreenTe
       if (content === undefined || content === null) return show(props);
       Toast.clear();
       shown(String(content));
+      if (typeof props !== 'string' && props.icon === 'success') shownAsSuccess(String(content));
       return { close() {} };
     });
     vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -126,6 +132,9 @@ export function setUpScreenTestEnv(options: ScreenTestEnvOptions = {}): ScreenTe
     },
     get toast() {
       return toast ?? notYet('the toast spy');
+    },
+    get successToast() {
+      return successToast ?? notYet('the toast spy');
     },
     get app() {
       if (!app) throw new Error('no app started in this test: call start() or openRoute() first');

@@ -14,7 +14,8 @@ type Pharmacy = StaffDrugstoreRelationDoctorData;
 
 /**
  * The doctor's default pharmacy: the first entry marked default (an unset mark is not default).
- * Every screen takes this one, also when the service marks several.
+ * The template screens and the Western drug list take this one, also when the service marks several;
+ * the prescription editor takes the last.
  */
 export function defaultDrugStore(list: readonly Pharmacy[]): Pharmacy | null {
   return list.find((p) => p.isDefault === true) ?? null;

@@ -4,14 +4,7 @@ import {
   ReceptionPatientInfo,
   ReceptionPatientInfoPatientGenderEnum,
 } from '../../api_doctor/model/reception/reception_blocks';
-import {
-  departmentLine,
-  genderNameToKeep,
-  genderTextFemaleElseMale,
-  genderTextMaleElseFemale,
-  genderTextOrUnknown,
-  patientAgeText,
-} from './reception_rules';
+import { departmentLine, genderNameToKeep, patientAgeText, patientGenderText } from './reception_rules';
 
 const patient = (gender: 'FEMALE' | 'MALE' | 'UNKNOWN' | null) =>
   ReceptionPatientInfo.build((b) => {
@@ -20,25 +13,18 @@ const patient = (gender: 'FEMALE' | 'MALE' | 'UNKNOWN' | null) =>
 
 describe('gender texts', () => {
   it.each([
-    // gender, lists (我的处方, 处方记录), detail page, sheet and medical records, kept for requests
-    ['MALE', '男', '男', '男', 'MALE'],
-    ['FEMALE', '女', '女', '女', 'FEMALE'],
-    ['UNKNOWN', '未知', '男', '女', 'UNKNOWN'],
-    [null, '未知', '男', '女', null],
-  ] as const)('%s reads %s / %s / %s and is kept as %s', (gender, list, detail, sheet, kept) => {
+    ['MALE', '男', 'MALE'],
+    ['FEMALE', '女', 'FEMALE'],
+    ['UNKNOWN', '未知', 'UNKNOWN'],
+    [null, '未知', null],
+  ] as const)('%s reads %s on every screen and is kept as %s', (gender, text, kept) => {
     const p = patient(gender);
-    expect(genderTextOrUnknown(p)).toBe(list);
-    expect(genderTextFemaleElseMale(p)).toBe(detail);
-    expect(genderTextMaleElseFemale(p)).toBe(sheet);
+    expect(patientGenderText(p)).toBe(text);
     expect(genderNameToKeep(p)).toBe(kept);
   });
 
   it('reads a missing patient block like a missing gender, and keeps nothing for it', () => {
-    expect([
-      genderTextOrUnknown(null),
-      genderTextFemaleElseMale(null),
-      genderTextMaleElseFemale(null),
-    ]).toEqual(['未知', '男', '女']);
+    expect(patientGenderText(null)).toBe('未知');
     expect(genderNameToKeep(undefined)).toBeNull();
   });
 });

@@ -1,27 +1,16 @@
-// What the screens show of the reception blocks. Each screen family has its own fallback for a
-// gender that is unknown or absent; the fallback is display text only and never goes back to the
-// service.
+// What the screens show of the reception blocks. An unknown or absent gender shows as every screen
+// shows it ("未知"); that is display text only and never goes back to the service.
 import type {
   ReceptionDepartment,
   ReceptionPatientInfo,
 } from '../../api_doctor/model/reception/reception_blocks';
+import { patientSexText } from '../patient/patient_sex';
 
 type Patient = ReceptionPatientInfo | null | undefined;
 
-/** "男", "女", or "未知" for anything else (the doctor's prescription lists). */
-export function genderTextOrUnknown(patient: Patient): string {
-  const name = patient?.patientGender?.name;
-  return name === 'MALE' ? '男' : name === 'FEMALE' ? '女' : '未知';
-}
-
-/** "女" for a female patient, "男" otherwise (the prescription detail page). */
-export function genderTextFemaleElseMale(patient: Patient): string {
-  return patient?.patientGender?.name === 'FEMALE' ? '女' : '男';
-}
-
-/** "男" for a male patient, "女" otherwise (the prescription sheet and the medical-record pages). */
-export function genderTextMaleElseFemale(patient: Patient): string {
-  return patient?.patientGender?.name === 'MALE' ? '男' : '女';
+/** "男", "女", or "未知" for any other gender and without patient information. */
+export function patientGenderText(patient: Patient): string {
+  return patientSexText(patient?.patientGender);
 }
 
 /**

@@ -1,15 +1,13 @@
 // What the to-do lists hand the order detail about a tapped order.
-import {
-  InquiryPatientInfoPatientGenderEnum,
-  type InquiryQueryResultItem,
-} from '../../api_doctor/model/inquiries';
+import type { InquiryQueryResultItem } from '../../api_doctor/model/inquiries';
+import { patientSexCode } from '../patient/patient_sex';
 
 /** The order and what the list knows of its patient, as "/my/orderdetail" takes them. */
 export interface OrderDetailFields {
   inquiryId: string;
   patientImUserId: string;
   patientName: string;
-  /** 0 for a female patient, 1 in every other case (also when the patient is unknown). */
+  /** 1 for a male patient, 0 for a female one, 2 when the sex is unknown or absent. */
   patientSex: number;
   /** Decimal text; empty when the age is not known. */
   patientAge: string;
@@ -22,7 +20,7 @@ export function orderDetailFields(item: InquiryQueryResultItem): OrderDetailFiel
     inquiryId: item.medicalServiceRecordId ?? '',
     patientImUserId: patient?.patientImUserId ?? '',
     patientName: patient?.patientName ?? '',
-    patientSex: patient?.patientGender === InquiryPatientInfoPatientGenderEnum.FEMALE ? 0 : 1,
+    patientSex: patientSexCode(patient?.patientGender),
     patientAge: age === null || age === undefined ? '' : String(age),
   };
 }

@@ -244,7 +244,7 @@ describe('FamilyDoctorServicePage', () => {
       ]) {
         expect(within(row).getByText(text)).toBeInTheDocument();
       }
-      expect(within(row).getByRole('img', { name: '男' })).toBeInTheDocument();
+      expect(within(row).getByText('未知')).toBeInTheDocument();
       fireEvent.click(row);
       await settle();
       expect(a.navigator.top?.settings).toEqual({
@@ -253,7 +253,7 @@ describe('FamilyDoctorServicePage', () => {
           inquiryId: 'w-1',
           patientImUserId: 'im-w',
           patientName: '无性别',
-          patientSex: 1,
+          patientSex: 2,
           patientAge: '',
         }),
       });

@@ -1,12 +1,12 @@
 import { doctorApiService } from '../../api_doctor';
 import { INQUIRY_PAGE_SIZE, joinCategories } from '../../api_doctor/api/inquiry_list_query';
 import {
-  InquiryPatientInfoPatientGenderEnum,
   InquiryQueryResultItemCategoryEnum,
   type InquiryQueryResultItem,
 } from '../../api_doctor/model/inquiries';
 import { appNavigator } from '../../base/navigator';
 import { PageLogic } from '../../base/page_logic';
+import { patientSexCode, patientSexText } from '../../domain/patient/patient_sex';
 import { PagedListLoader } from '../../common/paged_list_loader';
 import { fetchedOrderPage } from '../../shared_screens/waiting_order/waiting_list';
 import { InquiryOrderDetailPageProps } from '../../screen_props/inquiry_order_detail_page_props';
@@ -22,9 +22,9 @@ export function poolTag(item: InquiryQueryResultItem): '商城开方' | '极速�
   return item.category === Category.FILL_PRESCRIPTION ? '商城开方' : '极速问诊';
 }
 
-/** The pool's sex text: "男" only for a male patient, "女" otherwise (also when unknown). */
-export function poolSex(item: InquiryQueryResultItem): '男' | '女' {
-  return item.patientInfo?.patientGender === InquiryPatientInfoPatientGenderEnum.MALE ? '男' : '女';
+/** The pool's sex text: "男", "女", or "未知" when it is unknown or absent. */
+export function poolSex(item: InquiryQueryResultItem): string {
+  return patientSexText(item.patientInfo?.patientGender);
 }
 
 /**
@@ -75,7 +75,7 @@ export class InquiryGradOrderLogic extends PageLogic {
       inquiryId: item.medicalServiceRecordId ?? '',
       patientImUserId: patient?.patientImUserId ?? '',
       patientName: patient?.patientName ?? '',
-      patientSex: poolSex(item) === '女' ? 0 : 1,
+      patientSex: patientSexCode(patient?.patientGender),
       patientAge: age === null || age === undefined ? '' : String(age),
     });
     void appNavigator.pushNamed('/my/orderdetail', { arguments: props });

@@ -93,8 +93,8 @@ describe('InquiryGradOrderPage', () => {
   it.each([
     ['FILL_PRESCRIPTION', 'MALE', '商城开方', '男', 1],
     ['EXTREME_SPEED', 'FEMALE', '极速问诊', '女', 0],
-    [undefined, 'UNKNOWN', '极速问诊', '女', 0],
-    ['INQUIRY', undefined, '极速问诊', '女', 0],
+    [undefined, 'UNKNOWN', '极速问诊', '未知', 2],
+    ['INQUIRY', undefined, '极速问诊', '未知', 2],
   ])(
     'a %s order of a %s patient: tag %s, sex %s, detail gender %i',
     async (category, gender, tag, sex, gendered) => {

@@ -1,18 +1,13 @@
 import type { InquiryResultItem } from '../../api_doctor/model/inquiries';
 import { JustifyText } from '../../common/justify_text';
+import { patientSexText } from '../../domain/patient/patient_sex';
 import {
   MEDICAL_SERVICE_KIND_ICONS,
   MEDICAL_SERVICE_KIND_LABELS,
   medicalServiceKindOf,
 } from '../../shared_screens/waiting_order/medical_service_kind';
 import { prescriptionPaymentLine } from '../../domain/prescription_record/prescription_record_rules';
-import {
-  allPrescriptionsPaid,
-  priceYuanText,
-  recordTimeText,
-  sexText,
-  statusColors,
-} from '../inquiry_record_rules';
+import { allPrescriptionsPaid, priceYuanText, recordTimeText, statusColors } from '../inquiry_record_rules';
 import card from '../../common/order_card.module.css';
 import styles from './inquiry_record_item.module.css';
 
@@ -62,7 +57,7 @@ function patientLine(item: InquiryResultItem): string {
   const patient = item.patientInfo;
   const age = patient?.patientAge;
   const ageText = age === null || age === undefined ? '' : `${age}岁`;
-  return `${patient?.patientName ?? ''}   ${sexText(patient?.patientGender)}   ${ageText}`;
+  return `${patient?.patientName ?? ''}   ${patientSexText(patient?.patientGender)}   ${ageText}`;
 }
 
 function Header({ item }: { item: InquiryResultItem }) {

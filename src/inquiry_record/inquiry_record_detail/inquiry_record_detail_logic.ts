@@ -1,13 +1,11 @@
 import { doctorApiService, doctorApiV2Service } from '../../api_doctor';
-import {
-  InquiryPatientInfoPatientGenderEnum,
-  type InquiryDetailItem,
-} from '../../api_doctor/model/inquiries';
+import { type InquiryDetailItem } from '../../api_doctor/model/inquiries';
 import type { PrescriptionListItem } from '../../api_doctor/model/prescription_record';
 import { closeEmbeddedUi } from '../../base/close_embedded_ui';
 import { reportUncaughtError } from '../../base/error_guard';
 import { appNavigator } from '../../base/navigator';
 import { PageLogic } from '../../base/page_logic';
+import { patientSexOf } from '../../domain/patient/patient_sex';
 import { showErrorToast, wasToastShown } from '../../http/error_toast';
 import { MedicalRecordDetailPageProps } from '../../screen_props/medical_record_detail_page_props';
 import { MedicalRecordWritePageProps } from '../../screen_props/medical_record_write_page_props';
@@ -193,7 +191,7 @@ export class InquiryRecordDetailLogic extends PageLogic {
         inquiryId: this.medicalServiceRecordId ?? '',
         patientName: patient?.patientName ?? '',
         patientAge: age === null || age === undefined ? '' : String(age),
-        patientSex: patient?.patientGender === InquiryPatientInfoPatientGenderEnum.MALE ? 'MALE' : 'FEMALE',
+        patientSex: patientSexOf(patient?.patientGender) ?? 'UNKNOWN',
       }),
     );
   }

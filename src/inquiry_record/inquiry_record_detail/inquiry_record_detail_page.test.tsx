@@ -359,7 +359,12 @@ describe('InquiryRecordDetailPage', () => {
     });
 
     it.each([
-      ['an unknown sex as FEMALE', 'R1', {}, { patientName: '林晓', patientAge: '31', patientSex: 'FEMALE' }],
+      [
+        'an unknown sex as UNKNOWN',
+        'R1',
+        {},
+        { patientName: '林晓', patientAge: '31', patientSex: 'UNKNOWN' },
+      ],
       [
         'a male patient without age',
         'inquiry-3002',

@@ -2,7 +2,7 @@ import { doctorApiService } from '../../api_doctor';
 import {
   InquiryQuery,
   InquiryQueryMedicalServiceStatusEnum,
-  type InquiryResultItem,
+  type InquiryQueryResultItem,
 } from '../../api_doctor/model/inquiries';
 import { reportUncaughtError } from '../../base/error_guard';
 import { appNavigator } from '../../base/navigator';
@@ -32,11 +32,12 @@ export class MedicalRecordFiledLogic extends PageLogic {
   readonly state = new MedicalRecordFiledState();
   private _detailOpen = false;
 
-  readonly loader = new PagedListLoader<InquiryResultItem>({
+  readonly loader = new PagedListLoader<InquiryQueryResultItem>({
     fetchPage: async (page) => {
-      const { data } = await doctorApiService.pageInquiryUsingPOST1({ body: filedPageQuery(page) });
-      this.state.countText = String(data.totalCount ?? 0);
-      return { items: data.data ?? [], totalPage: data.totalPage ?? 0 };
+      const { data } = await doctorApiService.listPatientInquiryUsingPOST({ body: filedPageQuery(page) });
+      const result = data.inquiryQueryResultItems;
+      this.state.countText = String(result?.totalCount ?? 0);
+      return { items: result?.data ?? [], totalPage: result?.totalPage ?? 0 };
     },
     onChanged: () => {
       this.state.answered = true;
@@ -62,7 +63,7 @@ export class MedicalRecordFiledLogic extends PageLogic {
    * Opens the inquiry's record detail; coming back with true reloads the list and the count. One
    * detail at a time: a double tap would stack a second one, which back would show again.
    */
-  async openRow(row: InquiryResultItem): Promise<void> {
+  async openRow(row: InquiryQueryResultItem): Promise<void> {
     if (this._detailOpen) return;
     let result: unknown;
     this._detailOpen = true;

@@ -11,7 +11,9 @@ import { InquiryRecordDetailPageProps } from '../../screen_props/inquiry_record_
 import { MedicalRecordFiledLogic } from './medical_record_filed_logic';
 import { MedicalRecordFiledPage } from './medical_record_filed_page';
 
-const PAGE = '/reception/doctor/inquiries/page';
+const LIST = '/inquiry/doctor/inquiries/patient-inquiry-record/list';
+/** The service's answer: the page under `inquiryQueryResultItems`. */
+const page = (result: Record<string, unknown>) => ok({ inquiryQueryResultItems: result });
 
 function Detail() {
   return <div data-testid="detail-stub" />;
@@ -21,7 +23,7 @@ const routes: ScreenTable = {
 };
 const env = setUpScreenTestEnv({ routes, preload: ['/inquiry/recordDetailPage'] });
 
-const pageBodies = () => env.backend.received.filter((r) => r.path === `/doctor${PAGE}`).map((r) => r.body);
+const pageBodies = () => env.backend.received.filter((r) => r.path === `/doctor${LIST}`).map((r) => r.body);
 const rows = () => screen.queryAllByTestId('filed-row');
 const logic = () =>
   pageLogicRegistry.find(MedicalRecordFiledLogic, `route-${env.app.navigator.routes[0].id}`)!;
@@ -72,7 +74,7 @@ describe('MedicalRecordFiledPage', () => {
     await settle(() => env.app.navigator.pop(false));
     expect(pageBodies()).toHaveLength(1);
 
-    env.backend.use(http.post(doctorUrl(PAGE), () => ok({ data: [], totalCount: 0, totalPage: 0 })));
+    env.backend.use(http.post(doctorUrl(LIST), () => page({ data: [], totalCount: 0, totalPage: 0 })));
     fireEvent.click(rows()[0]);
     await waitFor(() => expect(env.app.navigator.routes).toHaveLength(2));
     await settle(() => env.app.navigator.pop(true));
@@ -87,8 +89,8 @@ describe('MedicalRecordFiledPage', () => {
     ['with one below the page number, too', 1, 1],
   ])('%s', async (_, totalPage, pages) => {
     env.backend.use(
-      http.post(doctorUrl(PAGE), () =>
-        ok({ data: [{ medicalServiceRecordId: 'x' }], totalCount: 1, totalPage }),
+      http.post(doctorUrl(LIST), () =>
+        page({ data: [{ medicalServiceRecordId: 'x' }], totalCount: 1, totalPage }),
       ),
     );
     await openList();
@@ -100,10 +102,10 @@ describe('MedicalRecordFiledPage', () => {
   it('a failed page is asked again on the next pull-up', async () => {
     let asked = 0;
     env.backend.use(
-      http.post(doctorUrl(PAGE), () => {
+      http.post(doctorUrl(LIST), () => {
         asked += 1;
         if (asked === 2) return fail(500, '服务繁忙');
-        return ok({ data: [{ medicalServiceRecordId: `x${asked}` }], totalCount: 2, totalPage: 2 });
+        return page({ data: [{ medicalServiceRecordId: `x${asked}` }], totalCount: 2, totalPage: 2 });
       }),
     );
     await openList();
@@ -116,7 +118,7 @@ describe('MedicalRecordFiledPage', () => {
   });
 
   it('a failed first load shows the error view, whose tap loads again', async () => {
-    env.backend.use(http.post(doctorUrl(PAGE), () => fail(500, '服务繁忙'), { once: true }));
+    env.backend.use(http.post(doctorUrl(LIST), () => fail(500, '服务繁忙'), { once: true }));
     await env.start(MedicalRecordFiledPage);
     await waitFor(() => expect(screen.getByTestId('error-view')).toBeInTheDocument());
     expect(env.toast.mock.calls).toEqual([['服务繁忙']]);

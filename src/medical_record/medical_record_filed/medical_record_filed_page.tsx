@@ -1,4 +1,4 @@
-import type { InquiryResultItem } from '../../api_doctor/model/inquiries';
+import type { InquiryQueryResultItem } from '../../api_doctor/model/inquiries';
 import { cssColor } from '../../base/color';
 import { BasePage } from '../../base/base_page';
 import { usePageLogic } from '../../base/page_logic';
@@ -14,7 +14,7 @@ import styles from './medical_record_filed_page.module.css';
 // Host maps change nothing here; the mixin only prints them.
 const ignoreParameters = { didRecieveParameters: () => {} };
 
-const rowIdOf = (row: InquiryResultItem) => row.medicalServiceRecordId ?? '';
+const rowIdOf = (row: InquiryQueryResultItem) => row.medicalServiceRecordId ?? '';
 
 /** "病历待归档（n）": finished inquiries whose medical record is still a draft; a row opens the inquiry. */
 export function MedicalRecordFiledPage() {
@@ -52,7 +52,7 @@ export function MedicalRecordFiledPage() {
   );
 }
 
-function FiledRow({ row, onTap }: { row: InquiryResultItem; onTap: () => void }) {
+function FiledRow({ row, onTap }: { row: InquiryQueryResultItem; onTap: () => void }) {
   const ended = endedLabel(row);
   const complaint = row.symptomDescription ? row.symptomDescription : '暂无';
   return (

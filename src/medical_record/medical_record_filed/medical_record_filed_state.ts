@@ -1,4 +1,4 @@
-import type { InquiryResultItem } from '../../api_doctor/model/inquiries';
+import type { InquiryQueryResultItem } from '../../api_doctor/model/inquiries';
 
 /** The count in the title ("0" until a page says otherwise) and whether the first page has answered. */
 export class MedicalRecordFiledState {
@@ -6,4 +6,4 @@ export class MedicalRecordFiledState {
   answered = false;
 }
 
-export type FiledRow = InquiryResultItem;
+export type FiledRow = InquiryQueryResultItem;

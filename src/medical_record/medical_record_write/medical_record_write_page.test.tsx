@@ -132,21 +132,36 @@ describe('MedicalRecordWritePage', () => {
 
   it.each([
     ['a male patient', 'M4', '韩立62岁', '男'],
-    ['an unknown gender without an age', 'M3', '许文', '女'],
-  ])('shows %s in the header', async (_, id, text, gender) => {
+    ['an unknown gender without an age', 'M3', '许文未知', null],
+  ])('shows %s in the header', async (_, id, text, icon) => {
     await openWrite(id);
     const header = page().getByTestId('patient-header');
     expect(header).toHaveTextContent(text);
-    expect(within(header).getByRole('img', { name: gender })).toBeInTheDocument();
+    expect(
+      within(header)
+        .queryAllByRole('img', { name: /^[男女]$/ })
+        .map((i) => i.getAttribute('alt')),
+    ).toEqual(icon ? [icon] : []);
   });
 
   it('creates a record without one with the texts as typed, then closes 600 ms later with true', async () => {
     const { popped } = await openWrite('M4');
     const user = userEvent.setup();
     await user.type(field('chiefComplaint'), ' 咳嗽 ');
+    // The closing timer is held until the test lets it run, so the second tap lands while it waits.
+    const realSetTimeout = globalThis.setTimeout;
+    let close: (() => void) | null = null;
+    const timers = vi.spyOn(globalThis, 'setTimeout').mockImplementation(((
+      run: () => void,
+      ms?: number,
+      ...rest: unknown[]
+    ) => {
+      if (ms !== 600) return realSetTimeout(run, ms, ...rest);
+      close = run;
+      return 0 as unknown as ReturnType<typeof setTimeout>;
+    }) as typeof setTimeout);
     await answer('保存草稿', '保存');
     await waitFor(() => expect(saves()).toHaveLength(1));
-    const saved = Date.now();
     expect(JSON.stringify(saves()[0])).toBe(
       JSON.stringify([
         'POST',
@@ -170,10 +185,12 @@ describe('MedicalRecordWritePage', () => {
       ]),
     );
     // Closing: a second tap saves nothing more.
+    await waitFor(() => expect(close).not.toBeNull());
     await answer('保存草稿', '保存');
     expect(env.app.navigator.top?.settings.name).toBe(WRITE);
+    timers.mockRestore();
+    await settle(() => close!());
     await expect(popped).resolves.toBe(true);
-    expect(Date.now() - saved).toBeGreaterThanOrEqual(550);
     expect(saves()).toHaveLength(1);
     expect(env.toast).not.toHaveBeenCalled();
   });

@@ -4,7 +4,7 @@ import type { BindOrganization } from '../../api_passport/model/account/bind_org
 import { appNavigator } from '../../base/navigator';
 import { PageLogic } from '../../base/page_logic';
 import { showErrorToast } from '../../http/error_toast';
-import { futureWithLoading, showToast } from '../../native_bridge_api/host_helpers';
+import { futureWithLoading, showSuccessToast } from '../../native_bridge_api/host_helpers';
 import { nativeBridge } from '../../native_bridge_api/native_bridge';
 import { canSwitchOrganization, currentOrganizationIndex } from './organization_rules';
 
@@ -62,7 +62,7 @@ export class ChooseOrganizationLogic extends PageLogic {
     this._submitting = true;
     try {
       await futureWithLoading(this._switchTo(chosen.organizationId ?? null));
-      showToast('切换成功');
+      showSuccessToast('切换成功');
       appNavigator.backOrClose();
     } catch (error) {
       showErrorToast(error);

@@ -50,7 +50,7 @@ describe('ChooseOrganizationPage', () => {
     await userEvent.click(screen.getByText(O1.organizationName));
     expect(checks()).toEqual(['true', 'false']);
     await userEvent.click(submit());
-    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('切换成功'));
+    await waitFor(() => expect(env.successToast).toHaveBeenCalledWith('切换成功'));
     expect(env.host.functionCalls()).toEqual([{ functionName: 'swicthOrg', parameters: { orgId: 'o1' } }]);
     await settle();
     expect(app.host.callsTo('_close')).toHaveLength(1);

@@ -194,26 +194,31 @@ describe('HospitalFeeStatisticsPage', () => {
     });
   });
 
-  it('with no months shows only the empty view, and back still closes the embedded UI', async () => {
+  it('with no months shows the empty view under the white bar, whose back closes the embedded UI', async () => {
     setMonths([]);
     const app = await open();
     expect(screen.getByText('暂时没有统计的数据')).toBeInTheDocument();
     expect(screen.queryByTestId('income-total')).toBeNull();
     expect(screen.queryByTestId('content-header')).toBeNull();
-    await settle(() => window.history.back());
+    const bar = screen.getByTestId('overlay-bar');
+    expect(bar).toHaveStyle({ opacity: '1' });
+    expect(within(bar).getByText('诊金统计')).toBeInTheDocument();
+    await userEvent.click(within(bar).getByRole('button'));
     await waitFor(() => expect(app.host.callsTo('_close')).toHaveLength(1));
   });
 
-  it('a failed first page shows the error view, and a tap on it loads the months', async () => {
+  it('a failed first page shows the error view under the white bar, and a tap on it loads the months', async () => {
     env.backend.use(http.get(dataUrl(PAGE), () => fail(500, '服务繁忙'), { once: true }));
     await open();
     const errorView = screen.getByTestId('error-view');
     expect(errorView).toHaveTextContent('服务繁忙');
     expect(env.toast).toHaveBeenCalledWith('服务繁忙');
+    expect(screen.getByTestId('overlay-bar')).toHaveStyle({ opacity: '1' });
     fireEvent.click(errorView);
     await settle();
     expect(months()).toHaveLength(20);
     expect(pageRequests()).toEqual(['1', '1']);
+    expect(screen.queryByTestId('overlay-bar')).toBeNull();
   });
 
   it.each([

@@ -76,7 +76,7 @@ export function HospitalFeeStatisticsPage() {
           </div>
         </RefreshControl>
       </div>
-      <OverlayBar logic={logic} />
+      <OverlayBar logic={logic} pinned={state.monthlyRecords.length === 0} />
     </BasePage>
   );
 }
@@ -99,12 +99,16 @@ function ContentHeader({ logic }: { logic: HospitalFeeStatisticsLogic }) {
   );
 }
 
-/** The white bar that fades in over the first 130 px of scrolling. */
-function OverlayBar({ logic }: { logic: HospitalFeeStatisticsLogic }) {
+/**
+ * The white bar that fades in over the first 130 px of scrolling. Without months the list shows
+ * only its empty, error or loading state in place of the picture and its header: the bar then
+ * stays, so that the screen keeps its title and back.
+ */
+function OverlayBar({ logic, pinned }: { logic: HospitalFeeStatisticsLogic; pinned: boolean }) {
   useUpdateNotifier(logic.state.bar);
   return (
     <FadingNavBar
-      opacity={logic.state.barOpacity}
+      opacity={pinned ? 1 : logic.state.barOpacity}
       title={TITLE}
       onBack={() => logic.popPage()}
       testId="overlay-bar"

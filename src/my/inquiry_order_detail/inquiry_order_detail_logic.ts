@@ -1,7 +1,6 @@
 import { Subject } from 'rxjs';
 import { doctorApiService } from '../../api_doctor';
 import {
-  InquiryPatientInfoPatientGenderEnum,
   type InquiryDetailItem,
   type InquiryDetailItemCategoryEnum,
   type PastHistoryRpcMap,
@@ -9,11 +8,15 @@ import {
 import type { InquiryDrugDoctorData } from '../../api_doctor/model/western_drug/inquiry_drug_store';
 import { appNavigator } from '../../base/navigator';
 import { PageLogic } from '../../base/page_logic';
+import { patientSexCode, patientSexTextOfCode, SEX_CODE_NOT_GIVEN } from '../../domain/patient/patient_sex';
 import { showErrorToast } from '../../http/error_toast';
 import { futureWithLoading, showToast } from '../../native_bridge_api/host_helpers';
 import { navigationToNative } from '../../native_bridge_api/navigator_extension';
 import type { HostMap } from '../../native_bridge_api/records';
-import { InquiryOrderDetailPageProps, InquiryOrderRejectPageProps } from '../../screen_props/inquiry_order_detail_page_props';
+import {
+  InquiryOrderDetailPageProps,
+  InquiryOrderRejectPageProps,
+} from '../../screen_props/inquiry_order_detail_page_props';
 import type { RejectSheetHandle } from './inquiry_order_reject_page';
 
 /** How long the "接诊成功" toast stays with the order before the screen closes. */
@@ -58,8 +61,8 @@ export class InquiryOrderDetailLogic extends PageLogic {
   patientImUserId = '';
   patientUserId = '';
   patientName = '';
-  /** 1 male, 0 female, -1 not yet known. */
-  patientSex = -1;
+  /** 1 male, 0 female, 2 unknown, -1 not given yet (`patientSexCode`). */
+  patientSex = SEX_CODE_NOT_GIVEN;
   patientAge = '';
   reportId = '';
   majorResult = '';
@@ -80,7 +83,7 @@ export class InquiryOrderDetailLogic extends PageLogic {
 
   /** The name, the sex and the age, three spaces apart; "岁" only after an age. */
   get title(): string {
-    const sex = this.patientSex === -1 ? '' : this.patientSex === 1 ? '男' : '女';
+    const sex = patientSexTextOfCode(this.patientSex);
     const age = this.patientAge === '' ? '' : `${this.patientAge}岁`;
     return `${this.patientName}   ${sex}   ${age}`;
   }
@@ -121,7 +124,7 @@ export class InquiryOrderDetailLogic extends PageLogic {
       const identify = detail.identifyResult;
       this.tabs = sectionTabs(identify?.identifyResultInfoId != null);
       this.patientName = patient.patientName ?? '';
-      this.patientSex = patient.patientGender === InquiryPatientInfoPatientGenderEnum.MALE ? 1 : 0;
+      this.patientSex = patientSexCode(patient.patientGender);
       this.patientAge = patient.patientAge == null ? '' : String(patient.patientAge);
       this.patientUserId = patient.patientUserId ?? '';
       this.reportId = identify?.identifyResultInfoId ?? '';

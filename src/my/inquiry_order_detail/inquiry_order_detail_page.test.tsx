@@ -268,7 +268,7 @@ describe('InquiryOrderDetailPage', () => {
       expect(env.backend.received.filter((r) => r.path.startsWith(`/doctor${INQUIRIES}`))).toEqual([]);
     });
 
-    it('titles the screen with the props, then with the loaded patient (UNKNOWN shows as 女)', async () => {
+    it('titles the screen with the props, then with the loaded patient (UNKNOWN shows as 未知)', async () => {
       let release!: () => void;
       const gate = new Promise<void>((resolve) => (release = resolve));
       inquiries.update('inquiry-1101', {
@@ -281,7 +281,7 @@ describe('InquiryOrderDetailPage', () => {
       );
       expect(titled('赵丽娟   男   ')).toBeInTheDocument();
       release();
-      await waitFor(() => expect(titled('赵丽娟   女   45岁')).toBeInTheDocument());
+      await waitFor(() => expect(titled('赵丽娟   未知   45岁')).toBeInTheDocument());
     });
   });
 

@@ -262,7 +262,7 @@ describe('InquiryOrderListPage', () => {
       expect(row.getByText('疾病以及症状:')).toBeInTheDocument();
     });
 
-    it('shows the name in full, the female icon only for FEMALE, "岁" alone without an age, and the cancelled mark', async () => {
+    it('shows the name in full, the sex icon ("未知" without a sex), "岁" alone without an age, and the cancelled mark', async () => {
       setOrders([
         order('c-1', {
           serviceStatus: 'CANCELLED',
@@ -284,7 +284,8 @@ describe('InquiryOrderListPage', () => {
       expect(cancelled.getByRole('img', { name: '女' })).toBeInTheDocument();
       expect(cancelled.getByText('岁')).toBeInTheDocument();
       expect(cancelled.getByRole('img', { name: '已取消' })).toBeInTheDocument();
-      expect(finished.getByRole('img', { name: '男' })).toBeInTheDocument();
+      expect(finished.queryByRole('img', { name: '男' })).toBeNull();
+      expect(finished.getByText('未知')).toBeInTheDocument();
       expect(finished.getByText('31岁')).toBeInTheDocument();
       expect(finished.queryByRole('img', { name: '已取消' })).toBeNull();
     });
@@ -293,8 +294,8 @@ describe('InquiryOrderListPage', () => {
   describe('row taps', () => {
     it.each([
       [{ patientName: '赵丽娟', patientGender: 'FEMALE', patientAge: 45, patientImUserId: 'im-1' }, 0, '45'],
-      [{ patientName: '林晓', patientGender: 'UNKNOWN', patientImUserId: 'im-1' }, 1, ''],
-      [{ patientName: '孙志强', patientImUserId: 'im-1' }, 1, ''],
+      [{ patientName: '林晓', patientGender: 'UNKNOWN', patientImUserId: 'im-1' }, 2, ''],
+      [{ patientName: '孙志强', patientImUserId: 'im-1' }, 2, ''],
     ])('a waiting order of %j opens the detail with sex %i and age %j', async (patientInfo, sex, age) => {
       setOrders([order('w-1', { patientInfo })]);
       const a = await openList();

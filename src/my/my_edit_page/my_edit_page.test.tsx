@@ -56,7 +56,7 @@ describe('MyEditPage', () => {
       await userEvent.click(mark('own'));
       await userEvent.type(skillField(), 'a');
       await userEvent.click(saveButton());
-      await waitFor(() => expect(env.toast).toHaveBeenCalledWith('保存成功'));
+      await waitFor(() => expect(env.successToast).toHaveBeenCalledWith('保存成功'));
       expect(puts().map((body) => JSON.stringify(body))).toEqual([
         '{"gender":"MALE","headType":"ORIGIN_HEAD","intro":"i","isShowStudio":false,"skill":"a","staffId":7,"staffName":"王"}',
       ]);
@@ -99,7 +99,7 @@ describe('MyEditPage', () => {
       await settle();
       expect(puts()).toHaveLength(1);
       release();
-      await waitFor(() => expect(env.toast).toHaveBeenCalledWith('保存成功'));
+      await waitFor(() => expect(env.successToast).toHaveBeenCalledWith('保存成功'));
       await userEvent.click(saveButton());
       await waitFor(() => expect(puts()).toHaveLength(2));
     });

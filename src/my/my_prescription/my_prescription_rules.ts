@@ -1,5 +1,5 @@
 import type { DoctorPrescriptionQueryResultItem } from '../../api_doctor/model/prescription_record';
-import { genderTextOrUnknown } from '../../domain/reception/reception_rules';
+import { patientGenderText } from '../../domain/reception/reception_rules';
 
 export interface MyPrescriptionRowView {
   patientName: string;
@@ -18,7 +18,7 @@ export function myPrescriptionRowView(record: DoctorPrescriptionQueryResultItem)
   const medicalRecord = record.medicalRecord;
   return {
     patientName: patient?.patientName ?? '',
-    genderText: genderTextOrUnknown(patient),
+    genderText: patientGenderText(patient),
     ageText: `${patient?.patientAge ?? ''}岁`,
     diagnosis: medicalRecord?.diagnosis ?? '',
     diagnosisTime: medicalRecord?.medicalRecordCreateTime?.format() ?? '',

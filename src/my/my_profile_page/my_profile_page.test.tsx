@@ -62,7 +62,7 @@ describe('MyProfilePage', () => {
     expect(introField().value).toBe('i');
     await userEvent.type(skillField(), 'a');
     await userEvent.click(confirmButton());
-    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('修改成功'));
+    await waitFor(() => expect(env.successToast).toHaveBeenCalledWith('修改成功'));
     expect(puts().map((body) => JSON.stringify(body))).toEqual([
       '{"gender":"MALE","intro":"i","skill":"a","staffId":7,"staffName":"王"}',
     ]);
@@ -96,6 +96,27 @@ describe('MyProfilePage', () => {
       await waitFor(() => expect(puts()).toHaveLength(2));
     },
   );
+
+  it('keeps the typed texts after a failed save, and 确定 sends them again', async () => {
+    env.backend.use(
+      http.put(doctorUrl('/index/doctor/indexes'), () => fail(500, '保存失败了'), { once: true }),
+    );
+    await openLoaded();
+    await userEvent.clear(skillField());
+    await userEvent.type(skillField(), '失眠');
+    await userEvent.type(introField(), '，擅长调理');
+    const intro = introField().value;
+    await userEvent.click(confirmButton());
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('保存失败了'));
+    await waitFor(() => expect(confirmButton()).toBeEnabled());
+    expect([skillField().value, introField().value]).toEqual(['失眠', intro]);
+    await userEvent.click(confirmButton());
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('修改成功'));
+    expect(puts().map((p) => [(p as { skill: string }).skill, (p as { intro: string }).intro])).toEqual([
+      ['失眠', intro],
+      ['失眠', intro],
+    ]);
+  });
 
   it('shows a stored text longer than the field cut, sending it whole until edited', async () => {
     staffProfile.patch({ skill: '擅'.repeat(520) });

@@ -11,7 +11,7 @@ import {
   GRANULES_NAME,
   PIECES_NAME,
 } from '../../domain/dosage_form/dosage_form_rules';
-import { defaultDrugStore } from '../../domain/pharmacy/pharmacy_rules';
+import { editorDefaultDrugStore } from './editor_loading_rules';
 import { showToast } from '../../native_bridge_api/host_helpers';
 import { DrugListType, Quantity, type Drug } from '../../repositories';
 import { SelectWesternDrugTemplatePageProps } from '../../screen_props/select_western_drug_template_page_props';
@@ -77,7 +77,7 @@ export class PrescriptionContentActions {
     }
     const { types } = this._cart;
     types.setTraditionalType(form);
-    const store = defaultDrugStore(logic.drugStoreList);
+    const store = editorDefaultDrugStore(logic.drugStoreList);
     if (store) types.setDrugStore(store);
     logic.update();
     this.showAddChineseMedicine(template);

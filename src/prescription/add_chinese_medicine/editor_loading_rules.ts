@@ -29,6 +29,16 @@ export const USAGE_CHOICES = ['水煎服', '水冲服'] as const;
 /** The usage methods, by index: 0 internal, 1 external. */
 export const USAGE_TYPES = ['内服', '外用'] as const;
 
+/**
+ * The pharmacy the editor takes from the bound ones, at start-up and after a dosage form was chosen:
+ * the last one marked default (an unset mark is not default); null when none is.
+ */
+export function editorDefaultDrugStore(
+  list: readonly StaffDrugstoreRelationDoctorData[],
+): StaffDrugstoreRelationDoctorData | null {
+  return list.findLast((p) => p.isDefault === true) ?? null;
+}
+
 /** Integer fen as the fee input shows yuan: the shortest decimal, always with a point (1200 → "12.0"). */
 export function feeInputText(fen: number | null | undefined): string {
   if (fen === null || fen === undefined) return '';

@@ -1,7 +1,7 @@
 // The sections that say for whom and why the prescription is written and what the patient is told:
 // the patient line, the diagnoses with the differentiation, and the medical order.
 import { PrescriptionType } from '../../common/enums';
-import { getGenderColor } from '../../common/utils';
+import { patientSexColor, patientSexText } from '../../domain/patient/patient_sex';
 import { useControllerText } from '../../common/text_editing_controller';
 import { TzTextField } from '../../vona_ui_kit/tz_text_field';
 import { lengthLimitingFilter } from '../../vona_ui_kit/text_input_filters';
@@ -16,15 +16,15 @@ const DIFFERENTIATION_FILTERS = [lengthLimitingFilter(DIFFERENTIATION_LIMIT)];
 
 type Logic = PrescriptionAddChineseMedicineLogic;
 
-/** "就诊人：", then name, sex and age on the right. */
+/** "就诊人：", then name, sex and age on the right; no sex word before the parameters have come. */
 export function PatientInfo({ logic }: { logic: Logic }) {
-  const female = logic.patientSex === 'FEMALE';
+  const sex = logic.prescriptionType === null ? '' : patientSexText(logic.patientSex);
   return (
     <div className={styles.patient} data-testid="editor-patient">
       <span className={styles.patientLabel}>就诊人：</span>
       <span className={styles.patientName}>{logic.patientName}</span>
-      <span className={styles.patientSex} style={{ color: getGenderColor(female) }}>
-        {female ? '女' : '男'}
+      <span className={styles.patientSex} style={{ color: patientSexColor(logic.patientSex) }}>
+        {sex}
       </span>
       {logic.patientAge !== '' && <span className={styles.patientAge}>{`${logic.patientAge}岁`}</span>}
     </div>

@@ -17,7 +17,6 @@ import { showErrorToast } from '../../http/error_toast';
 import { getTcmServiceFeeName } from '../../common/tcm_service_fee_name';
 import { FocusNode, TextEditingController } from '../../common/text_editing_controller';
 import { dosageFormChoices } from '../../domain/dosage_form/dosage_form_rules';
-import { defaultDrugStore } from '../../domain/pharmacy/pharmacy_rules';
 import {
   futureWithLoading,
   showLoading,
@@ -52,6 +51,7 @@ import {
   type EditorParameters,
 } from './editor_parameters';
 import {
+  editorDefaultDrugStore,
   readChineseDraft,
   readIssuedChinese,
   readIssuedWestern,
@@ -333,7 +333,7 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
       if (!this._live(run)) return;
       this.drugStoreList = data ?? [];
       if (this.prescriptionId === '') {
-        const store = defaultDrugStore(this.drugStoreList);
+        const store = editorDefaultDrugStore(this.drugStoreList);
         if (store) this.types.setDrugStore(store);
       }
       this.update();

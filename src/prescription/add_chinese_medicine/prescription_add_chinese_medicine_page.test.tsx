@@ -144,7 +144,7 @@ describe('PrescriptionAddChineseMedicinePage', () => {
       await openAtEntryPoint({ prescriptionType: 'WESTERN' });
       await waitFor(() => expect(requests(DRAFT_BY_ID)).toHaveLength(1));
       expect(title()).toBe('开西药处方');
-      expect(screen.getByTestId('editor-patient').textContent).toBe('就诊人：--男');
+      expect(screen.getByTestId('editor-patient').textContent).toBe('就诊人：--未知');
       expect(requests(LAST)[0].query).toEqual({ medicalServiceRecordId: '' });
       expect(screen.queryByText('中医辨病：')).toBeNull();
       // A Western prescription always needs its clinical diagnosis.
@@ -161,12 +161,12 @@ describe('PrescriptionAddChineseMedicinePage', () => {
       },
     );
 
-    it('of two pharmacies marked default, takes the first', async () => {
+    it('of two pharmacies marked default, takes the last', async () => {
       boundPharmacies.update('ds-1003', { isDefault: true });
       await openAtEntryPoint({ inquiryId: 'I1' });
-      await waitFor(() => expect(requests(config('ds-1001'))).toHaveLength(1));
-      expect(logicOf(env.app).currentDrugStore?.drugStoreId).toBe('ds-1001');
-      expect(requests(config('ds-1003'))).toHaveLength(0);
+      await waitFor(() => expect(requests(config('ds-1003'))).toHaveLength(1));
+      expect(logicOf(env.app).currentDrugStore?.drugStoreId).toBe('ds-1003');
+      expect(requests(config('ds-1001'))).toHaveLength(0);
     });
 
     it('ignores a map whose values are not text', async () => {

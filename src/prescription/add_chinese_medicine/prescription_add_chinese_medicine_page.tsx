@@ -11,6 +11,7 @@ import { MyButton } from '../../common/my_button';
 import { usePrescriptionDrugsRepository, useTraditionalTypeRespository } from '../../repositories';
 import { editorTitle } from './editor_parameters';
 import { EDITOR_SLOTS, type EditorSection } from './editor_slots';
+import type { EditorGuidePart } from './guide_rules';
 import { DiagnosisView, MedicalOrder, PatientInfo } from './patient_diagnosis_sections';
 import { PrescriptionAddChineseMedicineLogic } from './prescription_add_chinese_medicine_logic';
 import { PrescriptionAddChineseMedicinePageProps } from '../../screen_props/prescription_add_chinese_medicine_page_props';
@@ -25,6 +26,8 @@ interface ColumnEntry {
   readonly section: EditorSection | undefined;
   /** The grey band after it. */
   readonly band: boolean;
+  /** The part of the editor the first-use guide points at with it. */
+  readonly guide?: EditorGuidePart;
 }
 
 /** The sections top to bottom, and which are followed by a band, for the editor's kind. */
@@ -32,10 +35,10 @@ function columnOf(type: PrescriptionType | null): ColumnEntry[] {
   const chinese = type === PrescriptionType.CHINESE;
   const entries: ColumnEntry[] = [
     { key: 'patient', section: PatientInfo, band: true },
-    { key: 'diagnosis', section: DiagnosisView, band: true },
-    { key: 'prescription', section: EDITOR_SLOTS.prescriptionInfo, band: true },
-    { key: 'usage', section: EDITOR_SLOTS.usageInfo, band: chinese },
-    { key: 'order', section: MedicalOrder, band: chinese },
+    { key: 'diagnosis', section: DiagnosisView, band: true, guide: 'diagnosis' },
+    { key: 'prescription', section: EDITOR_SLOTS.prescriptionInfo, band: true, guide: 'prescription' },
+    { key: 'usage', section: EDITOR_SLOTS.usageInfo, band: chinese, guide: 'usage' },
+    { key: 'order', section: MedicalOrder, band: chinese, guide: 'order' },
   ];
   if (chinese) {
     entries.push(
@@ -74,7 +77,12 @@ export function PrescriptionAddChineseMedicinePage() {
           </div>
         ) : (
           <>
-            <div className={styles.column} onTouchMove={hideKeyboardOnDrag} data-testid="editor-column">
+            <div
+              className={styles.column}
+              onTouchMove={hideKeyboardOnDrag}
+              data-testid="editor-column"
+              data-guide-scroll
+            >
               <Column logic={logic} />
             </div>
             <div className={styles.bottomDivider} />
@@ -93,11 +101,17 @@ function hideKeyboardOnDrag(): void {
 
 function Column({ logic }: { logic: Logic }) {
   const rows: ReactNode[] = [];
-  for (const { key, section: Section, band } of columnOf(logic.prescriptionType)) {
+  for (const { key, section: Section, band, guide } of columnOf(logic.prescriptionType)) {
     if (!Section) continue;
     rows.push(
       <Fragment key={key}>
-        <Section logic={logic} />
+        {guide ? (
+          <div data-guide-part={guide}>
+            <Section logic={logic} />
+          </div>
+        ) : (
+          <Section logic={logic} />
+        )}
         {band && <div className={styles.band} />}
       </Fragment>,
     );
@@ -114,7 +128,7 @@ function Column({ logic }: { logic: Logic }) {
 function BottomView({ logic }: { logic: Logic }) {
   const Send = EDITOR_SLOTS.sendButton;
   return (
-    <div className={styles.bottomBar}>
+    <div className={styles.bottomBar} data-guide-part="bottom">
       <div className={styles.bottomSlot}>
         <MyButton
           title={logic.tPrescriptionDraftId !== '' ? '返回列表' : '保存草稿'}

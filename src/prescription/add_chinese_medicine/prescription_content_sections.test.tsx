@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok } from '../../../dev/backend/envelope';
 import { doctorUrl } from '../../../dev/backend/paths';
 import { drugGoods } from '../../../dev/backend/routes/western_drug';
+import { IcdDictionary } from '../../api_doctor/model/tcm_prescription/foreign_models';
 import { DrugDoctorData } from '../../api_doctor/model/western_drug/drug_doctor_data';
 import { doctorApiSerializers } from '../../api_doctor/serializers';
 import { FullType } from '../../values';
@@ -136,6 +137,25 @@ describe('prescription content sections', () => {
     await settle(() => app.navigator.pop());
     expect(screen.getByRole('radio', { name: '水冲服' }).getAttribute('aria-checked')).toBe('true');
     expect(screen.getByTestId('editor-form-name').textContent).toBe('颗粒');
+  });
+
+  it('of the form’s pharmacies marked default takes the last one', async () => {
+    env.backend.use(
+      http.get(doctorUrl('/staff/doctor/staffs/drugstore/list'), ({ request }) =>
+        new URL(request.url).searchParams.get('typeCode') === 'YP'
+          ? ok([
+              { drugStoreId: 'ds-1002', drugStoreName: '二店', isDefault: true },
+              { drugStoreId: 'ds-1003', drugStoreName: '三店', isDefault: null },
+              { drugStoreId: 'ds-1004', drugStoreName: '四店', isDefault: true },
+            ])
+          : undefined,
+      ),
+    );
+    const app = await openEditor(PrescriptionType.CHINESE);
+    fireEvent.click(screen.getByRole('button', { name: '添加药味' }));
+    await chooseForm('饮片');
+    await waitFor(() => expect(topRoute(app)).toBe(HERBS));
+    expect(cart!.types.drugStore?.drugStoreId).toBe('ds-1004');
   });
 
   it.each([
@@ -295,6 +315,33 @@ describe('prescription content sections', () => {
     spy.mockRestore();
     await user.keyboard('2');
     expect(field).toHaveValue('51');
+  });
+
+  it.each([
+    ['typed 0', '0'],
+    ['cleared', ''],
+  ])('a Western row stepper %s holds 0 in the line, and sending refuses it', async (_, text) => {
+    const app = await openEditor(PrescriptionType.WESTERN);
+    const row = drugGoods.filter((g) => g.standardId === 'STD-W001' && g.organizationId === 'ds-1001')[0];
+    await settle(() => cart!.drugs.add(Drug.fromDrugDoctorData(drugData(row)), DrugListType.west));
+    const logic = pageLogicRegistry.find(
+      PrescriptionAddChineseMedicineLogic,
+      `route-${app.navigator.routes.at(-1)!.id}`,
+    )!;
+    logic.westernDiagnosisList = [
+      IcdDictionary.build((b) => ((b.icdCode = 'J06.900'), (b.icdName = '急性上呼吸道感染'))),
+    ];
+    const field = within(screen.getByTestId('western-row')).getByRole<HTMLInputElement>('textbox');
+    fireEvent.change(field, { target: { value: '5' } });
+    fireEvent.change(field, { target: { value: text } });
+    expect(field.value).toBe(text);
+    const line = cart!.drugs.getDrugLists(DrugListType.west)[0];
+    expect(line.number?.value ?? null).toBe(0);
+    fireEvent.click(screen.getByRole('button', { name: '发送处方' }));
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith(`${line.name}的药品数量为0，请重新编辑药品`));
+    expect(env.backend.received.filter((r) => r.method === 'POST' && r.path.endsWith('/western'))).toEqual(
+      [],
+    );
   });
 
   it('Western rows: the stepper changes the line without a rebuild, delete removes it, a tap opens its usage', async () => {

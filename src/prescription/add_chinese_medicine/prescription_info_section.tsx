@@ -206,13 +206,14 @@ function WesternRow({
         <span className={styles.westernName}>{drug.name}</span>
         {/* The stepper is the row's own control: its taps do not open the usage page. */}
         <div className={styles.westernStepper} onClick={(event) => event.stopPropagation()}>
-          {/* Made anew whenever the quantity was changed elsewhere (the usage page). */}
+          {/* Made anew whenever the quantity was changed elsewhere (the usage page). A typed 0 or
+              an emptied field is the line's quantity too; sending refuses it. */}
           <NumChangeWidget
             key={String(drug.number)}
             minNum={1}
             total={drug.number?.value ?? 0}
             isTextField
-            onChanged={(value) => value >= 1 && content.setWesternQuantity(drug, value)}
+            onChanged={(value) => content.setWesternQuantity(drug, value)}
           />
           <span className={styles.westernUnit}>{drug.maxPackagingUnit ?? ''}</span>
         </div>

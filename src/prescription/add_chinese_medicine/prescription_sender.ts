@@ -11,6 +11,7 @@ import { dismissLoading, showLoading, showToast } from '../../native_bridge_api/
 import { caSign } from '../../services/ca_sign';
 import { PolicyService } from '../../services/policy_service';
 import { createMayHaveStored } from '../../http/create_outcome';
+import { findStoredCreate } from '../stored_prescription_lookup';
 import { specificationsPayload, tcmPrescriptionPayload, type HerbCartLine } from '../tcm_prescription_rules';
 import { westernPrescriptionPayloadFromEditor } from '../western_prescription_rules';
 import type { PrescriptionAddChineseMedicineLogic } from './prescription_add_chinese_medicine_logic';
@@ -20,16 +21,12 @@ import {
   SENT_MESSAGE,
   sendMode,
   showsLoading,
-  storedBy,
   westernCheck,
   type CheckResult,
   type CreatedPrescription,
 } from './send_rules';
 
 type Body = TcmPrescriptionPayload | WesternPrescriptionPayload;
-
-/** How many of the inquiry's newest unsigned prescriptions are looked at after a lost create answer. */
-const RECOVERY_LOOKUPS = 5;
 
 export class PrescriptionSender {
   /**
@@ -294,30 +291,19 @@ export class PrescriptionSender {
   // A create whose answer was lost
 
   /**
-   * Looks among the inquiry's newest unsigned prescriptions of the kind for the one the lost create
-   * stored; found, later sends sign or update it instead of creating a second one. A failure here
-   * fails the send and keeps looking next time.
+   * Looks for the prescription the lost create stored; found, later sends sign or update it instead
+   * of creating a second one. A failure here fails the send and keeps looking next time.
    */
   private async _findUnconfirmed(): Promise<void> {
     const unconfirmed = this._unconfirmed!;
-    const chinese = unconfirmed.type === PrescriptionType.CHINESE;
-    const { data: page } = await doctorApiV2Service.listPrescriptionUsingGET({
-      medicalServiceRecordId: this._logic.inquiryId,
-      page: 1,
-      pageSize: 20,
-      prescriptionCategory: chinese ? 'CHINESE_MEDICINE' : 'WESTERN_MEDICINE',
-      prescriptionStatus: 'TO_BE_SIGN',
+    const found = await findStoredCreate({
+      type: unconfirmed.type,
+      inquiryId: this._logic.inquiryId,
+      body: unconfirmed.body,
     });
-    const ids = (page.data ?? []).flatMap((row) => (row.prescriptionId ? [row.prescriptionId] : []));
-    for (const prescriptionId of ids.slice(0, RECOVERY_LOOKUPS)) {
-      const { data: record } = chinese
-        ? await doctorApiV2Service.getTcmPrescriptionUsingGET({ prescriptionId })
-        : await doctorApiV2Service.getWesternPrescriptionUsingGET({ prescriptionId });
-      if (!storedBy(unconfirmed.body, record)) continue;
-      const signatureId = record.signatureInfo?.uniqueId ?? null;
-      this._logic.signatureUniqueId = signatureId;
-      this._created = { prescriptionId, signatureId, sentBody: unconfirmed.body };
-      break;
+    if (found) {
+      this._logic.signatureUniqueId = found.signatureId;
+      this._created = { ...found, sentBody: unconfirmed.body };
     }
     this._unconfirmed = null;
   }

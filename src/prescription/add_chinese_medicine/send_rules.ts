@@ -168,38 +168,3 @@ export function sendMode(i: SendModeInput): SendMode {
 /** The loading overlay shows for requests of a prescription that has no signature job yet. */
 export const showsLoading = (mode: SendMode): boolean =>
   mode.kind === 'create' || (mode.kind === 'update' && mode.signatureId === null);
-
-// ---------------------------------------------------------------------------------------------------
-// Finding a prescription whose create answer was lost
-
-/** What of a stored prescription tells it apart: kind, inquiry, texts, diagnoses and lines. */
-export interface PrescriptionContent {
-  readonly prescriptionCategory?: { readonly name: string } | null;
-  readonly medicalServiceRecordId?: string | null;
-  readonly medicalAdvice?: string | null;
-  readonly diagnosis?: readonly { readonly icdCode?: string | null }[] | null;
-  readonly prescriptionItems?:
-    | readonly {
-        readonly medicineDetail?: { readonly medicineId?: string | null } | null;
-        readonly medicineUsageDetail?: { readonly salesAmount?: number | null } | null;
-      }[]
-    | null;
-}
-
-function contentKey(c: PrescriptionContent): string {
-  return JSON.stringify([
-    c.prescriptionCategory?.name ?? null,
-    c.medicalServiceRecordId ?? '',
-    c.medicalAdvice ?? '',
-    (c.diagnosis ?? []).map((d) => d.icdCode ?? null),
-    (c.prescriptionItems ?? []).map((l) => [
-      l.medicineDetail?.medicineId ?? null,
-      l.medicineUsageDetail?.salesAmount ?? null,
-    ]),
-  ]);
-}
-
-/** Whether the stored `record` is what the create with body `sent` would have stored. */
-export function storedBy(sent: PrescriptionContent, record: PrescriptionContent): boolean {
-  return contentKey(sent) === contentKey(record);
-}

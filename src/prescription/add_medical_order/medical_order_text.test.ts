@@ -41,7 +41,7 @@ describe('taking an order text apart on the sheet', () => {
       ['忌辛辣'],
       '不忌辛辣的食物',
     ],
-    ['a text two groups hold, chosen once', '忌生冷、孕妇禁用', ['忌生冷', '孕妇禁用'], ''],
+    ['a text two groups hold, chosen in both', '忌生冷、孕妇禁用', ['忌生冷', '孕妇禁用', '忌生冷'], ''],
     [
       'a chip written twice, chosen once and both taken out',
       '忌辛辣、多喝温水、忌辛辣',

@@ -11,7 +11,7 @@ export const ORDER_TEXT_LIMIT = 300;
 export const NOTE_LIMIT = 50;
 
 export interface TakenApartOrder {
-  /** The advice texts recognised, in section and entry order, each once. */
+  /** The advice texts recognised, in section and entry order: once for every entry that holds one. */
   readonly selection: readonly string[];
   /** What is left: the parts that are no advice text, still joined by "、". */
   readonly note: string;
@@ -20,7 +20,8 @@ export interface TakenApartOrder {
 /**
  * Splits an order text at "、" and recognises the parts that equal an advice text of the sections.
  * Only whole parts are taken out, so an advice text inside a longer part stays in the note; a text
- * that two groups hold is chosen once. A "、" left leading the rest is dropped (one only).
+ * that two groups hold is chosen in both, as its chips show it chosen in both. A "、" left leading the
+ * rest is dropped (one only).
  */
 export function takeApartOrder(text: string, sections: readonly AdviceSection[]): TakenApartOrder {
   const parts = text.split(SHEET_SEPARATOR);
@@ -28,7 +29,7 @@ export function takeApartOrder(text: string, sections: readonly AdviceSection[])
   for (const section of sections) {
     for (const entry of section.items) {
       const advice = entry.medicalAdvice;
-      if (!advice || selection.includes(advice) || !parts.includes(advice)) continue;
+      if (!advice || !parts.includes(advice)) continue;
       selection.push(advice);
     }
   }

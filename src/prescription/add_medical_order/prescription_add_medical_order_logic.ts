@@ -10,7 +10,7 @@ import {
   dismissLoading,
   futureWithLoading,
   showLoading,
-  showToast,
+  showSuccessToast,
 } from '../../native_bridge_api/host_helpers';
 import type { HostMap } from '../../native_bridge_api/records';
 import {
@@ -107,35 +107,33 @@ export class PrescriptionAddMedicalOrderLogic extends PageLogic {
   }
 
   private _askForOwnOrder(): void {
-    let confirmed = false;
+    // The dialog stays, with the text, until the order is saved; it sends one save at a time.
     new WidgetUtils().showInputAlter({
       title: '添加常用医嘱',
       confirmText: '添加',
       emptyTip: '您未录入医嘱～',
-      // One save per dialog: a second tap on the closing dialog's "添加" would save the text again,
-      // which the service refuses after the first has gone through.
-      confirmCallback: (text) => {
-        if (confirmed) return;
-        confirmed = true;
-        void this.saveOwnOrder(text);
-      },
+      confirmCallback: (text) => this.saveOwnOrder(text),
     });
   }
 
-  /** Saves `text` as an own order and shows it first; the add chip stays where it is. */
-  async saveOwnOrder(text: string): Promise<void> {
+  /**
+   * Saves `text` as an own order and shows it first; the add chip stays where it is. Resolves true
+   * once the order is saved.
+   */
+  async saveOwnOrder(text: string): Promise<boolean> {
     try {
       await futureWithLoading(
         doctorApiService.saveRecommendMedicalAdviceDictionaryUsingGET({ medicalAdviceDictionaryName: text }),
       );
     } catch (error) {
       showErrorToast(error);
-      return;
+      return false;
     }
     const entry = MedicalAdviceDictionary.build((b) => (b.medicalAdvice = text));
     this.own = [entry, ...(this.own ?? [])];
     this.update();
-    showToast('保存成功');
+    showSuccessToast('保存成功');
+    return true;
   }
 
   startEditing(): void {
@@ -173,7 +171,7 @@ export class PrescriptionAddMedicalOrderLogic extends PageLogic {
     )
       .then(
         () => {
-          showToast('删除成功');
+          showSuccessToast('删除成功');
           void this.load();
         },
         (error: unknown) => {

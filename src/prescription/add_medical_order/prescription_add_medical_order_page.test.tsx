@@ -8,6 +8,7 @@ import { ownAdvices } from '../../../dev/backend/routes/dictionary';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle, type TestApp } from '../../base/testing/test_app';
 import { routes } from '../../routes';
+import { overlayBackStack } from '../../vona_ui_kit/overlay_back_stack';
 
 const ROUTE = 'prescription/add/medical_order';
 const ADVICES = '/dictionary/doctor/medical-advices';
@@ -52,6 +53,11 @@ const ownTexts = () =>
     .map((b) => b.textContent);
 const chip = (title: string, text: string) => group(title).getByRole('button', { name: text });
 const toasted = (text: string) => waitFor(() => expect(env.toast).toHaveBeenLastCalledWith(text));
+/** The last toast was `text` with the success mark. */
+const toastedAsSuccess = async (text: string) => {
+  await toasted(text);
+  expect(env.successToast).toHaveBeenLastCalledWith(text);
+};
 const requests = () =>
   env.backend.received.map((r) => [r.method, r.path.replace(`/doctor${ADVICES}`, ''), r.body ?? r.query]);
 const seedOwn = (n: number) => ownAdvices.set(Array.from({ length: n }, (_, i) => `医嘱${i + 1}`));
@@ -141,7 +147,7 @@ describe('PrescriptionAddMedicalOrderPage', () => {
       await toasted('您未录入医嘱～');
       await userEvent.type(dialog.getByRole('textbox'), '少食多餐');
       fireEvent.click(dialog.getByRole('button', { name: '添加' }));
-      await toasted('保存成功');
+      await toastedAsSuccess('保存成功');
       expect(env.backend.received.at(-1)).toMatchObject({
         method: 'GET',
         path: `/doctor${ADVICES}/recommend/save`,
@@ -160,21 +166,25 @@ describe('PrescriptionAddMedicalOrderPage', () => {
       const add = dialog.getByRole('button', { name: '添加' });
       fireEvent.click(add);
       fireEvent.click(add);
-      await toasted('保存成功');
+      await toastedAsSuccess('保存成功');
       await settle();
       expect(env.toast.mock.calls).toEqual([['保存成功']]);
       expect(requests().filter(([, path]) => path === '/recommend/save')).toHaveLength(1);
       expect(ownTexts().filter((t) => t === '少食多餐')).toHaveLength(1);
     });
 
-    it('shows the failure once and leaves the own orders as they were', async () => {
+    it('shows the failure once, leaves the own orders as they were and keeps the dialog with the text', async () => {
       await openPage();
       fireEvent.click(chip('我的医嘱', '添加'));
       const dialog = within(await screen.findByText('添加常用医嘱').then((t) => t.parentElement!));
       await userEvent.type(dialog.getByRole('textbox'), '多饮温水');
       fireEvent.click(dialog.getByRole('button', { name: '添加' }));
       await toasted('该常用医嘱已存在');
+      await settle();
       expect(ownTexts()).toHaveLength(6);
+      // Still open, not on its way out.
+      expect(overlayBackStack.ids).toHaveLength(1);
+      expect(dialog.getByRole('textbox')).toHaveValue('多饮温水');
     });
   });
 
@@ -189,7 +199,7 @@ describe('PrescriptionAddMedicalOrderPage', () => {
       fireEvent.click(chip('我的医嘱', '多饮温水移除'));
       expect(ownTexts()).toEqual(['注意休息，避免熬夜', '一周后复诊', '症状加重及时就医']);
       fireEvent.click(screen.getByRole('button', { name: '确定' }));
-      await toasted('删除成功');
+      await toastedAsSuccess('删除成功');
       await loaded();
       expect(requests().find(([, path]) => path === '/recommend/delete')).toEqual([
         'POST',
@@ -268,7 +278,7 @@ describe('PrescriptionAddMedicalOrderPage', () => {
       fireEvent.click(group('我的医嘱').getByRole('button', { name: '编辑' }));
       fireEvent.click(chip('我的医嘱', '一周后复诊移除'));
       fireEvent.click(screen.getByRole('button', { name: '确定' }));
-      await toasted('删除成功');
+      await toastedAsSuccess('删除成功');
       const deletions = requests()
         .filter(([, path]) => path === '/recommend/delete')
         .map(([, , body]) => body);

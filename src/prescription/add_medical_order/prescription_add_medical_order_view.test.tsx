@@ -106,6 +106,28 @@ describe('PrescriptionAddMedicalOrderView', () => {
     expect(await save(sheet)).toBe('睡前服用、忌辛辣、多喝温水');
   });
 
+  it('a text two groups hold is chosen in both, shown chosen in both and saved once for each', async () => {
+    env.backend.use(
+      http.get(doctorUrl(GROUPS), () =>
+        ok([
+          { group: 'AVOID', list: [{ medicalAdvice: '忌生冷' }, { medicalAdvice: '忌辛辣' }] },
+          { group: 'FORBID', list: [{ medicalAdvice: '孕妇禁用' }, { medicalAdvice: '忌生冷' }] },
+        ]),
+      ),
+    );
+    const sheet = await openSheet('忌生冷、多喝温水');
+    expect(chosen()).toEqual(['忌生冷', '忌生冷']);
+    expect(note()).toHaveValue('多喝温水');
+    expect(await save(sheet)).toBe('忌生冷、忌生冷、多喝温水');
+    await waitFor(() => expect(screen.queryByTestId('medical-order-sheet')).toBeNull());
+
+    const again = await openSheet('忌生冷');
+    // One tap takes one of the two out: the text is still chosen, so both chips stay lit.
+    fireEvent.click(sheetView().getAllByRole('button', { name: '忌生冷' })[1]);
+    expect(chosen()).toEqual(['忌生冷', '忌生冷']);
+    expect(await save(again)).toBe('忌生冷');
+  });
+
   it('counts the note in UTF-16 units and stops typing at 50, but shows a longer remainder whole', async () => {
     const long = '多'.repeat(60);
     await openSheet(`忌辛辣、${long}`);

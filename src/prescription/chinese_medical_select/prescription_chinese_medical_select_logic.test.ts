@@ -371,7 +371,7 @@ describe('saving a common formula', () => {
         'doseAmount',
       );
     expect(logic.state.saveStatus).toBe(saveStatus);
-    expect(env.toast.mock.calls.filter(([text]) => text === '保存成功')).toHaveLength(1);
+    expect(env.successToast.mock.calls).toEqual([['保存成功']]);
   });
 
   it('an answer of false is a failure with one toast; the page stays', async () => {

@@ -7,7 +7,7 @@ import type { TraditionalType } from '../../api_passport/model/account/tradition
 import { PageLogic } from '../../base/page_logic';
 import { showErrorToast } from '../../http/error_toast';
 import { tcmTemplateSaver } from '../../domain/drug_template/drug_template_rules';
-import { showToast } from '../../native_bridge_api/host_helpers';
+import { showSuccessToast, showToast } from '../../native_bridge_api/host_helpers';
 import {
   Drug,
   DrugListType,
@@ -479,10 +479,17 @@ export class PrescriptionChineseMedicalSelectLogic extends PageLogic {
 
   // ---- common formula
 
-  templateNameSave(name: string): void {
+  /**
+   * A name confirmed in the name dialog: the formula is saved under it at once (resolving true once
+   * it is stored, so that the dialog keeps the name until then), or, for the name of the formula
+   * being edited, kept for "完成".
+   */
+  templateNameSave(name: string): Promise<boolean> | void {
     if (!this.PageEdit || this.state.saveStatus !== 0) {
-      this.saveTemplate(name).catch(() => {});
-      return;
+      return this.saveTemplate(name).then(
+        () => true,
+        () => false,
+      );
     }
     this.state.templateName = name;
     this.update();
@@ -519,7 +526,7 @@ export class PrescriptionChineseMedicalSelectLogic extends PageLogic {
       s.saveStatus = 2;
       this.update();
     }
-    showToast(TEMPLATE_SAVED_TOAST);
+    showSuccessToast(TEMPLATE_SAVED_TOAST);
   }
 }
 

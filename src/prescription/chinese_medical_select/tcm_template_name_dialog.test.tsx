@@ -21,8 +21,10 @@ function open({
   templateName = '',
   drugCount = 3 as number | null,
   draft = { text: '' } as TemplateNameDraft,
+  saves = undefined as boolean[] | undefined,
 } = {}) {
-  const onConfirm = vi.fn();
+  // With `saves`, each confirm saves at once, answered by the next of them.
+  const onConfirm = vi.fn((_name: string) => (saves ? Promise.resolve(saves.shift()!) : undefined));
   act(() => void showTcmTemplateNameDialog({ pageEdit, templateName, drugCount, draft, onConfirm }));
   return { onConfirm, draft, user: userEvent.setup() };
 }
@@ -75,5 +77,19 @@ describe('the common formula name dialog', () => {
     expect(first.onConfirm).not.toHaveBeenCalled();
     open({ draft });
     expect(await field()).toHaveValue('补气');
+  });
+
+  it('saving at once, keeps the name until it is stored: a failed save leaves it open and kept', async () => {
+    const { onConfirm, draft, user } = open({ saves: [false, true] });
+    await user.type(await field(), '补气');
+    await user.click(screen.getByRole('button', { name: '确认保存' }));
+    await waitFor(() => expect(onConfirm).toHaveBeenCalledTimes(1));
+    expect(await field()).toHaveValue('补气');
+    expect(draft.text).toBe('补气');
+
+    await user.click(screen.getByRole('button', { name: '确认保存' }));
+    await gone();
+    expect(onConfirm.mock.calls).toEqual([['补气'], ['补气']]);
+    expect(draft.text).toBe('');
   });
 });

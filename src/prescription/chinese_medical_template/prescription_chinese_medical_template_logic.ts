@@ -194,14 +194,14 @@ export class PrescriptionChineseMedicalTemplateLogic extends PageLogic {
     this.update();
   }
 
-  /** The doctor's default pharmacy; null when there is none, undefined when the request failed. */
-  async getStore(): Promise<StaffDrugstoreRelationDoctorData | null | undefined> {
+  /** The doctor's default pharmacy; null when there is none or the request failed (after its toast). */
+  async getStore(): Promise<StaffDrugstoreRelationDoctorData | null> {
     try {
       const { data } = await doctorApiService.getDrugstoreListUsingGET();
       return defaultDrugStore(data ?? []);
     } catch (error) {
       showErrorToast(error);
-      return undefined;
+      return null;
     }
   }
 
@@ -239,8 +239,6 @@ export class PrescriptionChineseMedicalTemplateLogic extends PageLogic {
     } finally {
       this._adding = false;
     }
-    // A failed lookup has shown its own toast.
-    if (store === undefined) return;
     if (store === null) {
       showToast(NO_MATCHING_DRUG_STORE_TOAST);
       return;

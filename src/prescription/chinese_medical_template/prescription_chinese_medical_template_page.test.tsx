@@ -201,15 +201,15 @@ describe('creating a common formula', () => {
   });
 
   it.each([
-    ['no default pharmacy', () => ok([{ drugStoreId: 'ds-1002', isDefault: false }]), '没有查到对应的药房'],
-    ['a failed lookup, its own toast only', () => fail(500, '药房查询失败'), '药房查询失败'],
-  ])('%s', async (_, answer, toast) => {
+    ['no default pharmacy', () => ok([{ drugStoreId: 'ds-1002', isDefault: false }]), ['没有查到对应的药房']],
+    ['a failed lookup, its toast first', () => fail(500, '药房查询失败'), ['药房查询失败', '没有查到对应的药房']],
+  ])('%s', async (_, answer, toasts) => {
     env.backend.use(http.get(doctorUrl('/staff/doctor/staffs/drugstore/list'), answer));
     const { user } = await openPicker(args({ type: 'COMMON', typeName: '常用方' }));
     await user.click(screen.getByRole('button', { name: '添加' }));
-    await waitFor(() => expect(env.toast).toHaveBeenCalledWith(toast));
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('没有查到对应的药房'));
     await settle();
-    expect(env.toast.mock.calls.map((c) => c[0])).toEqual([toast]);
+    expect(env.toast.mock.calls.map((c) => c[0])).toEqual(toasts);
     expect(screen.queryByTestId('herb-select')).toBeNull();
   });
 });

@@ -81,6 +81,46 @@ async function add(name: string, dose?: string, method?: string) {
 }
 
 describe('herb search', () => {
+  it.each([
+    ['with a specification', '3', '规格 : g（最小规格：3g）'],
+    ['without one', null, '规格 : g（最小规格：1g）'],
+  ])(
+    '"药味用量" of a herb %s shows its unit, the specification as its dose step, and its price',
+    async (_, spec, line) => {
+      env.backend.use(
+        http.get(doctorUrl('/drug/doctor/drug/page-for-shop'), () =>
+          ok(
+            paged(
+              [
+                {
+                  id: 'h-1',
+                  standardId: 'STD-H1',
+                  commonName: '人参',
+                  drugType: 'CHINESE',
+                  inventoryStatus: true,
+                  shelfStatus: true,
+                  maxPackagingUnit: 'g',
+                  packagingUnit: 'g',
+                  packingSpecification: spec,
+                  price: 250,
+                },
+              ],
+              { page: 1, pageSize: 20 },
+            ),
+          ),
+        ),
+      );
+      await open();
+      fireEvent.click((await search('人参'))[0]);
+      await screen.findByText('药味用量');
+      const dosage = within(screen.getByTestId('chinese-medical-dosage'));
+      expect(dosage.getByText(line)).toBeInTheDocument();
+      expect(dosage.getByText('¥2.50')).toBeInTheDocument();
+      // The unit the dose is counted in, after the stepper.
+      expect(dosage.getByText('人参').parentElement!.lastElementChild!.textContent).toBe('g');
+    },
+  );
+
   it('searches the shop catalogue, picks herbs through "药味用量" and closes with them once checked', async () => {
     const { popped } = await open();
     expect(screen.getByText('饮片')).toBeTruthy();

@@ -21,8 +21,8 @@ describe('kept values', () => {
   it.each([
     [{ patientGender: 'MALE' }, '男'],
     [{ patientGender: 'FEMALE' }, '女'],
-    [{ patientGender: 'UNKNOWN' }, '女'],
-    [undefined, '女'],
+    [{ patientGender: 'UNKNOWN' }, '未知'],
+    [undefined, '未知'],
   ])('patient %j reads %s', (patientInfo, gender) => {
     expect(westernDetailView(western({ patientInfo })).genderText).toBe(gender);
     expect(chineseDetailView(chinese({ patientInfo })).genderText).toBe(gender);

@@ -5,7 +5,7 @@ import type { TcmPrescriptionItem } from '../../api_doctor/model/tcm_prescriptio
 import type { WesternPrescription } from '../../api_doctor/model/western_drug/western_prescription';
 import type { WesternPrescriptionItem } from '../../api_doctor/model/western_drug/western_prescription_item';
 import { clearNum } from '../../common/money';
-import { genderTextMaleElseFemale } from '../../domain/reception/reception_rules';
+import { patientGenderText } from '../../domain/reception/reception_rules';
 
 const text = (value: string | number | null | undefined): string =>
   value === null || value === undefined ? '' : String(value);
@@ -65,7 +65,7 @@ function commonView(p: WesternPrescription | TcmPrescription) {
     statusText: text(p.prescriptionStatusDesc),
     orderStatusText: text(p.orderStatusDesc),
     patientName: text(p.patientInfo?.patientName),
-    genderText: genderTextMaleElseFemale(p.patientInfo),
+    genderText: patientGenderText(p.patientInfo),
     ageText: text(p.patientInfo?.patientAge),
     diagnosisText: (p.diagnosis ?? []).map((d) => text(d.icdName)).join(', '),
     medicalAdvice: text(p.medicalAdvice),

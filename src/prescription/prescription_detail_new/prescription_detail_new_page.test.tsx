@@ -280,7 +280,7 @@ describe('PrescriptionDetailNewPage', () => {
         { prescriptionCategory: undefined },
         { patientInfo: { patientGender: 'UNKNOWN' } },
         '',
-        '男',
+        '未知',
       ],
     ])('%s shows the Western layout', async (_, prescription, over, diagnosis, gender) => {
       answerDetail(detailOf({ diagnosis: [], ...prescription }, over));

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { PrescriptionDetailPrescriptionStatusEnum as Status } from '../../api_doctor/model/prescription_record/prescription_detail';
 import type { PrescriptionDetailItem } from '../../api_doctor/model/prescription_record/prescription_detail_item';
 import { appNavigator } from '../../base/navigator';
-import { getGenderColor } from '../../common/utils';
+import { patientSexColor, patientSexText } from '../../domain/patient/patient_sex';
 import { dp } from '../../vona_ui_kit/design_units';
 import { PrescriptionFormPageProps } from '../../screen_props/prescription_form_page_props';
 import iconNextBlue from './assets/icon_next_blue.svg';
@@ -80,14 +80,13 @@ export function PrescriptionDetailNewWidgetTitle({ state }: SectionProps) {
 
 /** The patient line and the diagnoses. */
 export function PrescriptionDetailNewWidgetPatientInfo({ state }: SectionProps) {
-  const female = state.patientGender?.name === 'FEMALE';
   const chinese = state.prescriptionCategory.name === 'CHINESE_MEDICINE';
   return (
     <div className={styles.section} data-testid="patient-info">
       <div className={styles.patientRow}>
         <span className={styles.patientName}>姓名：{state.patientName ?? ''}</span>
-        <span className={styles.patientMark} style={{ color: getGenderColor(female) }}>
-          {female ? '女' : '男'}
+        <span className={styles.patientMark} style={{ color: patientSexColor(state.patientGender) }}>
+          {patientSexText(state.patientGender)}
         </span>
         {state.patientAge !== null && <span className={styles.patientMark}>{state.patientAge}岁</span>}
       </div>

@@ -5,7 +5,7 @@ import { reportUncaughtError } from '../../base/error_guard';
 import { PageLogic } from '../../base/page_logic';
 import { isObjectEmpty } from '../../common/handle_snapshot';
 import { hostText } from '../../common/host_map_text';
-import { departmentLine, genderTextMaleElseFemale } from '../../domain/reception/reception_rules';
+import { departmentLine, patientGenderText } from '../../domain/reception/reception_rules';
 import { futureWithLoading, showToast } from '../../native_bridge_api/host_helpers';
 import type { HostMap } from '../../native_bridge_api/records';
 import {
@@ -29,7 +29,7 @@ export function formStateOf(detail: CompletePrescriptionDetail): PrescriptionFor
   state.prescriptionCode = prescription?.prescriptionCode ?? '';
   state.prescriptionTime = prescription?.prescriptionCreateTime ?? '';
   state.patientName = detail.patientInfo?.patientName ?? '';
-  state.gender = genderTextMaleElseFemale(detail.patientInfo);
+  state.gender = patientGenderText(detail.patientInfo);
   state.age = numberText(detail.patientInfo?.patientAge);
   state.department = departmentLine(detail.department);
   state.diagnosis = joinedDiagnoses(prescription?.diagnosis);

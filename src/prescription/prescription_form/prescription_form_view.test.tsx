@@ -36,8 +36,8 @@ describe('the sheet values', () => {
   it.each([
     ['MALE', '男'],
     ['FEMALE', '女'],
-    ['UNKNOWN', '女'],
-    [undefined, '女'],
+    ['UNKNOWN', '未知'],
+    [undefined, '未知'],
   ])('gender %s reads "%s"', (patientGender, text) => {
     expect(stateOf({ patientInfo: { patientGender } }).gender).toBe(text);
   });

@@ -50,9 +50,9 @@ const CHINESE: Json = {
 };
 
 describe('the Chinese-medicine body from a draft', () => {
-  it('sends each herb with its own line id and the draft fields', () => {
+  it('sends every herb with the first herb’s line id, and the draft fields', () => {
     const body = wire(tcmPrescriptionPayloadFromDraft(draftOf(CHINESE), NO_SPECIFICATIONS));
-    expect(body.prescriptionItems.map((i: Json) => i.prescriptionItemId)).toEqual(['L1', 'L2', 'L3']);
+    expect(body.prescriptionItems.map((i: Json) => i.prescriptionItemId)).toEqual(['L1', 'L1', 'L1']);
     expect(body).toMatchObject({
       prescriptionDraftId: 'd1',
       prescriptionCategory: 'CHINESE_MEDICINE',
@@ -120,6 +120,13 @@ describe('the Chinese-medicine body from a draft', () => {
     expect(body.pharmacyOrganizationId).toBe('ds-1');
     expect(body.prescriptionItems.every((i: Json) => !('prescriptionItemId' in i))).toBe(true);
     expect(body).not.toHaveProperty('pharmacyCode');
+  });
+
+  it('sends no line id at all when the first herb has none', () => {
+    const first = { ...herb('h1', 10, ''), prescriptionItemId: undefined };
+    const draft = draftOf({ ...CHINESE, prescriptionItems: [first, herb('h2', 6, 'L2')] });
+    const lines = wire(tcmPrescriptionPayloadFromDraft(draft, NO_SPECIFICATIONS)).prescriptionItems;
+    expect(lines.map((i: Json) => 'prescriptionItemId' in i)).toEqual([false, false]);
   });
 
   it('finds a herb that lost its drug', () => {

@@ -27,15 +27,15 @@ export function hasMissingHerb(draft: UnionPrescriptionDraftData): boolean {
   return (draft.prescriptionItems ?? []).some((i) => !i.medicineDetail?.medicineId);
 }
 
-function herbLine(item: UnionPrescriptionItem, withId: boolean): TcmPrescriptionItemPayload {
+/** A herb line of a draft; `itemId` is the line id it goes out with (none for the herb check). */
+function herbLine(item: UnionPrescriptionItem, itemId: string | null): TcmPrescriptionItemPayload {
   return TcmPrescriptionItemPayload.build((b) => {
     b.medicineDetail.medicineId = item.medicineDetail?.medicineId ?? null;
     b.medicineDetail.standardId = item.medicineDetail?.standardId ?? null;
     b.medicineUsageDetail.decoctingMethodCode = item.medicineUsageDetail?.decoctingMethodCode ?? null;
     b.medicineUsageDetail.doseAmount = item.medicineUsageDetail?.doseAmount ?? null;
     b.medicineUsageDetail.salesAmount = item.medicineUsageDetail?.salesAmount ?? null;
-    // Each line keeps its own id: the service matches lines by it.
-    if (withId) b.prescriptionItemId = item.prescriptionItemId ?? null;
+    b.prescriptionItemId = itemId;
   });
 }
 
@@ -46,7 +46,7 @@ export function specificationsPayloadFromDraft(
   return TcmMedicalSpecificationsPayload.build((b) => {
     b.dosageForm = draft.dosageForm ?? null;
     b.pharmacyOrganizationId = draft.pharmacyId ?? null;
-    b.prescriptionItems = new ListBuilder((draft.prescriptionItems ?? []).map((i) => herbLine(i, false)));
+    b.prescriptionItems = new ListBuilder((draft.prescriptionItems ?? []).map((i) => herbLine(i, null)));
   });
 }
 
@@ -62,7 +62,10 @@ export function tcmPrescriptionPayloadFromDraft(
     b.medicalAdvice = draft.medicalAdvice ?? null;
     b.medicalServiceRecordId = draft.medicalServiceRecordId ?? null;
     b.prescriptionCategory = TcmPrescriptionPayloadPrescriptionCategoryEnum.CHINESE_MEDICINE;
-    b.prescriptionItems = new ListBuilder((draft.prescriptionItems ?? []).map((i) => herbLine(i, true)));
+    // Every herb goes out with the first herb's line id; the service gives the new lines their own.
+    const items = draft.prescriptionItems ?? [];
+    const itemId = items[0]?.prescriptionItemId ?? null;
+    b.prescriptionItems = new ListBuilder(items.map((i) => herbLine(i, itemId)));
     b.prescriptionType = GENERAL_PRESCRIPTION_TYPE;
     const usage = draft.prescriptionUsage;
     const u = b.prescriptionUsage;

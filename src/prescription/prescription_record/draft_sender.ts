@@ -1,8 +1,9 @@
 // "发送处方" on a complete draft row: creates the prescription from the draft without the editor
 // (a Chinese-medicine draft after its herb checks), hands its signing job to the host and reloads
 // the list. One draft goes out once: its button sends nothing while its send runs, nor after the
-// send until the list has reloaded without it; a send whose outcome is unknown reloads the list
-// instead of being repeated.
+// send until the list has reloaded without it. A send whose outcome is unknown reloads the list; the
+// service may have stored it and still list the draft, so the draft's next send first looks for a
+// prescription of the inquiry stored since then with the draft's content, and signs that one.
 import { doctorApiV2Service } from '../../api_doctor';
 import type { UnionPrescriptionDraftData } from '../../api_doctor/model/tcm_prescription/union_prescription_draft';
 import { reportUncaughtError } from '../../base/error_guard';
@@ -16,6 +17,7 @@ import {
 } from '../../native_bridge_api/host_helpers';
 import { caSign } from '../../services/ca_sign';
 import { createMayHaveStored } from '../../http/create_outcome';
+import { findStoredCreate } from '../stored_prescription_lookup';
 import { NO_SPECIFICATIONS, type SpecificationLists } from '../tcm_prescription_rules';
 import { westernPrescriptionPayloadFromDraft } from '../western_prescription_rules';
 import {
@@ -35,6 +37,8 @@ export interface DraftSendHost {
   release(draftId: string): void;
   reloadAfterSend(draftId: string): void;
   openDraft(type: PrescriptionType, draftId: string): void;
+  /** The inquiry's prescriptions the list shows. */
+  shownPrescriptionIds(): readonly string[];
 }
 
 interface Signed {
@@ -42,6 +46,9 @@ interface Signed {
 }
 
 export class DraftSender {
+  /** Drafts whose create answer was lost, with the prescriptions the list showed before that create. */
+  private readonly _lost = new Map<string, ReadonlySet<string>>();
+
   constructor(private readonly _list: DraftSendHost) {}
 
   /** The row's "发送处方". */
@@ -51,17 +58,53 @@ export class DraftSender {
     if (category !== 'WESTERN_MEDICINE' && category !== 'CHINESE_MEDICINE') return;
     if (!this._list.canSend(id)) return;
     this._list.hold(id);
-    if (category === 'WESTERN_MEDICINE') {
-      void this._create(draft, () =>
-        futureWithLoading(
-          doctorApiV2Service.createWesternPrescriptionUsingPOST({
-            body: westernPrescriptionPayloadFromDraft(draft),
-          }),
-        ),
-      );
+    void this._send(draft, category === 'WESTERN_MEDICINE');
+  }
+
+  private async _send(draft: UnionPrescriptionDraftData, western: boolean): Promise<void> {
+    if (this._lost.has(draft.prescriptionDraftId ?? '') && (await this._signStored(draft, western))) return;
+    if (!western) {
+      await this._sendChinese(draft);
       return;
     }
-    void this._sendChinese(draft);
+    await this._create(draft, () =>
+      futureWithLoading(
+        doctorApiV2Service.createWesternPrescriptionUsingPOST({
+          body: westernPrescriptionPayloadFromDraft(draft),
+        }),
+      ),
+    );
+  }
+
+  /**
+   * After a lost create answer: signs the prescription that create stored, when one of the inquiry
+   * stored since then has the draft's content. False when there is none and the draft is to be sent.
+   */
+  private async _signStored(draft: UnionPrescriptionDraftData, western: boolean): Promise<boolean> {
+    const id = draft.prescriptionDraftId ?? '';
+    let found;
+    try {
+      found = await futureWithLoading(
+        findStoredCreate({
+          type: western ? PrescriptionType.WESTERN : PrescriptionType.CHINESE,
+          inquiryId: draft.medicalServiceRecordId ?? '',
+          body: western
+            ? westernPrescriptionPayloadFromDraft(draft)
+            : tcmPrescriptionPayloadFromDraft(draft, NO_SPECIFICATIONS),
+          before: this._lost.get(id),
+        }),
+      );
+    } catch (error) {
+      // Still unknown: the next send looks again.
+      this._list.release(id);
+      reportUncaughtError(error);
+      return true;
+    }
+    this._lost.delete(id);
+    if (!found) return false;
+    this._sign(found.signatureId);
+    this._list.reloadAfterSend(id);
+    return true;
   }
 
   private async _sendChinese(draft: UnionPrescriptionDraftData): Promise<void> {
@@ -137,13 +180,16 @@ export class DraftSender {
     outOfStockRule = false,
   ): Promise<void> {
     const id = draft.prescriptionDraftId ?? '';
+    const before = new Set(this._list.shownPrescriptionIds());
     let created: Signed;
     try {
       created = (await request()).data;
     } catch (error) {
       dismissLoading();
       if (createMayHaveStored(error)) {
-        // The service may have stored it: the list shows what it holds before the row can go again.
+        // The service may have stored it: the list shows what it holds before the row can go again,
+        // and the row's next send looks for it first.
+        this._lost.set(id, before);
         this._list.reloadAfterSend(id);
         reportUncaughtError(error);
         return;

@@ -3,8 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { ok } from '../../../dev/backend/envelope';
+import { INQUIRY_A } from '../../../dev/backend/seed/tcm_prescription';
 import { doctorUrl } from '../../../dev/backend/paths';
-import { prescriptionDrafts } from '../../../dev/backend/routes/tcm_prescription';
+import { planLostAnswer } from '../../../dev/backend/lost_answers';
+import {
+  prescriptionDrafts,
+  prescriptions,
+  tcmPrescriptionRoutes,
+} from '../../../dev/backend/routes/tcm_prescription';
 import { pageLogicRegistry } from '../../base/page_logic';
 import type { ScreenTable } from '../../base/screen_table';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
@@ -238,6 +244,90 @@ describe('row actions', () => {
     expect(env.host.functionCalls('CASign')).toHaveLength(0);
   });
 
+  describe('after a send whose answer was lost while the draft stays listed', () => {
+    const WESTERN = `${LIST}/western`;
+    const created = (path: string) =>
+      env.backend.received.filter((r) => r.method === 'POST' && r.path === path);
+    const creates = () => created(WESTERN);
+    const uniqueIdOf = (rx: Json | undefined) => (rx?.signatureInfo as Json | undefined)?.uniqueId;
+
+    /** The row of a draft the list shows (drafts come first, so it is drawn). */
+    const draftRow = (logic: PrescriptionRecordViewModel, draftId: string) =>
+      screen.getAllByTestId('record-row')[
+        logic.items.findIndex((r) => r.kind === 'draft' && r.draft.prescriptionDraftId === draftId)
+      ];
+
+    /** Sends the draft, whose answer is lost, and waits until the list shows the draft again. */
+    async function sendLost(logic: PrescriptionRecordViewModel, draftId = 'draft-m1-4') {
+      const before = listRequests().length;
+      await userEvent.click(within(draftRow(logic, draftId)).getByText('发送处方'));
+      await waitFor(() => expect(listRequests().length).toBeGreaterThan(before));
+      await waitFor(() => expect(logic.canSend(draftId)).toBe(true));
+      expect(within(draftRow(logic, draftId)).getByText('发送处方')).toBeTruthy();
+      expect(env.host.functionCalls('CASign')).toHaveLength(0);
+    }
+
+    it.each([
+      ['Western', 'M1', 'draft-m1-4', 'western', 'WESTERN_MEDICINE'],
+      ['Chinese-medicine', INQUIRY_A, 'draft-3001', 'chinese', 'CHINESE_MEDICINE'],
+    ])(
+      'the next send of a %s draft signs the prescription the service stored, and creates nothing',
+      async (_, inquiry, draftId, kind, category) => {
+        const path = `${LIST}/${kind}`;
+        planLostAnswer({ method: 'POST', path, draftStays: true });
+        const { logic } = await open(inquiry);
+        await sendLost(logic, draftId);
+        const stored = prescriptions.all().at(-1)!;
+        expect(stored.prescriptionDraftId).toBe(draftId);
+        await userEvent.click(within(draftRow(logic, draftId)).getByText('发送处方'));
+        await waitFor(() => expect(env.toast).toHaveBeenCalledWith('处方发送成功'));
+        expect(created(path)).toHaveLength(1);
+        const lookups = env.backend.received.filter(
+          (r) => r.method === 'GET' && r.path === LIST && r.query.prescriptionStatus,
+        );
+        expect(lookups.map((r) => r.query)).toEqual([
+          expect.objectContaining({
+            medicalServiceRecordId: inquiry,
+            prescriptionCategory: category,
+            prescriptionStatus: 'TO_BE_SIGN',
+          }),
+        ]);
+        expect(env.host.functionCalls('CASign').map((c) => c.parameters)).toEqual([
+          { uniqueId: uniqueIdOf(stored) },
+        ]);
+      },
+    );
+
+    it('an unsigned one of the same content stored before that send is not taken: the next send creates', async () => {
+      const draft = prescriptionDrafts.get('draft-m1-4')!;
+      const realCreate = tcmPrescriptionRoutes.find(
+        (h) => h.info.header === `POST ${doctorUrl(WESTERN.replace('/doctor', ''))}`,
+      )!;
+      await realCreate.run({
+        request: new Request(`http://backend.test${WESTERN}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ ...draft, prescriptionDraftId: undefined }),
+        }),
+        requestId: 'earlier-prescription',
+      });
+      const earlier = prescriptions.all().at(-1)!;
+      env.backend.use(
+        http.post(doctorUrl(WESTERN.replace('/doctor', '')), () => HttpResponse.error(), { once: true }),
+      );
+      const { logic } = await open('M1');
+      await sendLost(logic);
+      await userEvent.click(within(rowOf('胃食管反流病')).getByText('发送处方'));
+      await waitFor(() => expect(env.toast).toHaveBeenCalledWith('处方发送成功'));
+      expect(creates()).toHaveLength(2);
+      const created = prescriptions.all().at(-1)!;
+      expect(created.prescriptionId).not.toBe(earlier.prescriptionId);
+      expect(env.host.functionCalls('CASign').map((c) => c.parameters)).toEqual([
+        { uniqueId: uniqueIdOf(created) },
+      ]);
+    });
+  });
+
   it('after a send the service turned down (a rejected sign-in), the row can go again without a reload', async () => {
     env.backend.use(
       http.post(doctorUrl('/reception/doctor/prescribe/v2/prescriptions/western'), () =>
@@ -286,12 +376,15 @@ describe('row actions', () => {
     const sent = env.backend.received.find((r) => r.method === 'POST' && r.path === `${LIST}/chinese`)!
       .body as Json;
     expect((sent.medicineSpecifications as Json).oppositeMedicals).toHaveLength(1);
+    // Every herb goes out with the first herb's line id; the stored lines have ids of their own.
     expect((sent.prescriptionItems as Json[]).map((i) => i.prescriptionItemId)).toEqual([
       'draft-3005-1',
-      'draft-3005-2',
+      'draft-3005-1',
     ]);
     await waitFor(() => expect(logic.items.some((r) => r.kind === 'draft')).toBe(false));
     expect(prescriptionDrafts.get('draft-3005')).toBeUndefined();
+    const stored = prescriptions.all().at(-1)!.prescriptionItems as Json[];
+    expect(new Set(stored.map((i) => i.prescriptionItemId)).size).toBe(2);
   });
 
   it('shows the payment code of a prescription to be paid, and voids it after 确认作废', async () => {

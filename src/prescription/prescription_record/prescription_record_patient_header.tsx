@@ -1,13 +1,12 @@
 import type { InquiryDetailItem } from '../../api_doctor/model/inquiries/inquiry_detail_item';
 import { BubbleWidget } from '../../common/bubble_widget';
-import { getGenderColor } from '../../common/utils';
+import { patientSexColor, patientSexText } from '../../domain/patient/patient_sex';
 import defaultAvatar from '../prescription_record_search/assets/icon_morentouxiang.svg';
 import styles from './prescription_record_list_page.module.css';
 
 /** The inquiry's patient and complaint above the list. */
 export function PrescriptionRecordPatientHeader({ detail }: { detail: InquiryDetailItem }) {
   const patient = detail.patientInfo;
-  const female = patient?.patientGender?.name === 'FEMALE';
   const age = patient?.patientAge;
   const symptom = detail.symptomDescription;
   return (
@@ -22,7 +21,9 @@ export function PrescriptionRecordPatientHeader({ detail }: { detail: InquiryDet
           }}
         />
         <span className={styles.patientName}>{patient?.patientName ?? ''}</span>
-        <span style={{ color: getGenderColor(female) }}>{female ? '女' : '男'}</span>
+        <span style={{ color: patientSexColor(patient?.patientGender) }}>
+          {patientSexText(patient?.patientGender)}
+        </span>
         <span className={styles.age}>{age === null || age === undefined ? '' : `${age}岁`}</span>
       </div>
       <BubbleWidget position={14} color="#F2F6FC">

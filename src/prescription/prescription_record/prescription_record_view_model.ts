@@ -240,6 +240,13 @@ export class PrescriptionRecordViewModel extends PageLogic {
     this.refreshDownData().then(() => this.update(), showErrorToast);
   }
 
+  /** The prescriptions the list shows, by id. */
+  shownPrescriptionIds(): string[] {
+    return this.items.flatMap((row) =>
+      row.kind === 'prescription' && row.prescription.prescriptionId ? [row.prescription.prescriptionId] : [],
+    );
+  }
+
   private _shown(generation: number): void {
     for (const [id, from] of this._heldDrafts) if (from <= generation) this._heldDrafts.delete(id);
   }

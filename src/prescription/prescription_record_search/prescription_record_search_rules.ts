@@ -2,7 +2,7 @@
 // diagnosis line the search also matches, the local search, a row's texts and colours, and the
 // query of one page.
 import type { PrescriptionListItem } from '../../api_doctor/model/prescription_record/prescription_list_item';
-import { genderTextOrUnknown } from '../../domain/reception/reception_rules';
+import { patientGenderText } from '../../domain/reception/reception_rules';
 import { LocalDateTime } from '../../values';
 
 /**
@@ -62,7 +62,7 @@ export function recordRowView(record: PrescriptionListItem): RecordRowView {
   return {
     patientName: patient?.patientName ?? '',
     ageText: patient?.patientAge == null ? '' : String(patient.patientAge),
-    genderText: genderTextOrUnknown(patient),
+    genderText: patientGenderText(patient),
     dateText: blank < 0 ? created : created.slice(0, blank),
     categoryMark: record.prescriptionCategory?.name === 'WESTERN_MEDICINE' ? '西' : '中',
     diagnosisLine: diagnosisLine(record),

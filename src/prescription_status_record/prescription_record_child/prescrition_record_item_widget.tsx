@@ -1,9 +1,9 @@
 import type { PrescriptionListItem } from '../../api_doctor/model/prescription_record/prescription_list_item';
 import { cssColor } from '../../base/color';
 import { MyButton } from '../../common/my_button';
-import { getGenderColor } from '../../common/utils';
+import { patientSexColor } from '../../domain/patient/patient_sex';
 import { drugLineListed } from '../../domain/prescription_record/prescription_record_rules';
-import { genderTextFemaleElseMale, patientAgeText } from '../../domain/reception/reception_rules';
+import { patientAgeText, patientGenderText } from '../../domain/reception/reception_rules';
 import chineseIcon from '../assets/icon_prescription_type_chinese.svg';
 import westernIcon from '../assets/icon_prescription_type_foreign.svg';
 import { issueTimeText, recordNumberText, statusBadge } from './prescription_record_item_rules';
@@ -20,7 +20,6 @@ export function PrescriptionRecordItemWidget({
   onOpen: (record: PrescriptionListItem) => void;
 }) {
   const patient = record.patientInfo;
-  const female = patient?.patientGender?.name === 'FEMALE';
   const badge = statusBadge(record);
   const chinese = record.prescriptionCategory?.name === 'CHINESE_MEDICINE';
   const open = () => onOpen(record);
@@ -45,8 +44,8 @@ export function PrescriptionRecordItemWidget({
           <div className={styles.line} data-testid="record-patient">
             <span className={styles.label}>{'问  诊 人'}</span>
             <span>{patient?.patientName ?? ''}</span>
-            <span className={styles.gender} style={{ color: getGenderColor(female) }}>
-              {genderTextFemaleElseMale(patient)}
+            <span className={styles.gender} style={{ color: patientSexColor(patient?.patientGender) }}>
+              {patientGenderText(patient)}
             </span>
             <span>{patientAgeText(patient)}</span>
           </div>

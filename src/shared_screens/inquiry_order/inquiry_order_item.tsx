@@ -1,8 +1,8 @@
 import {
-  InquiryPatientInfoPatientGenderEnum,
   InquiryQueryResultItemServiceStatusEnum,
   type InquiryQueryResultItem,
 } from '../../api_doctor/model/inquiries';
+import { patientSexOf, patientSexText, UNKNOWN_SEX_TEXT } from '../../domain/patient/patient_sex';
 import styles from './inquiry_order_item.module.css';
 
 const Status = InquiryQueryResultItemServiceStatusEnum;
@@ -51,16 +51,23 @@ export interface PersonInfoProps {
   video?: boolean;
 }
 
-/** The header line of an order card: service icon, name, gender icon, age, and a state text. */
+/** The header line of an order card: service icon, name, gender icon ("未知" without one), age, and a state text. */
 export function PersonInfo({ item, state, stateColor, video = isVideoOrder(item) }: PersonInfoProps) {
   const patient = item.patientInfo;
-  const female = patient?.patientGender === InquiryPatientInfoPatientGenderEnum.FEMALE;
+  const sex = patientSexOf(patient?.patientGender);
   const age = patient?.patientAge == null ? '岁' : `${patient.patientAge}岁`;
   return (
     <div className={styles.head}>
       <Icon className={video ? styles.videoIcon : styles.textIcon} label={video ? '视频问诊' : '图文问诊'} />
       <span className={styles.name}>{patient?.patientName ?? ''}</span>
-      <Icon className={female ? styles.femaleIcon : styles.maleIcon} label={female ? '女' : '男'} />
+      {sex === null ? (
+        <span className={styles.sexText}>{UNKNOWN_SEX_TEXT}</span>
+      ) : (
+        <Icon
+          className={sex === 'FEMALE' ? styles.femaleIcon : styles.maleIcon}
+          label={patientSexText(sex)}
+        />
+      )}
       <span className={styles.age}>{age}</span>
       {state !== undefined && (
         <span className={styles.state} style={stateColor ? { color: stateColor } : undefined}>

@@ -1,11 +1,10 @@
 import {
-  InquiryPatientInfoPatientGenderEnum,
   InquiryQueryResultItemServiceTypeEnum,
   type InquiryQueryResultItem,
 } from '../../api_doctor/model/inquiries';
 import { MedicalServiceType } from '../../common/enums';
 import { JustifyText } from '../../common/justify_text';
-import { getGenderColor } from '../../common/utils';
+import { patientSexColor, patientSexText } from '../../domain/patient/patient_sex';
 import {
   MEDICAL_SERVICE_KIND_ICONS,
   MEDICAL_SERVICE_KIND_LABELS,
@@ -89,13 +88,13 @@ function KindLine({ item }: { item: InquiryQueryResultItem }) {
 
 function PatientLine({ item }: { item: InquiryQueryResultItem }) {
   const patient = item.patientInfo;
-  const female = patient?.patientGender === InquiryPatientInfoPatientGenderEnum.FEMALE;
+  const gender = patient?.patientGender;
   const age = patient?.patientAge;
   return (
     <div className={styles.patient}>
       <span className={styles.name}>{patient?.patientName ?? ''}</span>
-      <span className={styles.sex} style={{ color: getGenderColor(female) }}>
-        {female ? '女' : '男'}
+      <span className={styles.sex} style={{ color: patientSexColor(gender) }}>
+        {patientSexText(gender)}
       </span>
       <span className={styles.age}>{age === null || age === undefined ? '' : `${age}岁`}</span>
     </div>

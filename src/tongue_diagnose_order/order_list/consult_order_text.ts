@@ -1,15 +1,10 @@
 import dayjs from 'dayjs';
-import {
-  ConsultPatientInfoPatientGenderEnum,
-  type ConsultPatientInfo,
-} from '../../api_doctor/model/tongue_diagnosis';
+import type { ConsultPatientInfo } from '../../api_doctor/model/tongue_diagnosis';
+import { patientSexText } from '../../domain/patient/patient_sex';
 
 /** "男", "女", or "未知" for any other value and for no patient. */
 export function sexText(patient: ConsultPatientInfo | null | undefined): string {
-  const gender = patient?.patientGender;
-  if (gender === ConsultPatientInfoPatientGenderEnum.MALE) return '男';
-  if (gender === ConsultPatientInfoPatientGenderEnum.FEMALE) return '女';
-  return '未知';
+  return patientSexText(patient?.patientGender);
 }
 
 /**

@@ -176,7 +176,7 @@ describe('TongueDiagnoseDetailPage', () => {
           'tc-fur-1',
         ],
       });
-      await waitFor(() => expect(env.toast).toHaveBeenCalledWith('已发送成功'));
+      await waitFor(() => expect(env.successToast).toHaveBeenCalledWith('已发送成功'));
       expect(await popped).toEqual(
         new TongueDiagnoseListDataUpdateModel({ isSend: true, physiqueText: logic.state.physiqueText }),
       );
@@ -399,7 +399,7 @@ describe('TongueDiagnoseDetailPage', () => {
       fireEvent.click(dialog().getByRole('button', { name: '确定' }));
       await waitFor(() => expect(rollbackBodies()).toHaveLength(1));
       expect(rollbackBodies()[0]).toEqual({ consultRecordId: 'consult-4001', consultReply: ' 照片模糊' });
-      await waitFor(() => expect(env.toast).toHaveBeenCalledWith('已发送成功'));
+      await waitFor(() => expect(env.successToast).toHaveBeenCalledWith('已发送成功'));
       expect(await popped).toEqual(
         new TongueDiagnoseListDataUpdateModel({
           isSendBack: true,

@@ -20,6 +20,7 @@ import {
 } from '../../../repositories';
 import { routes } from '../../../routes';
 import { FullType } from '../../../values';
+import { overlayBackStack } from '../../../vona_ui_kit/overlay_back_stack';
 import { isUnavailable } from './medicine_import_rules';
 import { PrescriptionMedicineListPageProps } from '../../../screen_props/prescription_medicine_list_page_props';
 
@@ -488,6 +489,29 @@ describe('saving a Western drug template', () => {
     expect(env.toast).not.toHaveBeenCalledWith('添加成功');
     expect(app.navigator.top?.settings.name).toBe(LIST);
     expect(summary(DrugListType.westTemplate)).toEqual(['STD-W001×2']);
+  });
+
+  it('keeps the name dialog with the typed name when its save fails, and closes it once one succeeds', async () => {
+    // The stand-in answers false for a name another template has.
+    const { result } = await openTemplate();
+    fireEvent.click(screen.getByRole('button', { name: '选好了' }));
+    fireEvent.change(await nameField(), { target: { value: '上呼吸道感染' } });
+    fireEvent.click(screen.getByRole('button', { name: '确认保存' }));
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('添加失败'));
+    await settle();
+    // Still open, not on its way out.
+    expect(overlayBackStack.ids).toHaveLength(1);
+    expect((await nameField()).value).toBe('上呼吸道感染');
+
+    fireEvent.change(await nameField(), { target: { value: '鼻炎方' } });
+    fireEvent.click(screen.getByRole('button', { name: '确认保存' }));
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('添加成功'));
+    expect(await result).toBe(true);
+    await waitFor(() => expect(screen.queryByPlaceholderText('请输入西药模板名称')).toBeNull());
+    expect(requests(ADD).map((r) => (r.body as { templateName: string }).templateName)).toEqual([
+      '上呼吸道感染',
+      '鼻炎方',
+    ]);
   });
 
   it('refuses to save while a drug is unavailable', async () => {

@@ -528,7 +528,10 @@ export class PrescriptionMedicineListPageLogic extends PageLogic {
 
   // ---- the template
 
-  /** The name dialog "西药模板"; with `save` a confirmed name saves the template at once. */
+  /**
+   * The name dialog "西药模板"; with `save` a confirmed name saves the template at once, and the
+   * dialog stays, with the name, until the template is stored.
+   */
   editTemplateName({ save }: { save: boolean }): void {
     showTemplateNameDialog({
       title: '西药模板',
@@ -540,14 +543,17 @@ export class PrescriptionMedicineListPageLogic extends PageLogic {
       onConfirm: (name) => {
         this.templateName = name;
         this.update();
-        if (save) void this.updateTemplate(name);
+        if (save) return this.updateTemplate(name);
       },
     });
   }
 
-  /** Adds or updates the template and closes the list with true; one save at a time. */
-  async updateTemplate(name: string): Promise<void> {
-    if (this._saver.saving) return;
+  /**
+   * Adds or updates the template and closes the list with true; one save at a time. Resolves true
+   * once the template is stored.
+   */
+  async updateTemplate(name: string): Promise<boolean> {
+    if (this._saver.saving) return false;
     const payload = westernTemplatePayload({
       lines: this.drugList,
       drugStore: { drugStoreId: this.pharmacyId, drugStoreName: this.pharmacyName },
@@ -559,9 +565,10 @@ export class PrescriptionMedicineListPageLogic extends PageLogic {
       saved = await this._saver.save(payload);
     } catch (error) {
       showErrorToast(error);
-      return;
+      return false;
     }
     showToast(saved);
     if (!this.isClosed) appNavigator.pop(true);
+    return true;
   }
 }

@@ -61,8 +61,8 @@ export class SelectPhysiqueLogic extends PageLogic {
 
   /**
    * The rows of `items`: the doctor's marks tick them (9 the main one, 1 an attached one); with no
-   * main mark at all the questionnaire's choice decides: its `constName` is main and ticked, its
-   * `attachConstName` are ticked.
+   * main mark at all the questionnaire's choice decides: the first row of its `constName` is main
+   * and ticked, further rows of that name and those of its `attachConstName` are ticked.
    */
   handleData(items: readonly IdentifyResultItemDTO[]): void {
     const state = this.state;
@@ -78,14 +78,18 @@ export class SelectPhysiqueLogic extends PageLogic {
     if (isDefault) {
       const resultInfo = state.resultInfo;
       const attached = resultInfo?.attachConstName ?? [];
+      // One main row at most: a second row named like the choice is ticked, not made main too.
+      let mainFound = false;
       for (const row of rows) {
         const name = row.item.constName;
         if (debug) console.log(`_isDefault = ${name}`);
-        if (name === resultInfo?.constName) {
+        const chosen = name === resultInfo?.constName;
+        if (chosen && !mainFound) {
+          mainFound = true;
           row.isMain = true;
           row.isSelected = true;
           if (debug) console.log(`_isDefault = ${name}`);
-        } else if (attached.some((a) => a === name)) {
+        } else if (chosen || attached.some((a) => a === name)) {
           row.isSelected = true;
         }
       }

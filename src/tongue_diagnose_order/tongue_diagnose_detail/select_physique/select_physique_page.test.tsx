@@ -93,6 +93,20 @@ describe('SelectPhysiquePage', () => {
           ['血瘀', false, null],
         ],
       ],
+      [
+        "two rows named like the questionnaire's choice: the first is main, the second only ticked",
+        [
+          ['气虚', null],
+          ['平和', null],
+          ['平和', null],
+        ],
+        { constName: '平和' },
+        [
+          ['气虚', false, null],
+          ['平和', true, '主体质'],
+          ['平和', true, '设为主体质'],
+        ],
+      ],
     ])('%s', async (_, items, result, shown) => {
       await openSheet(items, result);
       expect(rows()).toEqual(shown);
@@ -153,6 +167,23 @@ describe('SelectPhysiquePage', () => {
         },
       ]);
       expect(env.host.callsTo('showLoading')).toHaveLength(1);
+    });
+
+    it('sends one main row when two rows are named like the questionnaire\'s choice', async () => {
+      env.backend.use(
+        http.post(doctorUrl('/consult/doctor/tongue-diagnosis/modifyIdentify/constItem'), () => ok()),
+      );
+      const { closed } = await openSheet(
+        [
+          ['平和', null],
+          ['平和', null],
+        ],
+        { constName: '平和' },
+      );
+      fireEvent.click(sheet().getByRole('button', { name: '确认修改' }));
+      expect(await closed).toBe(true);
+      const [body] = saves() as { resultItemList: { doctorShow: number }[] }[];
+      expect(body.resultItemList.map((sent) => sent.doctorShow)).toEqual([9, 1]);
     });
 
     it('refuses a choice of nothing', async () => {
