@@ -5,6 +5,7 @@ import { defineConfig, type Plugin } from 'vite';
 import devPage from './dev/dev_page.json' with { type: 'json' };
 import packageJson from './package.json' with { type: 'json' };
 import { DEPLOYMENT_SETTINGS, placeholderSettings } from './scripts/deployment_settings.mjs';
+import { entryPreloadPlugin } from './scripts/entry_preloads.ts';
 
 /** The dev page at an entry point that has its screen, so a first run shows the app working. */
 export const devPagePath = (entry: string = devPage.startEntry) =>
@@ -83,7 +84,15 @@ export default defineConfig(({ mode }) => {
     base: './',
     // The settings page shows the app's version.
     define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
-    plugins: [react(), devPagePlugin(), deploymentSettingsReport()],
+    plugins: [
+      react(),
+      devPagePlugin(),
+      deploymentSettingsReport(),
+      entryPreloadPlugin({
+        tableFile: resolve(import.meta.dirname, 'src/entry_points.ts'),
+        loadersFile: resolve(import.meta.dirname, 'src/screen_loaders.ts'),
+      }),
+    ],
     publicDir: withHarness ? 'dev/public' : false,
     css: {
       modules: { localsConvention: 'camelCaseOnly' },

@@ -56,3 +56,59 @@ export type EntryPointName = keyof typeof KNOWN_ENTRY_POINTS;
 
 /** The entry points whose screens exist: name → its home screen, loaded on demand. */
 export const entryPoints = screenTableOf(KNOWN_ENTRY_POINTS, screenLoaders);
+
+/**
+ * The endpoint modules the first requests of each entry point's home screen load, so that the page
+ * fetches them with the screen's scripts (the build reads this table: keep the paths written out).
+ */
+export const entryFirstLoads: Partial<Record<EntryPointName, readonly string[]>> = {
+  main: ['./api_doctor/api/prescribe_v2_endpoints'],
+  chooseOrganizationPage: ['./api_passport/api/account_endpoints'],
+  drugStorePage: ['./api_doctor/api/western_drug_endpoints'],
+  followUpPage: ['./api_doctor/api/follow_up_endpoints'],
+  healthyPopularSciencePage: ['./api_doctor/api/content_endpoints'],
+  hospitalFeeStatisticsPage: ['./api_data/api/income_endpoints'],
+  imQuickReplyPage: ['./api_doctor/api/quick_reply_endpoints'],
+  inquiryOrderDetailPage: ['./api_doctor/api/inquiry_endpoints'],
+  inquiryOrderListPage: ['./api_doctor/api/inquiry_endpoints'],
+  inquiryRecordDetailPage: [
+    './api_doctor/api/inquiry_endpoints',
+    './api_doctor/api/prescribe_v2_endpoints',
+    './api_doctor/api/evaluation_endpoints',
+  ],
+  inquiryRecordPage: ['./api_doctor/api/prescription_record_endpoints'],
+  medicalServiceInquiryRecordPage: ['./api_doctor/api/inquiry_record_endpoints'],
+  medicalServiceTakeMedicineRecordPage: ['./api_doctor/api/prescribe_v2_endpoints'],
+  medicalRecordDetailPage: ['./api_doctor/api/medical_record_endpoints'],
+  medicalRecordWritePage: ['./api_doctor/api/medical_record_endpoints'],
+  myEditPage: ['./api_doctor/api/profile_endpoints'],
+  myMainPage: ['./api_doctor/api/profile_endpoints'],
+  myProfilePage: ['./api_doctor/api/profile_endpoints'],
+  preDiagnosisInformationPage: ['./api_doctor/serializers'],
+  receptionSettingsPage: ['./api_doctor/api/reception_setting_endpoints'],
+  questionnairePage: ['./api_doctor/api/content_endpoints'],
+  tongueDiagnoseOrderPage: ['./api_doctor/api/tongue_diagnosis_endpoints'],
+  prescriptionRecordListPage: [
+    './api_doctor/api/inquiry_endpoints',
+    './api_doctor/api/prescription_draft_endpoints',
+    './api_doctor/api/prescribe_v2_endpoints',
+  ],
+  prescriptionTemplatePage: ['./api_doctor/api/western_drug_endpoints'],
+  prescriptionDetailNewPage: ['./api_doctor/api/prescription_record_endpoints'],
+  prescriptionFormPage: ['./api_doctor/api/prescription_record_endpoints'],
+  prescriptionAddPage: [
+    './api_passport/api/account_endpoints',
+    './api_doctor/api/western_drug_endpoints',
+    './api_doctor/api/prescription_draft_endpoints',
+  ],
+  prescriptionRecordPage: ['./api_doctor/api/prescribe_v2_endpoints'],
+  prescriptionStatusRecordPage: ['./api_doctor/api/prescribe_v2_endpoints'],
+  medicineTemplatePage: ['./api_doctor/api/western_drug_endpoints'],
+  medicalRecordFiledPage: ['./api_doctor/api/prescription_record_endpoints'],
+  prescriptionDetailPage: ['./api_doctor/api/prescribe_v2_endpoints'],
+  waitingForInquiryReplyPage: ['./api_doctor/api/prescription_record_endpoints'],
+  waitingForKOrderPage: ['./api_doctor/api/inquiry_endpoints'],
+  familyDoctorServicePage: ['./api_doctor/api/inquiry_endpoints'],
+  inquiryGradOrderPage: ['./api_doctor/api/inquiry_endpoints'],
+  waitingForReceiveInquiryPage: ['./api_doctor/api/inquiry_endpoints'],
+};
