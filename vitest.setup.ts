@@ -1,6 +1,12 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterAll, beforeAll } from 'vitest';
+
+// A wait (findBy…, waitFor) gives up only after a long while: on a busy machine a screen's module,
+// a sheet's code or an animation can take seconds, and a test that waits for a state is as fast as
+// the state comes. The tests' own limit (vitest.config.ts) stays above it.
+configure({ asyncUtilTimeout: 10_000 });
 
 // The app prints its diagnostics as plain lines (the request log, "返回了", "数据为空: …"); in a
 // test run they would bury the report. `DEBUG_PRINTS=1 npx vitest run …` shows them again. Warnings

@@ -2,6 +2,7 @@ import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { DevPage } from './support/browser';
 import { browserForTests, devPageForTests } from './support/dev_page_hooks';
+import { cameToRest } from './support/frames';
 
 // The two roads from the host's entry points: "家医服务", shown on 接诊中 by a host map, opening a
 // chat and a waiting order's detail and reloading its three tabs on the way back; and "待抢订单",
@@ -56,14 +57,14 @@ describe('家医服务', () => {
       }),
     );
     if (SHOTS) {
-      await dev.page.waitForTimeout(400);
+      await cameToRest(tab(1));
       await dev.page.screenshot({ path: `${SHOTS}/family_in_service.png` });
       await app.locator('[data-route="/"] [role="tab"]', { hasText: '已完成' }).click();
       await rowsOf(2).first().waitFor();
-      await dev.page.waitForTimeout(400);
+      await cameToRest(tab(2));
       await dev.page.screenshot({ path: `${SHOTS}/family_finished.png` });
       await app.locator('[data-route="/"] [role="tab"]', { hasText: '接诊中' }).click();
-      await dev.page.waitForTimeout(400);
+      await cameToRest(tab(1));
     }
   });
 

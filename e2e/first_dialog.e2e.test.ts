@@ -1,6 +1,7 @@
 import type { Frame } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { browserForTests, devPageForTests } from './support/dev_page_hooks';
+import { framesDrawn } from './support/frames';
 
 // A screen's first dialog loads its popups when it opens; a double tap on what opens it must still
 // give one dialog. 账号注销's tip has no guard of its own, so it shows what the page does.
@@ -15,6 +16,7 @@ it('a double tap on the row that opens the first dialog opens one dialog', async
   await row.dblclick();
   const dialog = app.locator('.adm-center-popup-wrap');
   await dialog.first().waitFor();
-  await app.waitForTimeout(500);
+  // The second tap's dialog, if any, would have come with the first one's module by now.
+  await framesDrawn(app);
   expect(await dialog.count()).toBe(1);
 });

@@ -1,6 +1,7 @@
 import type { Browser, Frame } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openDevPage, type DevPage } from './support/browser';
+import { framesDrawn } from './support/frames';
 
 // The order detail as the host opens it at its entry point: the host's map may come as early as the
 // WebView lets it, and the screen is read on a phone.
@@ -104,8 +105,11 @@ describe('the order on a phone', () => {
     const scroller = detail(app).getByTestId('order-detail-scroller');
     await scroller.getByTestId('section-past-history').waitFor();
     await tabs.filter({ hasText: '既往史' }).click();
-    // Let the scroll that the tap caused arrive and a few frames pass.
-    await app.evaluate(() => new Promise((done) => setTimeout(done, 300)));
+    // The scroll that the tap caused runs to the body's end; then a few frames pass.
+    await expect
+      .poll(() => scroller.evaluate((el) => Math.abs(el.scrollHeight - el.clientHeight - el.scrollTop)))
+      .toBeLessThan(1);
+    await framesDrawn(app);
     const geometry = await scroller.evaluate((el) => ({
       top: el.scrollTop,
       bottom: el.scrollHeight - el.clientHeight,

@@ -49,7 +49,10 @@ describe('writing a medical order on its page', () => {
     await dialog.getByRole('textbox').fill('按时复诊');
     await dialog.getByRole('button', { name: '添加' }).click();
     // Confirmed with the success toast: the success mark over the text.
-    await app.locator('.adm-toast-main', { hasText: '保存成功' }).locator('.adm-toast-icon-success').waitFor();
+    await app
+      .locator('.adm-toast-main', { hasText: '保存成功' })
+      .locator('.adm-toast-icon-success')
+      .waitFor();
     const [saved] = await received('GET', `${ADVICES}/recommend/save`);
     expect(saved.query).toEqual({ medicalAdviceDictionaryName: '按时复诊' });
     const chips = await group('我的医嘱').getByRole('button').allTextContents();

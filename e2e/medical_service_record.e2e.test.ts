@@ -50,16 +50,16 @@ describe('medication history from the default entry point', () => {
     await app.evaluate(() => {
       document.querySelector<HTMLElement>('[data-refresh-scroller]')!.scrollTop = 400;
     });
-    await dev.page.waitForTimeout(100);
-    const pinned = await app.evaluate(() => {
-      const scroller = document.querySelector<HTMLElement>('[data-refresh-scroller]')!;
-      const top = scroller.getBoundingClientRect().top;
-      const heads = [...scroller.querySelectorAll('[role="heading"]')];
-      // Within the list's own top inset.
-      const near = (h: Element) => Math.abs(h.getBoundingClientRect().top - top) < 12;
-      return heads.filter(near).map((h) => h.textContent);
-    });
-    expect(pinned).toEqual(['本月']);
+    const pinned = () =>
+      app.evaluate(() => {
+        const scroller = document.querySelector<HTMLElement>('[data-refresh-scroller]')!;
+        const top = scroller.getBoundingClientRect().top;
+        const heads = [...scroller.querySelectorAll('[role="heading"]')];
+        // Within the list's own top inset.
+        const near = (h: Element) => Math.abs(h.getBoundingClientRect().top - top) < 12;
+        return heads.filter(near).map((h) => h.textContent);
+      });
+    await expect.poll(pinned).toEqual(['本月']);
     await app.evaluate(() => {
       document.querySelector<HTMLElement>('[data-refresh-scroller]')!.scrollTop = 0;
     });

@@ -59,7 +59,10 @@ describe('the organisation switch', () => {
     await checks.nth(1).click();
     await app.getByRole('button', { name: '提交' }).click();
     // Confirmed with the success toast: the success mark over the text.
-    await app.locator('.adm-toast-main', { hasText: '切换成功' }).locator('.adm-toast-icon-success').waitFor();
+    await app
+      .locator('.adm-toast-main', { hasText: '切换成功' })
+      .locator('.adm-toast-icon-success')
+      .waitFor();
     const switched = (await dev.hostCalls()).find(
       (c) => (c.message as { functionName?: string } | null)?.functionName === 'swicthOrg',
     );

@@ -36,6 +36,23 @@ const topRoute = ({ app }: Shell) =>
 const animationsDone = ({ app }: Shell) =>
   app.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => a))));
 
+/**
+ * A tap on the middle of `target` whose press and release are 60 ms apart by the events' own
+ * timestamps, however late a busy machine delivers them: the viewer takes a press and release within
+ * the same millisecond, or a second or more apart, for no tap.
+ */
+async function tap({ dev }: Shell, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const input = await dev.context.newCDPSession(dev.page);
+  const at = Date.now() / 1000;
+  const event = { x, y, button: 'left', clickCount: 1 } as const;
+  await input.send('Input.dispatchMouseEvent', { ...event, type: 'mousePressed', timestamp: at });
+  await input.send('Input.dispatchMouseEvent', { ...event, type: 'mouseReleased', timestamp: at + 0.06 });
+  await input.detach();
+}
+
 /** What the page told the host on "_init" and "_close" so far. */
 async function hostReports({ dev }: Shell): Promise<[string, unknown][]> {
   return (await dev.hostCalls())
@@ -108,9 +125,7 @@ describe('back over the order detail', () => {
       shell,
       () => thumbnail().click(),
       viewer,
-      // A finger rests a moment on the glass: the viewer takes a press and release within the same
-      // millisecond for no tap, and a loaded machine can dispatch a bare click that fast.
-      () => viewer.click({ delay: 60 }),
+      () => tap(shell, viewer),
     );
   });
 

@@ -1,7 +1,8 @@
-import type { Frame } from 'playwright-core';
+import type { Frame, Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openDevPage, type DevPage } from './support/browser';
 import { browserForTests, devPageForTests } from './support/dev_page_hooks';
+import { cameToRest } from './support/frames';
 
 // A prescription as the host opens it for its prescribing doctor ("doctor-user-1"): the doctor
 // voids it, opens its electronic prescription sheet with the void stamp, and goes back to the host.
@@ -10,8 +11,8 @@ const browser = browserForTests();
 
 // Screenshots for a look at the screens, when asked for.
 const SHOTS = process.env.E2E_SHOTS;
-const settled = async (dev: DevPage, path: string) => {
-  await dev.page.waitForTimeout(600);
+const settled = async (dev: DevPage, screen: Locator, path: string) => {
+  await cameToRest(screen);
   await dev.page.screenshot({ path });
 };
 
@@ -67,7 +68,7 @@ describe('voiding a prescription from its detail', () => {
     await detail().getByRole('button', { name: '电子处方笺' }).click();
     await sheet().getByAltText('已作废').waitFor();
     await sheet().getByText('2型糖尿病, 高血压病').waitFor();
-    if (SHOTS) await settled(dev, `${SHOTS}/sheet.png`);
+    if (SHOTS) await settled(dev, sheet(), `${SHOTS}/sheet.png`);
     await app.evaluate(() => history.back());
     await sheet().waitFor({ state: 'detached' });
   });
@@ -99,7 +100,7 @@ describe('a Chinese prescription from the host', () => {
       const sheet = app.locator('[data-route="/prescription/form"]');
       await sheet.getByTestId('sheet-usage').waitFor();
       expect(await sheet.getByAltText('已作废').count()).toBe(0);
-      if (SHOTS) await settled(dev, `${SHOTS}/chinese_sheet.png`);
+      if (SHOTS) await settled(dev, sheet, `${SHOTS}/chinese_sheet.png`);
     } finally {
       await dev.close();
     }

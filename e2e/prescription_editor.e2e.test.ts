@@ -2,6 +2,7 @@ import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { DevPage } from './support/browser';
 import { browserForTests, devPageForTests } from './support/dev_page_hooks';
+import { cameToRest } from './support/frames';
 
 // The prescription editor as the host opens it at its entry point: the host's map names the
 // inquiry and the patient; the doctor skips the guide, picks a clinical diagnosis on the picker,
@@ -12,7 +13,11 @@ const CREATE_DRAFT = '/doctor/reception/doctor/reception/draft/create-draft';
 let dev: DevPage;
 let app: Frame;
 
-devPageForTests(browserForTests(), { entry: 'prescriptionAddPage' }, (opened) => ({ dev, app } = opened));
+devPageForTests(
+  browserForTests(),
+  { entry: 'prescriptionAddPage', clock: true },
+  (opened) => ({ dev, app } = opened),
+);
 
 const editor = () => app.locator('[data-route="/"]');
 const picker = () => app.locator('[data-route="/prescription/add/diagnosis"]');
@@ -53,8 +58,13 @@ describe('writing a prescription draft from the host', () => {
   it('takes the medical order from its sheet: a chip and a note', async () => {
     await editor().getByTestId('editor-medical-order').getByRole('button').click();
     const sheet = app.getByTestId('medical-order-sheet');
+    // A tap while the sheet is still rising can land below the screen; let it come to rest.
+    await cameToRest(sheet);
     await sheet.getByRole('button', { name: '忌辛辣' }).click();
-    await sheet.getByPlaceholder('请输入医嘱').fill('三天后复诊');
+    const note = sheet.getByPlaceholder('请输入医嘱');
+    await note.fill('三天后复诊');
+    // The sheet takes the text on its next render; saving before that would save the chip alone.
+    await expect.poll(() => note.inputValue()).toBe('三天后复诊');
     await sheet.getByRole('button', { name: '保存医嘱' }).click();
     await sheet.waitFor({ state: 'detached' });
     await editor().getByText('忌辛辣、三天后复诊').waitFor();
@@ -64,7 +74,12 @@ describe('writing a prescription draft from the host', () => {
     await editor().getByRole('button', { name: '返回' }).click();
     const dialog = overlay('是否保存草稿');
     await dialog.getByText('操作提醒').waitFor();
+    // The save's answer waits; once it is let through, the page's clock moves only as told.
+    await dev.page.evaluate((path) => (window as any).__backend.holdAnswers('POST', path), CREATE_DRAFT);
     await dialog.getByRole('button', { name: '保存' }).click();
+    await expect.poll(() => dev.page.evaluate(() => (window as any).__backend.held)).toBe(1);
+    await dev.context.clock.pauseAt(Date.now() + 1000);
+    await dev.page.evaluate(() => (window as any).__backend.release());
     await expect.poll(async () => (await received(CREATE_DRAFT)).length).toBe(1);
     const [create] = await received(CREATE_DRAFT);
     expect(create.body).toMatchObject({
@@ -80,11 +95,11 @@ describe('writing a prescription draft from the host', () => {
       tcmDifferentiation: '',
     });
     const closes = async () => (await dev.hostCalls()).filter((c) => c.operation === '_close');
-    // Not at once: the editor stays 600 ms after the save.
-    const savedAt = Date.now();
+    // Not at once: the editor stays 600 ms after the save, in steps that let what each started go on.
+    for (let ms = 0; ms < 550; ms += 50) await dev.context.clock.runFor(50);
     expect(await closes()).toEqual([]);
+    await dev.context.clock.resume();
     await dev.waitForHostCall('_close');
-    expect(Date.now() - savedAt).toBeGreaterThanOrEqual(400);
     expect(await closes()).toHaveLength(1);
     expect(await app.locator('.adm-toast-main').count()).toBe(0);
   });

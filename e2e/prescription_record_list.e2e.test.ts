@@ -2,6 +2,7 @@ import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { DevPage } from './support/browser';
 import { browserForTests, devPageForTests } from './support/dev_page_hooks';
+import { framesDrawn } from './support/frames';
 import { scrollToRow } from './support/windowed_list';
 
 // The road from the host's prescription-list entry point: the inquiry's drafts and prescriptions
@@ -53,7 +54,7 @@ describe('the prescription list of an inquiry', () => {
     if (SHOTS) await dev.page.screenshot({ path: `${SHOTS}/record_prompt.png` });
     await dialog().getByRole('button', { name: '取消' }).click();
     await dialog().waitFor({ state: 'detached' });
-    await app.waitForTimeout(300);
+    await framesDrawn(app);
     expect((await dev.backendReceived()).length).toBe(before);
   });
 

@@ -2,6 +2,7 @@ import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { DevPage } from './support/browser';
 import { browserForTests, devPageForTests } from './support/dev_page_hooks';
+import { cameToRest } from './support/frames';
 
 // The second road: the host opens the editor for inquiry I1, the doctor adds a herb through
 // "添加药味", a clinical diagnosis through the picker and an order through the sheet, and "发送处方"
@@ -72,8 +73,8 @@ describe('sending a Chinese-medicine prescription from the host', () => {
     await note.fill('三天后复诊');
     // The sheet takes the text on its next render; saving before that would save an empty order.
     await expect.poll(() => note.inputValue()).toBe('三天后复诊');
-    // A tap while the sheet is still rising is lost; let it settle first.
-    await dev.page.waitForTimeout(400);
+    // A tap while the sheet is still rising is lost; let it come to rest first.
+    await cameToRest(sheet);
     await shot('send_order_sheet');
     await sheet.getByRole('button', { name: '保存医嘱' }).click();
     await shot('send_order_saved');

@@ -2,6 +2,7 @@ import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { DevPage } from './support/browser';
 import { browserForTests, devPageForTests } from './support/dev_page_hooks';
+import { cameToRest } from './support/frames';
 
 // Sending a Chinese-medicine draft that holds the incompatible pair 藜芦 and 白芍: the service's check
 // reports it, the doctor sees "药材特殊用法确认" with the herb names as text, must tick the
@@ -49,8 +50,7 @@ describe('sending a draft with an incompatible herb pair', () => {
 
   it('"发送处方" shows the dialog with the names as text and refuses "确认处方" until ticked', async () => {
     await editor().getByRole('button', { name: '发送处方' }).click();
-    await dialog().waitFor();
-    await dev.page.waitForTimeout(300);
+    await cameToRest(dialog());
     await shot('special_usage_dialog');
     const text = (await dialog().textContent()) ?? '';
     expect(text).toContain('以下药材为配伍禁忌（十八反）：');

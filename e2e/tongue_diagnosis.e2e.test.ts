@@ -16,7 +16,7 @@ let app: Frame;
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  dev = await openDevPage(browser, { entry: 'tongueDiagnoseOrderPage' });
+  dev = await openDevPage(browser, { entry: 'tongueDiagnoseOrderPage', clock: true });
   app = await dev.app();
 });
 
@@ -76,14 +76,15 @@ describe('evaluating a tongue-diagnosis order', () => {
   });
 
   it('sends it about 800 ms after the tap, shows "已发送成功" and reloads the waiting list', async () => {
-    const tappedAt = Date.now();
+    // The page's clock stands still from the tap on and moves as the test says, in steps that let
+    // what each step started go on; nothing is sent while it reads less than 800 ms.
+    const solves = async () => (await dev.backendReceived()).filter((r) => r.path === SOLVE).length;
+    await dev.context.clock.pauseAt(Date.now() + 1000);
     await detail().getByRole('button', { name: '发送报告' }).click();
-    await expect
-      .poll(async () => (await dev.backendReceived()).filter((r) => r.path === SOLVE).length, {
-        timeout: 5000,
-      })
-      .toBe(1);
-    expect(Date.now() - tappedAt).toBeGreaterThanOrEqual(750);
+    for (let ms = 0; ms < 750; ms += 50) await dev.context.clock.runFor(50);
+    expect(await solves()).toBe(0);
+    await dev.context.clock.resume();
+    await expect.poll(solves).toBe(1);
     const [solve] = (await dev.backendReceived()).filter((r) => r.path === SOLVE);
     const body = solve.body as {
       consultRecordId: string;

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import type { ReceivedRequest } from '../dev/backend/recorder';
 import { launchBrowser, openTouchPage } from './support/browser';
+import { framesDrawn } from './support/frames';
 
 // The kit's paged list on the harness-only demo screen, over the stand-in back
 // end's 45 demo records (pages of 20): pull down to reload, scroll to load more.
@@ -101,7 +102,8 @@ describe('refreshable paged list in chromium', () => {
     await page.mouse.wheel(0, 4000);
     await expect.poll(() => loaded()).toBeGreaterThanOrEqual(40);
     // The page added below leaves the end out of view: nothing more is asked for by itself.
-    await page.waitForTimeout(500);
+    await framesDrawn(page);
+    await framesDrawn(page);
     expect(await loaded()).toBe(40);
     expect(await requestedPages()).toEqual([1, 1, 2]);
     // Whichever rows of the second page are drawn follow the first page's, in order.

@@ -25,19 +25,31 @@ const selectedIn = (i: number) =>
   column(i).locator('.adm-picker-view-column-item[data-selected="true"]').textContent();
 const overlays = () => page.locator('[data-overlay]').count();
 
-/** A slow vertical drag that comes to rest before lifting, so the wheel does not fling. */
+/**
+ * A slow vertical drag that comes to rest before lifting, so the wheel does not fling: a move every
+ * 16 ms and 80 ms of rest by the events' own timestamps, however late a busy machine delivers them.
+ */
 async function touchDrag(x: number, fromY: number, toY: number) {
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  const start = Date.now() / 1000;
+  const at = (ms: number) => start + ms / 1000;
+  await touch.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x, y: fromY }],
+    timestamp: at(0),
+  });
   const steps = 10;
   for (let i = 1; i <= steps; i++) {
     await touch.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
       touchPoints: [{ x, y: fromY + ((toY - fromY) * i) / steps }],
+      timestamp: at(16 * i),
     });
-    await page.waitForTimeout(16);
   }
-  await page.waitForTimeout(80);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: at(16 * steps + 80),
+  });
 }
 
 describe('date picker in chromium', () => {

@@ -8,6 +8,8 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.test.ts'],
     globalSetup: ['e2e/global_setup.ts'],
     testTimeout: 60_000,
+    // expect.poll waits for a state as long as Playwright's own waits do: a busy machine draws late.
+    expect: { poll: { timeout: 30_000 } },
     hookTimeout: 60_000,
     fileParallelism: false,
     reporters: ['default', 'json'],

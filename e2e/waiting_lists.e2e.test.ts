@@ -5,7 +5,7 @@ import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 import { scrollToRow as scrollToWindowedRow } from './support/windowed_list';
 
 // The host's to-do lists from their entry points: "接诊中" with its countdowns (the stand-in seeds
-// an inquiry that ends about 25 s after it started), and "待接诊", whose orders open their detail.
+// an inquiry that ends 25 s after it started), and "待接诊", whose orders open their detail.
 
 const browser = browserForTests();
 
@@ -15,7 +15,14 @@ describe('接诊中, from waitingForInquiryReplyPage', () => {
   let dev: DevPage;
   let app: Frame;
 
-  devPageForTests(browser, { entry: 'waitingForInquiryReplyPage' }, (opened) => ({ dev, app } = opened));
+  // The page's time stands still, from before the stand-in seeds the inquiries, until a test moves it.
+  // A whole second, as the service writes its times.
+  const START = Math.floor(Date.now() / 1000) * 1000;
+  devPageForTests(
+    browser,
+    { entry: 'waitingForInquiryReplyPage', fixedTime: new Date(START) },
+    (opened) => ({ dev, app } = opened),
+  );
 
   const rows = () => app.locator('[data-route="/"] [data-testid="reply-row"]');
   const ending = () => rows().filter({ hasText: '我再观察一下' });
@@ -44,11 +51,12 @@ describe('接诊中, from waitingForInquiryReplyPage', () => {
 
   it('counts the seconds of an inquiry about to end, and lets its row go at the end', async () => {
     await scrollToRow('我再观察一下');
-    const first = await secondsLeft();
-    expect(first).toBeGreaterThan(0);
-    await expect.poll(secondsLeft, { timeout: 5000 }).toBeLessThan(first);
+    expect(await secondsLeft()).toBe(25);
+    await dev.context.clock.setFixedTime(new Date(START + 1000));
+    await expect.poll(secondsLeft).toBe(24);
     const requests = (await dev.backendReceived()).length;
-    await ending().waitFor({ state: 'detached', timeout: 40_000 });
+    await dev.context.clock.setFixedTime(new Date(START + 26_000));
+    await ending().waitFor({ state: 'detached' });
     // Only that row: the list is windowed, so the rows above it tell.
     expect(await (await scrollToRow('王秀英')).count()).toBe(1);
     expect((await dev.backendReceived()).length).toBe(requests);

@@ -21,6 +21,16 @@ export interface BrowserBackend {
    * gets `answer` instead of the stand-in's own; it is still recorded. Until the next reset.
    */
   answerNext(method: string, path: string, answer: OneAnswer): void;
+  /**
+   * Holds back the answers to `method` requests whose path ends with `pathEnd`, from now until
+   * `release()`; they are recorded when they come. Browser tests order events by this, not by a
+   * delay.
+   */
+  holdAnswers(method: string, pathEnd: string): void;
+  /** How many requests wait in `holdAnswers`. */
+  readonly held: number;
+  /** Lets the held requests, and later ones, through. */
+  release(): void;
 }
 
 /**
@@ -39,6 +49,12 @@ export async function startBrowserBackend(workerUrl = './mockServiceWorker.js'):
   });
   // Added answers go after the recorder, so their requests are noted too.
   let added: RequestHandler[] = [];
+  const addHandler = (handler: RequestHandler) => {
+    added = [...added, handler];
+    worker.resetHandlers(recordingHandler, ...added, ...routes);
+  };
+  let held = 0;
+  let release = () => {};
   return {
     received,
     reset() {
@@ -54,8 +70,23 @@ export async function startBrowserBackend(workerUrl = './mockServiceWorker.js'):
         () => new HttpResponse(body, { status, headers: { 'Content-Type': contentType } }),
         { once: true },
       );
-      added = [...added, answer];
-      worker.resetHandlers(recordingHandler, ...added, ...routes);
+      addHandler(answer);
     },
+    holdAnswers(method, pathEnd) {
+      const released = new Promise<void>((resolve) => (release = resolve));
+      addHandler(
+        http.all('*', async ({ request }) => {
+          if (request.method !== method || !new URL(request.url).pathname.endsWith(pathEnd)) return undefined;
+          held += 1;
+          await released;
+          held -= 1;
+          return undefined;
+        }),
+      );
+    },
+    get held() {
+      return held;
+    },
+    release: () => release(),
   };
 }

@@ -15,6 +15,13 @@ export interface TestBackend {
   reset(): void;
   /** Adds handlers in front of the routes until the next reset (use this, not server.use). */
   use(...extra: RequestHandler[]): void;
+  /**
+   * Settles once every request that `matches` and is still waiting for its answer (one a test held
+   * back, say) has had it, or has been given up by the page (aborted, so that no answer can reach
+   * it): what a test awaits before it checks that a late answer changed nothing. Settles at once when
+   * no such request is waiting.
+   */
+  answered(matches: Request | ((request: Request) => boolean)): Promise<void>;
   close(): void;
   server: SetupServer;
 }
@@ -37,6 +44,14 @@ export function startTestBackend(): TestBackend {
   _running = server;
   resetStore();
   clearReceived();
+  // The requests still waiting for their answers, for answered().
+  const waiting = new Set<Request>();
+  server.events.on('request:start', ({ request }) => {
+    waiting.add(request);
+    request.signal.addEventListener('abort', () => waiting.delete(request), { once: true });
+  });
+  server.events.on('response:mocked', ({ request }) => waiting.delete(request));
+  server.events.on('request:end', ({ request }) => waiting.delete(request));
   // Added handlers go after the recorder, so their requests are noted too.
   let added: RequestHandler[] = [];
   return {
@@ -52,6 +67,28 @@ export function startTestBackend(): TestBackend {
     use(...extra) {
       added = [...extra, ...added];
       server.resetHandlers(recordingHandler, ...added, lostAnswers, ...routes);
+    },
+    answered(matches) {
+      const given = [...waiting].filter((request) =>
+        typeof matches === 'function' ? matches(request) : request === matches,
+      );
+      return Promise.all(
+        given.map(
+          (request) =>
+            new Promise<void>((resolve) => {
+              const done = () => {
+                server.events.removeListener('response:mocked', onAnswer);
+                request.signal.removeEventListener('abort', done);
+                resolve();
+              };
+              const onAnswer = (event: { request: Request }) => {
+                if (event.request === request) done();
+              };
+              server.events.on('response:mocked', onAnswer);
+              request.signal.addEventListener('abort', done, { once: true });
+            }),
+        ),
+      ).then(() => undefined);
     },
     close() {
       server.close();

@@ -115,10 +115,9 @@ describe('SimulatedHost over the WebView transport', () => {
       'navigationTo (new embedded UI) {"entryPoint":"myProfilePage"}',
     ]);
     expect(host.state.isFirstPage).toBeNull();
-    // The page that was replaced is no longer heard; the next one is.
+    // The page that was replaced is no longer heard; the next one is. The old page's call goes out
+    // first, so had it been heard it would be in the log before the next page's.
     void bridge.getCurrentUser();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(host.calls).toHaveLength(1);
     const next = {} as Record<string, unknown>;
     host.attach(next as unknown as Window);
     await new NativeBridge(new WebViewMessenger({ scope: next })).getCurrentUser();

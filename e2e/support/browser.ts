@@ -86,12 +86,30 @@ export interface OpenOptions {
   env?: 'release' | 'debug';
   /** Touch input, as the WebView has it (`Input.dispatchTouchEvent` through a CDP session). */
   touch?: boolean;
+  /**
+   * true: the page's clock (every frame's timers and Date) is `context.clock`, installed before the
+   * page loads. It runs on its own until a test pauses it and moves it on.
+   */
+  clock?: boolean;
+  /**
+   * The time every frame's Date reads, from before the page loads (the stand-in seeds its data from
+   * it too) until the test sets another with `context.clock.setFixedTime`; timers run as usual.
+   */
+  fixedTime?: Date;
 }
 
 /** Opens dev.html at an entry point once the back end's worker and the frame are up. */
 export async function openDevPage(
   browser: Browser,
-  { entry = 'main', panel = true, phone, env = 'release', touch = false }: OpenOptions = {},
+  {
+    entry = 'main',
+    panel = true,
+    phone,
+    env = 'release',
+    touch = false,
+    clock = false,
+    fixedTime,
+  }: OpenOptions = {},
 ): Promise<DevPage> {
   const context = await browser.newContext({
     viewport: panel ? DEV_PAGE_VIEWPORT : (phone ?? PHONE_VIEWPORT),
@@ -99,6 +117,8 @@ export async function openDevPage(
     serviceWorkers: 'allow',
     hasTouch: touch,
   });
+  if (clock) await context.clock.install();
+  if (fixedTime) await context.clock.setFixedTime(fixedTime);
   const page = await context.newPage();
   const query = new URLSearchParams({ entry });
   if (!panel) query.set('panel', '0');

@@ -1,4 +1,5 @@
 import type { Locator } from 'playwright-core';
+import { framesDrawn } from './frames';
 
 /**
  * The shared list draws only the rows near its visible part. From the top of `list` (an element
@@ -10,12 +11,8 @@ export async function scrollToRow(list: Locator, rows: Locator): Promise<Locator
   await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
   for (;;) {
     // Rows coming into view are drawn in a task after the scroll event.
-    const drawn = await rows
-      .first()
-      .waitFor({ timeout: 500 })
-      .then(() => true)
-      .catch(() => false);
-    if (drawn) break;
+    await framesDrawn(scroller);
+    if ((await rows.count()) > 0) break;
     const moved = await scroller.evaluate((el) => {
       const before = el.scrollTop;
       el.scrollTop += el.clientHeight / 2;

@@ -1,14 +1,36 @@
+import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayBackStack } from '../vona_ui_kit/overlay_back_stack';
-import { attachBrowserHistory } from './browser_history';
+import { attachBrowserHistory, isHistoryInStep } from './browser_history';
 import { AppNavigator, type NavigatorObserver } from './navigator';
 import type { ScreenTable } from './screen_table';
 
 const Screen = () => null;
 const table: ScreenTable = { a: { screen: 'Screen', load: async () => Screen } };
 
-// History traversal in jsdom completes in a later task, as in browsers.
-const traversed = () => new Promise((resolve) => setTimeout(resolve, 20));
+// History traversal in jsdom completes in later tasks, as in browsers, each with one popstate. The
+// history is still once every traversal asked for (by the test or the mirror) has arrived and the
+// current entry is the mirror's top: one entry per route and per overlay above the guard.
+let traversals = 0;
+let popStates = 0;
+window.addEventListener('popstate', () => popStates++);
+function countTraversals() {
+  for (const name of ['go', 'back', 'forward'] as const) {
+    const original = history[name].bind(history);
+    vi.spyOn(history, name).mockImplementation((...args: [number?]) => {
+      traversals++;
+      original(...args);
+    });
+  }
+}
+async function traversed() {
+  // The mirror answers a change of the stack in a microtask: let it ask for its traversal first.
+  await Promise.resolve();
+  await waitFor(() => {
+    expect(popStates).toBe(traversals);
+    expect(isHistoryInStep(navigator, window, overlays)).toBe(true);
+  });
+}
 
 let detach: () => void;
 let onExit: ReturnType<typeof vi.fn<() => void>>;
@@ -24,6 +46,7 @@ beforeEach(() => {
   didPop = vi.fn();
   navigator = new AppNavigator({ routes: table, onExit, observers: [{ didPop }] });
   navigator.pushInitial(Screen);
+  countTraversals();
   baseLength = history.length;
   overlays = new OverlayBackStack();
   detach = attachBrowserHistory(navigator, window, overlays);

@@ -6,6 +6,8 @@ const STATE_KEY = '__appNavigator';
 interface EntryState {
   session: string;
   depth: number;
+  /** What the entry stands for when written: a route, or the overlay of that id. */
+  entry: string;
 }
 
 // What each history entry of the mirror stands for. Routes are told apart only by their number, so
@@ -22,6 +24,25 @@ function readState(state: unknown, session: string): number {
   const entry = (state as Record<string, unknown> | null)?.[STATE_KEY] as EntryState | undefined;
   // An entry of another start (the page was reloaded) counts as the one below the first route.
   return entry && entry.session === session ? entry.depth : 0;
+}
+
+/**
+ * Whether the history's current entry is the one the mirror wants on top (that of the top overlay,
+ * or else of the top route): no change of the stack is still on its way into the history. Tests
+ * wait for it before they go back.
+ */
+export function isHistoryInStep(
+  navigator: AppNavigator,
+  win: Window = window,
+  overlays: OverlayBackStack = overlayBackStack,
+): boolean {
+  const current = (win.history.state as Record<string, unknown> | null)?.[STATE_KEY] as
+    EntryState | undefined;
+  const top = overlays.ids.at(-1);
+  return (
+    current?.depth === navigator.routes.length + overlays.ids.length &&
+    current.entry === (top === undefined ? ROUTE : `${OVERLAY}${top}`)
+  );
 }
 
 /**
@@ -56,7 +77,8 @@ export function attachBrowserHistory(
   ];
 
   const write = (d: number, replace: boolean) => {
-    const state = { ...(history.state as object | null), [STATE_KEY]: { session, depth: d } };
+    const entry: EntryState = { session, depth: d, entry: written[d] };
+    const state = { ...(history.state as object | null), [STATE_KEY]: entry };
     if (replace) history.replaceState(state, '');
     else history.pushState(state, '');
   };

@@ -86,4 +86,13 @@ describe('page logic', () => {
     logic.increment();
     expect(screen.queryByText('count 1')).toBeNull();
   });
+
+  it('closes with the test app that is taken down, so no timer of its screens outlives a test', async () => {
+    app = await startTestApp(CounterPage, { routes });
+    await settle(() => app!.navigator.pushNamed('counter'));
+    events.length = 0;
+    app.unmount();
+    app = undefined;
+    expect(events).toEqual(['close counter', 'close /']);
+  });
 });

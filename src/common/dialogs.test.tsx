@@ -194,14 +194,19 @@ describe('showTextFieldDialog', () => {
   it('"确认" reports 1 and stays open until the action closes it', async () => {
     const action = vi.fn();
     const { done } = open(action);
-    fireEvent.click(screen.getByText('确认'));
-    expect(action).toHaveBeenCalledWith(1, expect.any(Function));
-    // Longer than any closing animation and the overlay's removal fallback.
-    const outcome = await Promise.race([
-      done.then(() => 'closed'),
-      new Promise((resolve) => setTimeout(() => resolve('open'), 1200)),
-    ]);
-    expect(outcome).toBe('open');
+    let closed = false;
+    void done.then(() => (closed = true));
+    // On the test's clock, far past any closing animation and the overlay's removal fallback.
+    vi.useFakeTimers();
+    try {
+      fireEvent.click(screen.getByText('确认'));
+      expect(action).toHaveBeenCalledWith(1, expect.any(Function));
+      await act(() => vi.advanceTimersByTimeAsync(10_000));
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(closed).toBe(false);
+    expect(isOpen()).toBe(true);
     act(() => action.mock.calls[0][1]());
     await done;
   });

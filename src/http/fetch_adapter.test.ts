@@ -16,16 +16,18 @@ vi.mock('../native_bridge_api/host_helpers', async (importOriginal) => ({
 }));
 
 // The connect limit of these clients: short so the tests stay fast, long enough that headers sent at
-// once arrive within it on a busy machine; the slow body comes well after it.
+// once arrive within it on a busy machine.
 const LIMIT_MS = 1000;
-const BODY_DELAY_MS = LIMIT_MS + 500;
+
+// The slow answer's body waits for the test to send it.
+let sendBody: () => void = () => {};
 
 type Route = (response: ServerResponse) => void;
 const routes: Record<string, Route> = {
   '/doctor/slow-body': (response) => {
     response.writeHead(200, { 'content-type': 'application/json' });
     response.flushHeaders();
-    setTimeout(() => response.end('{"code":0,"data":{"id":"late"}}'), BODY_DELAY_MS);
+    sendBody = () => response.end('{"code":0,"data":{"id":"late"}}');
   },
   '/doctor/silent': () => {},
   '/doctor/rejected': (response) => {
@@ -70,8 +72,26 @@ async function failure(promise: Promise<unknown>): Promise<RequestError> {
 
 describe('connect time-out', () => {
   it('stops when the headers arrive: a body that comes long after them is waited for', async () => {
-    const response = await client().request('/slow-body', { method: 'GET' });
-    expect(response.data).toEqual({ id: 'late' });
+    // The limit runs on the test's clock, which moves on only once the headers are in; the body is
+    // sent after that, however long the headers took on a busy machine.
+    const realFetch = globalThis.fetch;
+    let headersIn!: () => void;
+    const headers = new Promise<void>((resolve) => (headersIn = resolve));
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
+      const response = await realFetch(...args);
+      headersIn();
+      return response;
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const answer = client().request('/slow-body', { method: 'GET' });
+      await headers;
+      await vi.advanceTimersByTimeAsync(10 * LIMIT_MS);
+      sendBody();
+      expect((await answer).data).toEqual({ id: 'late' });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('fails an answer that never begins, with the time-out toast', async () => {

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { fail, ok } from '../../dev/backend/envelope';
+import { holdAnswer } from '../../dev/backend/held_answer';
 import { doctorUrl } from '../../dev/backend/paths';
 import { pageLogicRegistry } from '../base/page_logic';
 import type { ScreenTable } from '../base/screen_table';
@@ -243,15 +244,14 @@ describe('patient history screens', () => {
   });
 
   it('a late answer of the scope left behind never replaces the rows of the one chosen', async () => {
-    // The answer for "全部" is held back until another scope has been chosen.
-    let releaseOld: () => void = () => {};
-    const oldAnswerReleased = new Promise<void>((resolve) => (releaseOld = resolve));
+    // The answer for "全部" is held back until the doctor has chosen another scope.
+    const all = holdAnswer();
     env.backend.use(
       ...scopesAnswer(),
       http.post(doctorUrl(INQUIRY_LIST), async ({ request }) => {
         const body = (await request.json()) as Json;
         if (body.startTime === undefined) {
-          await oldAnswerReleased;
+          await all.hold();
           return ok({
             inquiryQueryResultItems: {
               data: [inquiryRow('old', '2020-01-01 08:00:00')],
@@ -272,6 +272,7 @@ describe('patient history screens', () => {
     await env.start(MedicalServiceInquiryRecordPage);
     await env.sendHostMap({ patientUserId: 'U1', patientName: '李振华' });
     await waitFor(() => expect(to(INQUIRY_SCOPE)).toHaveLength(1));
+    await all.arrived;
     await settle();
     const logic = inquiryLogic();
     const seen: string[] = [];
@@ -279,7 +280,7 @@ describe('patient history screens', () => {
     const user = userEvent.setup();
     await user.click(filterButton());
     await user.click(options()[1]);
-    releaseOld();
+    all.release();
     await waitFor(() => expect(headers()).toEqual(['2023']));
     await settle();
     expect(to(INQUIRY_LIST)).toHaveLength(2);

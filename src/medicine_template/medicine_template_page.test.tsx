@@ -9,6 +9,7 @@ import { appNavigator } from '../base/navigator';
 import { useRoute } from '../base/route_context';
 import type { ScreenTable } from '../base/screen_table';
 import { setUpScreenTestEnv } from '../base/testing/screen_test_env';
+import { settle } from '../base/testing/test_app';
 import type { PrescriptionChineseMedicalSelectPageProp } from '../screen_props/prescription_chinese_medical_select_page_props';
 import type { PrescriptionMedicineListPageProps } from '../screen_props/prescription_medicine_list_page_props';
 import { routes } from '../routes';
@@ -392,7 +393,7 @@ describe('a double tap', () => {
     const doubleTap = async () => {
       await user.dblClick(target());
       await screen.findAllByTestId('opened-screen');
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await settle();
       expect(env.app.navigator.routes).toHaveLength(2);
     };
     await doubleTap();

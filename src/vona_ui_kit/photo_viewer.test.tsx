@@ -46,7 +46,8 @@ describe('photo viewer', () => {
     fresh.showPhotoViewer(() => 'http://img.test/0.png', 0, 1);
     fresh.showPhotoViewer(() => 'http://img.test/0.png', 0, 1);
     await waitFor(() => expect(pages()).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Both calls waited for the same module: the second has gone on by the next task.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(document.querySelectorAll('[data-overlay]')).toHaveLength(1);
     await act(async () => root.removeAllOverlays());
   });

@@ -83,6 +83,11 @@ async function boot() {
     reset: () => backend.reset(),
     loseAnswer: (lost: LostAnswer) => planLostAnswer(lost),
     answerNext: backend.answerNext,
+    holdAnswers: (method: string, pathEnd: string) => backend.holdAnswers(method, pathEnd),
+    get held() {
+      return backend.held;
+    },
+    release: () => backend.release(),
   };
 
   const keepControls = (c: DevControls) => (controls = c);

@@ -35,7 +35,7 @@ export function setUpEndpointTestEnv(): EndpointTestEnv {
     // the page environment still exists.
     const { Toast } = await import('antd-mobile');
     Toast.clear();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.waitFor(() => expect(document.querySelector('.adm-toast-main')).toBeNull(), { timeout: 10_000 });
     backend?.close();
   });
   beforeEach(() => {

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { delay, http } from 'msw';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fail, ok } from '../../../dev/backend/envelope';
+import { holdAnswer } from '../../../dev/backend/held_answer';
 import { doctorUrl } from '../../../dev/backend/paths';
 import { inquiries } from '../../../dev/backend/routes/inquiry';
 import { resetAppResumedForTesting } from '../../base/app_resumed';
@@ -308,10 +309,7 @@ describe('InquiryRecordDetailPage', () => {
   it('a photo opens the viewer over the screen; closing it reloads nothing and skips no later reload', async () => {
     await openDetail('inquiry-3001');
     const before = loads().length;
-    await act(async () => {
-      fireEvent.click(detailRoute().getByTestId('inquiry-photo'));
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    fireEvent.click(detailRoute().getByTestId('inquiry-photo'));
     await waitFor(() => expect(overlayBackStack.ids).toHaveLength(1));
     await settle(() => overlayBackStack.back(overlayBackStack.ids[0]));
     expect(loads()).toHaveLength(before);
@@ -414,20 +412,28 @@ describe('InquiryRecordDetailPage', () => {
     });
 
     it('of two overlapping reloads only the later one is applied', async () => {
+      // The first reload's answer is held back until the later one has shown.
       let calls = 0;
+      const first = holdAnswer();
+      const isDetail = (request: Request) => new URL(request.url).pathname.endsWith('/inquiry-3001');
       env.backend.use(
         http.get(doctorUrl('/inquiry/doctor/inquiries/:id'), async () => {
           if (++calls > 1) return undefined;
-          await delay(80);
+          await first.hold();
           const row = inquiries.get('inquiry-3001')!;
           return ok({ ...row, patientInfo: { ...(row.patientInfo as Json), patientName: '旧的答复' } });
         }),
       );
       await env.start(InquiryRecordDetailPage);
       await env.sendHostMap({ medicalServiceRecordId: 'inquiry-3001' });
+      await first.arrived;
       await env.sendHostMap({ medicalServiceRecordId: 'inquiry-3001' });
       await screen.findByTestId('inquiry-info');
-      await act(() => delay(150));
+      expect(screen.getByTestId('title-row')).toHaveTextContent('王秀英的问诊记录');
+      const late = env.backend.answered(isDetail);
+      first.release();
+      await late;
+      await settle();
       expect(screen.getByTestId('title-row')).toHaveTextContent('王秀英的问诊记录');
     });
   });

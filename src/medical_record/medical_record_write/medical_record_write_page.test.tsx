@@ -8,6 +8,7 @@ import { useNavigator, useRoute } from '../../base/route_context';
 import type { ScreenTable } from '../../base/screen_table';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle } from '../../base/testing/test_app';
+import { holdTimers } from '../../base/testing/test_clock';
 import { PrescriptionAddDiagnosisPageProps } from '../../screen_props/prescription_add_diagnosis_page_props';
 import { MedicalRecordWritePageProps } from '../../screen_props/medical_record_write_page_props';
 import { MedicalRecordWritePage } from './medical_record_write_page';
@@ -148,20 +149,10 @@ describe('MedicalRecordWritePage', () => {
     const { popped } = await openWrite('M4');
     const user = userEvent.setup();
     await user.type(field('chiefComplaint'), ' 咳嗽 ');
-    // The closing timer is held until the test lets it run, so the second tap lands while it waits.
-    const realSetTimeout = globalThis.setTimeout;
-    let close: (() => void) | null = null;
-    const timers = vi.spyOn(globalThis, 'setTimeout').mockImplementation(((
-      run: () => void,
-      ms?: number,
-      ...rest: unknown[]
-    ) => {
-      if (ms !== 600) return realSetTimeout(run, ms, ...rest);
-      close = run;
-      return 0 as unknown as ReturnType<typeof setTimeout>;
-    }) as typeof setTimeout);
+    const closing = holdTimers(600);
     await answer('保存草稿', '保存');
     await waitFor(() => expect(saves()).toHaveLength(1));
+    await waitFor(() => expect(closing.count).toBe(1));
     expect(JSON.stringify(saves()[0])).toBe(
       JSON.stringify([
         'POST',
@@ -184,12 +175,12 @@ describe('MedicalRecordWritePage', () => {
         },
       ]),
     );
-    // Closing: a second tap saves nothing more.
-    await waitFor(() => expect(close).not.toBeNull());
-    await answer('保存草稿', '保存');
+    // Closing: a second tap asks nothing and saves nothing more.
+    const saveButtons = screen.queryAllByRole('button', { name: '保存' }).length;
+    await settle(() => fireEvent.click(page().getByRole('button', { name: '保存草稿' })));
+    expect(screen.queryAllByRole('button', { name: '保存' }).length).toBeLessThanOrEqual(saveButtons);
     expect(env.app.navigator.top?.settings.name).toBe(WRITE);
-    timers.mockRestore();
-    await settle(() => close!());
+    await settle(() => closing.run());
     await expect(popped).resolves.toBe(true);
     expect(saves()).toHaveLength(1);
     expect(env.toast).not.toHaveBeenCalled();

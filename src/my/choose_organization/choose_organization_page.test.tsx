@@ -24,7 +24,7 @@ async function open(current: string, organizations: object[]) {
   env.host.currentUser = { ...FAKE_USER, organizationId: current };
   const app = await env.start(ChooseOrganizationPage);
   // The first request loads the account client's endpoint code, slow under a full parallel run.
-  await screen.findByTestId('organization-list', {}, { timeout: 5000 });
+  await screen.findByTestId('organization-list');
   return app;
 }
 
@@ -93,7 +93,7 @@ describe('ChooseOrganizationPage', () => {
   it('shows "暂无数据" and no button for an empty list', async () => {
     bind([]);
     await env.start(ChooseOrganizationPage);
-    expect(await screen.findByText('暂无数据', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
   });
 
@@ -103,7 +103,7 @@ describe('ChooseOrganizationPage', () => {
       http.get(passportUrl(BOUND), () => (++calls === 1 ? fail(500, '服务繁忙') : ok([O1, O2]))),
     );
     await env.start(ChooseOrganizationPage);
-    expect(await screen.findByText('服务繁忙', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
     await userEvent.click(screen.getByTestId('error-view'));
     await screen.findByTestId('organization-list');
     expect(checks()).toEqual(['false', 'false']);

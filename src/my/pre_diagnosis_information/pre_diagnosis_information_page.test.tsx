@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle } from '../../base/testing/test_app';
 import { PreDiagnosisInformationPage } from './pre_diagnosis_information_page';
@@ -63,9 +63,10 @@ describe('PreDiagnosisInformationPage', () => {
     [
       'a "shopDrug" that is no drug store: skipped, the rest applies',
       { name: '陈思', shopDrug: '{"inquiryDrugDoctorData": 5', imageURLs: pictures(2) },
-      { patient: '陈思 ', lines: [], tiles: 2, drugs: null },
+      { patient: '陈思 ', lines: [], tiles: 2, drugs: null, broken: true },
     ],
   ])('%s', async (_, map, want) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await open(map);
     await waitFor(() => expect(screen.getByTestId('patient-card').textContent).toBe(want.patient));
     expect(screen.getByTestId('patient-card').textContent).not.toContain('null');
@@ -80,6 +81,11 @@ describe('PreDiagnosisInformationPage', () => {
       .queryAllByTestId('drug-row')
       .map((r) => r.textContent);
     expect(want.drugs === null ? card().queryByTestId('drug-block') : rows).toEqual(want.drugs);
+    // Only a "shopDrug" that does not read says why its drugs are missing.
+    const warnings = warn.mock.calls.map(([text]) => text);
+    expect(warnings).toEqual(
+      'broken' in want ? [expect.stringContaining('"shopDrug" is not a drug store')] : [],
+    );
   });
 
   it('adds the pictures of each map and opens the viewer at the tapped one', async () => {

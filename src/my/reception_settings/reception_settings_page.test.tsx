@@ -38,7 +38,7 @@ const field = () => screen.getByPlaceholderText('请输入价格');
 
 async function open() {
   await env.start(ReceptionSettingsPage);
-  await screen.findByTestId('service-cards', {}, { timeout: 5000 });
+  await screen.findByTestId('service-cards');
 }
 
 /** Opens the price dialog from the row titled `title`, replaces its text with `typed` (when given) and confirms. */
@@ -209,7 +209,7 @@ describe('ReceptionSettingsPage', () => {
       ),
     );
     await env.start(ReceptionSettingsPage);
-    expect(await screen.findByText('服务繁忙', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
     await userEvent.click(screen.getByTestId('error-view'));
     await screen.findByTestId('service-card-VIDEO_CHAT');
     expect(screen.getByText('0.00元/次')).toBeInTheDocument();

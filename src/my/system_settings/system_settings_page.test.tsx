@@ -84,7 +84,7 @@ describe('SystemSettingsPage', () => {
     expect(within(dialog()).getByText('确定要退出登录吗？')).toBeInTheDocument();
     await userEvent.click(within(dialog()).getByRole('button', { name: '确定' }));
     // The removal loads the app client's endpoint code first, slow under a full parallel run.
-    await waitFor(() => expect(functionNames()).toContain('logout'), { timeout: 5000 });
+    await waitFor(() => expect(functionNames()).toContain('logout'));
     expect(env.backend.received.map((r) => `${r.method} ${r.path}`)).toEqual([
       `POST /passport-api-doctor${REMOVE_TOKEN}`,
     ]);
@@ -102,7 +102,7 @@ describe('SystemSettingsPage', () => {
     await settle();
     expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
     for (const confirm of screen.getAllByRole('button', { name: '确定' })) await userEvent.click(confirm);
-    await waitFor(() => expect(functionNames()).toContain(call), { timeout: 5000 });
+    await waitFor(() => expect(functionNames()).toContain(call));
     await settle();
     expect(functionNames().filter((name) => name === call)).toHaveLength(1);
   });

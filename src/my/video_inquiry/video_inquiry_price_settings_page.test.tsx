@@ -15,7 +15,7 @@ describe('VideoInquiryPriceSettingsPage', () => {
   it('takes digits and a point only; "保存" prints the text, sends nothing and stays', async () => {
     const log = vi.spyOn(console, 'log');
     await env.openRoute(ROUTE);
-    const field = await screen.findByPlaceholderText('请输入视频问诊价格', {}, { timeout: 5000 });
+    const field = await screen.findByPlaceholderText('请输入视频问诊价格');
     await userEvent.type(field, '1a2.5元');
     expect(field).toHaveValue('12.5');
     await userEvent.click(screen.getByText('保存'));

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../../base/testing/test_app';
 import { removeAllOverlays } from '../../common/overlay_root';
 import type { SelectTimeResultModel } from './model/select_time_result_model';
 import { readTimeAssetText } from './time_asset';
@@ -49,7 +50,7 @@ const done = () => fireEvent.click(screen.getByText('完成'));
 describe('VideoInquiryTimePickerPage', () => {
   it('"完成" at once gives the first start and its first end', async () => {
     const { result } = await open();
-    await screen.findByTestId('start-wheel', {}, { timeout: 5000 });
+    await screen.findByTestId('start-wheel');
     expect(screen.getByText('添加时段')).toBeInTheDocument();
     expect(screen.getByText('至')).toBeInTheDocument();
     done();
@@ -61,13 +62,27 @@ describe('VideoInquiryTimePickerPage', () => {
     });
   });
 
-  it('turning the start lists its ends and puts the end wheel back on the first', async () => {
+  it.each([
+    ['after the end', false],
+    // The wheels pass their changes on by a timer; both land in one render when the page is late.
+    ['in the same frame as the end', true],
+  ])('turning the start %s lists its ends and puts the end wheel back on the first', async (_, oneFrame) => {
     const { result } = await open();
-    await screen.findByTestId('start-wheel', {}, { timeout: 5000 });
-    fireEvent.click(wheel('end-wheel').getByText('09:00'));
-    await waitFor(() => expect(selectedOf('end-wheel')).toBe('09:00'));
-    fireEvent.click(wheel('start-wheel').getByText('10:00'));
-    await waitFor(() => expect(selectedOf('end-wheel')).toBe('10:30'));
+    await screen.findByTestId('start-wheel');
+    // The wheels' own timers from their first render have run.
+    await settle();
+    if (oneFrame) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fireEvent.click(wheel('end-wheel').getByText('09:00'));
+      if (!oneFrame) await waitFor(() => expect(selectedOf('end-wheel')).toBe('09:00'));
+      fireEvent.click(wheel('start-wheel').getByText('10:00'));
+      if (oneFrame) vi.advanceTimersByTime(1);
+    } finally {
+      vi.useRealTimers();
+    }
+    await waitFor(() => expect(selectedOf('start-wheel')).toBe('10:00'));
+    await settle();
+    expect(selectedOf('end-wheel')).toBe('10:30');
     expect(wheel('end-wheel').queryByText('10:00')).toBeNull();
     done();
     expect(await result).toMatchObject({ startTime: '10:00', endTime: '10:30' });

@@ -35,7 +35,10 @@ export function VideoInquiryTimePickerPage({ onDone }: { onDone: (result: Select
   const [starts, setStarts] = useState<readonly TimeModel[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [startIndex, setStartIndex] = useState(0);
-  const [endIndex, setEndIndex] = useState(0);
+  // The end chosen, with the start whose ends it was chosen from: when both wheels turn within one
+  // frame, the change of the previous start's end wheel comes last, and must not move the new one.
+  const [end, setEnd] = useState({ start: 0, index: 0 });
+  const endIndex = end.start === startIndex ? end.index : 0;
 
   useEffect(() => {
     let open = true;
@@ -79,7 +82,7 @@ export function VideoInquiryTimePickerPage({ onDone }: { onDone: (result: Select
             onChange={([value]) => {
               if (value === null || value === undefined || Number(value) === startIndex) return;
               setStartIndex(Number(value));
-              setEndIndex(0);
+              setEnd({ start: Number(value), index: 0 });
             }}
             data-testid="start-wheel"
           />
@@ -91,7 +94,7 @@ export function VideoInquiryTimePickerPage({ onDone }: { onDone: (result: Select
             columns={endColumns}
             value={endValue}
             onChange={([value]) => {
-              if (value !== null && value !== undefined) setEndIndex(Number(value));
+              if (value !== null && value !== undefined) setEnd({ start: startIndex, index: Number(value) });
             }}
             data-testid="end-wheel"
           />

@@ -27,7 +27,7 @@ const weekNames = () => screen.getByTestId('week-names').textContent;
 
 async function openSchedule() {
   await env.openRoute(ROUTE);
-  await screen.findByTestId('schedule-list', {}, { timeout: 5000 });
+  await screen.findByTestId('schedule-list');
 }
 
 /** "＋ 添加时间段", the start wheel on `start`, the end wheel on `end` (when given), "完成". */
@@ -35,7 +35,7 @@ async function addSlot(start: string, end?: string) {
   await userEvent.click(screen.getByText('＋ 添加时间段'));
   const picker = await screen.findByTestId('time-picker');
   const wheel = (name: string) => within(within(picker).getByTestId(name));
-  await within(picker).findByTestId('start-wheel', {}, { timeout: 5000 });
+  await within(picker).findByTestId('start-wheel');
   await turn(wheel('start-wheel'), start);
   if (end !== undefined) await turn(wheel('end-wheel'), end);
   await userEvent.click(within(picker).getByText('完成'));
@@ -153,7 +153,7 @@ describe('VideoInquiryTimeSettingsPage', () => {
       ),
     );
     await env.openRoute(ROUTE);
-    await userEvent.click(await screen.findByTestId('error-view', {}, { timeout: 5000 }));
+    await userEvent.click(await screen.findByTestId('error-view'));
     expect(env.toast).toHaveBeenCalledWith('服务繁忙');
     await screen.findByTestId('schedule-list');
     expect(rows()).toEqual([]);
@@ -171,7 +171,7 @@ describe('VideoInquiryChooseDayPage', () => {
     env.backend.use(noSavedDays());
     await openSchedule();
     await userEvent.click(screen.getByText('重复'));
-    await screen.findByRole('checkbox', { name: '周二' }, { timeout: 5000 });
+    await screen.findByRole('checkbox', { name: '周二' });
     expect(checked()).toEqual(['周一', '周三', '周五']);
     await userEvent.click(screen.getByRole('checkbox', { name: '周二' }));
     expect(checked()).toEqual(['周一', '周二', '周三', '周五']);
@@ -188,7 +188,7 @@ describe('VideoInquiryChooseDayPage', () => {
     );
     await openSchedule();
     await userEvent.click(screen.getByText('重复'));
-    await userEvent.click(await screen.findByTestId('error-view', {}, { timeout: 5000 }));
+    await userEvent.click(await screen.findByTestId('error-view'));
     expect(env.toast).toHaveBeenCalledWith('服务繁忙');
     // The schedule's saved weekdays (周一, 周三, 周五) decide, and 周四 is not among them.
     expect(await screen.findByRole('checkbox', { name: '周四' })).toHaveAttribute('aria-checked', 'false');
@@ -198,8 +198,8 @@ describe('VideoInquiryChooseDayPage', () => {
 describe('from the service settings', () => {
   it('back drops the changes and leaves the cards unloaded', async () => {
     await env.start(ReceptionSettingsPage);
-    await userEvent.click(await screen.findByText('视频问诊时段', {}, { timeout: 5000 }));
-    await screen.findByTestId('schedule-list', {}, { timeout: 5000 });
+    await userEvent.click(await screen.findByText('视频问诊时段'));
+    await screen.findByTestId('schedule-list');
     await waitFor(() => expect(rows()).toHaveLength(2));
     await userEvent.click(screen.getAllByText('删除')[0]);
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
@@ -210,8 +210,8 @@ describe('from the service settings', () => {
 
   it('builds the schedule, ticks 周一 on "重复", saves: the body, the toast, the cards again', async () => {
     await env.start(ReceptionSettingsPage);
-    await userEvent.click(await screen.findByText('视频问诊时段', {}, { timeout: 5000 }));
-    await screen.findByTestId('schedule-list', {}, { timeout: 5000 });
+    await userEvent.click(await screen.findByText('视频问诊时段'));
+    await screen.findByTestId('schedule-list');
     await waitFor(() => expect(rows()).toHaveLength(2));
     await deleteAll();
     await addSlot('10:00', '20:00');
@@ -243,6 +243,6 @@ describe('from the service settings', () => {
     await waitFor(() =>
       expect(requests().filter((r) => r.endsWith('/inquiry-service-items')).length).toBe(before + 1),
     );
-    expect(await screen.findByText('周一', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('周一')).toBeInTheDocument();
   });
 });

@@ -1,8 +1,9 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fail } from '../../../dev/backend/envelope';
+import { holdAnswer, type HeldAnswer } from '../../../dev/backend/held_answer';
 import { doctorUrl, passportUrl } from '../../../dev/backend/paths';
 import { prescriptionDrafts } from '../../../dev/backend/routes/tcm_prescription';
 import { boundPharmacies } from '../../../dev/backend/routes/western_drug';
@@ -11,6 +12,7 @@ import { IcdDictionary, TcmDictionary } from '../../api_doctor/model/tcm_prescri
 import { pageLogicRegistry } from '../../base/page_logic';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle, type TestApp } from '../../base/testing/test_app';
+import { holdTimers } from '../../base/testing/test_clock';
 import { PrescriptionType } from '../../common/enums';
 import {
   drugCartProviders,
@@ -42,7 +44,6 @@ const TCM_RX = `${D}/reception/doctor/prescribe/v2/prescriptions/chinese`;
 
 const env = setUpScreenTestEnv({ routes, preload: [EDITOR, DIAGNOSIS] });
 // The first loads of a run bring in the endpoint modules, slowly on a busy machine.
-configure({ asyncUtilTimeout: 4000 });
 
 beforeEach(() => {
   localStorage.clear();
@@ -98,12 +99,16 @@ const closeCalls = () => env.host.callsTo('_close');
 
 /** Taps `button` and waits for the dialog it opens (its module loads on first use). */
 async function dialogOf(button: HTMLElement): Promise<HTMLElement> {
-  const before = document.querySelectorAll('[data-overlay] .adm-center-popup-body').length;
+  // A dialog answered just before may still be fading out, or already gone: the new one is the one
+  // that was not there before the tap.
+  const popups = () => [...document.querySelectorAll<HTMLElement>('[data-overlay] .adm-center-popup-body')];
+  const before = new Set(popups());
   fireEvent.click(button);
-  await waitFor(() =>
-    expect(document.querySelectorAll('[data-overlay] .adm-center-popup-body')).toHaveLength(before + 1),
-  );
-  return dialog()!;
+  return waitFor(() => {
+    const opened = popups().find((popup) => !before.has(popup));
+    expect(opened).toBeDefined();
+    return opened!;
+  });
 }
 
 describe('PrescriptionAddChineseMedicinePage', () => {
@@ -189,27 +194,39 @@ describe('PrescriptionAddChineseMedicinePage', () => {
   });
 
   describe('the last diagnoses and the draft', () => {
-    const lastWith = (ms: number) =>
-      // Answered by the stand-in's own route, only later.
-      http.get(doctorUrl('/reception/doctor/inquiries/last'), async () => {
-        await delay(ms);
-      });
+    const LAST = '/reception/doctor/inquiries/last';
+    const DRAFT = '/reception/doctor/reception/draft/get-by-draft-id';
+    const isTo = (path: string) => (request: Request) => new URL(request.url).pathname.endsWith(path);
+    /** The last diagnoses, answered by the stand-in's own route once the test releases them. */
+    const holdLast = () => {
+      const last = holdAnswer();
+      env.backend.use(http.get(doctorUrl(LAST), () => last.hold()));
+      return last;
+    };
+    /** Releases a held answer and waits until the screen has had it. */
+    const deliver = async (held: HeldAnswer, path: string) => {
+      await held.arrived;
+      const answered = env.backend.answered(isTo(path));
+      held.release();
+      await answered;
+      await settle();
+    };
 
     it.each([
-      ['the last diagnoses answer first', 0, 40],
-      ['the draft answers first', 40, 0],
-    ])('fill an empty draft, whichever comes first: %s', async (_name, lastMs, draftMs) => {
+      ['the last diagnoses answer first', [LAST, DRAFT]],
+      ['the draft answers first', [DRAFT, LAST]],
+    ])('fill an empty draft, whichever comes first: %s', async (_name, order) => {
+      const last = holdLast();
+      const draft = holdAnswer();
       env.backend.use(
-        lastWith(lastMs),
-        http.get(doctorUrl('/reception/doctor/reception/draft/get-by-draft-id'), async () => {
-          await delay(draftMs);
+        http.get(doctorUrl(DRAFT), async () => {
+          await draft.hold();
           return HttpResponse.json({ code: 0, data: null, msg: 'success' });
         }),
       );
       // The last record of inquiry A is its Western draft, diagnosed 急性上呼吸道感染.
       await openAtEntryPoint({ inquiryId: INQUIRY_A, prescriptionType: 'WESTERN' });
-      await waitFor(() => expect(screen.getByText('急性上呼吸道感染')).toBeInTheDocument());
-      await settle(() => new Promise((r) => setTimeout(r, 60)));
+      for (const path of order) await deliver(path === LAST ? last : draft, path);
       expect(screen.getByText('急性上呼吸道感染')).toBeInTheDocument();
     });
 
@@ -230,14 +247,14 @@ describe('PrescriptionAddChineseMedicinePage', () => {
     });
 
     it('give way to what the doctor chose meanwhile', async () => {
-      env.backend.use(lastWith(80));
+      const last = holdLast();
       const app = await openAtEntryPoint({ inquiryId: INQUIRY_A, prescriptionType: 'WESTERN' });
       fireEvent.click(screen.getByRole('button', { name: '编辑' }));
       await settle();
       await settle(() =>
         app.navigator.pop([IcdDictionary.build((b) => ((b.icdCode = 'I10'), (b.icdName = '原发性高血压')))]),
       );
-      await settle(() => new Promise((r) => setTimeout(r, 120)));
+      await deliver(last, LAST);
       expect(screen.getByText('原发性高血压')).toBeInTheDocument();
       expect(screen.queryByText('急性上呼吸道感染')).toBeNull();
     });
@@ -423,7 +440,10 @@ describe('PrescriptionAddChineseMedicinePage', () => {
           .map((n) => n.textContent),
       ).toEqual(['需要填写中医辩病信息', '需要填写辨证信息']);
       const field = within(block).getByPlaceholderText('请输入您要填写的辩证');
-      await userEvent.type(field, '气'.repeat(52));
+      // Pasted: 52 keystrokes redraw the whole editor 52 times, which a busy machine takes long over.
+      const user = userEvent.setup();
+      await user.click(field);
+      await user.paste('气'.repeat(52));
       expect(logic.tcmDifferentiation).toBe('气'.repeat(50));
       expect(
         within(block)
@@ -487,17 +507,17 @@ describe('PrescriptionAddChineseMedicinePage', () => {
     });
 
     it('"取消" of the back dialog leaves without saving; of the draft button it stays', async () => {
+      const closing = holdTimers(600);
       const app = await openAtEntryPoint({ inquiryId: 'I1' });
       await settle(() => {
         logicOf(app).medicalAdvice = '多喝水';
         logicOf(app).update();
       });
-      fireEvent.click(
-        within(await dialogOf(screen.getByRole('button', { name: '保存草稿' }))).getByRole('button', {
-          name: '取消',
-        }),
-      );
-      await settle(() => new Promise((r) => setTimeout(r, 700)));
+      const asked = await dialogOf(screen.getByRole('button', { name: '保存草稿' }));
+      fireEvent.click(within(asked).getByRole('button', { name: '取消' }));
+      await waitFor(() => expect(asked.isConnected).toBe(false));
+      await settle();
+      expect(closing.count).toBe(0);
       expect(closeCalls()).toHaveLength(0);
 
       fireEvent.click(
@@ -505,6 +525,10 @@ describe('PrescriptionAddChineseMedicinePage', () => {
           name: '取消',
         }),
       );
+      // It leaves 600 ms later.
+      await waitFor(() => expect(closing.count).toBe(1));
+      expect(closeCalls()).toHaveLength(0);
+      closing.run();
       await waitFor(() => expect(closeCalls()).toHaveLength(1));
       expect(requests(CREATE_DRAFT)).toHaveLength(0);
     });
@@ -563,12 +587,14 @@ describe('PrescriptionAddChineseMedicinePage', () => {
     });
 
     it('a failed save shows one toast and keeps the editor; a second tap while saving sends nothing', async () => {
+      const save = holdAnswer();
       env.backend.use(
         http.post(doctorUrl('/reception/doctor/reception/draft/create-draft'), async () => {
-          await delay(50);
+          await save.hold();
           return fail(500, '草稿保存失败');
         }),
       );
+      const closing = holdTimers(600);
       const app = await openAtEntryPoint({ inquiryId: 'I1' });
       await settle(() => {
         logicOf(app).medicalAdvice = '多喝水';
@@ -576,9 +602,13 @@ describe('PrescriptionAddChineseMedicinePage', () => {
       });
       const asked = await dialogOf(screen.getByRole('button', { name: '保存草稿' }));
       fireEvent.click(within(asked).getByRole('button', { name: '保存' }));
+      await save.arrived;
       fireEvent.click(screen.getByRole('button', { name: '保存草稿' }));
+      await settle();
+      save.release();
       await waitFor(() => expect(env.toast).toHaveBeenCalledWith('草稿保存失败'));
-      await settle(() => new Promise((r) => setTimeout(r, 700)));
+      await settle();
+      expect(closing.count).toBe(0);
       expect(env.toast).toHaveBeenCalledTimes(1);
       expect(requests(CREATE_DRAFT)).toHaveLength(1);
       expect(closeCalls()).toHaveLength(0);

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -58,7 +58,6 @@ const table: ScreenTable = {
 };
 
 const env = setUpScreenTestEnv({ routes: table, preload: [EDITOR, HERBS] });
-configure({ asyncUtilTimeout: 4000 });
 
 beforeEach(() => {
   localStorage.clear();
@@ -220,7 +219,7 @@ describe('prescription content sections', () => {
     await waitFor(() => expect(topRoute(app)).toBe('chinese_medical_template/ChineseMedicalTemplatePage'));
     release();
     await waitFor(() => expect(requests(STORES)).toHaveLength(3));
-    await settle(() => new Promise((r) => setTimeout(r, 50)));
+    await settle();
     expect(cart!.types.traditionalType?.code).toBe('KL');
     expect(app.navigator.routes.map((r) => r.settings.name)).toEqual([
       '/',

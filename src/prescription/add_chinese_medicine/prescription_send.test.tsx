@@ -1,5 +1,5 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../../dev/backend/envelope';
 import { doctorUrl } from '../../../dev/backend/paths';
@@ -8,6 +8,7 @@ import { INQUIRY_A, INQUIRY_OPPOSITE_PAIR } from '../../../dev/backend/seed/tcm_
 import { pageLogicRegistry } from '../../base/page_logic';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle, type TestApp } from '../../base/testing/test_app';
+import { holdTimers } from '../../base/testing/test_clock';
 import { HostError } from '../../native_bridge_api/native_bridge';
 import { drugCartProviders } from '../../repositories';
 import { routes } from '../../routes';
@@ -28,7 +29,6 @@ const SPEC = `${TCM}/medical-specifications`;
 const LIST = '/doctor/reception/doctor/prescribe/v2/prescriptions';
 
 const env = setUpScreenTestEnv({ routes, preload: [EDITOR] });
-configure({ asyncUtilTimeout: 4000 });
 
 beforeEach(() => {
   localStorage.setItem(CHINESE_GUIDE_FLAG, 'true');
@@ -136,42 +136,51 @@ describe('sending a Chinese-medicine prescription', () => {
   });
 
   it.each([
-    ['the connection is lost', () => HttpResponse.error()],
-    ['no answer comes in time', () => delay(CONNECT_TIMEOUT_MS + 1000).then(() => ok(null))],
-    ['the answer cannot be read', () => HttpResponse.text('<html>502 Bad Gateway</html>')],
-  ])('a create stored by the service, but %s: the next send finds it and signs it', async (_, lose) => {
-    const realCreate = tcmPrescriptionRoutes.find(
-      (h) => h.info.header === `POST ${doctorUrl('/reception/doctor/prescribe/v2/prescriptions/chinese')}`,
-    )!;
-    let lost = true;
-    env.backend.use(
-      http.post(doctorUrl('/reception/doctor/prescribe/v2/prescriptions/chinese'), async ({ request }) => {
-        const answer = await realCreate.run({ request, requestId: 'lost-create' });
-        if (!lost) return answer?.response;
-        lost = false;
-        return lose();
-      }),
-    );
-    const { result } = await openDraft(INQUIRY_A, 'draft-3001');
-    const before = prescriptions.all().length;
-    tapSend();
-    await waitFor(() => expect(creates()).toHaveLength(1));
-    await waitFor(() => expect(sendButton()).not.toBeDisabled());
-    expect(prescriptions.all()).toHaveLength(before + 1);
-    expect(signs()).toEqual([]);
-    tapSend();
-    await waitFor(() => expect(env.toast).toHaveBeenCalledWith('处方发送成功'));
-    expect(creates()).toHaveLength(1);
-    expect(prescriptions.all()).toHaveLength(before + 1);
-    expect(sent('GET', LIST)[0].query).toMatchObject({
-      medicalServiceRecordId: INQUIRY_A,
-      prescriptionCategory: 'CHINESE_MEDICINE',
-      prescriptionStatus: 'TO_BE_SIGN',
-    });
-    const stored = prescriptions.all().at(-1)!;
-    expect(signs()).toEqual([{ uniqueId: (stored.signatureInfo as { uniqueId: string }).uniqueId }]);
-    await expect(result).resolves.toBe(true);
-  });
+    ['the connection is lost', () => HttpResponse.error(), false],
+    // No answer ever comes; the connect limit runs out when the test says so.
+    ['no answer comes in time', () => new Promise<never>(() => {}), true],
+    ['the answer cannot be read', () => HttpResponse.text('<html>502 Bad Gateway</html>'), false],
+  ])(
+    'a create stored by the service, but %s: the next send finds it and signs it',
+    async (_, lose, timesOut) => {
+      const connectLimit = holdTimers(CONNECT_TIMEOUT_MS);
+      const realCreate = tcmPrescriptionRoutes.find(
+        (h) => h.info.header === `POST ${doctorUrl('/reception/doctor/prescribe/v2/prescriptions/chinese')}`,
+      )!;
+      let lost = true;
+      env.backend.use(
+        http.post(doctorUrl('/reception/doctor/prescribe/v2/prescriptions/chinese'), async ({ request }) => {
+          const answer = await realCreate.run({ request, requestId: 'lost-create' });
+          if (!lost) return answer?.response;
+          lost = false;
+          return lose();
+        }),
+      );
+      const { result } = await openDraft(INQUIRY_A, 'draft-3001');
+      const before = prescriptions.all().length;
+      tapSend();
+      await waitFor(() => expect(creates()).toHaveLength(1));
+      if (timesOut) {
+        await waitFor(() => expect(connectLimit.count).toBe(1));
+        connectLimit.run();
+      }
+      await waitFor(() => expect(sendButton()).not.toBeDisabled());
+      expect(prescriptions.all()).toHaveLength(before + 1);
+      expect(signs()).toEqual([]);
+      tapSend();
+      await waitFor(() => expect(env.toast).toHaveBeenCalledWith('处方发送成功'));
+      expect(creates()).toHaveLength(1);
+      expect(prescriptions.all()).toHaveLength(before + 1);
+      expect(sent('GET', LIST)[0].query).toMatchObject({
+        medicalServiceRecordId: INQUIRY_A,
+        prescriptionCategory: 'CHINESE_MEDICINE',
+        prescriptionStatus: 'TO_BE_SIGN',
+      });
+      const stored = prescriptions.all().at(-1)!;
+      expect(signs()).toEqual([{ uniqueId: (stored.signatureInfo as { uniqueId: string }).uniqueId }]);
+      await expect(result).resolves.toBe(true);
+    },
+  );
 
   // The refusal is the service's answer whatever the HTTP status it came with.
   it.each([200, 500])(

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { fail, ok } from '../../../dev/backend/envelope';
@@ -26,7 +26,6 @@ const VALIDATE = '/doctor/reception/doctor/prescribe/v2/prescriptions/chinese/va
 const METHODS = '/doctor/dictionary/doctor/decocting-method';
 
 const env = setUpScreenTestEnv({ routes, preload: [ROUTE] });
-configure({ asyncUtilTimeout: 4000 });
 
 let types: TraditionalTypeRespository | null = null;
 function Home() {
@@ -61,14 +60,11 @@ async function addFromBar(name: string) {
   const field = screen.getByLabelText('药材名称');
   field.focus();
   fireEvent.change(field, { target: { value: name } });
-  const cell = await waitFor(
-    () => {
-      const found = screen.getAllByTestId('toolbar-herb').find((c) => c.textContent!.startsWith(name));
-      expect(found).toBeTruthy();
-      return found!;
-    },
-    { timeout: 3000 },
-  );
+  const cell = await waitFor(() => {
+    const found = screen.getAllByTestId('toolbar-herb').find((c) => c.textContent!.startsWith(name));
+    expect(found).toBeTruthy();
+    return found!;
+  });
   fireEvent.click(cell);
 }
 

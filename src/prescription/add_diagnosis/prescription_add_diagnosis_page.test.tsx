@@ -8,6 +8,7 @@ import { IcdDictionary } from '../../api_doctor/model/dictionary/icd_dictionary'
 import { TcmDictionary } from '../../api_doctor/model/dictionary/tcm_dictionary';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle, type TestApp } from '../../base/testing/test_app';
+import { advanceTestClock, onTestClock } from '../../base/testing/test_clock';
 import { PrescriptionType } from '../../common/enums';
 import { routes } from '../../routes';
 import { PrescriptionAddDiagnosisPageProps } from '../../screen_props/prescription_add_diagnosis_page_props';
@@ -15,7 +16,6 @@ import { PrescriptionAddDiagnosisPageProps } from '../../screen_props/prescripti
 const ROUTE = '/prescription/add/diagnosis';
 const TCM_SEARCH = '/dictionary/doctor/tcm-diagnosis/v2/search';
 const ICD_SEARCH = '/dictionary/doctor/icd/v2/search/version2';
-const SETTLE_MS = 1500;
 
 const env = setUpScreenTestEnv({ routes, preload: [ROUTE] });
 
@@ -74,9 +74,7 @@ const recentChip = (name: string) => screen.getByRole('button', { name, pressed:
 
 async function typeAndSettle(text: string) {
   await userEvent.type(searchField(), text);
-  await waitFor(() => expect(screen.getByTestId('diagnosis-results')).toBeInTheDocument(), {
-    timeout: SETTLE_MS,
-  });
+  await waitFor(() => expect(screen.getByTestId('diagnosis-results')).toBeInTheDocument());
   await waitFor(() => expect(screen.queryByTestId('refresh-loading-overlay')).toBeNull());
 }
 
@@ -240,18 +238,26 @@ describe('PrescriptionAddDiagnosisPage', () => {
         }),
       );
       await openPicker(western());
-      await userEvent.type(searchField(), '阿');
-      await userEvent.type(searchField(), '莫');
-      await waitFor(() => expect(hits()).toHaveLength(2), { timeout: SETTLE_MS });
-      await new Promise((resolve) => setTimeout(resolve, 800));
-      expect(searches(ICD_SEARCH)).toEqual([{ page: '1', pageSize: '20', search: '阿莫' }]);
+      await onTestClock(async () => {
+        fireEvent.change(searchField(), { target: { value: '阿' } });
+        await advanceTestClock(600);
+        fireEvent.change(searchField(), { target: { value: '阿莫' } });
+        await advanceTestClock(699);
+        expect(searches(ICD_SEARCH)).toEqual([]);
+        await advanceTestClock(1);
+        expect(searches(ICD_SEARCH)).toEqual([{ page: '1', pageSize: '20', search: '阿莫' }]);
+        await advanceTestClock(2000);
+        expect(hits()).toHaveLength(2);
+        expect(searches(ICD_SEARCH)).toHaveLength(1);
 
-      fireEvent.click(screen.getByRole('button', { name: '清除' }));
-      await userEvent.type(searchField(), '咳');
-      await userEvent.clear(searchField());
-      await new Promise((resolve) => setTimeout(resolve, 900));
-      expect(searches(ICD_SEARCH)).toHaveLength(1);
-      expect(screen.queryByTestId('diagnosis-results')).toBeNull();
+        fireEvent.click(screen.getByRole('button', { name: '清除' }));
+        fireEvent.change(searchField(), { target: { value: '咳' } });
+        await advanceTestClock(300);
+        fireEvent.change(searchField(), { target: { value: '' } });
+        await advanceTestClock(2000);
+        expect(searches(ICD_SEARCH)).toHaveLength(1);
+        expect(screen.queryByTestId('diagnosis-results')).toBeNull();
+      });
     });
 
     it('never shows a late answer for an older text', async () => {
@@ -266,10 +272,14 @@ describe('PrescriptionAddDiagnosisPage', () => {
       );
       await openPicker(western());
       await userEvent.type(searchField(), '阿');
-      await waitFor(() => expect(searches(ICD_SEARCH)).toHaveLength(1), { timeout: SETTLE_MS });
+      await waitFor(() => expect(searches(ICD_SEARCH)).toHaveLength(1));
       await userEvent.type(searchField(), '莫');
-      await waitFor(() => expect(hits()).toHaveLength(1), { timeout: SETTLE_MS });
+      await waitFor(() => expect(hits()).toHaveLength(1));
+      const late = env.backend.answered(
+        (request) => new URL(request.url).searchParams.get('search') === '阿',
+      );
       await act(async () => release());
+      await late;
       await settle();
       expect(hits().map((h) => h.textContent)).toEqual(['阿莫病0']);
     });
@@ -277,14 +287,17 @@ describe('PrescriptionAddDiagnosisPage', () => {
     it('waits while the input method composes and searches the composed text', async () => {
       await openPicker(chinese());
       const input = searchField();
-      await userEvent.type(input, 'g');
-      fireEvent.compositionStart(input);
-      fireEvent.change(input, { target: { value: 'gan' } });
-      await new Promise((resolve) => setTimeout(resolve, 900));
-      expect(searches(TCM_SEARCH)).toEqual([]);
-      fireEvent.change(input, { target: { value: '感冒' } });
-      fireEvent.compositionEnd(input);
-      await waitFor(() => expect(searches(TCM_SEARCH)).toHaveLength(1), { timeout: SETTLE_MS });
+      await onTestClock(async () => {
+        fireEvent.change(input, { target: { value: 'g' } });
+        fireEvent.compositionStart(input);
+        fireEvent.change(input, { target: { value: 'gan' } });
+        await advanceTestClock(2000);
+        expect(searches(TCM_SEARCH)).toEqual([]);
+        fireEvent.change(input, { target: { value: '感冒' } });
+        fireEvent.compositionEnd(input);
+        await advanceTestClock(700);
+        expect(searches(TCM_SEARCH)).toHaveLength(1);
+      });
       expect(searches(TCM_SEARCH)[0].search).toBe('感冒');
     });
 

@@ -7,6 +7,8 @@ import { DrugDoctorData } from '../../api_doctor/model/western_drug/drug_doctor_
 import { TraditionalType } from '../../api_passport/model/account/traditional_type';
 import { StaffDrugstoreRelationDoctorData } from '../../api_doctor/model/western_drug/pharmacy';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
+import { settle } from '../../base/testing/test_app';
+import { advanceTestClock, onTestClock } from '../../base/testing/test_clock';
 import {
   Drug,
   DrugListType,
@@ -102,7 +104,6 @@ const editProp = (drugs: Drug[] = []) =>
   });
 
 const requestsTo = (path: string) => env.backend.received.filter((r) => r.path.endsWith(path));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('merging a formula into chosen herbs', () => {
   const chosen = () => [
@@ -287,9 +288,14 @@ describe('totals', () => {
 describe('the herb search', () => {
   it('sends only the last text typed within 700 ms, at the pharmacy and form', async () => {
     const { logic } = await open(null);
-    logic.searchInputValueChange('黄');
-    logic.searchInputValueChange('黄芪');
-    await new Promise((resolve) => setTimeout(resolve, 900));
+    await onTestClock(async () => {
+      logic.searchInputValueChange('黄');
+      await advanceTestClock(600);
+      logic.searchInputValueChange('黄芪');
+      await advanceTestClock(699);
+      expect(requestsTo('/drug/doctor/drug/v2/page')).toHaveLength(0);
+      await advanceTestClock(1);
+    });
     const sent = requestsTo('/drug/doctor/drug/v2/page');
     expect(sent).toHaveLength(1);
     expect(sent[0].query).toEqual({

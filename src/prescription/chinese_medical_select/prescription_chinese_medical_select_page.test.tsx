@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { ok } from '../../../dev/backend/envelope';
@@ -31,7 +31,6 @@ const PAGE = '/doctor/drug/doctor/drug/v2/page';
 const CHECK = '/doctor/drug/doctor/drug/check-by-drugstore';
 
 const env = setUpScreenTestEnv({ routes, preload: [HERBS] });
-configure({ asyncUtilTimeout: 4000 });
 
 let cart: { drugs: PrescriptionDrugsRepository; types: TraditionalTypeRespository } | null = null;
 function Home() {
@@ -87,7 +86,7 @@ describe('herb selection', () => {
     const field = screen.getByPlaceholderText('请输入添加的药品');
     fireEvent.focus(field);
     fireEvent.change(field, { target: { value: '当归' } });
-    const strip = await screen.findByTestId('search-results', {}, { timeout: 3000 });
+    const strip = await screen.findByTestId('search-results');
     await waitFor(() => expect(within(strip).queryByText('当归')).toBeTruthy());
     expect(requests(PAGE).at(-1)!.query).toMatchObject({
       drugType: 'CHINESE',
@@ -117,7 +116,7 @@ describe('herb selection', () => {
     const field = screen.getByPlaceholderText('请输入添加的药品');
     fireEvent.focus(field);
     fireEvent.change(field, { target: { value: '黄芪' } });
-    const strip = await screen.findByTestId('search-results', {}, { timeout: 3000 });
+    const strip = await screen.findByTestId('search-results');
     fireEvent.click(await within(strip).findByText('黄芪'));
     await screen.findByText('药味用量');
     expect((within(dialogBody()).getByRole('textbox') as HTMLInputElement).value).toBe('1');
@@ -197,7 +196,7 @@ describe('herb selection', () => {
     const field = screen.getByPlaceholderText('请输入添加的药品');
     fireEvent.focus(field);
     fireEvent.change(field, { target: { value: '不存在' } });
-    const none = await screen.findByText('暂无搜索结果', {}, { timeout: 3000 });
+    const none = await screen.findByText('暂无搜索结果');
     expect(none.className).toMatch(/noResultHidden/);
     release();
     await waitFor(() => expect(screen.getByText('暂无搜索结果').className).not.toMatch(/noResultHidden/));

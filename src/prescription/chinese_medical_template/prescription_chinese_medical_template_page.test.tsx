@@ -1,8 +1,9 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { fail, ok } from '../../../dev/backend/envelope';
+import { holdAnswer } from '../../../dev/backend/held_answer';
 import { doctorUrl } from '../../../dev/backend/paths';
 import { tcmFormulas } from '../../../dev/backend/routes/western_drug';
 import { useRoute } from '../../base/route_context';
@@ -10,6 +11,7 @@ import { appNavigator } from '../../base/navigator';
 import type { ScreenTable } from '../../base/screen_table';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle } from '../../base/testing/test_app';
+import { advanceTestClock, onTestClock } from '../../base/testing/test_clock';
 import type { Drug } from '../../repositories';
 import { routes } from '../../routes';
 import {
@@ -118,9 +120,17 @@ describe('the kinds and what each asks for', () => {
   });
 
   it('typing sends one search 700 ms after the last change and marks the keyword', async () => {
-    const { user } = await openPicker(args({ type: 'HISTORY', typeName: '历史方' }));
-    await user.type(screen.getByRole('textbox'), '白芍');
-    await waitFor(() => expect(queries()).toHaveLength(2), { timeout: 1500 });
+    await openPicker(args({ type: 'HISTORY', typeName: '历史方' }));
+    const field = screen.getByRole('textbox');
+    await onTestClock(async () => {
+      fireEvent.change(field, { target: { value: '白' } });
+      await advanceTestClock(600);
+      fireEvent.change(field, { target: { value: '白芍' } });
+      await advanceTestClock(699);
+      expect(queries()).toHaveLength(1);
+      await advanceTestClock(1);
+      expect(queries()).toHaveLength(2);
+    });
     expect(lastQuery()).toMatchObject({ keyWord: '白芍', page: '1' });
     await settle();
     expect(Array.from(document.querySelectorAll('mark'), (m) => m.textContent)).toEqual(['白芍']);
@@ -179,13 +189,16 @@ describe('creating a common formula', () => {
   it('opens herb selection at the default pharmacy and reloads when it saved', async () => {
     const { app, user } = await openPicker(args({ type: 'COMMON', typeName: '常用方' }));
     // A second tap while the pharmacy is looked up opens no second herb selection.
+    const lookup = holdAnswer();
     env.backend.use(
       http.get(doctorUrl('/staff/doctor/staffs/drugstore/list'), async () => {
-        await delay(100);
+        await lookup.hold();
         return undefined;
       }),
     );
     await user.dblClick(screen.getByRole('button', { name: '添加' }));
+    await lookup.arrived;
+    lookup.release();
     await screen.findByTestId('herb-select');
     await settle();
     expect(env.backend.received.filter((r) => r.path.endsWith('/staffs/drugstore/list'))).toHaveLength(1);
@@ -257,10 +270,12 @@ describe('paging', () => {
   });
 
   it('an answer for an earlier kind that arrives late is dropped', async () => {
+    const classic = holdAnswer();
+    const isClassic = (request: Request) => new URL(request.url).searchParams.get('type') === 'CLASSIC';
     env.backend.use(
       http.get(doctorUrl(FORMULA_PATH), async ({ request }) => {
         const type = new URL(request.url).searchParams.get('type');
-        if (type === 'CLASSIC') await delay(150);
+        if (isClassic(request)) await classic.hold();
         return ok({ data: [{ classicName: '旧', templateName: type, prescriptionId: type }], totalPage: 1 });
       }),
     );
@@ -268,9 +283,13 @@ describe('paging', () => {
     const logic = new PrescriptionChineseMedicalTemplateLogic();
     logic._start(null, null);
     logic.receiveParams(args());
+    await classic.arrived;
     logic.handleTypeChange('常用方');
     await waitFor(() => expect(logic.state.prescriptions.map((f) => f.templateName)).toEqual(['COMMON']));
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    const late = env.backend.answered(isClassic);
+    classic.release();
+    await late;
+    await settle();
     expect(logic.state.prescriptions.map((f) => f.templateName)).toEqual(['COMMON']);
   });
 });

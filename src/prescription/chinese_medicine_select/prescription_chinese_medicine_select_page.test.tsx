@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { fail, ok, paged } from '../../../dev/backend/envelope';
@@ -25,7 +25,6 @@ const VALIDATE = '/doctor/reception/doctor/prescribe/v2/prescriptions/chinese/va
 const METHODS = '/doctor/dictionary/doctor/decocting-method';
 
 const env = setUpScreenTestEnv({ routes, preload: [ROUTE] });
-configure({ asyncUtilTimeout: 4000 });
 
 let types: TraditionalTypeRespository | null = null;
 function Home() {
@@ -59,10 +58,8 @@ const picked = () => screen.queryAllByTestId('picked-herb').map((row) => row.tex
 async function search(text: string) {
   fireEvent.change(screen.getByPlaceholderText('输入药味名称（如 : 党参）'), { target: { value: text } });
   // The rows of this text: those of the text before may still show until its answer arrives.
-  await waitFor(
-    () =>
-      expect(screen.getAllByTestId('herb-result').some((r) => r.textContent!.startsWith(text))).toBe(true),
-    { timeout: 3000 },
+  await waitFor(() =>
+    expect(screen.getAllByTestId('herb-result').some((r) => r.textContent!.startsWith(text))).toBe(true),
   );
   return screen.getAllByTestId('herb-result');
 }
@@ -244,7 +241,7 @@ describe('herb search', () => {
     await search('党参');
     expect(screen.queryByText('请输入药味名称，并选择添加')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '清除' }));
-    await waitFor(() => expect(picked()).toEqual(['黄芪X15g编辑删除']), { timeout: 3000 });
+    await waitFor(() => expect(picked()).toEqual(['黄芪X15g编辑删除']));
     expect(screen.getByText('请输入药味名称，并选择添加')).toBeTruthy();
 
     const before = requests(METHODS).length;

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../../dev/backend/envelope';
+import { holdAnswer } from '../../../dev/backend/held_answer';
 import { doctorUrl } from '../../../dev/backend/paths';
 import { pageLogicRegistry } from '../../base/page_logic';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
@@ -199,14 +200,19 @@ describe('PrescriptionRecordPage', () => {
     });
 
     it('drops the answer of a load started before the latest first page', async () => {
+      // The first load's answer is held back until the filtered load has been asked for, and comes
+      // first; the filtered answer comes after it.
       let calls = 0;
+      const first = holdAnswer();
+      const filtered = holdAnswer();
       env.backend.use(
         http.get(doctorUrl(LIST), async ({ request }) => {
           calls += 1;
           if (calls === 1) {
-            await delay(700);
+            await first.hold(request);
             return ok({ totalPage: 1, data: [row('old', '旧筛选')] });
           }
+          await filtered.hold();
           const status = new URL(request.url).searchParams.get('prescriptionStatus');
           return ok({ totalPage: 1, data: [row('new', `新筛选${status ?? ''}`)] });
         }),
@@ -214,9 +220,15 @@ describe('PrescriptionRecordPage', () => {
       await env.openRoute('/prescription/record', new PrescriptionRecordPageProps(''));
       fireEvent.click(screen.getByRole('button', { name: '筛选' }));
       await closeMenu();
+      await filtered.arrived;
+      const late = env.backend.answered(first.request!);
+      first.release();
+      await late;
+      await settle();
+      expect(names()).toEqual([]);
+      filtered.release();
       await waitFor(() => expect(names()).toEqual(['新筛选']));
-      await act(() => delay(800));
-      expect(names()).toEqual(['新筛选']);
+      expect(calls).toBe(2);
     });
 
     it('a failed first load shows the error view; its retry loads again', async () => {
@@ -268,7 +280,7 @@ describe('PrescriptionRecordPage', () => {
       const detail = within(document.querySelector('[data-route="/prescription/detail"]')!);
       fireEvent.click(detail.getByRole('button', { name: '返回' }));
       await waitFor(() => expect(app.navigator.top?.settings.name).toBe('/prescription/record'));
-      await act(() => delay(300));
+      await settle();
       expect(listQueries()).toHaveLength(1);
     });
   });

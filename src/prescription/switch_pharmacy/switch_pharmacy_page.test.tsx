@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { fail, ok } from '../../../dev/backend/envelope';
+import { holdAnswer } from '../../../dev/backend/held_answer';
 import { doctorUrl } from '../../../dev/backend/paths';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle, type TestApp } from '../../base/testing/test_app';
@@ -224,21 +225,27 @@ describe('searching and one choice across the lists', () => {
   });
 
   it('drops the answer for an earlier keyword', async () => {
+    // The answer for "旧" is held back until that for "新" has shown.
+    const older = holdAnswer();
     env.backend.use(
       http.get(doctorUrl(SEARCH), async ({ request }) => {
         const name = new URL(request.url).searchParams.get('storeName');
-        if (name === '旧') await delay(150);
+        if (name === '旧') await older.hold(request);
         return ok({ data: [{ storeId: name === '旧' ? 1 : 2, storeName: `${name}药房` }], totalPage: 1 });
       }),
     );
     await pushed(WESTERN);
     fireEvent.change(field(), { target: { value: '旧' } });
     press('搜索');
+    await older.arrived;
     fireEvent.change(field(), { target: { value: '新' } });
     press('搜索');
-    await waitFor(() => expect(sent(SEARCH)).toHaveLength(2));
-    await idle();
     await waitFor(() => expect(rowNames('搜索药房')).toEqual(['新药房']));
+    const late = env.backend.answered(older.request!);
+    older.release();
+    await late;
+    await idle();
+    expect(rowNames('搜索药房')).toEqual(['新药房']);
   });
 });
 
@@ -302,19 +309,25 @@ describe('SwitchChineseMedicinePharmacyPage', () => {
   });
 
   it('drops the nearby answer for an earlier label', async () => {
+    // The answer for "颗粒" is held back until that for "饮片" has shown.
+    const older = holdAnswer();
     env.backend.use(
       http.get(doctorUrl(NEARBY), async ({ request }) => {
         const label = new URL(request.url).searchParams.get('labelName');
-        if (label === '颗粒') await delay(150);
+        if (label === '颗粒') await older.hold(request);
         return ok({ data: [{ storeId: label === '颗粒' ? 1 : 2, storeName: `${label}店` }], totalPage: 1 });
       }),
     );
     const app = await env.start(SwitchChineseMedicinePharmacyPage, { providers: drugCartProviders });
     await env.sendHostMap({ medicalServiceRecordId: 'R1' });
-    await waitFor(() => expect(sent(NEARBY)).toHaveLength(1));
+    await older.arrived;
     press('饮片');
-    await idle();
     await waitFor(() => expect(rowNames('配送距离较近药房')).toEqual(['饮片店']));
+    const late = env.backend.answered(older.request!);
+    older.release();
+    await late;
+    await idle();
+    expect(rowNames('配送距离较近药房')).toEqual(['饮片店']);
     expect(app).toBeDefined();
   });
 });

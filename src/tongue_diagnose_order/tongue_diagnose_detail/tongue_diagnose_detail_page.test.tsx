@@ -8,6 +8,7 @@ import { consultRecords, identifyResults } from '../../../dev/backend/routes/ton
 import { tongueCharacteristics } from '../../../dev/backend/seed/tongue_diagnosis';
 import { pageLogicRegistry } from '../../base/page_logic';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
+import { holdTimers } from '../../base/testing/test_clock';
 import { settle, type TestApp } from '../../base/testing/test_app';
 import { routes } from '../../routes';
 import { dp } from '../../vona_ui_kit/design_units';
@@ -159,11 +160,14 @@ describe('TongueDiagnoseDetailPage', () => {
       fireEvent.click(chipsOf('舌色')[2]); // 淡红 (preselected) and 红
       fireEvent.click(chipsOf('舌形')[1]); // 正常 and 胖大
       await userEvent.type(page().getByPlaceholderText('根据舌相及体质，向用户给出合理建议'), '多休息');
-      const tappedAt = Date.now();
+      const wait = holdTimers(800);
       fireEvent.click(sendButton());
       fireEvent.click(sendButton());
-      await waitFor(() => expect(solveBodies()).toHaveLength(1), { timeout: 2000 });
-      expect(Date.now() - tappedAt).toBeGreaterThanOrEqual(750);
+      await waitFor(() => expect(wait.count).toBe(1));
+      await settle();
+      expect(solveBodies()).toEqual([]);
+      await settle(() => wait.run());
+      await waitFor(() => expect(solveBodies()).toHaveLength(1));
       expect(solveBodies()[0]).toEqual({
         consultRecordId: 'consult-4001',
         consultReply: '多休息',
@@ -191,11 +195,11 @@ describe('TongueDiagnoseDetailPage', () => {
       fireEvent.click(chipsOf('苔色')[1]);
       await userEvent.type(page().getByPlaceholderText('根据舌相及体质，向用户给出合理建议'), '多喝水');
       fireEvent.click(sendButton());
-      await waitFor(() => expect(env.toast).toHaveBeenCalledWith('发送失败'), { timeout: 2000 });
+      await waitFor(() => expect(env.toast).toHaveBeenCalledWith('发送失败'));
       await waitFor(() => expect(sendButton()).toBeEnabled());
       expect(app.navigator.top?.settings.name).toBe(ROUTE);
       fireEvent.click(sendButton());
-      await waitFor(() => expect(solveBodies()).toHaveLength(2), { timeout: 2000 });
+      await waitFor(() => expect(solveBodies()).toHaveLength(2));
     });
 
     it('names the first group without a choice and sends nothing', async () => {

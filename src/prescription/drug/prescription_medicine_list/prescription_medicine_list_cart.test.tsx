@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { drugGoods } from '../../../../dev/backend/routes/western_drug';
@@ -6,7 +6,7 @@ import { doctorUrl } from '../../../../dev/backend/paths';
 import { DrugDoctorData } from '../../../api_doctor/model/western_drug/drug_doctor_data';
 import { doctorApiSerializers } from '../../../api_doctor/serializers';
 import { setUpScreenTestEnv } from '../../../base/testing/screen_test_env';
-import { settle, type TestApp } from '../../../base/testing/test_app';
+import { historyInStep, settle, type TestApp } from '../../../base/testing/test_app';
 import { SelectWesternDrugTemplatePageProps } from '../../../screen_props/select_western_drug_template_page_props';
 import {
   Drug,
@@ -40,7 +40,6 @@ const env = setUpScreenTestEnv({
   routes: { ...routes, [PICKER]: { screen: 'SelectWesternDrugTemplatePage', load: async () => PickerStub } },
   preload: [LIST, USAGE],
 });
-configure({ asyncUtilTimeout: 4000 });
 
 let cart: { drugs: PrescriptionDrugsRepository; types: TraditionalTypeRespository } | null = null;
 function Home() {
@@ -179,9 +178,13 @@ describe('importing a template’s drugs into the Western cart', () => {
       }),
       c.cart(),
     );
+    // The import has ended once its toast, its lines (and their 缺药 marks) and its sheet are there.
     if (c.toast) await waitFor(() => expect(env.toast).toHaveBeenCalledWith(c.toast));
+    await waitFor(() => expect(summary()).toEqual(c.after));
+    if (c.missing)
+      await waitFor(() => expect(listOf(DrugListType.west).map(isUnavailable)).toEqual(c.missing));
     if (c.sheet) await screen.findByTestId('cart-sheet');
-    else await new Promise((r) => setTimeout(r, 300));
+    await settle();
     expect(compareDialog()).toBeNull();
     expect(sheet() !== null).toBe(c.sheet);
     expect(summary()).toEqual(c.after);
@@ -292,7 +295,7 @@ describe('the cart sheet', () => {
     fireEvent.click(screen.getByText('1种药品'));
     await screen.findByTestId('cart-sheet');
     // Back once the history has taken the sheet's entry (and given up the closed one's).
-    await new Promise((r) => setTimeout(r, 50));
+    await historyInStep(app);
     await settle(() => window.history.back());
     await waitFor(() => expect(sheet()).toBeNull());
     expect(app.navigator.top?.settings.name).toBe(LIST);
@@ -355,7 +358,11 @@ describe('switching the pharmacy from the title', () => {
     await switchTo('仁济西药房');
     fireEvent.click(screen.getByRole('button', { name: '切换' }));
     await waitFor(() => expect(screen.getByTestId('pharmacy-title').textContent).toBe('仁济西药房'));
-    await new Promise((r) => setTimeout(r, 200));
+    // The switch ends with the list of the new pharmacy.
+    await waitFor(() =>
+      expect(requests('/doctor/drug/doctor/drug/v2/page').at(-1)!.query.organizationId).toBe('ds-1004'),
+    );
+    await settle();
     expect(requests(CHECK)).toHaveLength(0);
     expect(sheet()).toBeNull();
   });

@@ -1,6 +1,7 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { delay, http } from 'msw';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { holdAnswer } from '../../../../dev/backend/held_answer';
 import { boundPharmacies, drugGoods } from '../../../../dev/backend/routes/western_drug';
 import { doctorUrl } from '../../../../dev/backend/paths';
 import { DrugDoctorData } from '../../../api_doctor/model/western_drug/drug_doctor_data';
@@ -26,7 +27,6 @@ const LIST = 'prescription/medicine/list/west';
 const USAGE = 'prescription/add/drug_usage';
 const PAGE = '/doctor/drug/doctor/drug/v2/page';
 const env = setUpScreenTestEnv({ routes, preload: [LIST, USAGE] });
-configure({ asyncUtilTimeout: 4000 });
 
 let cart: { drugs: PrescriptionDrugsRepository; types: TraditionalTypeRespository } | null = null;
 function Home() {
@@ -74,9 +74,12 @@ const requests = (path: string) => env.backend.received.filter((r) => r.path ===
 
 describe('the Western drug list', () => {
   it('searches the settled text once, drops a late answer of an older text, and opens the tapped hit', async () => {
+    // The answer for "头孢" is held back until "阿莫" has shown its hits.
+    const older = holdAnswer();
+    const isOlder = (request: Request) => new URL(request.url).searchParams.get('queryValue') === '头孢';
     env.backend.use(
       http.get(doctorUrl('/drug/doctor/drug/v2/page'), async ({ request }) => {
-        if (new URL(request.url).searchParams.get('queryValue') === '头孢') await delay(1200);
+        if (isOlder(request)) await older.hold();
         return undefined;
       }),
     );
@@ -86,14 +89,10 @@ describe('the Western drug list', () => {
     );
     const field = screen.getByPlaceholderText('请输入通用名或药品名');
     fireEvent.change(field, { target: { value: '头孢' } });
-    await waitFor(() => expect(requests(PAGE).filter((r) => r.query.queryValue === '头孢')).toHaveLength(1), {
-      timeout: 2000,
-    });
+    await older.arrived;
     fireEvent.change(field, { target: { value: '阿' } });
     fireEvent.change(field, { target: { value: '阿莫' } });
-    await waitFor(() => expect(within(list('search-list')).queryAllByTestId('drug-row')).toHaveLength(1), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(within(list('search-list')).queryAllByTestId('drug-row')).toHaveLength(1));
     const searches = requests(PAGE).filter((r) => r.query.queryValue !== '');
     expect(searches.map((r) => r.query.queryValue)).toEqual(['头孢', '阿莫']);
     expect(searches[1].query).toEqual({
@@ -107,7 +106,10 @@ describe('the Western drug list', () => {
     expect(hit.querySelector('span[style]')?.outerHTML).toBe('<span style="color:#1677ff">阿莫</span>');
     expect(hit.textContent).toContain('￥18.5 /盒');
     // The late answer for "头孢" does not replace the hits of "阿莫".
-    await delay(1300);
+    const lateAnswer = env.backend.answered(isOlder);
+    older.release();
+    await lateAnswer;
+    await settle();
     expect(
       within(list('search-list'))
         .getAllByTestId('drug-row')

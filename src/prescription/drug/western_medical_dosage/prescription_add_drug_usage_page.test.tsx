@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { fail } from '../../../../dev/backend/envelope';
@@ -22,7 +22,6 @@ import { PrescriptionAddDrugUsagePageProps } from '../../../screen_props/prescri
 
 const USAGE = 'prescription/add/drug_usage';
 const env = setUpScreenTestEnv({ routes, preload: [USAGE] });
-configure({ asyncUtilTimeout: 4000 });
 
 let cart: PrescriptionDrugsRepository | null = null;
 function Home() {
