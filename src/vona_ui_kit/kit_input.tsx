@@ -1,3 +1,4 @@
+import 'antd-mobile/es/global';
 import 'antd-mobile/es/components/input/input.css';
 import 'antd-mobile/es/components/text-area/text-area.css';
 import {

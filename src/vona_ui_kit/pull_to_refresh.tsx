@@ -1,3 +1,4 @@
+import 'antd-mobile/es/global';
 import 'antd-mobile/es/components/pull-to-refresh/pull-to-refresh.css';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 

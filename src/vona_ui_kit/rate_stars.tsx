@@ -1,3 +1,4 @@
+import 'antd-mobile/es/global';
 import 'antd-mobile/es/components/rate/rate.css';
 
 // The toolkit's star rating as a read-only display, drawn with its own classes and style sheet and

@@ -1,3 +1,4 @@
+import 'antd-mobile/es/global';
 import 'antd-mobile/es/components/spin-loading/spin-loading.css';
 import type { CSSProperties } from 'react';
 import styles from './spin_loading.module.css';

@@ -1,3 +1,4 @@
+import 'antd-mobile/es/global';
 import 'antd-mobile/es/components/swipe-action/swipe-action.css';
 import { Button } from 'antd-mobile';
 import {

@@ -1,3 +1,4 @@
+import 'antd-mobile/es/global';
 import 'antd-mobile/es/components/tabs/tabs.css';
 import {
   type CSSProperties,
