@@ -57,13 +57,14 @@ describe('a second tap while the usage page pops', () => {
   it('opens the Western editor’s drug list from the host', async () => {
     await dev.context.clock.install();
     touch = await dev.context.newCDPSession(dev.page);
-    await editor().getByTestId('editor-column').waitFor();
+    // The editor draws nothing of its own until the host's map names the inquiry and patient.
     await dev.page.evaluate((m) => (window as any).__host.sendInit(m), {
       inquiryId: 'I1',
       patientName: '张三',
       patientSex: 'FEMALE',
       prescriptionType: 'WESTERN',
     });
+    await editor().getByTestId('editor-column').waitFor();
     const guide = app.getByTestId('prescription-guide');
     await guide.getByRole('button', { name: '跳过' }).click();
     await guide.waitFor({ state: 'detached' });
