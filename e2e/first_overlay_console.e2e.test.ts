@@ -44,12 +44,15 @@ const cases: [string, FirstOverlay][] = [
     {
       entry: 'prescriptionAddPage',
       prepare: async (page, app) => {
-        await app.getByTestId('editor-column').waitFor();
+        // The editor draws nothing of its own until the host's map names the inquiry and patient:
+        // the map goes once its route is there.
+        await app.locator('[data-route="/"]').waitFor({ state: 'attached' });
         await page.evaluate((m) => (window as any).__host.sendInit(m), {
           inquiryId: 'I1',
           patientName: '张三',
           patientSex: 'FEMALE',
         });
+        await app.getByTestId('editor-column').waitFor();
         const guide = app.getByTestId('prescription-guide');
         await guide.getByRole('button', { name: '跳过' }).click();
         await guide.waitFor({ state: 'detached' });

@@ -57,7 +57,9 @@ describe('a second tap while the usage page pops', () => {
   it('opens the Western editor’s drug list from the host', async () => {
     await dev.context.clock.install();
     touch = await dev.context.newCDPSession(dev.page);
-    // The editor draws nothing of its own until the host's map names the inquiry and patient.
+    // The editor draws nothing of its own until the host's map names the inquiry and patient:
+    // the map goes once its route is there.
+    await editor().waitFor({ state: 'attached' });
     await dev.page.evaluate((m) => (window as any).__host.sendInit(m), {
       inquiryId: 'I1',
       patientName: '张三',
