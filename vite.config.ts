@@ -5,6 +5,7 @@ import { defineConfig, type Plugin } from 'vite';
 import devPage from './dev/dev_page.json' with { type: 'json' };
 import packageJson from './package.json' with { type: 'json' };
 import { DEPLOYMENT_SETTINGS, placeholderSettings } from './scripts/deployment_settings.mjs';
+import { entryPreloadPlugin } from './scripts/entry_preloads.ts';
 
 /** The dev page at an entry point that has its screen, so a first run shows the app working. */
 export const devPagePath = (entry: string = devPage.startEntry) =>
@@ -83,7 +84,15 @@ export default defineConfig(({ mode }) => {
     base: './',
     // The settings page shows the app's version.
     define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
-    plugins: [react(), devPagePlugin(), deploymentSettingsReport()],
+    plugins: [
+      react(),
+      devPagePlugin(),
+      deploymentSettingsReport(),
+      entryPreloadPlugin({
+        tableFile: resolve(import.meta.dirname, 'src/entry_points.ts'),
+        loadersFile: resolve(import.meta.dirname, 'src/screen_loaders.ts'),
+      }),
+    ],
     publicDir: withHarness ? 'dev/public' : false,
     css: {
       modules: { localsConvention: 'camelCaseOnly' },
@@ -102,7 +111,14 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       target: 'es2020',
+      // The WebView (Chromium) preloads modules itself; the polyfill would only add weight.
+      modulePreload: { polyfill: false },
       sourcemap: false,
+      // The harness's one chunk above Vite's 500 kB warning is the stand-in back end (MSW, the
+      // handlers and the seeded records), which only dev.html loads, from the test machine's own
+      // server: it never reaches a phone. The app's chunks are those of `npm run build`, which keeps
+      // the warning and prints each entry point's gzipped size against its goal.
+      ...(mode === 'harness' ? { chunkSizeWarningLimit: Number.POSITIVE_INFINITY } : {}),
       // scripts/bundle-sizes.mjs reads it to add up what each entry point loads.
       manifest: true,
       rollupOptions: {

@@ -25,11 +25,13 @@ if (typeof document !== 'undefined') {
   document.head.append(style);
 }
 
-// Dialogs load antd-mobile's popups with the first one opened, and toasts their code with the first
-// toast; tests open them and look at them in the same step, so load both before the tests (after the
-// file's own mocks are in place, which may leave either out).
+// Dialogs load antd-mobile's popups with the first one opened, pickers their wheels with the first
+// picker, and toasts their code with the first toast; tests open them and look at them in the same
+// step, so load all three before the tests (after the file's own mocks are in place, which may leave
+// any out).
 beforeAll(async () => {
   await (await import('./src/common/dialog_frame')).loadDialogPopups?.();
+  await (await import('./src/vona_ui_kit/picker/picker')).loadPickerToolkit?.();
   await (await import('./src/native_bridge_api/overlay')).loadBuiltInToast?.();
 });
 

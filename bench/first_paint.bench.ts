@@ -3,42 +3,62 @@
 // entry 2, ..., empty page, entry 1, ...), each in a fresh browser context, so drift hits every side
 // alike. The app is the production bundle with the least host it needs and the stand-in back end
 // answering on the same origin, so the home screen's first rows come on screen.
-// Run with `npm run bench first_paint`. To stay within a few minutes it measures at most
-// MAX_ENTRIES entry points, those whose first rows it knows first; FIRST_PAINT_ENTRIES=a,b (or
-// "all") chooses others, FIRST_PAINT_LOADS=n changes the number of loads per side.
+// For each entry point: the JavaScript it fetched, the longest chain of script loads (a script
+// that could be asked for only once another had arrived), first paint, and first rows.
+// Run with `npm run bench first_paint`. It measures the main entry points; FIRST_PAINT_ENTRIES=a,b
+// (or "all") chooses others, FIRST_PAINT_LOADS=n changes the number of loads per side.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
+import { loadEnv } from 'vite';
 import { routes as standInRoutes } from '../dev/backend/handlers';
+import { BACKEND_URL } from '../dev/backend/paths';
+import { defaultInitMap } from '../dev/host/defaults';
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/browser';
 import { entryPoints } from '../src/entry_points';
 import { buildEmptyReactPage, buildProductionApp } from './support/bench_builds';
-import { standInAnswerer, startBenchServer } from './support/bench_server';
-import { figure, kb, median, min, ms, times } from './support/report';
+import { routeOriginToStandIn, standInAnswerer, startBenchServer } from './support/bench_server';
+import {
+  HAS_FCP,
+  longestScriptChain,
+  type PageLoad,
+  readLoad,
+  ROWS_DONE,
+  rowsRoundTrip,
+  rowsWatcher,
+  scriptsBefore,
+} from './support/load_timing';
+import { figure, kb, max, median, min, ms, times } from './support/report';
 import { stubHostScript, stubSharedParameters } from './support/stub_host';
 
 const CPU_SLOWDOWN = 4;
-const LOADS = Number(process.env.FIRST_PAINT_LOADS) || 15;
-const MAX_ENTRIES = 6;
+/** Where the production bundle fetches its static configuration files from (the build's setting). */
+const PUBLIC_STATICS_ORIGIN = loadEnv('production', join(import.meta.dirname, '..'), 'VITE_').VITE_PUBLIC_STATICS_ORIGIN;
 const PAINT_TIMEOUT_MS = 30_000;
 /** How long a load waits for the first rows after its first paint before giving up on them. */
 const ROWS_TIMEOUT_MS = 10_000;
 const FCP_GOAL = 1.5;
 /** Gzipped JavaScript an entry loads until its home screen shows its first rows (kB of 1000 bytes). */
 const JS_GOAL_BYTES = 150 * 1000;
+/** No script waits for another one to arrive. */
+const CHAIN_GOAL = 1;
 
 /**
- * What each entry point's home screen shows once its first answer has arrived, and the map the host
- * sends it on "_init" (the screens that need an id get it that way).
+ * The entry points measured unless others are asked for, with what their home screen shows once its
+ * first answer has arrived (null: the first change the answers bring) and the map the host sends on
+ * "_init" when it is not the simulated host's.
  */
-const HOME_SCREENS: Record<string, { rows: string; initMap?: object }> = {
-  inquiryOrderListPage: { rows: '[data-testid="order-tab-0"] [data-testid="order-row"]' },
-  inquiryOrderDetailPage: {
-    rows: '[data-testid="section-pre-diagnosis"]',
-    initMap: { inquiryId: 'inquiry-1101' },
-  },
+const HOME_SCREENS: Record<string, { rows: string | null; initMap?: object | null }> = {
+  // The simulated host's map opens the second tab; the first is the one measured.
+  inquiryOrderListPage: { rows: '[data-testid="order-tab-0"] [data-testid="order-row"]', initMap: null },
+  inquiryOrderDetailPage: { rows: '[data-testid="section-pre-diagnosis"]' },
+  // The editor draws its frame at once; the diagnoses and pharmacy follow from the answers.
+  prescriptionAddPage: { rows: null },
+  // Its first tab: the Western drug templates with their drugs.
+  medicineTemplatePage: { rows: '[data-testid="western-template"]' },
+  prescriptionRecordListPage: { rows: '[data-testid="record-row"]' },
 };
 
 interface Target {
@@ -47,76 +67,24 @@ interface Target {
   dir: string;
   url: string;
   initScript: string | null;
+  waitForRows: boolean;
 }
 
-interface Load {
-  fcpMs: number;
-  /** When the first rows had been drawn; null when they never came. */
-  rowsMs: number | null;
-  /** The round trip of the stand-in request that brought the rows. */
-  roundTripMs: number | null;
-  /** Paths of the scripts whose fetch started before the first contentful paint. */
-  scripts: string[];
-  /** Paths of the scripts whose fetch started before the first rows were drawn. */
-  scriptsBeforeRows: string[];
-}
-
-// Evaluated in the page as text (see stub_host.ts for why not functions).
-const HAS_FCP = `performance.getEntriesByName('first-contentful-paint').length > 0`;
-const ROWS_DONE = `window.__firstRowsMs !== undefined`;
-
-/** Notes when `selector` first matches, once the frame that shows it has been produced. */
-function rowsWatcher(selector: string): string {
-  return `(() => {
-  const selector = ${JSON.stringify(selector)};
-  const observer = new MutationObserver(() => {
-    if (!document.querySelector(selector)) return;
-    observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => (window.__firstRowsMs = performance.now()), 0));
-  });
-  observer.observe(document, { childList: true, subtree: true });
-})();`;
-}
-
-const READ_LOAD = `(() => {
-  const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
-  const resources = performance.getEntriesByType('resource');
-  const rows = window.__firstRowsMs ?? null;
-  const scriptsBefore = (t) => [
-    ...new Set(
-      resources
-        .filter((e) => e.startTime < t)
-        .map((e) => new URL(e.name).pathname)
-        .filter((p) => p.endsWith('.js') || p.endsWith('.mjs')),
-    ),
-  ];
-  const answers = resources
-    .filter((e) => new URL(e.name).pathname.startsWith('/doctor/') && rows !== null && e.responseEnd <= rows)
-    .sort((a, b) => a.responseEnd - b.responseEnd);
-  const last = answers[answers.length - 1];
-  return {
-    fcpMs: fcp,
-    rowsMs: rows,
-    roundTripMs: last ? last.responseEnd - last.startTime : null,
-    scripts: scriptsBefore(fcp),
-    scriptsBeforeRows: rows === null ? [] : scriptsBefore(rows),
-  };
-})()`;
-
-async function loadOnce(browser: Browser, target: Target, waitForRows: boolean): Promise<Load> {
+async function loadOnce(browser: Browser, target: Target): Promise<PageLoad> {
   // A fresh context per load: no memory cache, no code cache, nothing left from the last load.
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'zh-CN' });
   try {
+    await routeOriginToStandIn(context, PUBLIC_STATICS_ORIGIN, standInRoutes);
     if (target.initScript) await context.addInitScript({ content: target.initScript });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(target.url, { waitUntil: 'commit' });
     await page.waitForFunction(HAS_FCP, undefined, { timeout: PAINT_TIMEOUT_MS });
-    if (waitForRows) {
+    if (target.waitForRows) {
       await page.waitForFunction(ROWS_DONE, undefined, { timeout: ROWS_TIMEOUT_MS }).catch(() => {});
     }
-    return (await page.evaluate(READ_LOAD)) as Load;
+    return (await page.evaluate(readLoad(BACKEND_URL))) as PageLoad;
   } finally {
     await context.close();
   }
@@ -142,76 +110,103 @@ function entryNames(): string[] {
     .map((n) => n.trim())
     .filter(Boolean);
   const built = Object.keys(entryPoints);
-  if (chosen?.length) return chosen.includes('all') ? built : chosen;
-  const ordered = [...built.filter((n) => HOME_SCREENS[n]), ...built.filter((n) => !HOME_SCREENS[n])];
-  if (ordered.length > MAX_ENTRIES) {
-    console.log(
-      `note: measuring ${MAX_ENTRIES} of ${ordered.length} built entry points; left out: ` +
-        `${ordered.slice(MAX_ENTRIES).join(', ')} (FIRST_PAINT_ENTRIES=all measures every one)`,
-    );
+  if (chosen?.includes('all')) return built;
+  if (chosen?.length) {
+    const unknown = chosen.filter((n) => !built.includes(n));
+    if (unknown.length) throw new Error(`no built entry point ${unknown.join(', ')}`);
+    return chosen;
   }
-  return ordered.slice(0, MAX_ENTRIES);
+  console.log(
+    `note: measuring ${Object.keys(HOME_SCREENS).length} of ${built.length} built entry points ` +
+      `(FIRST_PAINT_ENTRIES=all measures every one)`,
+  );
+  return Object.keys(HOME_SCREENS);
 }
 
-function report(name: string, loads: Load[], baseline: Load[], dir: string): void {
-  const fcp = loads.map((l) => l.fcpMs);
-  const baseFcp = baseline.map((l) => l.fcpMs);
-  const ratio = median(fcp) / median(baseFcp);
-  const js = median(loads.map((l) => gzippedBytes(dir, l.scripts)));
-  console.log(
-    `entry ${name} (${loads.length} loads, taking turns with ${baseline.length} of the empty React page):`,
-  );
-  const withRowsJs = loads.filter((l) => l.rowsMs !== null);
-  if (withRowsJs.length > 0) {
-    const rowsJs = median(withRowsJs.map((l) => gzippedBytes(dir, l.scriptsBeforeRows)));
+const spread = (values: number[]) =>
+  `min ${ms(min(values))}, median ${ms(median(values))}, max ${ms(max(values))}`;
+
+function reportJavaScript(loads: PageLoad[], dir: string): void {
+  const beforePaint = median(loads.map((l) => gzippedBytes(dir, scriptsBefore(l, l.fcpMs))));
+  const withRows = loads.filter((l) => l.rowsMs !== null);
+  if (withRows.length === 0) {
+    const met = beforePaint <= JS_GOAL_BYTES;
     console.log(
-      figure(
-        'JavaScript loaded',
-        `${kb(rowsJs)} gz until the first rows, ${kb(js)} of it before first paint`,
-        `≤ ${kb(JS_GOAL_BYTES)}`,
-        rowsJs <= JS_GOAL_BYTES,
-      ),
+      figure('JavaScript before first paint', `${kb(beforePaint)} gz`, `≤ ${kb(JS_GOAL_BYTES)}`, met),
     );
-  } else {
-    console.log(
-      figure('JavaScript before first paint', `${kb(js)} gz`, `≤ ${kb(JS_GOAL_BYTES)}`, js <= JS_GOAL_BYTES),
-    );
+    return;
   }
+  const beforeRows = median(withRows.map((l) => gzippedBytes(dir, scriptsBefore(l, l.rowsMs!))));
   console.log(
     figure(
-      'first contentful paint',
-      `min ${ms(min(fcp))}, median ${ms(median(fcp))}; empty page min ${ms(min(baseFcp))}, ` +
-        `median ${ms(median(baseFcp))}; ${times(ratio)} (medians)`,
-      `≤ ${FCP_GOAL}× the empty page`,
-      ratio <= FCP_GOAL,
+      'JavaScript loaded',
+      `${kb(beforeRows)} gz until the first rows, ${kb(beforePaint)} of it before first paint`,
+      `≤ ${kb(JS_GOAL_BYTES)}`,
+      beforeRows <= JS_GOAL_BYTES,
     ),
   );
+}
+
+function reportChain(loads: PageLoad[]): void {
+  const beforePaint = max(loads.map((l) => longestScriptChain(l, l.fcpMs)));
   const withRows = loads.filter((l) => l.rowsMs !== null);
-  if (!HOME_SCREENS[name]) {
-    console.log(`  first rows: not measured (the bench does not know what this home screen shows)`);
+  const beforeRows = withRows.length ? max(withRows.map((l) => longestScriptChain(l, l.rowsMs!))) : null;
+  const value =
+    `${beforePaint} before first paint` +
+    (beforeRows === null ? '' : `, ${beforeRows} before the first rows`);
+  const met = beforePaint <= CHAIN_GOAL && (beforeRows ?? 0) <= CHAIN_GOAL;
+  console.log(figure('longest chain of script loads (longest of the loads)', value, `${CHAIN_GOAL}`, met));
+}
+
+function reportRows(name: string, loads: PageLoad[]): void {
+  const withRows = loads.filter((l) => l.rowsMs !== null);
+  const asked = loads.some((l) => l.resources.some((r) => r.backend));
+  if (!asked) {
+    console.log('  first rows: none (the home screen asks the back end for nothing at start)');
     return;
   }
+  const what = HOME_SCREENS[name]?.rows ? 'first rows' : 'first content from the answers';
+  const goal = 'within one round trip of first paint';
   if (withRows.length === 0) {
-    console.log(figure('first rows', `never on screen within ${ms(ROWS_TIMEOUT_MS)}`, 'on screen', false));
+    console.log(figure(what, `never on screen within ${ms(ROWS_TIMEOUT_MS)}`, goal, false));
     return;
   }
-  const rows = withRows.map((l) => l.rowsMs!);
   const after = withRows.map((l) => l.rowsMs! - l.fcpMs);
-  const roundTrip = median(withRows.map((l) => l.roundTripMs ?? 0));
+  const roundTrip = median(withRows.map((l) => rowsRoundTrip(l) ?? 0));
   const missed = loads.length - withRows.length;
   console.log(
     figure(
-      'first rows',
-      `min ${ms(min(rows))}, median ${ms(median(rows))}; median ${ms(median(after))} after first paint; ` +
+      what,
+      `median ${ms(median(withRows.map((l) => l.rowsMs!)))}; after first paint ${spread(after)}; ` +
         `stand-in round trip median ${ms(roundTrip)}${missed ? `; ${missed} loads without rows` : ''}`,
-      'within one round trip of first paint',
+      goal,
       missed === 0 && median(after) <= roundTrip,
     ),
   );
 }
 
+function report(name: string, loads: PageLoad[], baseline: PageLoad[], dir: string): void {
+  const fcp = loads.map((l) => l.fcpMs);
+  const baseFcp = baseline.map((l) => l.fcpMs);
+  const ratio = median(fcp) / median(baseFcp);
+  console.log(`entry ${name} (${loads.length} loads, taking turns with the empty React page):`);
+  reportJavaScript(loads, dir);
+  reportChain(loads);
+  console.log(
+    figure(
+      'first contentful paint',
+      `${spread(fcp)}; ${times(ratio)} the empty page (medians)`,
+      `≤ ${FCP_GOAL}× the empty page`,
+      ratio <= FCP_GOAL,
+    ),
+  );
+  reportRows(name, loads);
+}
+
 async function main(): Promise<void> {
   const started = performance.now();
+  const names = entryNames();
+  const loadsPerSide = Number(process.env.FIRST_PAINT_LOADS) || (names.length > 6 ? 5 : 15);
   const work = mkdtempSync(join(tmpdir(), 'first-paint-'));
   const appDir = join(work, 'app');
   const emptyDir = join(work, 'empty');
@@ -228,29 +223,33 @@ async function main(): Promise<void> {
       dir: emptyDir,
       url: `${empty.url}/`,
       initScript: null,
+      waitForRows: false,
     };
-    const targets: Target[] = entryNames().map((name) => ({
-      name,
-      dir: appDir,
-      url: `${app.url}/index.html?entry=${encodeURIComponent(name)}`,
-      initScript:
-        stubHostScript(parameters, HOME_SCREENS[name]?.initMap ?? null) +
-        (HOME_SCREENS[name] ? rowsWatcher(HOME_SCREENS[name].rows) : ''),
-    }));
+    const targets: Target[] = names.map((name) => {
+      const home = HOME_SCREENS[name];
+      const initMap = home?.initMap !== undefined ? home.initMap : defaultInitMap(name);
+      return {
+        name,
+        dir: appDir,
+        url: `${app.url}/index.html?entry=${encodeURIComponent(name)}`,
+        initScript: stubHostScript(parameters, initMap) + rowsWatcher(home?.rows ?? null, BACKEND_URL),
+        waitForRows: true,
+      };
+    });
 
     const all = [baseline, ...targets];
-    const knowsRows = (t: Target) => Boolean(HOME_SCREENS[t.name]);
     // Warm-up, not counted: the first loads of a browser pay for things later ones do not.
-    for (const target of all) await loadOnce(browser, target, knowsRows(target));
-    const loads = new Map<Target, Load[]>(all.map((t) => [t, []]));
-    for (let round = 0; round < LOADS; round++) {
-      for (const target of all) loads.get(target)!.push(await loadOnce(browser, target, knowsRows(target)));
+    for (const target of all) await loadOnce(browser, target);
+    const loads = new Map<Target, PageLoad[]>(all.map((t) => [t, []]));
+    for (let round = 0; round < loadsPerSide; round++) {
+      for (const target of all) loads.get(target)!.push(await loadOnce(browser, target));
     }
 
     const allBase = loads.get(baseline)!;
+    const baseJs = median(allBase.map((l) => gzippedBytes(emptyDir, scriptsBefore(l, l.fcpMs))));
     console.log(
-      `empty React page: JavaScript before first paint ${kb(median(allBase.map((l) => gzippedBytes(emptyDir, l.scripts))))} gz, ` +
-        `first contentful paint median ${ms(median(allBase.map((l) => l.fcpMs)))} at ${CPU_SLOWDOWN}× CPU throttling`,
+      `reference, the empty React page: ${kb(baseJs)} gz of JavaScript; first contentful paint ` +
+        `${spread(allBase.map((l) => l.fcpMs))} at ${CPU_SLOWDOWN}× CPU throttling`,
     );
     for (const target of targets) report(target.name, loads.get(target)!, allBase, appDir);
     console.log(`(${((performance.now() - started) / 1000).toFixed(0)} s in all)`);

@@ -1,5 +1,6 @@
-// What the HTTP chain costs over a bare axios call, in chromium with the CPU slowed 4×. Both sides
-// talk to the same tiny local HTTP server over a real socket; the chain runs as it does in the app:
+// What the HTTP chain costs over a bare `fetch` of the same address, in chromium with the CPU slowed
+// 4×. Both sides talk to the same tiny local HTTP server over a real socket (the browser keeps its
+// connections to it alive, so both sides reuse them); the chain runs as it does in the app:
 // every request asks the host for its shared parameters through the WebView transport (the injected
 // host object, answering asynchronously), the log interceptor prints as it does outside debug, and
 // the envelope is unwrapped. Two answers: the order counts (small) and a 1000-row order page.
@@ -66,7 +67,7 @@ async function main(): Promise<void> {
       readyWhen: 'window.bench !== undefined',
     });
     console.log(
-      `HTTP chain against a bare axios call to the same local server, in chromium at ${CPU_SLOWDOWN}× ` +
+      `HTTP chain against a bare fetch to the same local server, in chromium at ${CPU_SLOWDOWN}× ` +
         `CPU throttling (small answer ${(SMALL.body.length / 1024).toFixed(1)} KB, ` +
         `1000-row answer ${(LARGE.body.length / 1024 / 1024).toFixed(1)} MB)`,
     );
@@ -81,13 +82,13 @@ async function main(): Promise<void> {
       }
       const bare = median(perCall.bare);
       const label = size === 'small' ? 'small answer' : '1000-row answer';
-      console.log(`${label}: bare axios min ${ms(min(perCall.bare))}, median ${ms(bare)} per call`);
+      console.log(`${label}: bare fetch min ${ms(min(perCall.bare))}, median ${ms(bare)} per call`);
       for (const side of ['chain', 'endpoint'] as const) {
         const ratio = median(perCall[side]) / bare;
         console.log(
           figure(
             side === 'chain' ? 'chain' : 'endpoint call (chain and decoding)',
-            `min ${ms(min(perCall[side]))}, median ${ms(median(perCall[side]))} per call; ${times(ratio)} bare axios`,
+            `min ${ms(min(perCall[side]))}, median ${ms(median(perCall[side]))} per call; ${times(ratio)} bare fetch`,
             `≤ ${GOAL}×`,
             ratio <= GOAL,
           ),

@@ -1,6 +1,7 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { ReceivedRequest } from '../dev/backend/recorder';
+import { seedBulkRecords } from '../dev/backend/seed/content';
 import type { DevPage } from './support/browser';
 import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 
@@ -51,8 +52,10 @@ describe('articles, from healthyPopularSciencePage', () => {
     expect(bodiesAt(received, ARTICLES)).toEqual([
       { articleStatus: 'PLATFORM', isMyArticle: true, page: 1, pageSize: 20 },
     ]);
+    // The latest of the stand-in's article sends is listed first.
+    const latest = String(seedBulkRecords().find((r) => r.bulkType === 'ARTICLE')!.createTime);
     expect(await home().getByTestId('send-statistics').textContent()).toBe(
-      '历史发送次数23最近发送日期2024/04/15',
+      `历史发送次数23最近发送日期${latest.slice(0, 10).replace(/-/g, '/')}`,
     );
   });
 

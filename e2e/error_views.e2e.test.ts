@@ -38,7 +38,7 @@ describe('the prescription templates, when the server answers with its error pag
     const list = app.locator('[data-route="/"]');
     await list.getByText('处方模板').waitFor();
     await answerNextWithErrorPage(dev, 'GET', LIST);
-    await sendInit(dev, { inquiryId: 'I1', patientName: '张三', patientAge: '30', patientSex: 'MALE' });
+    await sendInit(dev, { inquiryId: 'I1', patientName: '张伟', patientAge: '30', patientSex: 'MALE' });
     const errorView = list.getByTestId('error-view');
     await errorView.waitFor();
     expect(await errorView.textContent()).toContain(STATUS_TEXT);
@@ -66,10 +66,10 @@ describe('the Western usage page, when the server answers with its error page', 
 
   it('shows the status text in the error view, and a tap on it shows the usage form', async () => {
     const editor = app.locator('[data-route="/"]');
-    await editor.getByTestId('editor-column').waitFor();
+    await editor.getByTestId('editor-waiting').waitFor();
     await sendInit(dev, {
       inquiryId: 'I1',
-      patientName: '张三',
+      patientName: '张静',
       patientSex: 'FEMALE',
       prescriptionType: 'WESTERN',
     });

@@ -29,11 +29,11 @@ const shot = async (name: string) => {
 describe('herbs from a classic formula and a search', () => {
   it('"经典方" → "颗粒" looks up the granule pharmacies and opens the picker', async () => {
     const editor = app.locator(EDITOR);
-    await editor.getByTestId('editor-column').waitFor();
+    await editor.getByTestId('editor-waiting').waitFor();
     await dev.page.evaluate((m) => (window as any).__host.sendInit(m), {
       inquiryId: 'I1',
       patientId: 'pt-3002',
-      patientName: '张三',
+      patientName: '张静',
       patientSex: 'FEMALE',
     });
     const guide = app.getByTestId('prescription-guide');

@@ -1,6 +1,7 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { ReceivedRequest } from '../dev/backend/recorder';
+import { seedMonthlyIncome, seedTotalIncome } from '../dev/backend/seed/data';
 import type { DevPage } from './support/browser';
 import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 
@@ -28,8 +29,11 @@ describe('the income statistics', () => {
   );
 
   it('shows the total and the months, loads page 2 on scrolling, and the bar fades in', async () => {
-    await app.getByTestId('income-total').getByText('15525.00').waitFor();
-    await app.getByText('2025年12月').waitFor();
+    // The stand-in's months, newest first (last month), and their total in yuan.
+    const seeded = seedMonthlyIncome();
+    const total = (Number(seedTotalIncome(seeded)) / 100).toFixed(2);
+    await app.getByTestId('income-total').getByText(total).waitFor();
+    await app.getByText(`${seeded[0].year}年${seeded[0].month}月`, { exact: true }).waitFor();
     expect(requests(await dev.backendReceived())).toEqual([`GET ${TOTAL}`, `GET ${PAGE}?page=1`]);
     const received = await dev.backendReceived();
     expect(received[1].query).toEqual({ page: '1', pageSize: '20' });

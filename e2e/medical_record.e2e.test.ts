@@ -30,7 +30,7 @@ describe('filing a medical record', () => {
   it('loads the record the host names', async () => {
     await write().waitFor();
     await sendInit(dev, { medicalServiceRecordId: 'M1' });
-    await write().getByText('张三').waitFor();
+    await write().getByText('张静').waitFor();
     const loads = (await dev.backendReceived())
       .filter((r) => r.method === 'GET')
       .map((r) => [r.path, r.query]);

@@ -23,9 +23,9 @@ describe('medication history from the default entry point', () => {
   it('loads the patient the host names, grouped under date headers', async () => {
     await dev.page.evaluate((map) => (window as any).__host.sendInit(map), {
       patientUserId: 'U1',
-      patientName: '李四',
+      patientName: '李振华',
     });
-    await page().getByText('李四的用药记录').waitFor();
+    await page().getByText('李振华的用药记录').waitFor();
     await expect.poll(async () => (await received(RX_LIST)).length).toBe(1);
     const [first] = await received(RX_LIST);
     expect(first.method).toBe('GET');

@@ -14,8 +14,8 @@ interface Shell {
   app: Frame;
 }
 
-async function openShell(entry: string): Promise<Shell> {
-  const dev = await openDevPage(browser(), { entry });
+async function openShell(entry: string, env?: 'debug'): Promise<Shell> {
+  const dev = await openDevPage(browser(), { entry, env });
   return { dev, app: await dev.app() };
 }
 
@@ -104,7 +104,8 @@ describe('back over the order detail', () => {
   const overlay = () => shell.app.locator('[data-overlay]');
 
   beforeAll(async () => {
-    shell = await openShell('inquiryOrderListPage');
+    // In "debug", for the request log's overlay.
+    shell = await openShell('inquiryOrderListPage', 'debug');
     const list = shell.app.locator('[data-route="/"] [data-testid="order-tab-0"]');
     await list.locator('[data-testid="order-row"]', { hasText: '赵丽娟' }).click();
     await shell.app.locator('[data-route="/my/orderdetail"][aria-hidden="false"]').waitFor();

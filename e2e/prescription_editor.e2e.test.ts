@@ -27,13 +27,13 @@ const received = async (path: string) => (await dev.backendReceived()).filter((r
 
 describe('writing a prescription draft from the host', () => {
   it('opens for the patient the host names, with the guide over it', async () => {
-    await editor().getByTestId('editor-column').waitFor();
+    await editor().getByTestId('editor-waiting').waitFor();
     await dev.page.evaluate((m) => (window as any).__host.sendInit(m), {
       inquiryId: 'I1',
-      patientName: '张三',
+      patientName: '张静',
       patientSex: 'FEMALE',
     });
-    await expect.poll(() => editor().getByTestId('editor-patient').textContent()).toBe('就诊人：张三女');
+    await expect.poll(() => editor().getByTestId('editor-patient').textContent()).toBe('就诊人：张静女');
     expect(await editor().getByText('开中药处方').count()).toBe(1);
     const guide = app.getByTestId('prescription-guide');
     await guide.waitFor();

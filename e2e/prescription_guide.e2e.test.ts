@@ -63,10 +63,10 @@ describe.each(PHONES)('the first-use guide on a $width × $height phone', (phone
 
     it('frames on each step what its caption names, the caption clear of the frame and the button', async () => {
       const editor = app.locator('[data-route="/"]');
-      await editor.getByTestId('editor-column').waitFor();
+      await editor.getByTestId('editor-waiting').waitFor();
       await dev.page.evaluate((m) => (window as any).__host.sendInit(m), {
         inquiryId: 'I1',
-        patientName: '张三',
+        patientName: '张静',
         patientSex: 'FEMALE',
         prescriptionType: kind,
       });

@@ -1,5 +1,6 @@
 import type { Frame } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { seedRecordPrescriptions } from '../dev/backend/seed/prescription_record';
 import { openDevPage, type DevPage } from './support/browser';
 import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 import { pausePageClock, resumePageClock, stepPageClock, stepPageClockUntil } from './support/page_clock';
@@ -10,7 +11,9 @@ import { pausePageClock, resumePageClock, stepPageClock, stepPageClockUntil } fr
 
 const LIST = '/doctor/reception/doctor/prescribe/v2/prescriptions';
 // The stand-in's Chinese record under review was written on this day: "today" for this road.
-const TODAY = '2024-06-19';
+const TODAY = String(
+  seedRecordPrescriptions().find((rx) => rx.prescriptionId === 'tcm-rx-4203')!.createTime,
+).slice(0, 10);
 
 const browser = browserForTests();
 
@@ -32,7 +35,9 @@ describe('prescription records from the host', () => {
   const detail = () => app.locator('[data-route="/prescription/detail"]');
 
   it('loads once the host sends a map, without a type or status', async () => {
-    await list().getByRole('button', { name: '筛选' }).waitFor();
+    // Until then the screen is empty: no search, no 筛选.
+    await list().getByTestId('records-waiting').waitFor();
+    expect(await list().getByRole('button', { name: '筛选' }).count()).toBe(0);
     expect(await listQueries(dev)).toEqual([]);
     await dev.page.evaluate(() => (window as any).__host.sendInit({}));
     await list().getByTestId('record-row').first().waitFor();

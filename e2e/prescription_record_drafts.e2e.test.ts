@@ -7,7 +7,7 @@ import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 // answer of its create was lost, and the quantity of a Western drug row in the host's editor.
 
 const SHOTS = process.env.E2E_SHOTS;
-const MAP = { inquiryId: 'M1', patientName: '张三', patientAge: '30', patientSex: 'FEMALE' };
+const MAP = { inquiryId: 'M1', patientName: '张静', patientAge: '30', patientSex: 'FEMALE' };
 const V2 = '/doctor/reception/doctor/prescribe/v2/prescriptions';
 const WESTERN = `${V2}/western`;
 
@@ -82,10 +82,10 @@ describe('the quantity on a Western row of the editor', () => {
   const stepper = () => editor().getByTestId('western-row').getByRole('textbox');
 
   it('a drug from the list and a diagnosis; an emptied stepper stays empty, and sending refuses it', async () => {
-    await editor().getByTestId('editor-column').waitFor();
+    await editor().getByTestId('editor-waiting').waitFor();
     await dev.page.evaluate((m) => (window as any).__host.sendInit(m), {
       inquiryId: 'I1',
-      patientName: '张三',
+      patientName: '张静',
       patientSex: 'FEMALE',
       prescriptionType: 'WESTERN',
     });

@@ -10,7 +10,7 @@ import { scrollToRow } from './support/windowed_list';
 // a prescription awaiting payment voided.
 
 const SHOTS = process.env.E2E_SHOTS;
-const MAP = { inquiryId: 'M1', patientName: '张三', patientAge: '30', patientSex: 'FEMALE' };
+const MAP = { inquiryId: 'M1', patientName: '张静', patientAge: '30', patientSex: 'FEMALE' };
 const V2 = '/doctor/reception/doctor/prescribe/v2/prescriptions';
 
 let dev: DevPage;

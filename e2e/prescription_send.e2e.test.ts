@@ -34,11 +34,11 @@ const shot = async (name: string) => {
 
 describe('sending a Chinese-medicine prescription from the host', () => {
   it('the host opens the editor for I1; a herb comes in through "添加药味"', async () => {
-    await editor().getByTestId('editor-column').waitFor();
+    await editor().getByTestId('editor-waiting').waitFor();
     await dev.page.evaluate((m) => (window as any).__host.sendInit(m), {
       inquiryId: 'I1',
       patientId: 'pt-3002',
-      patientName: '张三',
+      patientName: '张静',
       patientSex: 'FEMALE',
     });
     const guide = app.getByTestId('prescription-guide');

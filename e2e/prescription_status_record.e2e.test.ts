@@ -94,7 +94,8 @@ describe('病历待归档, from its entry point', () => {
   it('a row opens the record of its inquiry', async () => {
     const scroller = home().locator('[data-refresh-scroller]').first();
     await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
-    await home().getByTestId('filed-row').first().click();
+    // Rows coming into view are drawn in a task after the scroll: the first row, once it is drawn.
+    await home().locator('[role="listitem"][data-index="0"]').getByTestId('filed-row').click();
     await app.locator('[data-route="/inquiry/recordDetailPage"]').waitFor();
     await expect
       .poll(async () => (await dev.backendReceived()).map((r) => `${r.method} ${r.path}`))

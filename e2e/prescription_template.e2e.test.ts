@@ -51,7 +51,7 @@ describe('prescription templates from the host', () => {
       await dev.page.evaluate((m) => (window as any).__host.sendInit(m), {
         isCreatePrescriptionByTemplete: true,
         inquiryId: 'I1',
-        patientName: '张三',
+        patientName: '张伟',
         patientAge: '30',
         patientSex: 'MALE',
       });
@@ -75,7 +75,7 @@ describe('prescription templates from the host', () => {
       await editor.getByTestId('editor-column').waitFor();
       await shot(dev, 'prescription_template_editor');
       await skipGuide(app);
-      await expect.poll(() => editor.getByTestId('editor-patient').textContent()).toBe('就诊人：张三男30岁');
+      await expect.poll(() => editor.getByTestId('editor-patient').textContent()).toBe('就诊人：张伟男30岁');
       await expect.poll(() => app.locator('[data-route="/"]').count()).toBe(0);
       expect(await editor.getByText('开中药处方').count()).toBeGreaterThan(0);
     } finally {
@@ -87,10 +87,10 @@ describe('prescription templates from the host', () => {
     const { dev, app } = await open('prescriptionAddPage');
     try {
       const editor = app.locator('[data-route="/"]');
-      await editor.getByTestId('editor-column').waitFor();
+      await editor.getByTestId('editor-waiting').waitFor();
       await dev.page.evaluate((m) => (window as any).__host.sendInit(m), {
         inquiryId: 'I1',
-        patientName: '张三',
+        patientName: '张伟',
         patientSex: 'MALE',
         prescriptionType: 'WESTERN',
       });

@@ -123,6 +123,51 @@ describe('refreshable paged list in chromium', () => {
     expect(drawn).toBeLessThan(45);
   });
 
+  it('keeps the rows in view in place when a row above them grows', async () => {
+    const scroller = page.locator('[data-refresh-scroller]');
+    // The header of the earlier pull-down folds away a while after the reload: the rows move up then.
+    await expect
+      .poll(() =>
+        page.locator('.adm-pull-to-refresh-head').evaluate((el) => el.getBoundingClientRect().height),
+      )
+      .toBe(0);
+    await scroller.evaluate((el) => el.scrollTo({ top: 900 }));
+    /** The first row wholly in view (its place and top), and whether a row above the view is drawn. */
+    const view = () =>
+      scroller.evaluate((el) => {
+        const top = el.getBoundingClientRect().top;
+        const items = [...el.querySelectorAll<HTMLElement>('[role="listitem"]')];
+        const first = items.find((item) => item.getBoundingClientRect().top >= top)!;
+        return {
+          place: first.getAttribute('aria-posinset'),
+          top: Math.round(first.getBoundingClientRect().top),
+          drawnAbove: items.some((item) => item.getBoundingClientRect().bottom <= top),
+        };
+      });
+    /** The view once a frame has been drawn without changing it. */
+    const settled = async () => {
+      for (;;) {
+        const seen = await view();
+        await page.evaluate(
+          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+        );
+        if (JSON.stringify(await view()) === JSON.stringify(seen)) return seen;
+      }
+    };
+    // The rows for the new place are drawn in a task after the scroll, and measured after layout.
+    await expect.poll(async () => (await view()).drawnAbove).toBe(true);
+    const before = await settled();
+
+    await scroller.evaluate((el) => {
+      const top = el.getBoundingClientRect().top;
+      const above = [...el.querySelectorAll<HTMLElement>('[role="listitem"]')].filter(
+        (item) => item.getBoundingClientRect().bottom <= top,
+      );
+      above[above.length - 1].querySelector<HTMLElement>('[data-testid="demo-row"]')!.style.height = '164px';
+    });
+    await expect.poll(view).toEqual(before);
+  });
+
   it("keeps the focus and the text of a row's field, scrolled far off, while the next page comes", async () => {
     const other = await context.newPage();
     try {

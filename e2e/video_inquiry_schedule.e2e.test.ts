@@ -74,8 +74,8 @@ describe('the video-inquiry schedule', () => {
     await day('周一').click();
     expect(await day('周一').getAttribute('aria-checked')).toBe('true');
     await visible(app.getByRole('button', { name: '返回' })).click();
-    // The weekday screen has gone once its rows have.
-    await day('周一').waitFor({ state: 'detached' });
+    // Until the weekday screen has left the page its pop is under way, and taps reach nothing.
+    await app.locator('[data-route="/my/videoInquiryDaySettings"]').waitFor({ state: 'detached' });
     await expect.poll(() => app.getByTestId('week-names').textContent()).toBe('周一');
   });
 

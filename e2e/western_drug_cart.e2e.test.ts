@@ -25,10 +25,10 @@ const sheet = () => app.getByTestId('cart-sheet');
 
 describe('switching the Western drug list to another pharmacy', () => {
   it('puts a drug into the cart from the Western editor’s list', async () => {
-    await editor().getByTestId('editor-column').waitFor();
+    await editor().getByTestId('editor-waiting').waitFor();
     await dev.page.evaluate((m) => (window as any).__host.sendInit(m), {
       inquiryId: 'I1',
-      patientName: '张三',
+      patientName: '张静',
       patientSex: 'FEMALE',
       prescriptionType: 'WESTERN',
     });

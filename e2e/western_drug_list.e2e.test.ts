@@ -24,10 +24,10 @@ const shot = async (name: string) => {
 
 describe('adding a Western drug from the editor', () => {
   it('opens the drug list of the editor’s pharmacy from "添加药品"', async () => {
-    await editor().getByTestId('editor-column').waitFor();
+    await editor().getByTestId('editor-waiting').waitFor();
     await dev.page.evaluate((m) => (window as any).__host.sendInit(m), {
       inquiryId: 'I1',
-      patientName: '张三',
+      patientName: '张静',
       patientSex: 'FEMALE',
       prescriptionType: 'WESTERN',
     });

@@ -7,6 +7,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const GOAL_KB = 150;
+/** What every entry point loads: React and React DOM (about 60 kB) and the app's own start. */
+const SHELL_GOAL_KB = 75;
 
 const dist = process.argv[2] ?? 'dist';
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
@@ -28,23 +30,42 @@ function closure(key, into = new Set()) {
 
 const shell = closure('index.html');
 const sum = (files) => [...files].reduce((total, f) => total + gzipped(f), 0);
-console.log(`${kb(sum(shell))} gz  shell (index.html)`);
+const shellSize = sum(shell);
+console.log(
+  `${kb(shellSize)} gz  shell (index.html), goal ${SHELL_GOAL_KB} kB: ${shellSize <= SHELL_GOAL_KB * 1000 ? 'met' : 'NOT met'}`,
+);
 
-// Entry point name → the module its screen is loaded from, read off the entry table.
-const table = readFileSync('src/entry_points.ts', 'utf8');
-const body = table.slice(table.indexOf('export const entryPoints'));
-console.log(`entries: JavaScript before the home screen shows, gzip (goal ${GOAL_KB} kB each):`);
+// Entry point name → its screen (the entry table), screen → the module it is loaded from (the
+// screen loaders). Every entry point the host knows is listed, one without a screen as such.
+const block = (text, start) => text.slice(text.indexOf(start), text.indexOf('\n}', text.indexOf(start)));
+const entryTable = block(readFileSync('src/entry_points.ts', 'utf8'), 'export const KNOWN_ENTRY_POINTS');
+const entryScreens = [...entryTable.matchAll(/^\s{2}(\w+): '(\w+)',$/gm)].map(([, name, screen]) => [name, screen]);
+const loaderTable = block(readFileSync('src/screen_loaders.ts', 'utf8'), 'export const screenLoaders');
+const screenModules = new Map(
+  [...loaderTable.matchAll(/^\s{2}(\w+): \(\) =>\s*import\('\.\/([^']+)'\)/gm)].map(([, screen, path]) => [screen, path]),
+);
+console.log(
+  `entries (${entryScreens.length}): JavaScript loaded before the home screen shows (the shell, the ` +
+    `screen's chunk and what they import), gzip (goal ${GOAL_KB} kB each):`,
+);
 const inEntries = new Set(shell);
-for (const m of body.matchAll(/^\s{2}(\w+): \{[\s\S]*?import\('\.\/([^']+)'\)/gm)) {
-  const [, name, path] = m;
-  const key = ['tsx', 'ts'].map((ext) => `src/${path}.${ext}`).find((k) => manifest[k]);
-  if (!key) continue;
+let unmet = 0;
+for (const [name, screen] of entryScreens) {
+  const path = screenModules.get(screen);
+  const key = path && ['tsx', 'ts'].map((ext) => `src/${path}.${ext}`).find((k) => manifest[k]);
+  if (!key) {
+    unmet++;
+    console.log(`${' '.repeat(13)}entry ${name.padEnd(36)} NOT measured: no built module for ${screen}`);
+    continue;
+  }
   const files = closure(key, new Set(shell));
   for (const f of files) inEntries.add(f);
   const size = sum(files);
-  const verdict = size <= GOAL_KB * 1000 ? 'met' : 'NOT met';
-  console.log(`${kb(size)} gz  entry ${name.padEnd(34)} ${verdict}`);
+  const met = size <= GOAL_KB * 1000;
+  if (!met) unmet++;
+  console.log(`${kb(size)} gz  entry ${name.padEnd(36)} ${met ? 'met' : 'NOT met'}`);
 }
+console.log(`${entryScreens.length - unmet} of ${entryScreens.length} entries within ${GOAL_KB} kB`);
 
 // What a module loaded on demand adds to what the entries already hold.
 const later = Object.keys(manifest)

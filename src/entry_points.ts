@@ -1,4 +1,5 @@
-import type { ScreenEntry } from './base/screen_table';
+import { screenTableOf } from './base/screen_table';
+import { screenLoaders } from './screen_loaders';
 
 /**
  * The entry points the host starts the embedded UI at, each with its home screen. The host looks
@@ -53,249 +54,61 @@ export const KNOWN_ENTRY_POINTS = {
 
 export type EntryPointName = keyof typeof KNOWN_ENTRY_POINTS;
 
-/**
- * The entry points whose screens exist: name → lazily loaded home screen, so that an entry point
- * loads its own screen and little else. Each screen adds its own line, e.g.
- *
- *   myProfilePage: { screen: 'MyProfilePage', load: () => import('./my/my_profile_page').then((m) => m.MyProfilePage) },
- */
-const loadTakeMedicineRecordPage = () =>
-  import('./medical_service_record/medical_service_take_medicine_record/medical_service_take_medicine_record_page').then(
-    (m) => m.MedicalServiceTakeMedicineRecordPage,
-  );
+/** The entry points whose screens exist: name → its home screen, loaded on demand. */
+export const entryPoints = screenTableOf(KNOWN_ENTRY_POINTS, screenLoaders);
 
-export const entryPoints: Partial<Record<EntryPointName, ScreenEntry>> = {
-  main: { screen: 'MedicalServiceTakeMedicineRecordPage', load: loadTakeMedicineRecordPage },
-  chooseOrganizationPage: {
-    screen: 'ChooseOrganizationPage',
-    load: () =>
-      import('./my/choose_organization/choose_organization_page').then((m) => m.ChooseOrganizationPage),
-  },
-  createFilesPage: {
-    screen: 'CreateFilesPage',
-    load: () => import('./create_inquiry_form/create_files/create_files_page').then((m) => m.CreateFilesPage),
-  },
-  drugStorePage: {
-    screen: 'DrugStorePage',
-    load: () => import('./drug_store/drug_store_page').then((m) => m.DrugStorePage),
-  },
-  feedbackPage: {
-    screen: 'FeedbackPage',
-    load: () => import('./my/feedback/feedback_page').then((m) => m.FeedbackPage),
-  },
-  followUpPage: {
-    screen: 'FollowUpPage',
-    load: () => import('./follow_up/follow_up_page').then((m) => m.FollowUpPage),
-  },
-  healthyPopularSciencePage: {
-    screen: 'HealthyPopularSciencePage',
-    load: () =>
-      import('./healthy_popular_science/healthy_popular_science_page').then(
-        (m) => m.HealthyPopularSciencePage,
-      ),
-  },
-  hospitalFeeStatisticsPage: {
-    screen: 'HospitalFeeStatisticsPage',
-    load: () =>
-      import('./my/hospital_fee_statistics/hospital_fee_statistics_page').then(
-        (m) => m.HospitalFeeStatisticsPage,
-      ),
-  },
-  imQuickReplyPage: {
-    screen: 'IMQuickReplyPage',
-    load: () => import('./im_quick_reply/im_quick_reply_page').then((m) => m.IMQuickReplyPage),
-  },
-  inquiryOrderDetailPage: {
-    screen: 'InquiryOrderDetailPage',
-    load: () =>
-      import('./my/inquiry_order_detail/inquiry_order_detail_page').then((m) => m.InquiryOrderDetailPage),
-  },
-  inquiryOrderListPage: {
-    screen: 'InquiryOrderListPage',
-    load: () => import('./my/inquiry_order_list/inquiry_order_list_page').then((m) => m.InquiryOrderListPage),
-  },
-  inquiryRecordDetailPage: {
-    screen: 'InquiryRecordDetailPage',
-    load: () =>
-      import('./inquiry_record/inquiry_record_detail/inquiry_record_detail_page').then(
-        (m) => m.InquiryRecordDetailPage,
-      ),
-  },
-  inquiryRecordPage: {
-    screen: 'InquiryRecordPage',
-    load: () => import('./inquiry_record/inquiry_record_page').then((m) => m.InquiryRecordPage),
-  },
-  medicalServiceInquiryRecordPage: {
-    screen: 'MedicalServiceInquiryRecordPage',
-    load: () =>
-      import('./medical_service_record/medical_service_inquiry_record/medical_service_inquiry_record_page').then(
-        (m) => m.MedicalServiceInquiryRecordPage,
-      ),
-  },
-  medicalServiceTakeMedicineRecordPage: {
-    screen: 'MedicalServiceTakeMedicineRecordPage',
-    load: loadTakeMedicineRecordPage,
-  },
-  medicalRecordDetailPage: {
-    screen: 'MedicalRecordDetailPage',
-    load: () =>
-      import('./medical_record/medical_record_detail/medical_record_detail_page').then(
-        (m) => m.MedicalRecordDetailPage,
-      ),
-  },
-  medicalRecordWritePage: {
-    screen: 'MedicalRecordWritePage',
-    load: () =>
-      import('./medical_record/medical_record_write/medical_record_write_page').then(
-        (m) => m.MedicalRecordWritePage,
-      ),
-  },
-  myEditPage: {
-    screen: 'MyEditPage',
-    load: () => import('./my/my_edit_page/my_edit_page').then((m) => m.MyEditPage),
-  },
-  myMainPage: {
-    screen: 'MyMainPage',
-    load: () => import('./my/my_main_page/my_main_page').then((m) => m.MyMainPage),
-  },
-  myProfilePage: {
-    screen: 'MyProfilePage',
-    load: () => import('./my/my_profile_page/my_profile_page').then((m) => m.MyProfilePage),
-  },
-  preDiagnosisInformationPage: {
-    screen: 'PreDiagnosisInformationPage',
-    load: () =>
-      import('./my/pre_diagnosis_information/pre_diagnosis_information_page').then(
-        (m) => m.PreDiagnosisInformationPage,
-      ),
-  },
-  receptionSettingsPage: {
-    screen: 'ReceptionSettingsPage',
-    load: () =>
-      import('./my/reception_settings/reception_settings_page').then((m) => m.ReceptionSettingsPage),
-  },
-  questionnairePage: {
-    screen: 'QuestionnairePage',
-    load: () => import('./questionnaire/questionnaire_page').then((m) => m.QuestionnairePage),
-  },
-  switchChineseMedicinePharmacyPage: {
-    screen: 'SwitchChineseMedicinePharmacyPage',
-    load: () =>
-      import('./prescription/switch_pharmacy/switch_chinese_medicine_pharmacy_page').then(
-        (m) => m.SwitchChineseMedicinePharmacyPage,
-      ),
-  },
-  switchPharmacyPage: {
-    screen: 'SwitchPharmacyPage',
-    load: () =>
-      import('./prescription/switch_pharmacy/switch_pharmacy_page').then((m) => m.SwitchPharmacyPage),
-  },
-  systemSettingsPage: {
-    screen: 'SystemSettingsPage',
-    load: () => import('./my/system_settings/system_settings_page').then((m) => m.SystemSettingsPage),
-  },
-  tongueDiagnoseOrderPage: {
-    screen: 'TongueDiagnoseOrderPage',
-    load: () =>
-      import('./tongue_diagnose_order/tongue_diagnose_order_page').then((m) => m.TongueDiagnoseOrderPage),
-  },
-  prescriptionRecordListPage: {
-    screen: 'PrescriptionRecordListPage',
-    load: () =>
-      import('./prescription/prescription_record/prescription_record_list_page').then(
-        (m) => m.PrescriptionRecordListPage,
-      ),
-  },
-  prescriptionTemplatePage: {
-    screen: 'PrescriptionTemplatePage',
-    load: () =>
-      import('./prescription/prescription_template/prescription_template_page').then(
-        (m) => m.PrescriptionTemplatePage,
-      ),
-  },
-  prescriptionDetailNewPage: {
-    screen: 'PrescriptionDetailNewPage',
-    load: () =>
-      import('./prescription/prescription_detail_new/prescription_detail_new_page').then(
-        (m) => m.PrescriptionDetailNewPage,
-      ),
-  },
-  prescriptionFormPage: {
-    screen: 'PrescriptionFormPage',
-    load: () =>
-      import('./prescription/prescription_form/prescription_form_view').then((m) => m.PrescriptionFormPage),
-  },
-  prescriptionAddPage: {
-    screen: 'PrescriptionAddChineseMedicinePage',
-    load: () =>
-      import('./prescription/add_chinese_medicine/prescription_add_chinese_medicine_page').then(
-        (m) => m.PrescriptionAddChineseMedicinePage,
-      ),
-  },
-  prescriptionRecordPage: {
-    screen: 'PrescriptionRecordPage',
-    load: () =>
-      import('./prescription/prescription_record_search/prescription_record_page').then(
-        (m) => m.PrescriptionRecordPage,
-      ),
-  },
-  prescriptionStatusRecordPage: {
-    screen: 'PrescriptionStatusRecordPage',
-    load: () =>
-      import('./prescription_status_record/prescription_record_view').then(
-        (m) => m.PrescriptionStatusRecordPage,
-      ),
-  },
-  medicineTemplatePage: {
-    screen: 'MedicineTemplatePage',
-    load: () => import('./medicine_template/medicine_template_page').then((m) => m.MedicineTemplatePage),
-  },
-  myPrescriptionPage: {
-    screen: 'MyPrescriptionPage',
-    load: () => import('./my/my_prescription/my_prescription_page').then((m) => m.MyPrescriptionPage),
-  },
-  medicalRecordFiledPage: {
-    screen: 'MedicalRecordFiledPage',
-    load: () =>
-      import('./medical_record/medical_record_filed/medical_record_filed_page').then(
-        (m) => m.MedicalRecordFiledPage,
-      ),
-  },
-  prescriptionDetailPage: {
-    screen: 'PrescriptionDetailPage',
-    load: () =>
-      import('./prescription/prescription_detail/prescription_detail_page').then(
-        (m) => m.PrescriptionDetailPage,
-      ),
-  },
-  waitingForInquiryReplyPage: {
-    screen: 'WaitingForInquiryReplyPage',
-    load: () =>
-      import('./waiting_for_inquiry_reply/waiting_for_inquiry_reply_page').then(
-        (m) => m.WaitingForInquiryReplyPage,
-      ),
-  },
-  waitingForKOrderPage: {
-    screen: 'WaitingForKOrderPage',
-    load: () => import('./waiting_for_k_order/waiting_for_k_order_page').then((m) => m.WaitingForKOrderPage),
-  },
-  familyDoctorServicePage: {
-    screen: 'FamilyDoctorServicePage',
-    load: () =>
-      import('./inquiry/family_doctor_service/family_doctor_service_page').then(
-        (m) => m.FamilyDoctorServicePage,
-      ),
-  },
-  inquiryGradOrderPage: {
-    screen: 'InquiryGradOrderPage',
-    load: () =>
-      import('./inquiry/inquiry_grab_order/inquiry_grab_order_page').then((m) => m.InquiryGradOrderPage),
-  },
-  waitingForReceiveInquiryPage: {
-    screen: 'WaitingForReceiveInquiryPage',
-    load: () =>
-      import('./waiting_for_receive_inquiry/waiting_for_receive_inquiry_page').then(
-        (m) => m.WaitingForReceiveInquiryPage,
-      ),
-  },
+/**
+ * The endpoint modules the first requests of each entry point's home screen load, so that the page
+ * fetches them with the screen's scripts (the build reads this table: keep the paths written out).
+ */
+export const entryFirstLoads: Partial<Record<EntryPointName, readonly string[]>> = {
+  main: ['./api_doctor/api/prescribe_v2_endpoints'],
+  chooseOrganizationPage: ['./api_passport/api/account_endpoints'],
+  drugStorePage: ['./api_doctor/api/western_drug_endpoints'],
+  followUpPage: ['./api_doctor/api/follow_up_endpoints'],
+  healthyPopularSciencePage: ['./api_doctor/api/content_endpoints'],
+  hospitalFeeStatisticsPage: ['./api_data/api/income_endpoints'],
+  imQuickReplyPage: ['./api_doctor/api/quick_reply_endpoints'],
+  inquiryOrderDetailPage: ['./api_doctor/api/inquiry_endpoints'],
+  inquiryOrderListPage: ['./api_doctor/api/inquiry_endpoints'],
+  inquiryRecordDetailPage: [
+    './api_doctor/api/inquiry_endpoints',
+    './api_doctor/api/prescribe_v2_endpoints',
+    './api_doctor/api/evaluation_endpoints',
+  ],
+  inquiryRecordPage: ['./api_doctor/api/prescription_record_endpoints'],
+  medicalServiceInquiryRecordPage: ['./api_doctor/api/inquiry_record_endpoints'],
+  medicalServiceTakeMedicineRecordPage: ['./api_doctor/api/prescribe_v2_endpoints'],
+  medicalRecordDetailPage: ['./api_doctor/api/medical_record_endpoints'],
+  medicalRecordWritePage: ['./api_doctor/api/medical_record_endpoints'],
+  myEditPage: ['./api_doctor/api/profile_endpoints'],
+  myMainPage: ['./api_doctor/api/profile_endpoints'],
+  myProfilePage: ['./api_doctor/api/profile_endpoints'],
+  preDiagnosisInformationPage: ['./api_doctor/serializers'],
+  receptionSettingsPage: ['./api_doctor/api/reception_setting_endpoints'],
+  questionnairePage: ['./api_doctor/api/content_endpoints'],
+  tongueDiagnoseOrderPage: ['./api_doctor/api/tongue_diagnosis_endpoints'],
+  prescriptionRecordListPage: [
+    './api_doctor/api/inquiry_endpoints',
+    './api_doctor/api/prescription_draft_endpoints',
+    './api_doctor/api/prescribe_v2_endpoints',
+  ],
+  prescriptionTemplatePage: ['./api_doctor/api/western_drug_endpoints'],
+  prescriptionDetailNewPage: ['./api_doctor/api/prescription_record_endpoints'],
+  prescriptionFormPage: ['./api_doctor/api/prescription_record_endpoints'],
+  prescriptionAddPage: [
+    './api_passport/api/account_endpoints',
+    './api_doctor/api/western_drug_endpoints',
+    './api_doctor/api/prescription_draft_endpoints',
+  ],
+  prescriptionRecordPage: ['./api_doctor/api/prescribe_v2_endpoints'],
+  prescriptionStatusRecordPage: ['./api_doctor/api/prescribe_v2_endpoints'],
+  medicineTemplatePage: ['./api_doctor/api/western_drug_endpoints'],
+  medicalRecordFiledPage: ['./api_doctor/api/prescription_record_endpoints'],
+  prescriptionDetailPage: ['./api_doctor/api/prescribe_v2_endpoints'],
+  waitingForInquiryReplyPage: ['./api_doctor/api/prescription_record_endpoints'],
+  waitingForKOrderPage: ['./api_doctor/api/inquiry_endpoints'],
+  familyDoctorServicePage: ['./api_doctor/api/inquiry_endpoints'],
+  inquiryGradOrderPage: ['./api_doctor/api/inquiry_endpoints'],
+  waitingForReceiveInquiryPage: ['./api_doctor/api/inquiry_endpoints'],
 };

@@ -8,7 +8,7 @@ import { LazyDebugRequestLogButton } from './common/debug_request_log/lazy_reque
 import { entryPoints } from './entry_points';
 import { drugCartProviders } from './repositories/drug_cart_slots';
 import { routes } from './routes';
-import { installPickerLocalizations } from './vona_ui_kit/picker/picker_localizations';
+import { installPickerLocale } from './vona_ui_kit/picker/picker_locale';
 
 /**
  * Shared by every screen of a start, in this order (the first outermost). The drug cart's two
@@ -20,7 +20,7 @@ const appProviders: readonly ProviderComponent[] = [...drugCartProviders];
 export function _createApp(home: ScreenComponent, tables: { routes: ScreenTable } = { routes }): void {
   createApp({
     home,
-    localizationsDelegates: [installPickerLocalizations],
+    localizationsDelegates: [installPickerLocale],
     defaultLeadingBuilder,
     defaultMiddleBuilder,
     providers: appProviders,

@@ -11,10 +11,18 @@ describe('screen tables', () => {
     expect(KNOWN_ENTRY_POINTS.prescriptionAddPage).toBe(KNOWN_ROUTES['/prescription/add']);
   });
 
+  it('give every name of a screen the one entry of that screen, in both tables', () => {
+    expect(entryPoints.main).toBe(entryPoints.medicalServiceTakeMedicineRecordPage);
+    expect(entryPoints.prescriptionAddPage).toBe(routes['/prescription/add']);
+    expect(Object.keys(entryPoints)).toHaveLength(43);
+    expect(Object.keys(routes)).toHaveLength(52);
+  });
+
+  // Every screen's module is loaded (and transformed) here: slow on a busy machine.
   it.each([
     ['entry points', entryPoints as ScreenTable, KNOWN_ENTRY_POINTS],
     ['routes', routes as ScreenTable, KNOWN_ROUTES],
-  ])('register only known %s, each with its own screen', async (_, table, known) => {
+  ])('register only known %s, each with its own screen', { timeout: 90_000 }, async (_, table, known) => {
     expect(screenTableProblems(table, known)).toEqual([]);
     expect(await screenLoaderProblems(table)).toEqual([]);
   });

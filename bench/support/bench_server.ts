@@ -6,6 +6,7 @@ import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { getResponse, type RequestHandler } from 'msw';
+import type { BrowserContext } from 'playwright-core';
 import { BACKEND_URL } from '../../dev/backend/paths';
 
 const TYPES: Record<string, string> = {
@@ -106,4 +107,32 @@ export function standInAnswerer(handlers: readonly RequestHandler[]): Answerer {
     response.headers.forEach((v, k) => (out[k] = v));
     return { status: response.status, headers: out, body: Buffer.from(await response.arrayBuffer()) };
   };
+}
+
+/**
+ * Answers requests to `origin` (another host than the page's, such as the public object store of
+ * static configuration files) with the stand-in's handlers, as the dev page's worker does.
+ */
+export async function routeOriginToStandIn(
+  context: BrowserContext,
+  origin: string,
+  handlers: readonly RequestHandler[],
+): Promise<void> {
+  await context.route(`${origin}/**`, async (route) => {
+    const request = route.request();
+    const response = await getResponse(
+      [...handlers],
+      new Request(request.url(), { method: request.method(), headers: request.headers() }),
+    );
+    if (!response) return route.fulfill({ status: 404, body: 'no route' });
+    const headers: Record<string, string> = {};
+    response.headers.forEach((v, k) => (headers[k] = v));
+    // A file of another origin: the page reads it only when that origin allows it.
+    headers['access-control-allow-origin'] = '*';
+    await route.fulfill({
+      status: response.status,
+      headers,
+      body: Buffer.from(await response.arrayBuffer()),
+    });
+  });
 }

@@ -1,11 +1,21 @@
 // The least host the production bundle needs to draw its first screen. Without the injected object
 // the app queues its first bridge call (the shared parameters) and waits for it without a time-out,
 // so nothing would ever paint. The stub speaks the WebView envelopes ({id, channel, message} in,
-// {id, reply} out) and answers asynchronously, as the real host does.
+// {id, reply} out) and answers asynchronously, as the real host does; the user, staff and
+// organisation it gives are the simulated host's.
+import { DEFAULT_ORGANIZATION_CONFIG, DEFAULT_STAFF, DEFAULT_USER } from '../../dev/host/defaults';
 
 const BRIDGE = 'host_bridge.NativeBridge.';
 /** Operations with no result: an empty success is all they need. */
 const VOID_OPERATIONS = ['showLoading', 'dismissLoading', 'popToNativeRootPage'];
+/** What the host answers the other operations a first screen may ask, as the simulated host does. */
+const ANSWERS: Record<string, unknown> = {
+  getCurrentUser: { user: DEFAULT_USER },
+  getCurrentStaffInfo: { staffInfo: DEFAULT_STAFF },
+  navigationTo: { parameters: null },
+};
+/** Host functions (`callNativeFunction`) and their results; others answer null. */
+const FUNCTIONS: Record<string, unknown> = { getCurrentOrganizationConfig: DEFAULT_ORGANIZATION_CONFIG };
 
 export interface StubSharedParameters {
   httpHeaders: Record<string, string>;
@@ -39,6 +49,8 @@ export function stubHostScript(parameters: StubSharedParameters, initMap: object
   const parameters = ${JSON.stringify(parameters)};
   const initMap = ${JSON.stringify(initMap)};
   const voidOperations = ${JSON.stringify(VOID_OPERATIONS)};
+  const answers = ${JSON.stringify(ANSWERS)};
+  const functions = ${JSON.stringify(FUNCTIONS)};
   const bridge = ${JSON.stringify(BRIDGE)};
   const host = {
     onmessage: null,
@@ -49,6 +61,12 @@ export function stubHostScript(parameters: StubSharedParameters, initMap: object
       let reply = null;
       if (operation === 'sharedParameters') reply = { result: parameters };
       else if (voidOperations.includes(operation)) reply = { result: null };
+      else if (operation === 'callNativeFunction') {
+        const name = envelope.message && envelope.message.functionName;
+        reply = { result: { result: Object.hasOwn(functions, name) ? functions[name] : null } };
+      } else if (Object.hasOwn(answers, operation)) reply = { result: answers[operation] };
+      // The page's own channels ("_init" with its first-page report, and the like) are taken.
+      else if (operation === null) reply = true;
       setTimeout(() => host.onmessage && host.onmessage({ data: JSON.stringify({ id: envelope.id, reply }) }), 0);
     },
   };

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { fail, ok, paged } from './envelope';
@@ -18,16 +17,23 @@ const notes = store.table<{ id?: string; text: string; done?: boolean }>('testNo
   { id: 'n1', text: 'seeded' },
 ]);
 
+/** One JSON exchange with the stand-in; the answer's body parsed. */
+async function send(method: string, url: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(url, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
+
 describe('stand-in back end', () => {
   it('serves the static configuration file and records the request', async () => {
-    const response = await axios.get(
-      `${TEST_BACKEND_ORIGIN}/app-statics-configs/customer/android/common.json`,
-      {
-        params: { time: 1700000000000 },
-        headers: { Authorization: 'Bearer test-token' },
-      },
+    const response = await fetch(
+      `${TEST_BACKEND_ORIGIN}/app-statics-configs/customer/android/common.json?time=1700000000000`,
+      { headers: { Authorization: 'Bearer test-token' } },
     );
-    expect(response.data).toEqual({ tcmServiceFeeName: '中医辨证论治费' });
+    expect(await response.json()).toEqual({ tcmServiceFeeName: '中医辨证论治费' });
     expect(backend.received).toHaveLength(1);
     expect(backend.received[0]).toMatchObject({
       method: 'GET',
@@ -49,15 +55,17 @@ describe('stand-in back end', () => {
       ),
     );
     const base = `${TEST_BACKEND_ORIGIN}/doctor/test/notes`;
-    const created = await axios.post(base, { text: 'new', tags: ['a'] });
-    expect(created.data).toEqual({
+    const created = await send('POST', base, { text: 'new', tags: ['a'] });
+    expect(created).toEqual({
       code: 0,
       data: { text: 'new', tags: ['a'], id: expect.any(String) },
       msg: 'success',
     });
-    await axios.delete(`${base}/n1`);
-    expect((await axios.get(base)).data.data).toEqual([created.data.data]);
-    expect((await axios.delete(`${base}/n1`)).data).toEqual({ code: 404, data: null, msg: '不存在' });
+    await send('DELETE', `${base}/n1`);
+    expect(((await send('GET', base)) as { data: unknown }).data).toEqual([
+      (created as { data: unknown }).data,
+    ]);
+    expect(await send('DELETE', `${base}/n1`)).toEqual({ code: 404, data: null, msg: '不存在' });
     expect(backend.received.map((r) => [r.method, r.path, r.body])).toEqual([
       ['POST', '/doctor/test/notes', { text: 'new', tags: ['a'] }],
       ['DELETE', '/doctor/test/notes/n1', null],

@@ -3,10 +3,18 @@ import type { HostMap } from '../../src/native_bridge_api/records';
 // What the simulated host answers until the panel edits it. The ids match the
 // stand-in back end's seed data where later routes need them to.
 
-export function defaultSharedParameters(origin: string): HostMap {
+/** The host's `env` values: "debug" adds the draggable request-log button ("请求") to the screens. */
+export type HostEnv = 'release' | 'debug';
+
+/** The env a dev page address asks for (`?env=debug`); a host in the field runs "release". */
+export function envOfQuery(query: URLSearchParams): HostEnv {
+  return query.get('env') === 'debug' ? 'debug' : 'release';
+}
+
+export function defaultSharedParameters(origin: string, env: HostEnv = 'release'): HostMap {
   return {
     httpHeaders: { Authorization: 'Bearer dev-token', 'Content-Type': 'application/json' },
-    env: 'debug',
+    env,
     baseUrl: origin,
     baseH5Url: origin,
     currentCity: { cityName: '杭州', cityCode: '330100' },
@@ -68,20 +76,20 @@ const INIT_MAPS: Record<string, HostMap> = {
   // Any map starts the pool's first load.
   inquiryGradOrderPage: {},
   inquiryRecordDetailPage: { medicalServiceRecordId: 'R1', fromNativeIM: true },
-  // 李四, whose inquiries and prescriptions span this month, this year and two years before.
-  main: { patientUserId: 'U1', patientName: '李四' },
-  medicalServiceInquiryRecordPage: { patientUserId: 'U1', patientName: '李四' },
-  medicalServiceTakeMedicineRecordPage: { patientUserId: 'U1', patientName: '李四' },
-  // A draft with an empty chief complaint (张三), and 王秀英's filed record.
+  // 李振华, whose inquiries and prescriptions span this month, this year and two years before.
+  main: { patientUserId: 'U1', patientName: '李振华' },
+  medicalServiceInquiryRecordPage: { patientUserId: 'U1', patientName: '李振华' },
+  medicalServiceTakeMedicineRecordPage: { patientUserId: 'U1', patientName: '李振华' },
+  // A draft with an empty chief complaint (张静), and 王秀英's filed record.
   medicalRecordWritePage: { medicalServiceRecordId: 'M1' },
   medicalRecordDetailPage: { medicalServiceRecordId: 'inquiry-3001' },
   // 吴德明's prescription awaiting payment, which the signed-in doctor wrote and may void.
   prescriptionDetailNewPage: { prescriptionId: 'wm-rx-4204' },
-  // 张三's inquiry: three Chinese drafts (one incomplete, one with a herb gone), a Western one, and
+  // 张静's inquiry: three Chinese drafts (one incomplete, one with a herb gone), a Western one, and
   // prescriptions in every status.
   prescriptionRecordListPage: {
     inquiryId: 'M1',
-    patientName: '张三',
+    patientName: '张静',
     patientAge: '30',
     patientSex: 'FEMALE',
   },
@@ -124,13 +132,13 @@ const INIT_MAPS: Record<string, HostMap> = {
   drugStorePage: {},
   // 用药模板 reads no key of the map.
   medicineTemplatePage: {},
-  // Templates used for an inquiry of the stand-in: a tap replaces the list by the editor for 张三.
+  // Templates used for an inquiry of the stand-in: a tap replaces the list by the editor for 张静.
   prescriptionTemplatePage: {
     isCreatePrescriptionByTemplete: true,
-    inquiryId: 'I1',
-    patientName: '张三',
+    inquiryId: 'M1',
+    patientName: '张静',
     patientAge: '30',
-    patientSex: 'MALE',
+    patientSex: 'FEMALE',
   },
   // The doctor's own screens take no map.
   myEditPage: {},

@@ -19,7 +19,11 @@ describe('SimulatedHost over the WebView transport', () => {
   it('answers the nine operations and records them in order', async () => {
     const { host, bridge } = setUp();
     const shared = await bridge.sharedParameters();
-    expect(shared).toMatchObject({ env: 'debug', baseUrl: 'http://dev.test', baseH5Url: 'http://dev.test' });
+    expect(shared).toMatchObject({
+      env: 'release',
+      baseUrl: 'http://dev.test',
+      baseH5Url: 'http://dev.test',
+    });
     expect(shared.httpHeaders).toHaveProperty('Authorization');
     await bridge.showLoading({});
     await bridge.dismissLoading();

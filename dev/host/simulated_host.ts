@@ -17,6 +17,7 @@ import {
   DEFAULT_USER,
   defaultSharedParameters,
   SAMPLE_PNG_BASE64,
+  type HostEnv,
 } from './defaults';
 
 /** How the host treats an operation, channel or host function. */
@@ -158,9 +159,9 @@ export class SimulatedHost {
   private _seq = 0;
   private _hostIds = 0;
 
-  constructor(origin: string) {
+  constructor(origin: string, env: HostEnv = 'release') {
     this.state = {
-      sharedParameters: defaultSharedParameters(origin),
+      sharedParameters: defaultSharedParameters(origin, env),
       currentUser: { ...DEFAULT_USER },
       staffInfo: { ...DEFAULT_STAFF },
       organizationConfig: structuredClone(DEFAULT_ORGANIZATION_CONFIG),

@@ -1,4 +1,3 @@
-import { Tabs } from 'antd-mobile';
 import { useImperativeHandle, useState, type CSSProperties, type Ref } from 'react';
 import { showTextFieldDialog } from '../../src/common/alert';
 import { BubbleWidget } from '../../src/common/bubble_widget';
@@ -19,6 +18,7 @@ import { fenToYuan, yuanToFen } from '../../src/common/money';
 import { WidgetUtils } from '../../src/common/widget_utils';
 import { showToast } from '../../src/native_bridge_api/host_helpers';
 import { Picker, PickerDataAdapter } from '../../src/vona_ui_kit/picker';
+import { TabBar } from '../../src/vona_ui_kit/tab_bar';
 
 const section: CSSProperties = { padding: 12, background: '#fff', marginBottom: 8 };
 const button: CSSProperties = { marginRight: 8, marginBottom: 8, padding: '6px 10px', fontSize: 14 };
@@ -53,6 +53,7 @@ function FilterPanel({ ref }: { ref?: Ref<EasyPopupChild> }) {
 }
 
 export function KitDemo2Page() {
+  const [tab, setTab] = useState(0);
   const [date, setDate] = useState('');
   const [priceFen, setPriceFen] = useState<number | null>(null);
   const [group, setGroup] = useState('');
@@ -176,11 +177,12 @@ export function KitDemo2Page() {
         {searched}
       </div>
 
-      <Tabs {...tabIndicatorProps(indicator)}>
-        <Tabs.Tab title="待接诊" key="waiting" />
-        <Tabs.Tab title="进行中" key="ongoing" />
-        <Tabs.Tab title="已完成" key="done" />
-      </Tabs>
+      <TabBar
+        {...tabIndicatorProps(indicator)}
+        titles={['待接诊', '进行中', '已完成']}
+        activeIndex={tab}
+        onChange={setTab}
+      />
 
       <div style={section}>
         <DottedBorder

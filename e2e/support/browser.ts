@@ -89,6 +89,10 @@ export interface OpenOptions {
   panel?: boolean;
   /** The phone's screen; 375 × 812 when not given. */
   phone?: { width: number; height: number };
+  /** The host's env; "debug" adds the request log's button. The dev page starts in "release". */
+  env?: 'release' | 'debug';
+  /** Touch input, as the WebView has it (`Input.dispatchTouchEvent` through a CDP session). */
+  touch?: boolean;
   /**
    * true: the page's clock (every frame's timers and Date) is `context.clock`, installed before the
    * page loads. It runs on its own until a test pauses it and moves it on.
@@ -104,12 +108,21 @@ export interface OpenOptions {
 /** Opens dev.html at an entry point once the back end's worker and the frame are up. */
 export async function openDevPage(
   browser: Browser,
-  { entry = 'main', panel = true, phone, clock = false, fixedTime }: OpenOptions = {},
+  {
+    entry = 'main',
+    panel = true,
+    phone,
+    env = 'release',
+    touch = false,
+    clock = false,
+    fixedTime,
+  }: OpenOptions = {},
 ): Promise<DevPage> {
   const context = await browser.newContext({
     viewport: panel ? DEV_PAGE_VIEWPORT : (phone ?? PHONE_VIEWPORT),
     locale: 'zh-CN',
     serviceWorkers: 'allow',
+    hasTouch: touch,
   });
   if (clock) await context.clock.install();
   if (fixedTime) await context.clock.setFixedTime(fixedTime);
@@ -117,6 +130,7 @@ export async function openDevPage(
   const query = new URLSearchParams({ entry });
   if (!panel) query.set('panel', '0');
   if (phone) query.set('phone', `${phone.width}x${phone.height}`);
+  if (env === 'debug') query.set('env', 'debug');
   await page.goto(`${inject('baseUrl')}/dev.html?${query}`);
   await page.waitForFunction(() => Boolean((window as { __host?: unknown }).__host));
 

@@ -109,8 +109,8 @@ describe('error guard', () => {
 
   it('keeps a request error body out of the log unless in debug', async () => {
     app = await startTestApp(HomePage);
-    raise('error', new RequestError({ kind: 'response', cause: '{"msg":"患者张三"}' }));
-    expect(log.mock.calls.flat().join('\n')).not.toContain('张三');
+    raise('error', new RequestError({ kind: 'response', cause: '{"msg":"患者张静"}' }));
+    expect(log.mock.calls.flat().join('\n')).not.toContain('张静');
   });
 });
 

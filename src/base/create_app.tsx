@@ -1,5 +1,6 @@
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
+// The toolkit's colours, sizes and base rules, for every screen from the first paint on. Its
+// components read their texts from its default configuration, which is already zh-CN: no provider.
+import 'antd-mobile/es/global';
 import type { ComponentType } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { setDebugRequestLog } from '../native_bridge_api/debug_flag';
@@ -111,10 +112,10 @@ export function createApp(options: CreateAppOptions): AppHandle {
     root.render(
       composeProviders(
         options.providers,
-        <ConfigProvider locale={zhCN}>
+        <>
           <NavigatorView navigator={navigator} animated={options.animated ?? true} />
           <DebugRequestLogButtonSlot button={options.debugRequestLogButton} />
-        </ConfigProvider>,
+        </>,
       ),
     );
   })().catch(reportUncaughtError);

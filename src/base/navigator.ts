@@ -56,6 +56,11 @@ export class AppNavigator {
     this._onExit = options.onExit ?? closeEmbeddedUi;
   }
 
+  /** Whether a pop is under way: a popped route has not finished leaving (see `finishLeaving`). */
+  get popUnderWay(): boolean {
+    return this._entries.some((route) => route._exit === 'pop');
+  }
+
   /** The stack, bottom first. */
   get routes(): readonly AppRoute[] {
     return [...this._stack];

@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useMemo, useState, useSyncExternalStore, type AnimationEvent } from 'react';
 import type { AppNavigator } from './navigator';
+import { installPopTapGuard, POP_SETTLE_MS } from './pop_tap_guard';
 import styles from './navigator_view.module.css';
 import type { AppRoute } from './route';
 import { NavigatorContext, RouteContext } from './route_context';
@@ -17,6 +18,7 @@ export interface NavigatorViewProps {
 /** Draws the navigator's routes: all mounted, the top one shown, each in its own error boundary. */
 export function NavigatorView({ navigator, animated = true }: NavigatorViewProps) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries, navigator.getEntries);
+  useEffect(() => installPopTapGuard(document, () => navigator.popUnderWay), [navigator]);
   const top = navigator.top;
   // A route is seen when no opaque route of the stack lies above it (leaving routes hide nothing).
   const seen = new Set<AppRoute>();
@@ -70,15 +72,15 @@ function RouteHost({ route, navigator, animated, isTop, seen }: RouteHostProps) 
       navigator.finishLeaving(route);
       return;
     }
-    // A popped route goes when its slide ends; this also covers an animation that never runs.
-    const timer = setTimeout(() => navigator.finishLeaving(route), LEAVE_MS);
+    // A popped route stays, slid out of sight, until the pop has settled: meanwhile taps reach
+    // nothing (see pop_tap_guard). A removed or replaced one goes once the route above has slid in.
+    const timer = setTimeout(() => navigator.finishLeaving(route), exit === 'pop' ? POP_SETTLE_MS : LEAVE_MS);
     return () => clearTimeout(timer);
   }, [exit, animated, navigator, route]);
 
   const onAnimationEnd = (event: AnimationEvent) => {
-    if (event.target !== event.currentTarget) return;
-    if (exit === 'pop') navigator.finishLeaving(route);
-    else setAppearing(false);
+    if (event.target !== event.currentTarget || exit === 'pop') return;
+    setAppearing(false);
   };
 
   const classes = [styles.route];

@@ -137,12 +137,12 @@ describe('usePropsState', () => {
 
   it.each([
     ['release', '接收到原生参数: {patientName, inquiryId}'],
-    ['debug', '接收到原生参数: {patientName: 张三, inquiryId: 42}'],
+    ['debug', '接收到原生参数: {patientName: 张静, inquiryId: 42}'],
   ])('with env %s prints the host map as %s', async (env, line) => {
     app = await startTestApp(HostOnlyPage, { host: { sharedParameters: { env } } });
-    await app.host.sendToPage('_init', { patientName: '张三', inquiryId: 42 });
+    await app.host.sendToPage('_init', { patientName: '张静', inquiryId: 42 });
     expect(printed()).toContain(line);
-    expect(printed().join('\n').includes('张三')).toBe(env === 'debug');
+    expect(printed().join('\n').includes('张静')).toBe(env === 'debug');
   });
 
   it('refreshes the debug flag from the host when a screen opens', async () => {

@@ -16,8 +16,10 @@ export function loadDialogPopups(): Promise<Popups> {
   return loading;
 }
 
+// It reads the module through use() on every render, also once it has arrived: a component that
+// suspended in use() must call it again when it renders with the answer.
 function WithPopups({ children }: { children: (popups: Popups) => ReactNode }) {
-  return children(popups ?? use(loadDialogPopups()));
+  return children(use(loadDialogPopups()));
 }
 
 function presentWithPopups(render: (popups: Popups, controls: OverlayControls) => ReactNode) {

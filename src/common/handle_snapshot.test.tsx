@@ -70,7 +70,7 @@ describe('handleSnapshot', () => {
 describe('isObjectEmpty', () => {
   const PatientVO = defineModel('PatientVO', { patientName: field.string(), age: field.int() });
   const named = PatientVO.build((b) => {
-    b.patientName = '张三';
+    b.patientName = '张静';
   });
 
   it.each([

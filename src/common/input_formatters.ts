@@ -1,5 +1,5 @@
 import type { TextInputFormatter } from '../vona_ui_kit/text_input_filters';
-import { parseDecimal } from './money';
+import { isDecimalText } from './money';
 
 /** The text of a field and its caret (a collapsed selection has start === end). */
 export interface TextEditingValue {
@@ -55,7 +55,7 @@ export class TextFieldFormatterMoney implements TextEditingFormatter {
     const { text } = newValue;
     if (text === '.') return textValue('0.', newValue.selectionEnd + 1);
     const refuse = () => textValue(oldValue.text, oldValue.selectionEnd);
-    if (text !== '' && parseDecimal(text) === null) return refuse();
+    if (text !== '' && !isDecimalText(text)) return refuse();
     const point = text.indexOf('.');
     if (point >= 0) {
       const next = text.indexOf('.', point + 1);

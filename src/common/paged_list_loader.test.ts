@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { showToast } from '../native_bridge_api/host_helpers';
+import { onTotalPage } from './paged_list_end';
 import { PagedListLoader, type FetchedPage } from './paged_list_loader';
 import { RequestError } from '../http/request_error';
 
@@ -60,33 +61,36 @@ describe('PagedListLoader paging', () => {
     expect(onChanged).toHaveBeenCalledTimes(3);
   });
 
-  it('stops at an empty page when the service gives no page count', async () => {
-    const service = pagedService(null);
-    service.fetchPage.mockImplementationOnce(async () => ({ items: ['a'] }));
-    service.fetchPage.mockImplementationOnce(async () => ({ items: [] }));
-    const loader = new PagedListLoader({ fetchPage: service.fetchPage, onChanged: () => {} });
-
-    await loader.refresh();
-    expect(loader.noMore).toBe(false);
-    await loader.loadMore();
-
-    expect(loader.items).toEqual(['a']);
-    expect(loader.noMore).toBe(true);
-    expect(loader.page).toBe(2);
-  });
-
   it.each([
-    ['an empty page ends the list', { items: [] as string[] }, false, true],
-    ['a page without items ends it too', { items: null }, false, true],
-    ['with goOnAfterAbsentItems, an empty page still ends it', { items: [] as string[] }, true, true],
-    ['with goOnAfterAbsentItems, a page without items does not', { items: null }, true, false],
-  ])('below totalPage: %s', async (_, answer, goOnAfterAbsentItems, noMore) => {
-    const fetchPage = vi.fn(async () => ({ ...answer, totalPage: 3 }));
-    const loader = new PagedListLoader<string>({ fetchPage, onChanged: () => {}, goOnAfterAbsentItems });
+    ['below totalPage, an empty page ends the list', { items: [] as string[], totalPage: 3 }, true],
+    ['below totalPage, a page without items does not', { items: null, totalPage: 3 }, false],
+    ['without totalPage, the first page is the last', { items: ['a'] }, true],
+  ])('by default: %s', async (_, answer, noMore) => {
+    const loader = new PagedListLoader<string>({ fetchPage: async () => answer, onChanged: () => {} });
 
     await loader.refresh();
     expect(loader.noMore).toBe(noMore);
-    expect(loader.items).toEqual([]);
+    expect(loader.refreshController.noMore).toBe(noMore);
+  });
+
+  it("ends where the list's own rule says: an empty page below totalPage goes on to the next", async () => {
+    const answers: FetchedPage<string>[] = [
+      { items: ['a'], totalPage: 3 },
+      { items: [], totalPage: 3 },
+      { items: ['c'], totalPage: 3 },
+    ];
+    const fetchPage = vi.fn(async (page: number) => answers[page - 1]);
+    const loader = new PagedListLoader<string>({ fetchPage, onChanged: () => {}, endsList: onTotalPage });
+
+    await loader.refresh();
+    await loader.loadMore();
+    expect(loader.noMore).toBe(false);
+    await loader.loadMore();
+    await loader.loadMore();
+
+    expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 2, 3]);
+    expect(loader.items).toEqual(['a', 'c']);
+    expect(loader.noMore).toBe(true);
   });
 
   it('replaces every row with page 1 on a reload after three pages, and clears no-more', async () => {

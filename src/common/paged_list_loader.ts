@@ -1,12 +1,14 @@
 import { RefreshControlController } from '../vona_ui_kit/refresh_control_controller';
 import { ScrollController } from '../vona_ui_kit/scroll_controller';
 import { markToastShown, showErrorToast } from '../http/error_toast';
+import { atOrPastTotalPageOrEmpty, type EndRule } from './paged_list_end';
 import type { RefreshListWidgetProps } from './refresh_list_view';
 
-/** One fetched page: its rows and, when the service tells, the number of pages. */
+/** One fetched page, as the service sent it: its rows and, when it tells, the number of pages. */
 export interface FetchedPage<T> {
   /** Absent when the answer came without its item list. */
   items: readonly T[] | null | undefined;
+  /** Absent when the answer did not say; the list's end rule says what that means. */
   totalPage?: number | null;
 }
 
@@ -20,10 +22,11 @@ export interface PagedListLoaderOptions<T> {
   /** Jump the list back to the top whenever it reloads from the first page. */
   jumpToTopOnReload?: boolean;
   /**
-   * A page that came without its item list ends the list only at `totalPage`; an empty list
-   * still ends it anywhere. Without this, both end it.
+   * Which page is the last: the list's own rule over the page number, the page's rows and
+   * `totalPage`. By default at or past `totalPage` (absent counts as 0) or at a page that came
+   * with an empty row list.
    */
-  goOnAfterAbsentItems?: boolean;
+  endsList?: EndRule;
 }
 
 /**
@@ -40,9 +43,9 @@ function reported(error: unknown): unknown {
 /**
  * The paging state a screen's logic keeps for a refreshable list: the items,
  * a page counter from 0 and the no-more flag. A reload sets the counter to 0;
- * every load adds 1 before its request, page 1 replaces the items, the last
- * page is reached at `totalPage` or at an empty page, and a failed load takes
- * the 1 off again. One request runs at a time.
+ * every load adds 1 before its request, page 1 replaces the items, the list's
+ * end rule tells which page is the last, and a failed load takes the 1 off
+ * again. One request runs at a time.
  */
 export class PagedListLoader<T> {
   items: T[] = [];
@@ -121,7 +124,7 @@ export class PagedListLoader<T> {
   }
 
   private async _fetchNext(): Promise<void> {
-    const { fetchPage, onChanged, jumpToTopOnReload, goOnAfterAbsentItems } = this._options;
+    const { fetchPage, onChanged, jumpToTopOnReload, endsList = atOrPastTotalPageOrEmpty } = this._options;
     if (this.page === 0) {
       this.refreshController.resetLoadState();
       this.noMore = false;
@@ -145,9 +148,7 @@ export class PagedListLoader<T> {
       this.error = undefined;
     }
     this.items = [...this.items, ...rows];
-    const totalPage = result.totalPage;
-    const endsList = rows.length === 0 && (!goOnAfterAbsentItems || result.items != null);
-    this.noMore = endsList || (totalPage != null && page >= totalPage);
+    this.noMore = endsList(page, result);
     if (this.noMore) this.refreshController.finishLoad({ noMore: true });
     onChanged();
   }

@@ -6,17 +6,18 @@ import { UpdateNotifier } from './update_notifier';
 
 export const PAGE_SIZE = 20;
 
-/** The rows and page count of a paged answer; an absent page count means the page read was the last. */
+/** The rows and page count of a paged answer, as sent (each absent when the answer has none). */
 export function fetchedPage<T>(
   page: { data?: readonly T[] | null; totalPage?: number | null } | null | undefined,
 ): FetchedPage<T> {
-  return { items: page?.data, totalPage: page?.totalPage ?? 0 };
+  return { items: page?.data, totalPage: page?.totalPage };
 }
 
 /**
  * The logic of a screen's paged list: pages of 20 from 1, the first under the loading overlay as
- * soon as the logic is registered, pull-down from page 1 and pull-up for the next page. A page
- * without its item list goes on to the next one until `totalPage`; an empty page ends the list.
+ * soon as the logic is registered, pull-down from page 1 and pull-up for the next page. The list
+ * ends at or past `totalPage` (absent counts as 0) or at a page that came with an empty row list;
+ * a page without its row list goes on to the next one.
  * Loads never overlap: a pull-up waits for the load in flight, and a reload asked for meanwhile
  * runs after it, so no answer is applied against a page counter it does not belong to.
  */
@@ -36,7 +37,6 @@ export abstract class PagedListLogic<T> extends PageLogic {
     },
     onChanged: () => this.listUpdates.notify(),
     jumpToTopOnReload: true,
-    goOnAfterAbsentItems: true,
   });
 
   /** Asks the service for page `page` (from 1) of `PAGE_SIZE` rows. */

@@ -1,5 +1,5 @@
-import { Tabs } from 'antd-mobile';
 import { useMemo, useRef, type ReactNode, type TouchEvent } from 'react';
+import { TabBar } from '../vona_ui_kit/tab_bar';
 import styles from './swipe_tab_pages.module.css';
 import {
   type CustomUnderlineTabIndicator,
@@ -44,11 +44,7 @@ export function IndicatorTabBar({
   const indicatorProps = useMemo(() => tabIndicatorProps(indicator), [indicator]);
   return (
     <div className={joinClasses(styles.tabBar, className)}>
-      <Tabs {...indicatorProps} activeKey={String(activeIndex)} onChange={(key) => onChange(Number(key))}>
-        {labels.map((label, index) => (
-          <Tabs.Tab key={String(index)} title={label} />
-        ))}
-      </Tabs>
+      <TabBar {...indicatorProps} titles={labels} activeIndex={activeIndex} onChange={onChange} />
     </div>
   );
 }

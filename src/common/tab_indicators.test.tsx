@@ -1,6 +1,6 @@
-import { Tabs } from 'antd-mobile';
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { TabBar } from '../vona_ui_kit/tab_bar';
 import {
   CustomUnderlineTabIndicator,
   TAB_INDICATOR_BLUE,
@@ -104,13 +104,15 @@ describe('interpolation', () => {
   });
 });
 
-describe('on antd-mobile Tabs', () => {
+describe('on the kit tab bar', () => {
   it('draws a fixed-length, round-ended active line in the indicator colour', () => {
     const { container } = render(
-      <Tabs {...tabIndicatorProps(new CustomUnderlineTabIndicator({ borderSide: blue3 }))}>
-        <Tabs.Tab title="待接诊" key="a" />
-        <Tabs.Tab title="已完成" key="b" />
-      </Tabs>,
+      <TabBar
+        {...tabIndicatorProps(new CustomUnderlineTabIndicator({ borderSide: blue3 }))}
+        titles={['待接诊', '已完成']}
+        activeIndex={0}
+        onChange={() => {}}
+      />,
     );
     const tabs = container.querySelector<HTMLElement>('.adm-tabs')!;
     expect(tabs.style.getPropertyValue('--fixed-active-line-width')).toBe('4.8vw');

@@ -3,7 +3,7 @@ import { dp, type EdgeInsets } from '../vona_ui_kit/design_units';
 import styles from './tab_indicators.module.css';
 
 // The selected tab is marked by a short line centred under its label. The decorations below give
-// its geometry (in design points), paint it on a canvas, and configure antd-mobile's Tabs to draw it.
+// its geometry (in design points), paint it on a canvas, and configure the kit's TabBar to draw it.
 
 /** Colour as 0xAARRGGBB and thickness of a line. */
 export interface BorderSide {
@@ -257,11 +257,10 @@ export class CustomUnderlineTabIndicator implements TabIndicatorDecoration {
 }
 
 /**
- * Props for antd-mobile's `Tabs` that draw `indicator` as its active line: a fixed-length line,
+ * Props for the kit's `TabBar` that draw `indicator` as its active line: a fixed-length line,
  * centred under the tab title, with round ends.
  */
 export function tabIndicatorProps(indicator: TmdTabIndicator | CustomUnderlineTabIndicator): {
-  activeLineMode: 'fixed';
   className: string;
   style: CSSProperties;
 } {
@@ -269,7 +268,6 @@ export function tabIndicatorProps(indicator: TmdTabIndicator | CustomUnderlineTa
   const inset = indicator instanceof TmdTabIndicator ? resolveInsets(indicator.insets) : resolveInsets({});
   const length = indicator instanceof TmdTabIndicator ? indicator.width : 18;
   return {
-    activeLineMode: 'fixed',
     className: styles.tabs,
     style: {
       '--fixed-active-line-width': dp(length),

@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../dev/backend/envelope';
 import { doctorUrl } from '../../dev/backend/paths';
-import { ownArticles } from '../../dev/backend/routes/content';
+import { bulkRecords, ownArticles } from '../../dev/backend/routes/content';
 import { resetAppResumedForTesting } from '../base/app_resumed';
 import { setUpScreenTestEnv } from '../base/testing/screen_test_env';
 import { settle } from '../base/testing/test_app';
@@ -101,8 +101,9 @@ describe('HealthyPopularSciencePage', () => {
       await openPage();
       expect(screen.getByText('健康科普')).toBeInTheDocument();
       expect(reportQueries()).toEqual([{ bulkType: 'ARTICLE' }]);
-      // 23 seeded article sends, the latest on 15 April 2024.
-      expect(statisticsValues()).toEqual(['23', '2024/04/15']);
+      // 23 seeded article sends, the latest (listed first) two days ago.
+      const latest = String(bulkRecords.all().find((r) => r.bulkType === 'ARTICLE')!.createTime);
+      expect(statisticsValues()).toEqual(['23', latest.slice(0, 10).replace(/-/g, '/')]);
       expect(articleBodies()).toEqual([
         { articleStatus: 'PLATFORM', isMyArticle: true, page: 1, pageSize: 20 },
       ]);

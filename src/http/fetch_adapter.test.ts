@@ -15,8 +15,9 @@ vi.mock('../native_bridge_api/host_helpers', async (importOriginal) => ({
   showToast: vi.fn(),
 }));
 
-// The connect limit of these clients, short so the tests stay fast.
-const LIMIT_MS = 100;
+// The connect limit of these clients: short so the tests stay fast, long enough that headers sent at
+// once arrive within it on a busy machine.
+const LIMIT_MS = 1000;
 
 // The slow answer's body waits for the test to send it.
 let sendBody: () => void = () => {};

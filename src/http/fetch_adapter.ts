@@ -1,4 +1,37 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { SocketFailure } from './request_error';
+import type { HttpVerb } from './types';
+
+/** One exchange as the transport sends it: the whole URL, the headers and the encoded body. */
+export interface TransportRequest {
+  method: HttpVerb;
+  url: string;
+  headers: Record<string, string>;
+  body: BodyInit | null;
+}
+
+/** The answer as it arrived: every status, 601 too, with the body as UTF-8 text. */
+export interface TransportResponse {
+  status: number;
+  statusText: string;
+  /** Names in lower case. */
+  headers: Record<string, string>;
+  text: string;
+  /** Where the exchange ended. */
+  url: string;
+  /** It got there through a redirect. */
+  redirected: boolean;
+}
+
+/** Sends one request; rejects only with `ConnectTimeout` or `SocketFailure`. */
+export type Transport = (request: TransportRequest, connectTimeoutMs: number) => Promise<TransportResponse>;
+
+/** No response headers came within the connect limit. */
+export class ConnectTimeout extends Error {
+  constructor(readonly limitMs: number) {
+    super(`No response within ${limitMs} ms of sending`);
+    this.name = 'ConnectTimeout';
+  }
+}
 
 /**
  * Sends one request with `fetch`, which settles as soon as the response headers are in (where
@@ -6,34 +39,20 @@ import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxios
  * wait for the headers; once the answer has begun, reading its body has no limit. Every status passes
  * through as it came, 601 too; only a failed connection or the time-out rejects.
  */
-export async function fetchAdapter(
-  config: InternalAxiosRequestConfig,
-  connectTimeoutMs: number,
-): Promise<AxiosResponse<string>> {
-  const headers = AxiosHeaders.from(config.headers);
-  // Without a body there is nothing to type; a form's type the browser writes itself, with the
-  // boundary of its parts.
-  if (config.data === undefined || config.data === null || isForm(config.data))
-    headers.delete('content-type');
+export const fetchTransport: Transport = async (request, connectTimeoutMs) => {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), connectTimeoutMs);
   let response: Response;
   try {
-    response = await fetch(axios.getUri(config), {
-      method: (config.method ?? 'get').toUpperCase(),
-      headers: headers.toJSON() as Record<string, string>,
-      body: (config.data ?? null) as BodyInit | null,
+    response = await fetch(request.url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body,
       signal: controller.signal,
     });
   } catch (cause) {
-    if (controller.signal.aborted) {
-      throw new AxiosError(
-        `No response within ${connectTimeoutMs} ms of sending`,
-        AxiosError.ETIMEDOUT,
-        config,
-      );
-    }
-    throw networkError(cause, config);
+    if (controller.signal.aborted) throw new ConnectTimeout(connectTimeoutMs);
+    throw socketFailure(cause);
   } finally {
     clearTimeout(timer);
   }
@@ -41,34 +60,22 @@ export async function fetchAdapter(
   try {
     text = await response.text();
   } catch (cause) {
-    throw networkError(cause, config);
+    throw socketFailure(cause);
   }
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => (headers[name.toLowerCase()] = value));
   return {
-    data: text,
     status: response.status,
     statusText: response.statusText,
-    headers: responseHeaders(response.headers),
-    config,
-    request: { url: response.url, redirected: response.redirected },
+    headers,
+    text,
+    url: response.url,
+    redirected: response.redirected,
   };
-}
+};
 
-function responseHeaders(headers: Headers): AxiosHeaders {
-  const result = new AxiosHeaders();
-  headers.forEach((value, name) => result.set(name, value));
-  return result;
-}
-
-function networkError(cause: unknown, config: InternalAxiosRequestConfig): AxiosError {
-  const error = new AxiosError(
-    cause instanceof Error ? cause.message : 'Network Error',
-    AxiosError.ERR_NETWORK,
-    config,
-  );
-  if (cause instanceof Error) error.cause = cause;
-  return error;
-}
-
-function isForm(data: unknown): boolean {
-  return typeof FormData !== 'undefined' && data instanceof FormData;
+function socketFailure(cause: unknown): SocketFailure {
+  const failure = new SocketFailure(cause instanceof Error ? cause.message : 'Network Error');
+  if (cause instanceof Error) failure.cause = cause;
+  return failure;
 }

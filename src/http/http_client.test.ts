@@ -1,4 +1,3 @@
-import type { AxiosAdapter } from 'axios';
 import { http, HttpResponse as MswResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../dev/backend/envelope';
@@ -259,15 +258,14 @@ describe('response envelope', () => {
 
   it('HTTP status 601 asks the host to log out and fails with kind response and no toast', async () => {
     const client = doctorClient();
-    const adapter: AxiosAdapter = async (config) => ({
-      data: '{"code":601,"msg":"x"}',
+    client.transport = async () => ({
+      text: '{"code":601,"msg":"x"}',
       status: 601,
       statusText: '',
       headers: { 'content-type': 'application/json' },
-      config,
-      request: {},
+      url: '',
+      redirected: false,
     });
-    client.axios.defaults.adapter = adapter;
     const error = await failure(client.request('/e', { method: 'GET' }));
     expect(error).toMatchObject({ kind: 'response', message: 'Http status error [601]' });
     expect(env.host.functionCalls('logout')).toHaveLength(1);
@@ -300,7 +298,7 @@ describe('response envelope', () => {
 });
 
 describe('Logging', () => {
-  beforeEach(() => env.backend.use(http.all(doctorUrl('/log'), () => ok({ name: '张三' }))));
+  beforeEach(() => env.backend.use(http.all(doctorUrl('/log'), () => ok({ name: '张静' }))));
 
   it('leaves credential headers out, whatever their case', async () => {
     env.host.sharedParameters.httpHeaders = {
@@ -320,7 +318,7 @@ describe('Logging', () => {
 
   it.each([
     [false, '（仅调试环境打印）'],
-    [true, '{"name":"张三"}'],
+    [true, '{"name":"张静"}'],
   ])('prints bodies only in debug (debug %s)', async (debug, responseBody) => {
     setDebugRequestLog(debug);
     await doctorClient().request('/log', { method: 'POST', data: { phone: '13800000000' } });
@@ -343,12 +341,12 @@ describe('error block', () => {
   ])('prints a body that failed the envelope only in debug (debug %s)', async (debug, shown) => {
     setDebugRequestLog(debug);
     env.backend.use(
-      http.get(doctorUrl('/bad'), () => MswResponse.json({ code: 500, data: { name: '张三' }, msg: '失败' })),
+      http.get(doctorUrl('/bad'), () => MswResponse.json({ code: 500, data: { name: '张静' }, msg: '失败' })),
     );
     await failure(doctorClient().request('/bad', { method: 'GET' }));
     const block = printed.find((p) => p.includes('错误响应数据'))!;
     expect(block).toContain('type = other\nmessage = ');
-    expect(block.includes('张三')).toBe(shown);
+    expect(block.includes('张静')).toBe(shown);
   });
 });
 

@@ -1,27 +1,16 @@
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-import { lookUpDynamicProxy } from './dynamic_proxy/dynamic_proxy';
 import { isDebugRequestLog } from '../native_bridge_api/debug_flag';
 import { DebugRequestLogInterceptor } from './debug_request_log/interceptor';
 import { requestLogStore } from './debug_request_log/store';
 import { DoctorServiceTransformer } from './doctor_service_transformer';
-import { fetchAdapter } from './fetch_adapter';
+import { lookUpDynamicProxy } from './dynamic_proxy/dynamic_proxy';
+import { ConnectTimeout, fetchTransport, type Transport, type TransportResponse } from './fetch_adapter';
 import { Logging } from './logging';
-import { RequestError, SocketFailure, statusErrorText } from './request_error';
+import { RequestError, statusErrorText } from './request_error';
+import { requestUrl } from './request_url';
 import { RetryOnConnectionChangeInterceptor } from './retry_on_connection_change_interceptor';
 import { CONNECT_TIMEOUT_MS, DEFAULT_CONTENT_TYPE } from './settings';
 import { SignInRejectedInterceptor } from './sign_in_rejected_interceptor';
 import type { HttpResponse, HttpVerb, Interceptor, RedirectRecord, RequestOptions } from './types';
-
-// The axios config key that carries our request record through axios.
-const OPTIONS_KEY = '__requestOptions';
-
-type OptionsConfig = InternalAxiosRequestConfig & { [OPTIONS_KEY]?: RequestOptions };
 
 export interface RequestArguments {
   method: HttpVerb;
@@ -33,15 +22,15 @@ export interface RequestArguments {
 }
 
 /**
- * One HTTP client: an axios instance whose single request/response interceptor pair drives our chain,
- * so requests, responses and errors pass the links in list order (axios itself would run request
- * interceptors last-registered-first).
+ * One HTTP client: a pipeline that passes every request, response and error through the links of
+ * its chain in list order, around one exchange of its transport.
  */
 export class HttpClient {
-  readonly axios: AxiosInstance;
   /** The chain, in order. The client classes append their auth interceptors to it. */
   readonly interceptors: Interceptor[] = [];
   transformer: DoctorServiceTransformer;
+  /** Sends the exchange; `fetch` unless replaced (tests). */
+  transport: Transport = fetchTransport;
   /**
    * Browsers don't tell connecting, sending and receiving apart. "No response headers within this
    * many milliseconds of sending" is therefore the connect time-out; reading the body has no limit.
@@ -53,28 +42,10 @@ export class HttpClient {
     transformer: DoctorServiceTransformer,
   ) {
     this.transformer = transformer;
-    this.axios = axios.create({
-      adapter: (config) => fetchAdapter(config, this.connectTimeoutMs),
-      // Redirects are followed as the browser does; it does not let a page cap their number.
-      responseType: 'text',
-      // The envelope transformer runs on every response, whatever its status; the status is checked
-      // after it, by the chain.
-      validateStatus: () => true,
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [(data: unknown) => data],
-      // Lists travel as repeated keys.
-      paramsSerializer: { indexes: null },
-    });
-    this.axios.interceptors.request.use((config) => this._onAxiosRequest(config as OptionsConfig));
-    // Our handler resolves with our own response record rather than axios's.
-    this.axios.interceptors.response.use(
-      (response) => this._onAxiosResponse(response) as unknown as Promise<AxiosResponse>,
-      (error: unknown) => this._onAxiosError(error),
-    );
   }
 
   /** Sends a request relative to the base URL through the whole chain. */
-  request<T = unknown>(path: string, args: RequestArguments): Promise<HttpResponse<T>> {
+  async request<T = unknown>(path: string, args: RequestArguments): Promise<HttpResponse<T>> {
     const options: RequestOptions = {
       method: args.method,
       baseUrl: this.baseUrl,
@@ -85,33 +56,33 @@ export class HttpClient {
       contentType: args.contentType,
       data: args.data,
     };
-    return this.axios.request({ [OPTIONS_KEY]: options } as object) as Promise<HttpResponse<T>>;
-  }
-
-  private async _onAxiosRequest(config: OptionsConfig): Promise<OptionsConfig> {
-    const options = config[OPTIONS_KEY]!;
+    let answer: TransportResponse;
     try {
       for (const link of this.interceptors) {
         if (link.onRequest) await link.onRequest(options);
       }
+      const body = this.transformer.transformRequest(options) as BodyInit | null | undefined;
+      answer = await this.transport(
+        {
+          method: options.method,
+          url: requestUrl(options.baseUrl, options.path, options.queryParameters),
+          headers: requestHeaders(options, body),
+          body: body ?? null,
+        },
+        this.connectTimeoutMs,
+      );
     } catch (cause) {
-      throw toRequestError(cause, options);
+      // Failures before or during the exchange: the request chain, the transport, the time-out.
+      throw await this._passErrorChain(exchangeError(cause, options));
     }
-    config.method = options.method.toLowerCase();
-    config.baseURL = options.baseUrl;
-    config.url = options.path;
-    config.params = options.queryParameters;
-    config.headers = axiosHeaders(options);
-    config.data = this.transformer.transformRequest(options);
-    return config;
+    return (await this._onResponse(options, answer)) as HttpResponse<T>;
   }
 
-  private async _onAxiosResponse(axiosResponse: AxiosResponse): Promise<HttpResponse> {
-    const options = (axiosResponse.config as OptionsConfig)[OPTIONS_KEY]!;
-    const headers = lowerCaseHeaders(axiosResponse.headers);
-    const text = typeof axiosResponse.data === 'string' ? axiosResponse.data : '';
-    const { url: finalUrl, redirected } = exchangeOf(axiosResponse.request);
-    const redirects: RedirectRecord[] = redirected ? [{ location: finalUrl, method: options.method }] : [];
+  private async _onResponse(options: RequestOptions, answer: TransportResponse): Promise<HttpResponse> {
+    const headers = answer.headers;
+    const text = answer.text;
+    const redirected = answer.redirected && answer.url !== '';
+    const redirects: RedirectRecord[] = redirected ? [{ location: answer.url, method: options.method }] : [];
     const response: HttpResponse = {
       data: text,
       rawText: text,
@@ -120,8 +91,8 @@ export class HttpClient {
       headers,
       isRedirect: redirected,
       redirects,
-      statusCode: axiosResponse.status,
-      statusMessage: axiosResponse.statusText ?? '',
+      statusCode: answer.status,
+      statusMessage: answer.statusText ?? '',
       extra: {},
     };
     try {
@@ -146,13 +117,6 @@ export class HttpClient {
       throw await this._passErrorChain(toRequestError(cause, options, response));
     }
     return response;
-  }
-
-  private async _onAxiosError(error: unknown): Promise<never> {
-    // Failures before or during the exchange: the request chain, the transport, the time-out. Errors
-    // of our response handling are thrown past this handler and never come back here.
-    const config = (error as { config?: OptionsConfig } | null)?.config;
-    throw await this._passErrorChain(exchangeError(error, config?.[OPTIONS_KEY]));
   }
 
   private async _passErrorChain(error: RequestError): Promise<RequestError> {
@@ -205,17 +169,39 @@ function connectivity(): { readonly onLine: boolean } {
   return typeof navigator !== 'undefined' ? navigator : { onLine: true };
 }
 
-function axiosHeaders(options: RequestOptions): AxiosHeaders {
-  const headers = new AxiosHeaders();
-  let hasContentType = false;
+// Control characters other than tab cannot travel in a header; they are dropped, as are spaces and
+// tabs at either end.
+const sendable = (c: string) => c === '\t' || (c >= ' ' && c !== '\u007f');
+const headerValue = (value: unknown): string =>
+  [...(Array.isArray(value) ? value.map(String).join(', ') : String(value))]
+    .filter(sendable)
+    .join('')
+    .replace(/^[ \t]+|[ \t]+$/g, '');
+
+/**
+ * The headers sent: the request's own (names compared without case, the last one winning, null and
+ * undefined left out), the content type when they bring none; no content type without a body, nor
+ * for a form, whose type the browser writes itself with the boundary of its parts.
+ */
+export function requestHeaders(options: RequestOptions, body: unknown): Record<string, string> {
+  const headers: Record<string, string> = {};
+  const names = new Map<string, string>();
+  const set = (name: string, value: unknown) => {
+    const known = names.get(name.toLowerCase());
+    if (known !== undefined) delete headers[known];
+    names.set(name.toLowerCase(), name);
+    headers[name] = headerValue(value);
+  };
   for (const [name, value] of Object.entries(options.headers)) {
-    if (value === null || value === undefined) continue;
-    if (name.toLowerCase() === 'content-type') hasContentType = true;
-    headers.set(name, String(value));
+    if (value !== null && value !== undefined) set(name, value);
   }
-  if (!hasContentType) {
+  if (!names.has('content-type')) {
     const contentType = options.contentType ?? (isForm(options.data) ? undefined : DEFAULT_CONTENT_TYPE);
-    if (contentType) headers.setContentType(contentType);
+    if (contentType) set('Content-Type', contentType);
+  }
+  if (body === undefined || body === null || isForm(body)) {
+    const name = names.get('content-type');
+    if (name !== undefined) delete headers[name];
   }
   return headers;
 }
@@ -224,33 +210,11 @@ function isForm(data: unknown): boolean {
   return typeof FormData !== 'undefined' && data instanceof FormData;
 }
 
-function lowerCaseHeaders(headers: unknown): Record<string, string> {
-  const result: Record<string, string> = {};
-  const plain = headers instanceof AxiosHeaders ? headers.toJSON() : (headers as Record<string, unknown>);
-  for (const [name, value] of Object.entries(plain ?? {})) {
-    if (value === null || value === undefined) continue;
-    result[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
-  }
-  return result;
-}
-
-/** Where the exchange ended and whether it got there through a redirect, as the transport tells. */
-function exchangeOf(request: unknown): { url: string; redirected: boolean } {
-  const r = request as { url?: unknown; redirected?: unknown } | undefined;
-  const url = typeof r?.url === 'string' ? r.url : '';
-  return { url, redirected: r?.redirected === true && url !== '' };
-}
-
-/** A failure of the exchange itself, as the fetch adapter reports it. */
-function exchangeError(error: unknown, requestOptions: RequestOptions | undefined): RequestError {
+/** A failure before or during the exchange as a request error. */
+function exchangeError(error: unknown, requestOptions: RequestOptions): RequestError {
   if (error instanceof RequestError) return error;
-  if (error instanceof AxiosError) {
-    if (error.code === AxiosError.ETIMEDOUT) {
-      return new RequestError({ kind: 'connectTimeout', cause: error.message, requestOptions });
-    }
-    if (error.code === AxiosError.ERR_NETWORK) {
-      return new RequestError({ kind: 'other', cause: new SocketFailure(error.message), requestOptions });
-    }
+  if (error instanceof ConnectTimeout) {
+    return new RequestError({ kind: 'connectTimeout', cause: error.message, requestOptions });
   }
   return new RequestError({ kind: 'other', cause: error, requestOptions });
 }

@@ -72,7 +72,7 @@ const thisMonthText = () => {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-01 08:00:00`;
 };
 
-async function openInquiries(map: Json = { patientUserId: 'U1', patientName: '李四' }) {
+async function openInquiries(map: Json = { patientUserId: 'U1', patientName: '李振华' }) {
   await env.start(MedicalServiceInquiryRecordPage);
   await env.sendHostMap(map);
   await waitFor(() => expect(to(INQUIRY_LIST).length).toBeGreaterThan(0));
@@ -121,7 +121,7 @@ describe('patient history screens', () => {
       '{"medicalServiceStatus":"FINISHED","page":1,"pageSize":20,"patientUserId":"U1","useToken":true}',
     ]);
     expect(env.host.callsTo('showLoading')).toHaveLength(1);
-    expect(screen.getByText('李四的问诊记录')).toBeInTheDocument();
+    expect(screen.getByText('李振华的问诊记录')).toBeInTheDocument();
     // The row without a date is not shown, but the service's count still has it.
     expect(screen.getByText('问诊次数：3次')).toBeInTheDocument();
     expect(headers()).toEqual(['本月', '2021']);
@@ -177,7 +177,7 @@ describe('patient history screens', () => {
   it('a second host map lists each scope once, not twice; more than four scroll in a panel 208 high', async () => {
     env.backend.use(...scopesAnswer([...SCOPES, ...SCOPES, { name: '更早' }]));
     await openInquiries();
-    await env.sendHostMap({ patientUserId: 'U1', patientName: '李四' });
+    await env.sendHostMap({ patientUserId: 'U1', patientName: '李振华' });
     await waitFor(() => expect(to(INQUIRY_SCOPE)).toHaveLength(2));
     await settle();
     await userEvent.click(filterButton());
@@ -203,6 +203,16 @@ describe('patient history screens', () => {
       await settle();
       expect(logic.state.noMore).toBe(noMore);
       expect(to(INQUIRY_LIST)).toHaveLength(pages);
+    });
+
+    it('an empty page before totalPage does not end the list', async () => {
+      env.backend.use(inquiryPages({ 1: rows(1), 2: [], 3: rows(3) }, 3));
+      await openInquiries();
+      const logic = inquiryLogic();
+      for (let p = 2; p <= 3; p++) await logic.loadNextData();
+      await settle();
+      expect(to(INQUIRY_LIST)).toHaveLength(3);
+      expect(logic.state.noMore).toBe(true);
     });
 
     it('a failed page 2 asks for page 2 again, and later pages join the groups where they stand', async () => {
@@ -260,7 +270,7 @@ describe('patient history screens', () => {
       }),
     );
     await env.start(MedicalServiceInquiryRecordPage);
-    await env.sendHostMap({ patientUserId: 'U1', patientName: '李四' });
+    await env.sendHostMap({ patientUserId: 'U1', patientName: '李振华' });
     await waitFor(() => expect(to(INQUIRY_SCOPE)).toHaveLength(1));
     await all.arrived;
     await settle();
@@ -328,7 +338,7 @@ describe('patient history screens', () => {
         ),
       );
       await env.start(MedicalServiceTakeMedicineRecordPage);
-      await env.sendHostMap({ patientUserId: 'U1', patientName: '李四' });
+      await env.sendHostMap({ patientUserId: 'U1', patientName: '李振华' });
       await waitFor(() => expect(to(RX_LIST)).toHaveLength(1));
       await settle();
       expect(bodiesTo(RX_SCOPE)).toEqual(['{"patientUserId":"U1"}']);
@@ -338,7 +348,7 @@ describe('patient history screens', () => {
         patientUserId: 'U1',
         useToken: 'false',
       });
-      expect(screen.getByText('李四的用药记录')).toBeInTheDocument();
+      expect(screen.getByText('李振华的用药记录')).toBeInTheDocument();
       expect(screen.getByText('用药记录：2条')).toBeInTheDocument();
       expect(headers()).toEqual(['2022']);
       const first = within(cards()[0]);
@@ -373,7 +383,7 @@ describe('patient history screens', () => {
     it('a scope whose bound does not read asks for the whole history', async () => {
       env.backend.use(...scopesAnswer([{ name: '坏的', startTime: '上周', endTime: '2024-06-15 23:59:59' }]));
       await env.start(MedicalServiceTakeMedicineRecordPage);
-      await env.sendHostMap({ patientUserId: 'U1', patientName: '李四' });
+      await env.sendHostMap({ patientUserId: 'U1', patientName: '李振华' });
       await waitFor(() => expect(to(RX_SCOPE)).toHaveLength(1));
       await settle();
       const user = userEvent.setup();

@@ -9,6 +9,7 @@ import { LocalDateTime } from '../values';
 import { filterOfScope, type DateFilterModel, type TimeScope } from './date_filter_model';
 import { assembleDataInDataSource, parseServiceTime } from './history_grouping';
 import { ServiceHistoryState } from './service_history_state';
+import { onTotalPageOrNoPages } from '../common/paged_list_end';
 
 /** One page of a patient's history as the service answers it. */
 export interface HistoryPage<T> {
@@ -78,6 +79,7 @@ export abstract class ServiceHistoryLogic<T> extends PageLogic {
     },
     onChanged: () => this._regroup(),
     jumpToTopOnReload: true,
+    endsList: onTotalPageOrNoPages,
   });
 
   /** Page `page` (from 1) of the patient's history in `filter`'s range. */

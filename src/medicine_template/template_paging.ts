@@ -4,8 +4,8 @@ import type { FetchedPage } from '../common/paged_list_loader';
 export const TEMPLATE_PAGE_SIZE = 20;
 
 /**
- * The rows of one page of templates and where the list ends: at `totalPage`, and a page without
- * `totalPage` counts as the last one.
+ * The rows of one page of templates; the lists end at or past `totalPage` (`atOrPastTotalPage`), and
+ * a page without `totalPage` counts as the last one.
  */
 export function templatePageOf<T>(result: {
   readonly data: readonly T[] | null;

@@ -1,6 +1,6 @@
 // The pharmacy decoction option (药房代煎) of the prescription editor, from the chosen drugstore's
-// configuration. Money stays in integer fen; yuan text goes through decimal.js.
-import Decimal from 'decimal.js';
+// configuration. Money stays in integer fen; yuan text is computed exactly.
+import { ExactDecimal } from '../common/exact_decimal';
 import type { OrganizationConfigDrugstoreConfig } from '../api_passport/model/account/organization_config_drugstore_config';
 
 export interface DecoctionOption {
@@ -25,11 +25,11 @@ export function decoctionOptionOf(
 
 /** The decoction fee of a prescription in fen: the charge per dose times the number of doses. */
 export function decoctionFeeFen(pricePerDoseFen: number, doses: number): number {
-  return new Decimal(pricePerDoseFen).times(doses).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
+  return ExactDecimal.of(pricePerDoseFen).times(doses).toDecimalPlaces(0).toNumber();
 }
 
 /** The charge per dose in yuan as the option shows it: shortest form, always with a point ("5.0", "2.5"). */
 export function decoctionPricePerDoseText(pricePerDoseFen: number): string {
-  const text = new Decimal(pricePerDoseFen).dividedBy(100).toFixed();
+  const text = ExactDecimal.of(pricePerDoseFen).dividedBy(100).toFixed();
   return text.includes('.') ? text : `${text}.0`;
 }

@@ -1,7 +1,7 @@
 // How the usage dictionaries are read by the screens: which frequency, method or decoction method is
 // in force for a drug, the total quantity of a Western drug, and under which dosage forms a bound
 // drugstore is listed.
-import Decimal from 'decimal.js';
+import { ExactDecimal } from '../common/exact_decimal';
 import type { DecoctingMethodData } from '../api_doctor/model/dictionary/decocting_method_data';
 import type { MedicationFrequencyData } from '../api_doctor/model/dictionary/medication_frequency_data';
 import type { MedicationMethodData } from '../api_doctor/model/dictionary/medication_method_data';
@@ -59,14 +59,8 @@ export interface TotalQuantityInput {
   readonly packageConversionRatio: number | null;
 }
 
-function decimalOf(value: number | string): Decimal {
-  try {
-    const d = new Decimal(typeof value === 'string' ? value.trim() : value);
-    return d.isFinite() ? d : new Decimal(0);
-  } catch {
-    return new Decimal(0);
-  }
-}
+/** The number or decimal text; 0 for anything else. */
+const decimalOf = (value: number | string): ExactDecimal => ExactDecimal.of(value);
 
 /**
  * Sales packages for a course: single dose × times per day × days ÷ conversion ratio, rounded up,
@@ -78,7 +72,7 @@ export function totalQuantity(input: TotalQuantityInput): number | null {
   const dose = decimalOf(input.singleDose);
   if (!dose.greaterThan(0) || !(input.days > 0)) return null;
   // A drug without a conversion ratio is sold by the dose unit.
-  const ratio = input.packageConversionRatio ? new Decimal(input.packageConversionRatio) : new Decimal(1);
+  const ratio = ExactDecimal.parse(input.packageConversionRatio || 1) ?? ExactDecimal.of(1);
   const total = dose.times(decimalOf(input.timesPerDay)).times(input.days).dividedBy(ratio).ceil();
   return Math.max(1, total.toNumber());
 }

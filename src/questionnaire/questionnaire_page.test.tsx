@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../dev/backend/envelope';
 import { doctorUrl } from '../../dev/backend/paths';
+import { bulkRecords } from '../../dev/backend/routes/content';
 import { resetAppResumedForTesting } from '../base/app_resumed';
 import { pageLogicRegistry } from '../base/page_logic';
 import { setUpScreenTestEnv } from '../base/testing/screen_test_env';
@@ -71,8 +72,9 @@ describe('QuestionnairePage', () => {
       expect(screen.getByText('发送问卷')).toBeInTheDocument();
       expect(screen.getByText('选择问卷')).toBeInTheDocument();
       expect(reportQueries()).toEqual([{ bulkType: 'SURVEY' }]);
-      // 6 seeded questionnaire sends, the latest on 12 April 2024.
-      expect(statisticsValues()).toEqual(['6', '2024/04/12']);
+      // 6 seeded questionnaire sends, the latest (listed first) five days ago.
+      const latest = String(bulkRecords.all().find((r) => r.bulkType === 'SURVEY')!.createTime);
+      expect(statisticsValues()).toEqual(['6', latest.slice(0, 10).replace(/-/g, '/')]);
       expect(surveyBodies()).toEqual(['{"page":1,"pageSize":20,"status":0}']);
       expect(rows()).toHaveLength(20);
       expect(env.host.callsTo('showLoading')).toHaveLength(2);

@@ -48,11 +48,11 @@ describe('parseKeepingAll', () => {
 
   it('parses once, natively, the literals written over as kept ones', () => {
     const parse = vi.spyOn(JSON, 'parse');
-    const json = parseKeepingAll('{"data":[{"h":170.0,"id":9007199254740993,"name":"张三"}]}');
+    const json = parseKeepingAll('{"data":[{"h":170.0,"id":9007199254740993,"name":"张静"}]}');
     expect(parse).toHaveBeenCalledTimes(1);
     expect(kept(json)).toEqual(['170.0', '9007199254740993']);
     expect(isLosslessNumber((json as { data: { h: unknown }[] }).data[0].h)).toBe(false);
-    expect(plainJson(json)).toEqual({ data: [{ h: 170, id: 9007199254740992, name: '张三' }] });
+    expect(plainJson(json)).toEqual({ data: [{ h: 170, id: 9007199254740992, name: '张静' }] });
   });
 
   it.each<[string, string, string[]]>([

@@ -138,6 +138,71 @@ describe('RefreshControl', () => {
     expect(onLoad).toHaveBeenCalledTimes(1);
   });
 
+  describe('after a failed load at the end of the list', () => {
+    const touch = (type: string, y: number) => {
+      const event = new Event(type, { bubbles: true });
+      Object.defineProperty(event, 'touches', { value: type === 'touchend' ? [] : [{ clientY: y }] });
+      return event;
+    };
+    const gestures: [string, boolean, (scroller: Element) => void][] = [
+      [
+        'a finger pulling up',
+        true,
+        (s) => [touch('touchstart', 400), touch('touchmove', 380)].forEach((e) => s.dispatchEvent(e)),
+      ],
+      ['a wheel turned down', true, (s) => s.dispatchEvent(new WheelEvent('wheel', { deltaY: 120 }))],
+      [
+        'a tap',
+        false,
+        (s) => [touch('touchstart', 400), touch('touchend', 400)].forEach((e) => s.dispatchEvent(e)),
+      ],
+      [
+        'a finger moving up less than the slop',
+        false,
+        (s) => [touch('touchstart', 400), touch('touchmove', 395)].forEach((e) => s.dispatchEvent(e)),
+      ],
+      [
+        'a finger pulling down',
+        false,
+        (s) => [touch('touchstart', 400), touch('touchmove', 480)].forEach((e) => s.dispatchEvent(e)),
+      ],
+      ['a wheel turned up', false, (s) => s.dispatchEvent(new WheelEvent('wheel', { deltaY: -120 }))],
+    ];
+
+    it.each(gestures)('%s (asks again: %s)', async (_, asks, gesture) => {
+      const onLoad = vi.fn().mockRejectedValueOnce(new Error('已提示')).mockResolvedValue(undefined);
+      const { container } = render(
+        <RefreshControl itemCount={3} onLoad={onLoad} onFailure={() => {}}>
+          rows
+        </RefreshControl>,
+      );
+      await waitFor(() => expect(footer()).toHaveTextContent('加载失败'));
+      const scroller = container.querySelector('[data-refresh-scroller]')!;
+
+      act(() => gesture(scroller));
+      expect(onLoad).toHaveBeenCalledTimes(asks ? 2 : 1);
+      if (asks) await waitFor(() => expect(footer()).toHaveTextContent('加载完成'));
+    });
+
+    it('one finger pulling up asks once, however far it goes', async () => {
+      const onLoad = vi.fn(async () => {
+        throw new Error('已提示');
+      });
+      const { container } = render(
+        <RefreshControl itemCount={3} onLoad={onLoad} onFailure={() => {}}>
+          rows
+        </RefreshControl>,
+      );
+      await waitFor(() => expect(footer()).toHaveTextContent('加载失败'));
+      const scroller = container.querySelector('[data-refresh-scroller]')!;
+      act(() => void scroller.dispatchEvent(touch('touchstart', 400)));
+      for (const y of [380, 360, 340]) {
+        await act(async () => void scroller.dispatchEvent(touch('touchmove', y)));
+      }
+      expect(onLoad).toHaveBeenCalledTimes(2);
+    });
+  });
+
   it('without onFailure passes a failure on to the error guard, text failures as errors of that text', async () => {
     const onLoad = vi.fn(() => Promise.reject('网络不给力'));
     render(

@@ -1,4 +1,3 @@
-import { PullToRefresh, type PullToRefreshProps, SpinLoading } from 'antd-mobile';
 import {
   type ReactNode,
   useCallback,
@@ -9,16 +8,16 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { dpToPx } from './design_units';
+import { PullToRefresh, type PullStatus } from './pull_to_refresh';
 import { RefreshControlController } from './refresh_control_controller';
 import styles from './refresh_control.module.css';
 import { SCROLL_OPTIONS, type ScrollController } from './scroll_controller';
+import { SpinLoading } from './spin_loading';
 import {
   type FooterLoadState,
   VonaClassicalFooter,
   VonaClassicalFooterWidget,
 } from './vona_classical_footer';
-
-type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
 
 /** The pull-down header's settings. */
 export const RefreshControlHeader = Object.freeze({
@@ -58,6 +57,38 @@ export function raiseUncaught(error: unknown): void {
       throw raised;
     });
   }
+}
+
+/** How far, in CSS pixels, a finger moves up before it counts as pulling the list up. */
+export const PULL_UP_SLOP = 10;
+
+/**
+ * Calls `onPullUp` once for every finger that moves up over `element` by more than the slop, and
+ * for every turn of a wheel or trackpad that scrolls down. Gives a function that stops watching.
+ */
+export function watchPullUps(element: HTMLElement, onPullUp: () => void): () => void {
+  let startY: number | null = null;
+  const onTouchStart = (event: TouchEvent) => {
+    startY = event.touches.length === 1 ? event.touches[0].clientY : null;
+  };
+  const onTouchMove = (event: TouchEvent) => {
+    if (startY === null || event.touches.length !== 1) return;
+    if (startY - event.touches[0].clientY <= PULL_UP_SLOP) return;
+    startY = null;
+    onPullUp();
+  };
+  const onWheel = (event: WheelEvent) => {
+    if (event.deltaY > 0) onPullUp();
+  };
+  const passive: AddEventListenerOptions = { passive: true };
+  element.addEventListener('touchstart', onTouchStart, passive);
+  element.addEventListener('touchmove', onTouchMove, passive);
+  element.addEventListener('wheel', onWheel, passive);
+  return () => {
+    element.removeEventListener('touchstart', onTouchStart, passive);
+    element.removeEventListener('touchmove', onTouchMove, passive);
+    element.removeEventListener('wheel', onWheel, passive);
+  };
 }
 
 export interface RefreshControlProps {
@@ -113,7 +144,7 @@ export function RefreshControl({
   const footerRef = useRef<HTMLDivElement | null>(null);
   const busyRef = useRef<Promise<void> | null>(null);
   const mountedRef = useRef(false);
-  // After a failed load the footer waits for the doctor to scroll before asking again.
+  // After a failed load the footer waits for the doctor to scroll or pull up before asking again.
   const holdAfterFailureRef = useRef(false);
   // The item count when the end last started a load by itself.
   const countAtLoadRef = useRef<number | undefined>(undefined);
@@ -204,8 +235,19 @@ export function RefreshControl({
       holdAfterFailureRef.current = false;
       if (!isEmpty && endInView()) load();
     };
+    // At the end of the list a pull up scrolls nothing, so no scroll tells of it: the pull itself
+    // asks for the next page, also the one that failed last.
+    const onPullUp = () => {
+      if (isEmpty || !endInView()) return;
+      holdAfterFailureRef.current = false;
+      load();
+    };
+    const stopWatching = watchPullUps(scroller, onPullUp);
     scroller.addEventListener('scroll', onScroll, SCROLL_OPTIONS);
-    return () => scroller.removeEventListener('scroll', onScroll, SCROLL_OPTIONS);
+    return () => {
+      stopWatching();
+      scroller.removeEventListener('scroll', onScroll, SCROLL_OPTIONS);
+    };
   }, [isEmpty, endInView, load]);
 
   const setScroller = useCallback(

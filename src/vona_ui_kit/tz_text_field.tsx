@@ -1,6 +1,6 @@
-import { Input, TextArea } from 'antd-mobile';
 import { type CSSProperties, type FocusEventHandler, type HTMLAttributes, useRef, useState } from 'react';
 import { type TextStyle, textStyleCss } from './design_units';
+import { KitInput, KitTextArea } from './kit_input';
 import {
   applyFormatters,
   characterLength,
@@ -127,7 +127,7 @@ export function TzTextField({
   if (maxLines === 1 && keyboardType !== 'multiline') {
     return (
       <div className={classes}>
-        <Input
+        <KitInput
           {...common}
           inputMode={INPUT_MODES[keyboardType]}
           autoCapitalize="off"
@@ -142,10 +142,10 @@ export function TzTextField({
   }
   return (
     <div className={classes}>
-      <TextArea
+      <KitTextArea
         {...common}
-        rows={minLines ?? 1}
-        autoSize={{ minRows: minLines ?? 1, maxRows: maxLines ?? undefined }}
+        minRows={minLines ?? 1}
+        maxRows={maxLines ?? undefined}
         showCount={maxLength !== undefined}
       />
     </div>

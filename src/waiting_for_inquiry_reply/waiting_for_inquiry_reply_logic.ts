@@ -24,8 +24,7 @@ export class WaitingForInquiryReplyLogic extends PageLogic {
       });
       const { data } = await doctorApiService.pageInquiryUsingPOST1({ body: query });
       this.loaded = true;
-      // No page count counts as 0 pages: the page just read was the last.
-      return { items: data.data ?? [], totalPage: data.totalPage ?? 0 };
+      return { items: data.data, totalPage: data.totalPage };
     },
     onChanged: () => this.update(),
     jumpToTopOnReload: true,

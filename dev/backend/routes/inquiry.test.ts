@@ -65,7 +65,8 @@ describe('the stand-in inquiry orders', () => {
         'QUORVEN',
       ]),
     );
-    expect(new Set(rows.map((r) => r.serviceType))).toEqual(new Set(['IMAGE_TEXT', 'VIDEO', 'VIOCE']));
+    // The clinic takes no phone inquiries: the screens would show one as picture and text.
+    expect(new Set(rows.map((r) => r.serviceType))).toEqual(new Set(['IMAGE_TEXT', 'VIDEO']));
     expect(new Set(rows.map((r) => r.cancelType).filter(Boolean)).size).toBe(5);
     for (const row of rows) {
       const detail = await env.api.getInquiryUsingGET({

@@ -68,8 +68,8 @@ export function orderRecord(row: Json): Json {
 }
 
 function orderPage(rows: Json[], page: number, pageSize: number) {
-  const result = paged(rows.map(orderRecord), { page, pageSize });
-  return { inquiryQueryResultItems: result };
+  const result = paged(rows, { page, pageSize });
+  return { inquiryQueryResultItems: { ...result, data: result.data.map(orderRecord) } };
 }
 
 // ---------------------------------------------------------------------------------------------------

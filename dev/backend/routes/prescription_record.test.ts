@@ -88,7 +88,7 @@ describe('the stand-in tells one story about each prescription', () => {
       record.patientInfo?.patientName,
       ...rows.map((r) => r.patientInfo?.patientName),
     ]);
-    expect([...names]).toEqual(['张三']);
+    expect([...names]).toEqual(['张静']);
     expect(record.patientInfo?.patientGender?.name).toBe(inquiry.patientInfo?.patientGender?.name);
   });
 });

@@ -2,9 +2,11 @@
 // site's (covers drawn as pictures, some without; video durations of three and of two parts; authors of
 // four and of five characters; one site article without `isMyArticle`), 25 hospital questionnaires
 // (two pages of 20), and the doctor's bulk sends of both kinds: 23 article sends (two pages), one of
-// them to 1000 patients and one without its article, and 6 questionnaire sends. Dates are fixed so
-// that tests can name them; the statistics are counted from the sends.
+// them to 1000 patients and one without its article, and 6 questionnaire sends, all of the last
+// hundred days: the questionnaires first, then the articles, then the sends of the last weeks. The
+// statistics are counted from the sends.
 import type { Json } from '../json';
+import { daysAgo } from './clock';
 import { ORGANIZATION_ID } from './inquiry';
 import { PROFILE_STAFF_ID } from './profile';
 
@@ -17,8 +19,8 @@ function cover(label: string, background: string): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
-const day = (n: number, time = '09:30:00') =>
-  `2024-${String(1 + Math.floor((n - 1) / 28)).padStart(2, '0')}-${String(1 + ((n - 1) % 28)).padStart(2, '0')} ${time}`;
+/** Day `n` of the seed's last hundred days: day 100 is yesterday, day 1 a hundred days ago. */
+const day = (n: number, time = '09:30:00') => daysAgo(101 - n, time);
 
 // ---------------------------------------------------------------------------------------------------
 // Articles

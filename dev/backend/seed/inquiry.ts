@@ -280,13 +280,12 @@ interface ItemSeed {
   name: string;
   /** Yuan as the price list writes it; the records carry fen. */
   yuan: string;
-  serviceType: 'IMAGE_TEXT' | 'VIDEO' | 'VIOCE';
+  serviceType: 'IMAGE_TEXT' | 'VIDEO';
 }
 
 export const SERVICE_ITEMS: Record<string, ItemSeed> = {
   IMAGE_TEXT: { name: '图文问诊', yuan: '19.99', serviceType: 'IMAGE_TEXT' },
   VIDEO_CHAT: { name: '视频问诊', yuan: '50.00', serviceType: 'VIDEO' },
-  VOICE_CHAT: { name: '电话问诊', yuan: '30.00', serviceType: 'VIOCE' },
   APPOINTMENT: { name: '名医视频预约', yuan: '99.00', serviceType: 'VIDEO' },
   EX_IMAGE_TEXT: { name: '极速图文问诊', yuan: '9.90', serviceType: 'IMAGE_TEXT' },
   EX_VIDEO_CHAT: { name: '极速视频问诊', yuan: '29.90', serviceType: 'VIDEO' },
@@ -497,7 +496,8 @@ export function order(s: OrderSeed, now: Dayjs): Json {
       s.secondsLeft !== undefined ? now.add(s.secondsLeft, 'second') : now.add(s.hoursLeft ?? 12, 'hour'),
     );
     row.lastImMessageContext = s.lastMessage ?? '医生您好，请问我这种情况需要注意什么？';
-    row.lastImMsgTime = formatTime(now.subtract(Math.min(s.placedAgo, 25), 'minute'));
+    // The patient's last word came some minutes after the order was taken up, each at its own time.
+    row.lastImMsgTime = formatTime(now.subtract(Math.min(s.placedAgo, 4 + (s.placedAgo % 53)), 'minute'));
   }
   if (s.status === 'FINISHED') {
     const finished = placed.add(s.lasted ?? 24 * 60, 'minute');
@@ -561,20 +561,22 @@ export function order(s: OrderSeed, now: Dayjs): Json {
 
 const P = PATIENTS;
 
-const EARLIER_COMPLAINTS = [
-  '复诊：血压控制情况咨询。',
-  '咽干咳嗽一周，少痰。',
-  '饭后腹胀，大便不成形。',
-  '经期腰酸乏力。',
-  '复查血脂，咨询饮食调整。',
-  '皮肤干痒，冬季加重。',
-  '夜间小腿抽筋。',
-  '慢性咽炎复发。',
+/** Who came earlier, and with what. */
+const EARLIER_VISITS = (): [patient: Json, complaint: string][] => [
+  [P.wuDeming, '复诊：血压控制情况咨询。'],
+  [P.sunZhiqiang, '咽干咳嗽一周，少痰。'],
+  [P.zhaoLijuan, '饭后腹胀，大便不成形。'],
+  [P.chenXiaoyan, '经期腰酸乏力。'],
+  [P.liJianguo, '复查血脂，咨询饮食调整。'],
+  [P.wuDeming, '皮肤干痒，冬季加重。'],
+  // Cramps are common in pregnancy.
+  [P.zhouYutong, '夜间小腿抽筋。'],
+  [P.zhaoLijuan, '慢性咽炎复发。'],
 ];
 
 /** Finished inquiries of the past months, enough for the finished tab to need a second page. */
 function earlierInquiries(): OrderSeed[] {
-  const patients = [P.liJianguo, P.chenXiaoyan, P.zhaoLijuan, P.sunZhiqiang, P.wuDeming, P.zhouYutong];
+  const visits = EARLIER_VISITS();
   const kinds: [category: string, item: string][] = [
     ['INQUIRY', 'IMAGE_TEXT'],
     ['INQUIRY', 'VIDEO_CHAT'],
@@ -585,21 +587,58 @@ function earlierInquiries(): OrderSeed[] {
     category: kinds[i % kinds.length][0],
     item: kinds[i % kinds.length][1],
     status: 'FINISHED',
-    patient: patients[i % patients.length],
+    patient: visits[i % visits.length][0],
     placedAgo: (15 + i * 9) * 24 * 60,
     lasted: 60 * (2 + (i % 5)),
     evaluated: i % 3 === 0,
     haveMedicalRecord: true,
-    symptom: EARLIER_COMPLAINTS[i % EARLIER_COMPLAINTS.length],
+    symptom: visits[i % visits.length][1],
   }));
 }
 
-// Patients of their own, so that the other patients' histories stay as they are.
-const FAMILY_PATIENTS = [
-  patient({ id: '3301', name: '钱桂芳', gender: 'FEMALE', age: 68, colour: '#d9822b' }),
-  patient({ id: '3302', name: '冯建华', gender: 'MALE', age: 72, colour: '#3d8b5a' }),
-  patient({ id: '3303', name: '蒋小雨', gender: 'FEMALE', age: 7, colour: '#c75d8f' }),
-  patient({ id: '3304', name: '韩立', gender: 'UNKNOWN', age: 41, colour: '#5a6fc7' }),
+// The family doctors' patients, each with what they write about, so that the other patients'
+// histories stay as they are. One signed the contract without giving a sex.
+const FAMILY_VISITS: readonly [patient: Json, complaint: string, reply: string][] = [
+  [
+    patient({ id: '3301', name: '钱桂芳', gender: 'FEMALE', age: 68, colour: '#d9822b' }),
+    '血压早晚波动，想调整降压药服用时间。',
+    '早上量是 152/90，晚上 135/82。',
+  ],
+  [
+    patient({ id: '3302', name: '冯建华', gender: 'MALE', age: 72, colour: '#3d8b5a' }),
+    '糖尿病随访：近一周空腹血糖 7.8mmol/L。',
+    '这周饭后血糖也偏高，要加药吗？',
+  ],
+  [
+    patient({ id: '3305', name: '周德福', gender: 'MALE', age: 78, colour: '#7a5a3d' }),
+    '老人夜间咳嗽，痰白量多。',
+    '昨晚咳醒两次，痰还是白的。',
+  ],
+  [
+    patient({ id: '3303', name: '蒋小雨', gender: 'FEMALE', age: 7, colour: '#c75d8f' }),
+    '孩子反复鼻塞流涕，晨起打喷嚏。',
+    '孩子今天早上又打喷嚏了，没有发烧。',
+  ],
+  [
+    patient({ id: '3304', name: '韩立', gender: 'UNKNOWN', age: 41, colour: '#5a6fc7' }),
+    '膝关节疼痛，上下楼梯加重。',
+    '',
+  ],
+  [
+    patient({ id: '3306', name: '许文静', gender: 'FEMALE', age: 44, colour: '#5aa8c7' }),
+    '体检甲状腺结节，想咨询复查间隔。',
+    '报告上写的是 TI-RADS 3 类。',
+  ],
+  [
+    patient({ id: '3307', name: '罗美华', gender: 'FEMALE', age: 51, colour: '#c78f5a' }),
+    '更年期潮热出汗，睡眠差。',
+    '这几天晚上出汗少一些了。',
+  ],
+  [
+    patient({ id: '3308', name: '唐志远', gender: 'MALE', age: 58, colour: '#5a7ac7' }),
+    '慢性胃炎，近期胃口差，偶有反酸。',
+    '吃了药反酸好多了，还要继续吃吗？',
+  ],
 ];
 const POOL_PATIENTS = [
   patient({ id: '3401', name: '杨帆', gender: 'MALE', age: 29, colour: '#2f9ec7' }),
@@ -608,20 +647,8 @@ const POOL_PATIENTS = [
   patient({ id: '3404', name: '许诺', gender: 'FEMALE', age: 24, colour: '#8f5ac7' }),
 ];
 
-const FAMILY_COMPLAINTS = [
-  '血压早晚波动，想调整降压药服用时间。',
-  '糖尿病随访：近一周空腹血糖 7.8mmol/L。',
-  '老人夜间咳嗽，痰白量多。',
-  '孩子反复鼻塞流涕，晨起打喷嚏。',
-  '膝关节疼痛，上下楼梯加重。',
-  '体检甲状腺结节，想咨询复查间隔。',
-  '更年期潮热出汗，睡眠差。',
-  '慢性胃炎，近期胃口差，偶有反酸。',
-];
-
 /** Family-doctor orders of every tab: waiting in the pool for the family doctors, in service and finished. */
 function familyDoctorInquiries(): OrderSeed[] {
-  const patients = FAMILY_PATIENTS;
   const statuses: [Status, number][] = [
     ['TO_BE_SERVED', 7],
     ['IN_SERVICE', 7],
@@ -631,12 +658,14 @@ function familyDoctorInquiries(): OrderSeed[] {
   return statuses.flatMap(([status, count]) =>
     Array.from({ length: count }, (_, i): OrderSeed => {
       n += 1;
+      // Consecutive orders are of different patients, so no tab shows one patient twice.
+      const [patient, complaint, reply] = FAMILY_VISITS[n % FAMILY_VISITS.length];
       return {
         id: `inquiry-95${String(n).padStart(2, '0')}`,
         category: 'FAMILY_DOCTOR',
         item: 'FAMILY_DOCTOR_IMAGE_TEXT',
         status,
-        patient: patients[n % patients.length],
+        patient,
         placedAgo:
           status === 'TO_BE_SERVED'
             ? 40 + i * 35
@@ -646,9 +675,9 @@ function familyDoctorInquiries(): OrderSeed[] {
         pool: status === 'TO_BE_SERVED',
         hoursLeft: status === 'IN_SERVICE' ? 6 + i * 8 : undefined,
         unread: status === 'IN_SERVICE' && i % 3 === 0,
-        lastMessage: status === 'IN_SERVICE' && i % 4 === 3 ? '' : undefined,
+        lastMessage: status === 'FINISHED' ? undefined : reply,
         haveMedicalRecord: status === 'FINISHED',
-        symptom: FAMILY_COMPLAINTS[n % FAMILY_COMPLAINTS.length],
+        symptom: complaint,
       };
     }),
   );
@@ -657,11 +686,18 @@ function familyDoctorInquiries(): OrderSeed[] {
 const POOL_COMPLAINTS = [
   '喉咙痛两天，吞咽时明显，无发热。',
   '腹泻三次，水样便，轻微腹痛。',
-  '商城购药：阿莫西林胶囊，需医生开方。',
   '头痛伴鼻塞，考虑感冒。',
-  '商城购药：布地奈德鼻喷雾剂，需医生开方。',
   '眼睛红痒，分泌物增多。',
   '牙龈肿痛一天。',
+];
+
+/** What the shop's buyers asked a prescription for. */
+const SHOP_REQUESTS: readonly [request: string, drug: Json][] = [
+  ['商城购药：阿莫西林胶囊，需医生开方。', drug('阿莫西林胶囊', '0.25g*24粒', 1, '盒', '18.50', '处方药')],
+  [
+    '商城购药：布地奈德鼻喷雾剂，需医生开方。',
+    drug('布地奈德鼻喷雾剂', '64μg*120喷', 1, '支', '68.00', '处方药'),
+  ],
 ];
 
 /** More orders in the pool, extreme-speed inquiries and shop prescriptions in turn, enough for a second page. */
@@ -669,6 +705,7 @@ function poolInquiries(): OrderSeed[] {
   const patients = POOL_PATIENTS;
   return Array.from({ length: 22 }, (_, i): OrderSeed => {
     const shop = i % 3 === 2;
+    const [request, bought] = SHOP_REQUESTS[Math.floor(i / 3) % SHOP_REQUESTS.length];
     return {
       id: `inquiry-96${String(i + 1).padStart(2, '0')}`,
       category: shop ? 'FILL_PRESCRIPTION' : 'EXTREME_SPEED',
@@ -678,7 +715,8 @@ function poolInquiries(): OrderSeed[] {
       // Older than the pool's first orders, which the lists show first.
       placedAgo: 15 + i * 3,
       pool: true,
-      symptom: POOL_COMPLAINTS[i % POOL_COMPLAINTS.length],
+      symptom: shop ? request : POOL_COMPLAINTS[i % POOL_COMPLAINTS.length],
+      drugs: shop ? [bought] : undefined,
     };
   });
 }
@@ -785,6 +823,7 @@ export function seedInquiries(now: Dayjs = dayjs()): Json[] {
       placedAgo: 45,
       hoursLeft: 2,
       symptom: '月经推迟十天，小腹隐痛，手脚冰凉。',
+      lastMessage: '医生，我平时经期都很准，这次需要做检查吗？',
       prescriptionIds: ['wm-rx-4004'],
     },
     {
@@ -832,6 +871,7 @@ export function seedInquiries(now: Dayjs = dayjs()): Json[] {
       placedAgo: 70,
       hoursLeft: 3,
       symptom: '需续开二甲双胍缓释片和苯磺酸氨氯地平片。',
+      lastMessage: '医生，药开好了我直接在商城付款就行吗？',
       prescriptionIds: ['wm-rx-4204'],
       drugs: [
         drug('二甲双胍缓释片', '0.5g*30片', 3, '盒', '28.00', '处方药'),
@@ -841,12 +881,13 @@ export function seedInquiries(now: Dayjs = dayjs()): Json[] {
     {
       id: 'inquiry-2008',
       category: 'ALLOT',
-      item: 'VOICE_CHAT',
+      item: 'IMAGE_TEXT',
       status: 'IN_SERVICE',
       patient: P.sunZhiqiang,
       placedAgo: 25,
       hoursLeft: 5,
       symptom: '腰部扭伤两天，活动受限。',
+      lastMessage: '今天腰还是疼，可以热敷吗？',
     },
     // Ends close by, counted from when the store was seeded: in half an hour, in a few seconds
     // (the in-service list counts it down and lets it go), and already passed.
@@ -869,7 +910,7 @@ export function seedInquiries(now: Dayjs = dayjs()): Json[] {
       patient: P.linXiao,
       placedAgo: 23 * 60 + 59,
       secondsLeft: 25,
-      symptom: '孩子咳嗽三天，夜间加重。',
+      symptom: '咳嗽三天，夜间加重。',
       lastMessage: '好的，谢谢医生，我再观察一下。',
     },
     {
@@ -1135,13 +1176,13 @@ export function seedInquiries(now: Dayjs = dayjs()): Json[] {
 }
 
 // ---------------------------------------------------------------------------------------------------
-// One patient's long history ("李四", user id "U1"), for the screens that show a patient's
+// One patient's long history ("李振华", user id "U1"), for the screens that show a patient's
 // inquiries and prescriptions by date: this month, earlier this year and the two years before,
 // more than two pages of either list. Another doctor saw the patient, so the signed-in doctor's own
 // lists and counts stay as they are; the stand-in's patient history lists every doctor's.
 
 export const HISTORY_PATIENT_USER_ID = 'U1';
-export const HISTORY_PATIENT_NAME = '李四';
+export const HISTORY_PATIENT_NAME = '李振华';
 
 const historyPatient: Json = {
   ...patient({ id: '3201', name: HISTORY_PATIENT_NAME, gender: 'MALE', age: 45, colour: '#3a8ee6' }),
@@ -1176,12 +1217,16 @@ export function patientHistoryTimes(now: Dayjs): Dayjs[] {
   return [...thisMonth, ...thisYear, ...yearAgo(1), ...yearAgo(2)];
 }
 
-const HISTORY_COMPLAINTS = [
-  '胃脘隐痛，饭后加重。',
-  '失眠多梦，心烦。',
-  '咳嗽少痰两周。',
-  '',
-  '腰膝酸软，乏力。',
+/**
+ * What the patient came with, visit after visit, and what the doctor found; each visit's
+ * prescription carries that diagnosis. One follow-up came without a word written.
+ */
+export const HISTORY_VISITS: readonly [complaint: string, diagnosis: [code: string, name: string]][] = [
+  ['胃脘隐痛，饭后加重。', ['K29.500', '慢性胃炎']],
+  ['头晕，晨起血压偏高。', ['I10.x00', '高血压病']],
+  ['咳嗽少痰两周。', ['J20.900', '急性支气管炎']],
+  ['', ['I10.x00', '高血压病']],
+  ['腰背酸痛，久坐加重。', ['M54.500', '腰痛']],
 ];
 
 function patientHistoryInquiries(now: Dayjs): OrderSeed[] {
@@ -1195,6 +1240,6 @@ function patientHistoryInquiries(now: Dayjs): OrderSeed[] {
     placedAgo: now.diff(placed, 'minute'),
     lasted: 90,
     haveMedicalRecord: true,
-    symptom: HISTORY_COMPLAINTS[i % HISTORY_COMPLAINTS.length],
+    symptom: HISTORY_VISITS[i % HISTORY_VISITS.length][0],
   }));
 }

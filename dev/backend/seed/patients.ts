@@ -2,6 +2,7 @@
 // health records (the account holder, with labels and measurements, and her daughter, entered without
 // an age or labels); the labels are those the inquiry orders' patients carry. Names and numbers are
 // invented.
+import { daysAgo } from './clock';
 import { PATIENTS, written } from './inquiry';
 import type { Json } from '../json';
 
@@ -59,7 +60,7 @@ export function seedHealthRecords(): Json[] {
       familyMember: {
         age: wang.patientAge,
         birthdate: '1968-03-12',
-        createTime: '2023-05-06 07:08:09',
+        createTime: daysAgo(149, '07:08:09'),
         gender: 'FEMALE',
         height: 158,
         id: wang.patientId,
@@ -74,7 +75,7 @@ export function seedHealthRecords(): Json[] {
         relationType: 'SELF',
         relationTypeDesc: RELATION_TYPE_DESC.SELF,
         unread: 0,
-        updateTime: '2024-05-12 20:16:03',
+        updateTime: daysAgo(45, '20:16:03'),
         weight: written('60.0'),
       },
       labels: [
@@ -86,7 +87,7 @@ export function seedHealthRecords(): Json[] {
     {
       // Entered by the account holder for her daughter: no age, no labels.
       familyMember: {
-        createTime: '2024-01-20 15:30:00',
+        createTime: daysAgo(84, '15:30:00'),
         gender: 'FEMALE',
         id: 'patient-3121',
         isDefault: false,

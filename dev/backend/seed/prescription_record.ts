@@ -1,9 +1,17 @@
 // Seed data of issued prescriptions in every status and of medical records, filed and draft. They
 // belong to the seeded inquiries, whose patients they carry; drugs and herbs come from the drug
 // catalogue seed. Names, codes and numbers are invented.
+import { daysAgo, prescriptionCode } from './clock';
 import { PHARMACY_MAIN, PHARMACY_SECOND, seedDrugGoods, type Json } from './western_drug';
 import dayjs from 'dayjs';
-import { formatTime, historyInquiryId, order, patientHistoryTimes, seedInquiries } from './inquiry';
+import {
+  formatTime,
+  HISTORY_VISITS,
+  historyInquiryId,
+  order,
+  patientHistoryTimes,
+  seedInquiries,
+} from './inquiry';
 import { STATUS_DESC } from './prescription_status';
 import { LIST_PATIENT, seedPrescriptions } from './tcm_prescription';
 
@@ -313,6 +321,7 @@ const QD: [string, string] = ['QD', '每日一次'];
 
 interface RxSeed {
   id: string;
+  /** The serial of the prescription number within its day; empty for a prescription without a number. */
   code: string;
   inquiry: string;
   status: keyof typeof STATUS_DESC;
@@ -340,7 +349,7 @@ function issued(s: RxSeed, body: Json): Json {
     orderStatusDesc: s.orderState ? ORDER_STATE_DESC[s.orderState] : undefined,
     pharmacyId: PHARMACY_MAIN,
     pharmacyName: PHARMACY_NAMES[PHARMACY_MAIN],
-    prescriptionCode: s.code,
+    prescriptionCode: s.code === '' ? '' : prescriptionCode(s.created, s.code),
     prescriptionId: s.id,
     prescriptionStatus: s.status,
     prescriptionStatusDesc: STATUS_DESC[s.status],
@@ -378,10 +387,10 @@ export function seedRecordPrescriptions(): Json[] {
     issued(
       {
         id: 'tcm-rx-4203',
-        code: 'RX202406190012',
+        code: '0012',
         inquiry: 'inquiry-2005',
         status: 'TO_BE_REVIEWED',
-        created: '2024-06-19 14:20:08',
+        created: daysAgo(7, '14:20:08'),
         diagnosis: [['R35.x00', '夜尿增多']],
       },
       {
@@ -411,10 +420,10 @@ export function seedRecordPrescriptions(): Json[] {
     issued(
       {
         id: 'wm-rx-4204',
-        code: 'RX202406200031',
+        code: '0031',
         inquiry: 'inquiry-2007',
         status: 'TO_BE_PAY',
-        created: '2024-06-20 16:45:51',
+        created: daysAgo(6, '16:45:51'),
         diagnosis: [
           ['E11.900', '2型糖尿病'],
           ['I10.x00', '高血压病'],
@@ -436,10 +445,10 @@ export function seedRecordPrescriptions(): Json[] {
     issued(
       {
         id: 'tcm-rx-4205',
-        code: 'RX202406200029',
+        code: '0029',
         inquiry: 'inquiry-2006',
         status: 'INVALID',
-        created: '2024-06-20 16:30:02',
+        created: daysAgo(6, '16:30:02'),
         diagnosis: [['M54.500', '腰痛']],
       },
       {
@@ -467,10 +476,10 @@ export function seedRecordPrescriptions(): Json[] {
     issued(
       {
         id: 'wm-rx-4206',
-        code: 'RX202406210003',
+        code: '0003',
         inquiry: 'inquiry-2004',
         status: 'TO_BE_SIGN',
-        created: '2024-06-21 08:02:40',
+        created: daysAgo(5, '08:02:40'),
         diagnosis: [['J06.900', '急性上呼吸道感染']],
       },
       {
@@ -484,18 +493,18 @@ export function seedRecordPrescriptions(): Json[] {
     issued(
       {
         id: 'tcm-rx-3001',
-        code: 'RX202406110008',
+        code: '0008',
         inquiry: 'inquiry-3001',
         status: 'PAID',
-        created: '2024-06-11 10:15:33',
+        created: daysAgo(15, '10:15:33'),
         diagnosis: [['I10.x00', '高血压病']],
         orderState: 'FINISH',
         order: {
           receiver: RECEIVER_WANG,
           payWay: 'WX_SMALL_APP',
-          paid: ['2024-06-11 11:02:40', '2024-06-11 11:03:05'],
-          shipped: ['2024-06-11 16:30:00', 'INTRA_CITY_EXPRESS', 'TC20240611000137'],
-          received: ['2024-06-12 10:12:48', 'MANUAL'],
+          paid: [daysAgo(15, '11:02:40'), daysAgo(15, '11:03:05')],
+          shipped: [daysAgo(15, '16:30:00'), 'INTRA_CITY_EXPRESS', 'TC20240611000137'],
+          received: [daysAgo(14, '10:12:48'), 'MANUAL'],
           remark: '代煎后配送',
         },
       },
@@ -531,10 +540,10 @@ export function seedRecordPrescriptions(): Json[] {
     issued(
       {
         id: 'wm-rx-3003',
-        code: 'RX202406160017',
+        code: '0017',
         inquiry: 'inquiry-3003',
         status: 'INVALID',
-        created: '2024-06-16 20:08:12',
+        created: daysAgo(10, '20:08:12'),
         diagnosis: [['J20.900', '急性支气管炎']],
       },
       {
@@ -547,17 +556,17 @@ export function seedRecordPrescriptions(): Json[] {
     issued(
       {
         id: 'wm-rx-3005',
-        code: 'RX202405220041',
+        code: '0041',
         inquiry: 'inquiry-3005',
         status: 'PAID',
-        created: '2024-05-22 11:40:19',
+        created: daysAgo(35, '11:40:19'),
         diagnosis: [['M10.900', '痛风']],
         orderState: 'SHIPPED',
         order: {
           receiver: RECEIVER_LI,
           payWay: 'WX_H5',
-          paid: ['2024-05-22 12:05:11', '2024-05-22 12:05:47'],
-          shipped: ['2024-05-23 09:20:00', 'NORMAL_EXPRESS', 'SF1402245580631'],
+          paid: [daysAgo(35, '12:05:11'), daysAgo(35, '12:05:47')],
+          shipped: [daysAgo(34, '09:20:00'), 'NORMAL_EXPRESS', 'SF1402245580631'],
         },
       },
       {
@@ -565,7 +574,7 @@ export function seedRecordPrescriptions(): Json[] {
         prescriptionCategory: 'WESTERN_MEDICINE',
         prescriptionItems: [
           westernDrug(
-            11,
+            33,
             { dose: '1', days: 28, frequency: QD, quantity: 2, periods: [PERIOD_AFTER_MEAL, PERIOD_BEDTIME] },
             'wm-rx-3005-1',
           ),
@@ -576,19 +585,19 @@ export function seedRecordPrescriptions(): Json[] {
     issued(
       {
         id: 'wm-rx-3008',
-        code: 'RX202310250006',
+        code: '0006',
         inquiry: 'inquiry-3008',
         status: 'PAID',
-        created: '2023-10-25 09:30:00',
+        created: daysAgo(106, '09:30:00'),
         diagnosis: [['E78.500', '高脂血症']],
         doctor: OTHER_RECORD_DOCTOR,
         orderState: 'RECEIVED',
         order: {
           receiver: RECEIVER_WANG,
           payWay: 'WX_JSAPI',
-          paid: ['2023-10-25 10:01:09', '2023-10-25 10:01:30'],
-          shipped: ['2023-10-25 15:45:00', 'NORMAL_EXPRESS', 'SF1398802261457'],
-          received: ['2023-10-27 18:00:00', 'AUTO'],
+          paid: [daysAgo(106, '10:01:09'), daysAgo(106, '10:01:30')],
+          shipped: [daysAgo(106, '15:45:00'), 'NORMAL_EXPRESS', 'SF1398802261457'],
+          received: [daysAgo(105, '18:00:00'), 'AUTO'],
         },
       },
       {
@@ -629,10 +638,10 @@ function chatRecordPrescriptions(): Json[] {
     const id = `r1-rx-${n}`;
     const seed: RxSeed = {
       id,
-      code: `RX2024062200${n}`,
+      code: `00${n}`,
       inquiry: 'R1',
       status,
-      created: `2024-06-22 10:${n}:00`,
+      created: daysAgo(4, `10:${n}:00`),
       diagnosis: [['K30.x00', '功能性消化不良']],
       orderState,
       // Every paid one went through payment and delivery before its order moved on.
@@ -640,23 +649,23 @@ function chatRecordPrescriptions(): Json[] {
         ? {
             receiver: RECEIVER_LIN,
             payWay: 'WX_SMALL_APP',
-            paid: [`2024-06-22 11:${n}:00`, `2024-06-22 11:${n}:30`],
-            shipped: [`2024-06-22 16:${n}:00`, 'NORMAL_EXPRESS', `SF14022456${n}`],
-            received: [`2024-06-24 10:${n}:00`, 'MANUAL'],
+            paid: [daysAgo(4, `11:${n}:00`), daysAgo(4, `11:${n}:30`)],
+            shipped: [daysAgo(4, `16:${n}:00`), 'NORMAL_EXPRESS', `SF14022456${n}`],
+            received: [daysAgo(2, `10:${n}:00`), 'MANUAL'],
           }
         : undefined,
     };
     if (kind === 'WM') {
       return issued(seed, {
         prescriptionCategory: 'WESTERN_MEDICINE',
-        prescriptionItems: [westernDrug(13, { dose: '1', days: 7, frequency: TID, quantity: 1 }, `${id}-1`)],
+        prescriptionItems: [westernDrug(7, { dose: '1', days: 14, frequency: QD, quantity: 1 }, `${id}-1`)],
       });
     }
     return issued(seed, {
       dosageForm: kind,
       dosageFormDesc: kind === 'KL' ? '颗粒' : '饮片',
       prescriptionCategory: 'CHINESE_MEDICINE',
-      prescriptionItems: [herb(1, 15, `${id}-1`), herb(5, 10, `${id}-2`), herb(11, 12, `${id}-3`)],
+      prescriptionItems: [herb(1, 15, `${id}-1`), herb(5, 10, `${id}-2`), herb(4, 12, `${id}-3`)],
       prescriptionUsage: {
         doseAmount: 1,
         medicationFrequencyCode: 'BID',
@@ -700,7 +709,7 @@ function record(s: RecordSeed, n: number): Json {
     familyHistory: s.familyHistory ?? '无',
     liverFuntion: '无',
     medicalAdvice: s.medicalAdvice ?? '',
-    medicalRecordCode: `MR2024${String(n).padStart(6, '0')}`,
+    medicalRecordCode: `MR${s.created.slice(0, 4)}${String(n).padStart(6, '0')}`,
     medicalRecordCreateTime: s.created,
     medicalRecordStatus: s.status,
     medicalServiceRecordId: s.inquiry,
@@ -717,7 +726,7 @@ export function seedMedicalRecords(): Json[] {
     {
       inquiry: 'inquiry-3001',
       status: 'FILED',
-      created: '2024-06-11 10:05:12',
+      created: daysAgo(15, '10:05:12'),
       chiefComplaint: '头晕乏力一周',
       symptomDescription: '一周前无明显诱因出现头晕，伴乏力、急躁易怒，晨起血压 150/95mmHg。',
       diagnosis: [['I10.x00', '高血压病']],
@@ -730,7 +739,7 @@ export function seedMedicalRecords(): Json[] {
     {
       inquiry: 'inquiry-3002',
       status: 'DRAFT',
-      created: '2024-06-18 19:40:00',
+      created: daysAgo(8, '19:40:00'),
       chiefComplaint: '面部痤疮反复两年',
       symptomDescription: '',
       diagnosis: [],
@@ -739,7 +748,7 @@ export function seedMedicalRecords(): Json[] {
     {
       inquiry: 'inquiry-3003',
       status: 'FILED',
-      created: '2024-06-16 20:01:45',
+      created: daysAgo(10, '20:01:45'),
       chiefComplaint: '咳嗽有痰三天',
       symptomDescription: '三天前受凉后咳嗽，痰白质黏，夜间加重，无发热。',
       diagnosis: [['J20.900', '急性支气管炎']],
@@ -748,7 +757,7 @@ export function seedMedicalRecords(): Json[] {
     {
       inquiry: 'inquiry-3004',
       status: 'FILED',
-      created: '2024-06-01 15:22:10',
+      created: daysAgo(25, '15:22:10'),
       chiefComplaint: '季度随访',
       symptomDescription: '空腹血糖 7.8mmol/L，血压 135/85mmHg，无低血糖发作。',
       diagnosis: [
@@ -760,7 +769,7 @@ export function seedMedicalRecords(): Json[] {
     {
       inquiry: 'inquiry-3005',
       status: 'FILED',
-      created: '2024-05-22 11:35:02',
+      created: daysAgo(35, '11:35:02'),
       chiefComplaint: '痛风复诊续药',
       symptomDescription: '痛风病史 3 年，近三月无急性发作。',
       diagnosis: [['M10.900', '痛风']],
@@ -768,7 +777,7 @@ export function seedMedicalRecords(): Json[] {
     {
       inquiry: 'inquiry-3006',
       status: 'FILED',
-      created: '2024-05-07 09:48:30',
+      created: daysAgo(50, '09:48:30'),
       chiefComplaint: '胃脘隐痛两周',
       symptomDescription: '胃脘隐痛，喜温喜按，遇冷加重，纳少便溏。',
       diagnosis: [['K29.500', '慢性胃炎']],
@@ -778,7 +787,7 @@ export function seedMedicalRecords(): Json[] {
     {
       inquiry: 'inquiry-3007',
       status: 'FILED',
-      created: '2024-02-21 21:10:00',
+      created: daysAgo(76, '21:10:00'),
       chiefComplaint: '失眠多梦一月',
       symptomDescription: '入睡困难，多梦易醒，心烦易怒，口苦。',
       diagnosis: [['G47.000', '失眠']],
@@ -789,7 +798,7 @@ export function seedMedicalRecords(): Json[] {
     {
       inquiry: 'M1',
       status: 'DRAFT',
-      created: '2024-06-25 09:00:00',
+      created: daysAgo(1, '09:00:00'),
       chiefComplaint: '',
       symptomDescription: '',
       diagnosis: [],
@@ -798,14 +807,37 @@ export function seedMedicalRecords(): Json[] {
     {
       inquiry: 'inquiry-3008',
       status: 'FILED',
-      created: '2023-10-25 09:20:00',
+      created: daysAgo(106, '09:20:00'),
       chiefComplaint: '体检发现血脂偏高',
       symptomDescription: '总胆固醇 6.4mmol/L，低密度脂蛋白 4.2mmol/L。',
       diagnosis: [['E78.500', '高脂血症']],
     },
   ];
   const written = seeds.map(record);
-  return [...written, ...filedRecordsOfInquiries(new Set(seeds.map((s) => s.inquiry))), ...filingDrafts()];
+  return [
+    ...written,
+    ...filedRecordsOfInquiries(new Set(seeds.map((s) => s.inquiry))),
+    ...filingDrafts(),
+    ...walkInRecords(),
+  ];
+}
+
+/** The record the doctor filed for each walk-in patient just before prescribing, with its diagnosis. */
+function walkInRecords(): Json[] {
+  return statusTabPrescriptions().map((rx, i) => {
+    const [complaint, diagnosis] = WALK_IN_VISITS[i % WALK_IN_VISITS.length];
+    return record(
+      {
+        inquiry: String(rx.medicalServiceRecordId),
+        status: 'FILED',
+        created: formatTime(dayjs(String(rx.createTime)).subtract(10, 'minute')),
+        chiefComplaint: complaint,
+        symptomDescription: '',
+        diagnosis: [diagnosis],
+      },
+      301 + i,
+    );
+  });
 }
 
 /**
@@ -896,32 +928,54 @@ export function seedRecordScreenInquiries(): Json[] {
 // The prescriptions of the long-history patient's inquiries, one each, by the doctor who saw them:
 // enough for the medication history (10 to a page) to page several times.
 
-const HISTORY_DIAGNOSES: [code: string, name: string][] = [
-  ['K29.500', '慢性胃炎'],
-  ['G47.000', '失眠'],
-  ['J20.900', '急性支气管炎'],
-  ['M54.500', '腰痛'],
-];
+/** What the doctor prescribes for a diagnosis, by its code: the catalogue drug and its usage. */
+const TREATMENTS: Readonly<Record<string, [drug: number, usage: WesternUsage][]>> = {
+  // 急性上呼吸道感染: paracetamol for the fever, the compound liquorice tablets for the cough.
+  'J06.900': [
+    [4, { dose: '1', days: 3, frequency: TID, quantity: 1 }],
+    [20, { dose: '3', days: 5, frequency: TID, quantity: 1 }],
+  ],
+  // 急性支气管炎: ambroxol for the phlegm, amoxicillin for the infection.
+  'J20.900': [
+    [21, { dose: '10', days: 7, frequency: TID, quantity: 1 }],
+    [1, { dose: '2', days: 5, frequency: TID, quantity: 2 }],
+  ],
+  'I10.x00': [[11, { dose: '1', days: 28, frequency: QD, quantity: 1 }]],
+  'E11.900': [[13, { dose: '1', days: 30, frequency: BID, quantity: 2, periods: [PERIOD_AFTER_MEAL] }]],
+  'E78.500': [[15, { dose: '1', days: 14, frequency: QD, quantity: 2, periods: [PERIOD_BEDTIME] }]],
+  'J30.400': [[5, { dose: '1', days: 6, frequency: QD, quantity: 1 }]],
+  'K29.500': [[7, { dose: '1', days: 14, frequency: QD, quantity: 1 }]],
+  'M54.500': [[3, { dose: '1', days: 7, frequency: BID, quantity: 1, periods: [PERIOD_AFTER_MEAL] }]],
+};
+
+/** The lines of a Western prescription for `diagnosis`, with ids after the prescription's. */
+function treatmentOf([code]: [code: string, name: string], id: string): Json[] {
+  const treatment = TREATMENTS[code];
+  if (!treatment) throw new Error(`no treatment seeded for ${code}`);
+  return treatment.map(([drug, usage], i) => westernDrug(drug, usage, `${id}-${i + 1}`));
+}
+
 const HISTORY_STATUSES: RxSeed['status'][] = ['TO_BE_PAY', 'TO_BE_REVIEWED', 'INVALID'];
 
 function patientHistoryPrescriptions(): Json[] {
   return patientHistoryTimes(dayjs()).map((time, i) => {
     const n = i + 1;
     const id = `wm-rx-8${String(n).padStart(3, '0')}`;
+    const visit = HISTORY_VISITS[i % HISTORY_VISITS.length];
     return issued(
       {
         id,
-        code: `RX${time.format('YYYYMMDD')}8${String(n).padStart(3, '0')}`,
+        code: `8${String(n).padStart(3, '0')}`,
         inquiry: historyInquiryId(n),
         status: HISTORY_STATUSES[i % HISTORY_STATUSES.length],
         created: formatTime(time),
-        diagnosis: [HISTORY_DIAGNOSES[i % HISTORY_DIAGNOSES.length]],
+        diagnosis: [visit[1]],
         doctor: OTHER_RECORD_DOCTOR,
       },
       {
         medicalAdvice: '按时服药',
         prescriptionCategory: 'WESTERN_MEDICINE',
-        prescriptionItems: [westernDrug(11, { dose: '1', days: 7, frequency: QD, quantity: 1 }, `${id}-1`)],
+        prescriptionItems: treatmentOf(visit[1], id),
       },
     );
   });
@@ -932,14 +986,36 @@ function patientHistoryPrescriptions(): Json[] {
 // the unpaid tab of the status records pages three times, a few issued today, and one paid one
 // whose order is in a state the lists do not name.
 
-const WALK_IN_NAMES = ['顾晨', '陆雪', '沈一帆', '曹敏', '彭涛', '卢佳', '蔡文', '丁宁'];
-const WALK_IN_GENDERS = ['MALE', 'FEMALE', 'UNKNOWN'];
+const WALK_INS: readonly [name: string, gender: 'MALE' | 'FEMALE', age: number][] = [
+  ['顾晨', 'MALE', 20],
+  ['陆雪', 'FEMALE', 27],
+  ['沈一帆', 'MALE', 34],
+  ['曹敏', 'FEMALE', 41],
+  ['彭涛', 'MALE', 48],
+  ['卢佳', 'FEMALE', 55],
+  ['蔡文', 'MALE', 62],
+  ['丁宁', 'FEMALE', 69],
+];
 
+/** What the walk-in patients came with, in turn, and what the doctor found. */
+const WALK_IN_VISITS: readonly [complaint: string, diagnosis: [code: string, name: string]][] = [
+  ['发热咽痛两天', ['J06.900', '急性上呼吸道感染']],
+  ['鼻塞流涕，打喷嚏一周', ['J30.400', '过敏性鼻炎']],
+  ['胃脘隐痛，反酸', ['K29.500', '慢性胃炎']],
+  ['头晕，血压偏高', ['I10.x00', '高血压病']],
+  ['咳嗽咳痰五天', ['J20.900', '急性支气管炎']],
+  ['腰痛三天，弯腰加重', ['M54.500', '腰痛']],
+  ['口干多饮，血糖控制不佳', ['E11.900', '2型糖尿病']],
+  ['体检发现血脂偏高', ['E78.500', '高脂血症']],
+];
+
+/** Walk-in patient `i`; now and then one whose age or sex was not entered. */
 function walkInPatient(i: number): Json {
+  const [name, gender, age] = WALK_INS[i % WALK_INS.length];
   return {
-    patientAge: i % 5 === 4 ? undefined : 20 + ((i * 7) % 50),
-    patientGender: i % 4 === 3 ? undefined : WALK_IN_GENDERS[i % WALK_IN_GENDERS.length],
-    patientName: WALK_IN_NAMES[i % WALK_IN_NAMES.length],
+    patientAge: i % 11 === 10 ? undefined : age + Math.floor(i / WALK_INS.length),
+    patientGender: i % 13 === 12 ? undefined : gender,
+    patientName: name,
     userId: `walk-in-user-${i + 1}`,
   };
 }
@@ -953,16 +1029,17 @@ function statusTabPrescriptions(): Json[] {
   return rows.map(([status, orderState], i) => {
     const n = String(i + 1).padStart(3, '0');
     const id = `tab-rx-${n}`;
-    // The first three today, then one every nine hours back.
-    const created = i < 3 ? now.startOf('day').add(8 + i, 'hour') : now.subtract(9 * i, 'hour');
+    // The first three within the last two hours, then one every nine hours back.
+    const created = i < 3 ? now.subtract(20 + 40 * i, 'minute') : now.subtract(9 * i, 'hour');
+    const [, diagnosis] = WALK_IN_VISITS[i % WALK_IN_VISITS.length];
     return issued(
       {
         id,
-        code: i % 10 === 9 ? '' : `RX${created.format('YYYYMMDD')}6${n}`,
+        code: i % 10 === 9 ? '' : `6${n}`,
         inquiry: `walk-in-${n}`,
         status,
         created: formatTime(created),
-        diagnosis: [HISTORY_DIAGNOSES[i % HISTORY_DIAGNOSES.length]],
+        diagnosis: [diagnosis],
         orderState,
         // A paid one went through payment and delivery before its order moved on.
         order:
@@ -980,13 +1057,7 @@ function statusTabPrescriptions(): Json[] {
       {
         medicalAdvice: '按时服药',
         prescriptionCategory: 'WESTERN_MEDICINE',
-        prescriptionItems:
-          i % 7 === 6
-            ? []
-            : [
-                westernDrug(11, { dose: '1', days: 7, frequency: QD, quantity: 1 }, `${id}-1`),
-                westernDrug(13, { dose: '1', days: 7, frequency: TID, quantity: 2 }, `${id}-2`),
-              ],
+        prescriptionItems: i % 7 === 6 ? [] : treatmentOf(diagnosis, id),
       },
     );
   });

@@ -1,6 +1,7 @@
 // Seed data of issued prescriptions (both kinds) and saved drafts, with the rule tables behind the
 // stand-in's herb stock validation and medication-rule check. Patients, names and numbers are
 // invented; herb goods come from the drug catalogue seed.
+import { daysAgo, minutesAgo, prescriptionCode } from './clock';
 import dayjs from 'dayjs';
 import { statusDescOf, STATUS_DESC } from './prescription_status';
 import { PHARMACY_MAIN, seedDrugGoods, type Json } from './western_drug';
@@ -20,6 +21,14 @@ export const PATIENTS: Readonly<Record<string, Json>> = {
   [INQUIRY_A]: { patientAge: 56, patientGender: 'FEMALE', patientName: '王秀英', userId: 'user-3101' },
   [INQUIRY_B]: { patientAge: 43, patientGender: 'MALE', patientName: '李建国', userId: 'user-3102' },
   [INQUIRY_C]: { patientAge: 29, patientGender: 'FEMALE', patientName: '陈晓燕', userId: 'user-3103' },
+};
+
+/** The patient of the inquiry whose draft holds an incompatible herb pair. */
+const OPPOSITE_PAIR_PATIENT: Json = {
+  patientAge: 35,
+  patientGender: 'MALE',
+  patientId: 'patient-2090',
+  patientName: '邹国庆',
 };
 
 /** The patient block of an inquiry the seed does not know. */
@@ -159,7 +168,7 @@ const TCM_DIAGNOSIS_A = [{ tcmCode: 'BNP010', tcmName: '胃痞病' }];
 export function seedPrescriptions(): Json[] {
   return [
     {
-      createTime: '2024-06-20 09:12:30',
+      createTime: daysAgo(6, '09:12:30'),
       diagnosis: DIAGNOSIS_A,
       doctorStaff: DOCTOR_STAFF,
       dosageForm: 'YP',
@@ -173,7 +182,7 @@ export function seedPrescriptions(): Json[] {
       pharmacyId: PHARMACY_MAIN,
       pharmacyName: '岚序大药房（滨江店）',
       prescriptionCategory: 'CHINESE_MEDICINE',
-      prescriptionCode: 'RX202406200001',
+      prescriptionCode: prescriptionCode(daysAgo(6, '09:12:30'), '0001'),
       prescriptionDraftId: '',
       prescriptionId: 'tcm-rx-4001',
       prescriptionItems: [
@@ -205,10 +214,10 @@ export function seedPrescriptions(): Json[] {
       tcmShowDrugDetail: true,
       templateName: '',
       totalPrice: 5248,
-      updateTime: '2024-06-20 09:12:30',
+      updateTime: daysAgo(6, '09:12:30'),
     },
     {
-      createTime: '2024-06-18 15:40:05',
+      createTime: daysAgo(8, '15:40:05'),
       diagnosis: [{ icdCode: 'J06.900', icdName: '急性上呼吸道感染' }],
       doctorStaff: DOCTOR_STAFF,
       haveMedicalRecord: false,
@@ -221,7 +230,7 @@ export function seedPrescriptions(): Json[] {
       pharmacyId: PHARMACY_MAIN,
       pharmacyName: '岚序大药房（滨江店）',
       prescriptionCategory: 'WESTERN_MEDICINE',
-      prescriptionCode: 'RX202406180007',
+      prescriptionCode: prescriptionCode(daysAgo(8, '15:40:05'), '0007'),
       prescriptionDraftId: '',
       prescriptionId: 'wm-rx-4002',
       prescriptionItems: [
@@ -258,10 +267,10 @@ export function seedPrescriptions(): Json[] {
       signatureInfo: { signatureStatus: 'SIGN_SUCCESS', uniqueId: 'ca-sign-4002' },
       tcmShowDrugDetail: true,
       templateName: '',
-      updateTime: '2024-06-18 16:02:11',
+      updateTime: daysAgo(8, '16:02:11'),
     },
     {
-      createTime: '2024-06-15 14:20:00',
+      createTime: daysAgo(11, '14:20:00'),
       diagnosis: [{ icdCode: 'K29.500', icdName: '慢性胃炎' }],
       doctorStaff: DOCTOR_STAFF,
       dosageForm: 'KL',
@@ -277,7 +286,7 @@ export function seedPrescriptions(): Json[] {
       pharmacyId: PHARMACY_MAIN,
       pharmacyName: '岚序大药房（滨江店）',
       prescriptionCategory: 'CHINESE_MEDICINE',
-      prescriptionCode: 'RX202406150003',
+      prescriptionCode: prescriptionCode(daysAgo(11, '14:20:00'), '0003'),
       prescriptionDraftId: '',
       prescriptionId: 'tcm-rx-4003',
       prescriptionItems: [
@@ -307,10 +316,10 @@ export function seedPrescriptions(): Json[] {
       tcmShowDrugDetail: false,
       templateName: '',
       totalPrice: 6330,
-      updateTime: '2024-06-15 14:35:10',
+      updateTime: daysAgo(11, '14:35:10'),
     },
     {
-      createTime: '2024-06-10 10:00:00',
+      createTime: daysAgo(16, '10:00:00'),
       diagnosis: [{ icdCode: 'J02.900', icdName: '急性咽炎' }],
       doctorStaff: DOCTOR_STAFF,
       haveMedicalRecord: false,
@@ -321,7 +330,7 @@ export function seedPrescriptions(): Json[] {
       pharmacyId: PHARMACY_MAIN,
       pharmacyName: '岚序大药房（滨江店）',
       prescriptionCategory: 'WESTERN_MEDICINE',
-      prescriptionCode: 'RX202406100011',
+      prescriptionCode: prescriptionCode(daysAgo(16, '10:00:00'), '0011'),
       prescriptionDraftId: '',
       prescriptionId: 'wm-rx-4004',
       prescriptionItems: [],
@@ -330,7 +339,7 @@ export function seedPrescriptions(): Json[] {
       prescriptionType: 'GENERAL',
       signatureInfo: { signatureStatus: 'SIGN_WASTED', uniqueId: 'ca-sign-4004' },
       templateName: '',
-      updateTime: '2024-06-10 18:00:00',
+      updateTime: daysAgo(16, '18:00:00'),
     },
     ...recordListPrescriptions(),
   ];
@@ -339,7 +348,7 @@ export function seedPrescriptions(): Json[] {
 export function seedDrafts(): Json[] {
   return [
     {
-      createTime: '2024-06-21 10:05:00',
+      createTime: daysAgo(5, '10:05:00'),
       diagnosis: DIAGNOSIS_A,
       doctorStaff: DOCTOR_STAFF,
       dosageForm: 'YP',
@@ -368,10 +377,10 @@ export function seedDrafts(): Json[] {
       },
       tcmDiagnosis: TCM_DIAGNOSIS_A,
       tcmDifferentiation: '气血两虚证',
-      updateTime: '2024-06-21 10:20:43',
+      updateTime: daysAgo(5, '10:20:43'),
     },
     {
-      createTime: '2024-06-21 11:30:00',
+      createTime: daysAgo(5, '11:30:00'),
       diagnosis: [{ icdCode: 'J06.900', icdName: '急性上呼吸道感染' }],
       doctorStaff: DOCTOR_STAFF,
       medicalAdvice: '按时服药',
@@ -409,10 +418,10 @@ export function seedDrafts(): Json[] {
         },
       ],
       prescriptionType: 'GENERAL',
-      updateTime: '2024-06-21 11:30:00',
+      updateTime: daysAgo(5, '11:30:00'),
     },
     {
-      createTime: '2024-06-19 08:45:12',
+      createTime: daysAgo(7, '08:45:12'),
       diagnosis: [],
       doctorStaff: DOCTOR_STAFF,
       dosageForm: 'KL',
@@ -442,7 +451,7 @@ export function seedDrafts(): Json[] {
     },
     {
       // Begun and left without herbs: only its usage, with a recuperation fee, was kept.
-      createTime: '2024-06-16 09:30:00',
+      createTime: daysAgo(10, '09:30:00'),
       diagnosis: [],
       doctorStaff: DOCTOR_STAFF,
       medicalAdvice: '',
@@ -458,14 +467,14 @@ export function seedDrafts(): Json[] {
     },
     {
       // An incompatible pair (藜芦 反 白芍, 藜芦 toxic too): sending it asks for the doctor's confirmation.
-      createTime: '2024-06-15 08:00:00',
+      createTime: daysAgo(11, '08:00:00'),
       diagnosis: DIAGNOSIS_A,
       doctorStaff: DOCTOR_STAFF,
       dosageForm: 'YP',
       dosageFormDesc: '饮片',
       medicalAdvice: '',
       medicalServiceRecordId: INQUIRY_OPPOSITE_PAIR,
-      patientInfo: UNKNOWN_PATIENT,
+      patientInfo: OPPOSITE_PAIR_PATIENT,
       pharmacyId: PHARMACY_MAIN,
       pharmacyName: '岚序大药房（滨江店）',
       prescriptionCategory: 'CHINESE_MEDICINE',
@@ -498,7 +507,7 @@ export const LIST_PATIENT: Json = {
   patientAge: 30,
   patientGender: 'FEMALE',
   patientId: 'patient-m1',
-  patientName: '张三',
+  patientName: '张静',
 };
 
 /** The inquiry details of the list's inquiries, as the inquiry service would answer them. */
@@ -520,7 +529,7 @@ export function recordListInquiries(): Json[] {
     },
     {
       medicalServiceRecordId: INQUIRY_OPPOSITE_PAIR,
-      patientInfo: { patientAge: 35, patientGender: 'MALE', patientId: 'patient-2090', patientName: '患者' },
+      patientInfo: OPPOSITE_PAIR_PATIENT,
     },
     {
       medicalServiceRecordId: OUT_OF_STOCK_INQUIRY,
@@ -534,9 +543,6 @@ export function recordListInquiries(): Json[] {
     },
   ];
 }
-
-const seedTime = (daysAgo: number, hour: number, minute: number, second = 0) =>
-  dayjs().subtract(daysAgo, 'day').hour(hour).minute(minute).second(second).format('YYYY-MM-DD HH:mm:ss');
 
 const listDraft = (fields: Json): Json => ({
   doctorStaff: DOCTOR_STAFF,
@@ -566,7 +572,7 @@ function recordListDrafts(): Json[] {
   };
   const many = Array.from({ length: MANY_DRAFTS_COUNT }, (_, i) =>
     listDraft({
-      createTime: seedTime(10, 8, 0),
+      createTime: daysAgo(10, '08:00:00'),
       diagnosis: DIAGNOSIS_A,
       dosageForm: 'YP',
       medicalServiceRecordId: MANY_DRAFTS_INQUIRY,
@@ -575,15 +581,15 @@ function recordListDrafts(): Json[] {
       prescriptionDraftId: `draft-2150-${String(i + 1).padStart(3, '0')}`,
       prescriptionItems: [herbLine(HERB_ID.huangqi, 10 + (i % 10), `draft-2150-${i + 1}-1`)],
       prescriptionUsage: LIST_USAGE,
+      tcmDiagnosis: TCM_DIAGNOSIS_A,
+      tcmDifferentiation: '脾胃虚弱证',
       // Newest first, in id order.
-      updateTime: dayjs(seedTime(5, 12, 0))
-        .subtract(i, 'minute')
-        .format('YYYY-MM-DD HH:mm:ss'),
+      updateTime: dayjs(daysAgo(5, '12:00:00')).subtract(i, 'minute').format('YYYY-MM-DD HH:mm:ss'),
     }),
   );
   return [
     listDraft({
-      createTime: seedTime(0, 8, 30),
+      createTime: minutesAgo(50),
       diagnosis: DIAGNOSIS_A,
       dosageForm: 'YP',
       dosageFormDesc: '饮片',
@@ -598,11 +604,11 @@ function recordListDrafts(): Json[] {
       prescriptionUsage: LIST_USAGE,
       tcmDiagnosis: [{ tcmCode: 'BNP010', tcmName: '胃痞病' }],
       tcmDifferentiation: '脾胃虚弱证',
-      updateTime: seedTime(0, 9, 5, 27),
+      updateTime: minutesAgo(12),
     }),
     listDraft({
       // Begun with a diagnosis, no herbs yet.
-      createTime: seedTime(1, 16, 10),
+      createTime: daysAgo(1, '16:10:00'),
       diagnosis: [{ icdCode: 'K29.500', icdName: '慢性胃炎' }],
       medicalServiceRecordId: RECORD_LIST_INQUIRY,
       prescriptionCategory: 'CHINESE_MEDICINE',
@@ -610,11 +616,11 @@ function recordListDrafts(): Json[] {
       prescriptionItems: [],
       tcmDiagnosis: [],
       tcmDifferentiation: '',
-      updateTime: seedTime(1, 16, 12),
+      updateTime: daysAgo(1, '16:12:00'),
     }),
     listDraft({
       // Its second herb has left the pharmacy's range since: the line keeps its name, not its id.
-      createTime: seedTime(2, 10, 0),
+      createTime: daysAgo(2, '10:00:00'),
       diagnosis: DIAGNOSIS_A,
       dosageForm: 'YP',
       medicalServiceRecordId: RECORD_LIST_INQUIRY,
@@ -624,10 +630,10 @@ function recordListDrafts(): Json[] {
       prescriptionUsage: { ...LIST_USAGE, tcmMethodCode: 'EXTERNAL', tcmMethodName: '外用' },
       tcmDiagnosis: [{ tcmCode: 'BNP010', tcmName: '胃痞病' }],
       tcmDifferentiation: '脾虚湿盛证',
-      updateTime: seedTime(2, 10, 20),
+      updateTime: daysAgo(2, '10:20:00'),
     }),
     listDraft({
-      createTime: seedTime(3, 14, 0),
+      createTime: daysAgo(3, '14:00:00'),
       diagnosis: [{ icdCode: 'K21.000', icdName: '胃食管反流病' }],
       medicalAdvice: '饭前服用',
       medicalServiceRecordId: RECORD_LIST_INQUIRY,
@@ -637,15 +643,15 @@ function recordListDrafts(): Json[] {
         {
           medicineDetail: {
             doseUnitName: '粒',
-            medicineId: `${PHARMACY_MAIN}-std-w003`,
-            medicineName: '布洛芬缓释胶囊',
+            medicineId: `${PHARMACY_MAIN}-std-w007`,
+            medicineName: '奥美拉唑肠溶胶囊',
             salesUnitName: '盒',
-            standardId: 'STD-W003',
+            standardId: 'STD-W007',
           },
           medicineUsageDetail: {
             doseAmount: '1',
-            medicationDays: 3,
-            medicationFrequencyCode: 'BID',
+            medicationDays: 14,
+            medicationFrequencyCode: 'QD',
             medicationMethodCode: 'PO',
             periodOptionDtos: [],
             salesAmount: 1,
@@ -653,12 +659,12 @@ function recordListDrafts(): Json[] {
           prescriptionItemId: 'draft-m1-4-1',
         },
       ],
-      updateTime: seedTime(3, 14, 2),
+      updateTime: daysAgo(3, '14:02:00'),
     }),
     ...many,
     listDraft({
       // 酸枣仁 is sold out at the supplier: the service refuses the check with its out-of-stock code.
-      createTime: seedTime(1, 9, 0),
+      createTime: daysAgo(1, '09:00:00'),
       diagnosis: [{ icdCode: 'G47.000', icdName: '失眠' }],
       dosageForm: 'YP',
       medicalServiceRecordId: OUT_OF_STOCK_INQUIRY,
@@ -672,7 +678,7 @@ function recordListDrafts(): Json[] {
       prescriptionUsage: LIST_USAGE,
       tcmDiagnosis: [{ tcmCode: 'BNX060', tcmName: '不寐病' }],
       tcmDifferentiation: '心脾两虚证',
-      updateTime: seedTime(1, 9, 30),
+      updateTime: daysAgo(1, '09:30:00'),
     }),
   ];
 }
@@ -707,33 +713,33 @@ function listPrescription(id: string, status: string, fields: Json): Json {
 function recordListPrescriptions(): Json[] {
   return [
     listPrescription('rx-m1-sign', 'TO_BE_SIGN', {
-      createTime: seedTime(0, 8, 45),
+      createTime: minutesAgo(30),
       diagnosis: DIAGNOSIS_A,
-      prescriptionCode: 'RX202406250101',
+      prescriptionCode: prescriptionCode(minutesAgo(30), '0101'),
       signatureInfo: { signatureStatus: 'SIGNING', uniqueId: 'ca-sign-rx-m1-sign' },
     }),
     listPrescription('rx-m1-review', 'TO_BE_REVIEWED', {
-      createTime: seedTime(1, 11, 0),
+      createTime: daysAgo(1, '11:00:00'),
       diagnosis: DIAGNOSIS_A,
-      prescriptionCode: 'RX202406240102',
+      prescriptionCode: prescriptionCode(daysAgo(1, '11:00:00'), '0102'),
     }),
     listPrescription('rx-m1-pay', 'TO_BE_PAY', {
-      createTime: seedTime(2, 15, 30),
+      createTime: daysAgo(2, '15:30:00'),
       diagnosis: [{ icdCode: 'K29.500', icdName: '慢性胃炎' }],
       orderStatus: 'WAITING_PAY',
-      prescriptionCode: 'RX202406230103',
+      prescriptionCode: prescriptionCode(daysAgo(2, '15:30:00'), '0103'),
     }),
     listPrescription('rx-m1-paid', 'PAID', {
-      createTime: seedTime(4, 9, 10),
+      createTime: daysAgo(4, '09:10:00'),
       diagnosis: [{ icdCode: 'K29.500', icdName: '慢性胃炎' }],
       orderState: 'SHIPPED',
       orderStatus: 'PAID',
-      prescriptionCode: 'RX202406210104',
+      prescriptionCode: prescriptionCode(daysAgo(4, '09:10:00'), '0104'),
     }),
     listPrescription('rx-m1-void', 'INVALID', {
-      createTime: seedTime(6, 17, 40),
+      createTime: daysAgo(6, '17:40:00'),
       diagnosis: DIAGNOSIS_A,
-      prescriptionCode: 'RX202406190105',
+      prescriptionCode: prescriptionCode(daysAgo(6, '17:40:00'), '0105'),
       signatureInfo: { signatureStatus: 'SIGN_WASTED', uniqueId: 'ca-sign-rx-m1-void' },
     }),
   ];

@@ -332,14 +332,26 @@ interface OrderSeed {
 
 const P = PATIENTS;
 
-const COMPLAINTS = [
-  '最近总觉得乏力，容易出汗，想看看舌象。',
-  '口干口苦，晚上睡不好，舌苔有点黄。',
-  '手脚冰凉，怕冷，经期腹痛。',
-  '饭后腹胀，大便黏腻，身体沉重。',
-  '经常烦躁，胸闷，喜欢叹气。',
-  '皮肤容易过敏，换季时鼻塞打喷嚏。',
-];
+/** What a patient of each constitution writes, and, where it differs, a woman or a child. */
+const COMPLAINTS: Record<Code, { any: string; woman?: string; child?: string }> = {
+  A_BC: { any: '想了解一下自己的体质，平时没什么不舒服。' },
+  B_YQDC: { any: '最近总觉得乏力，容易出汗，想看看舌象。' },
+  C_YAD: { any: '手脚冰凉，怕冷，吃凉的容易拉肚子。', woman: '手脚冰凉，怕冷，经期腹痛。' },
+  D_YIDC: { any: '手心发热，口干，夜里出汗。' },
+  E_PDC: { any: '饭后腹胀，大便黏腻，身体沉重。' },
+  F_DHC: { any: '口干口苦，晚上睡不好，舌苔有点黄。' },
+  G_BSC: { any: '面色发暗，肩背刺痛，夜里明显。' },
+  H_QSC: { any: '经常烦躁，胸闷，喜欢叹气。' },
+  I_ISC: { any: '皮肤容易过敏，换季时鼻塞打喷嚏。', child: '孩子皮肤容易过敏，换季时鼻塞打喷嚏。' },
+};
+
+/** The complaint of `patient`, whose questionnaire found the constitution `main`. */
+function complaintOf(patient: Json, main: Code): string {
+  const texts = COMPLAINTS[main];
+  if (Number(patient.patientAge) < 14) return texts.child ?? texts.any;
+  if (patient.patientGender === 'FEMALE') return texts.woman ?? texts.any;
+  return texts.any;
+}
 
 /** Patients of the waiting orders in turn, with the constitutions their questionnaires found. */
 const WAITING: [Json, Code, Code[]][] = [
@@ -364,7 +376,7 @@ function waitingOrders(): OrderSeed[] {
       patient,
       placedAgo: 1 + i * 3,
       // Every seventh complaint left empty, as a patient may send only photos.
-      content: i % 7 === 6 ? '' : COMPLAINTS[i % COMPLAINTS.length],
+      content: i % 7 === 6 ? '' : complaintOf(patient, main),
       photos: i === 4 ? 0 : 1 + (i % 3),
       main,
       attached,
@@ -379,7 +391,7 @@ const ORDERS: OrderSeed[] = [
     status: 'BACK_TO_SOLVE',
     patient,
     placedAgo: 8 + i * 20,
-    content: COMPLAINTS[(i + 2) % COMPLAINTS.length],
+    content: complaintOf(patient, i === 1 ? 'D_YIDC' : 'B_YQDC'),
     photos: 2,
     main: i === 1 ? 'D_YIDC' : 'B_YQDC',
     attached: ['H_QSC'],
@@ -390,7 +402,7 @@ const ORDERS: OrderSeed[] = [
     status: 'SOLVED',
     patient: P.wangXiuying,
     placedAgo: 30,
-    content: COMPLAINTS[0],
+    content: complaintOf(P.wangXiuying, 'B_YQDC'),
     photos: 2,
     main: 'B_YQDC',
     attached: ['C_YAD', 'E_PDC'],
@@ -403,7 +415,7 @@ const ORDERS: OrderSeed[] = [
     status: 'SOLVED',
     patient: P.liJianguo,
     placedAgo: 52,
-    content: COMPLAINTS[1],
+    content: complaintOf(P.liJianguo, 'F_DHC'),
     photos: 1,
     main: 'F_DHC',
     attached: [],
@@ -416,7 +428,7 @@ const ORDERS: OrderSeed[] = [
     status: 'SOLVED',
     patient: P.chenXiaoyan,
     placedAgo: 75,
-    content: COMPLAINTS[2],
+    content: complaintOf(P.chenXiaoyan, 'C_YAD'),
     photos: 3,
     main: 'C_YAD',
     attached: ['B_YQDC'],
@@ -429,7 +441,7 @@ const ORDERS: OrderSeed[] = [
     status: 'SOLVED',
     patient: P.sunZhiqiang,
     placedAgo: 120,
-    content: COMPLAINTS[3],
+    content: complaintOf(P.sunZhiqiang, 'E_PDC'),
     photos: 1,
     main: 'E_PDC',
     attached: ['F_DHC'],
@@ -442,7 +454,7 @@ const ORDERS: OrderSeed[] = [
     status: 'ROLLBACK',
     patient: P.zhaoLijuan,
     placedAgo: 26,
-    content: COMPLAINTS[4],
+    content: complaintOf(P.zhaoLijuan, 'H_QSC'),
     photos: 1,
     main: 'H_QSC',
     attached: [],
@@ -465,7 +477,7 @@ const ORDERS: OrderSeed[] = [
     status: 'SOLVING',
     patient: P.wuDeming,
     placedAgo: 4,
-    content: COMPLAINTS[5],
+    content: complaintOf(P.wuDeming, 'G_BSC'),
     photos: 1,
     main: 'G_BSC',
     attached: ['C_YAD'],
@@ -476,7 +488,7 @@ const ORDERS: OrderSeed[] = [
     status: 'TO_BE_PAY',
     patient: P.linXiao,
     placedAgo: 2,
-    content: COMPLAINTS[0],
+    content: complaintOf(P.linXiao, 'A_BC'),
     photos: 1,
     main: 'A_BC',
     attached: [],

@@ -1,6 +1,7 @@
 // Seed data of the drug catalogue, the doctor's pharmacies, drug and prescription templates and the
 // stores offered for an inquiry. Two bound pharmacies carry overlapping stock at different prices, so
 // a pharmacy switch leaves some cart lines unmatched. Names, makers and numbers are invented.
+import { daysAgo } from './clock';
 import type { Json } from '../json';
 
 export type { Json };
@@ -189,6 +190,7 @@ export const WESTERN_CATALOGUE: readonly CatalogueDrug[] = [
   drug(30, '双氯芬酸二乙胺乳胶剂', '', '20g', MAKERS.jingyuan, '支', 'g', 20, 2690, TID, EXT, 1, '凝胶剂'),
   drug(31, '糠酸莫米松乳膏', '', '0.1%*5g', MAKERS.xinghua, '支', 'g', 5, 2380, QD, EXT, 1, '乳膏剂'),
   drug(32, '地奈德乳膏', '', '0.05%*15g', MAKERS.qinglan, '支', 'g', 15, 2860, BID, EXT, 1, '乳膏剂'),
+  drug(33, '非布司他片', '', '40mg*16片', MAKERS.jingyuan, '盒', '片', 16, 3650, QD, PO, 1, '片剂'),
 ];
 
 /** How one store carries a catalogue drug: its own goods id, price and stock. */
@@ -238,7 +240,7 @@ function westernGoods(storeId: string, d: CatalogueDrug, stock: Stock): Json {
     approvalNumber: `国药准字H2099${d.standardId.slice(-3)}0`,
     brandName: d.drugName || d.commonName,
     commonName: d.commonName,
-    createTime: '2024-03-01 09:00:00',
+    createTime: daysAgo(74, '09:00:00'),
     defaultFrequency: d.frequency[0],
     defaultFrequencyName: d.frequency[1],
     defaultRoute: d.route[0],
@@ -261,7 +263,7 @@ function westernGoods(storeId: string, d: CatalogueDrug, stock: Stock): Json {
     price: stock.price ?? d.price,
     shelfStatus: stock.shelf ?? true,
     standardId: d.standardId,
-    updateTime: '2024-06-18 14:30:00',
+    updateTime: daysAgo(8, '14:30:00'),
   };
 }
 
@@ -726,7 +728,7 @@ export function seedTcmFormulas(): Json[] {
       type: 'HISTORY',
       dosageForm: 'YP',
       patientId: 'pt-3001',
-      createTime: '2024-05-20 10:12:00',
+      createTime: daysAgo(37, '10:12:00'),
       diagnosis: '慢性胃炎',
       tcmDiagnosis: '胃脘痛',
       details: [
@@ -744,7 +746,7 @@ export function seedTcmFormulas(): Json[] {
       type: 'HISTORY',
       dosageForm: 'KL',
       patientId: 'pt-3002',
-      createTime: '2024-06-02 16:40:00',
+      createTime: daysAgo(24, '16:40:00'),
       diagnosis: '失眠',
       tcmDiagnosis: '不寐',
       details: [

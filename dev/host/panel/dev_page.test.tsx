@@ -31,6 +31,26 @@ describe('the dev page', () => {
     expect(host.calls.map((c) => c.operation)).toEqual(['getCurrentStaffInfo']);
   });
 
+  it('starts the host in "release"; its debug switch opens the entry point again in "debug" and back', async () => {
+    const { host, bridge } = open('myProfilePage');
+    expect((await (await bridge()).sharedParameters()).env).toBe('release');
+    const frame = screen.getByTitle('app');
+    const debug = screen.getByRole('checkbox', { name: /env debug/ });
+    expect(debug).not.toBeChecked();
+
+    fireEvent.click(debug);
+    expect(screen.getByTitle('app')).not.toBe(frame);
+    expect(host.calls).toEqual([]);
+    expect((await (await bridge()).sharedParameters()).env).toBe('debug');
+    expect(debug).toBeChecked();
+    expect(new URL(location.href).searchParams.get('env')).toBe('debug');
+
+    fireEvent.click(debug);
+    expect((await (await bridge()).sharedParameters()).env).toBe('release');
+    expect(new URL(location.href).searchParams.has('env')).toBe(false);
+    expect((screen.getByTitle('app') as HTMLIFrameElement).src).toContain('entry=myProfilePage');
+  });
+
   it('opens the entry point the page asks the host for, logging only that request', async () => {
     const { host, bridge } = open('inquiryOrderListPage');
     const app = await bridge();

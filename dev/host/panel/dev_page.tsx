@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { HostEnv } from '../defaults';
 import type { HostCall, SimulatedHost } from '../simulated_host';
 import { HostPanel } from './host_panel';
 import * as s from './styles';
@@ -23,6 +24,8 @@ interface Props {
   }) => void;
 }
 
+const isDebug = (host: SimulatedHost) => host.state.sharedParameters.env === 'debug';
+
 function useClosed(host: SimulatedHost): boolean {
   return useSyncExternalStore(
     (onChange) => host.subscribe(onChange),
@@ -45,9 +48,21 @@ export function DevPage({ host, initialEntry, showPanel, onControls, phoneSize =
       setGeneration((g) => g + 1);
       const url = new URL(location.href);
       url.searchParams.set('entry', next);
+      // A reload keeps the host's env.
+      if (isDebug(host)) url.searchParams.set('env', 'debug');
+      else url.searchParams.delete('env');
       history.replaceState(null, '', url);
     },
     [host],
+  );
+  // The app reads `env` when it starts: a switch takes effect in a new embedded UI.
+  const setDebug = useCallback(
+    (debug: boolean) => {
+      const env: HostEnv = debug ? 'debug' : 'release';
+      host.update({ sharedParameters: { ...host.state.sharedParameters, env } });
+      openEntry(entry);
+    },
+    [host, openEntry, entry],
   );
   const back = useCallback(() => frameRef.current?.contentWindow?.history.back(), []);
 
@@ -86,7 +101,9 @@ export function DevPage({ host, initialEntry, showPanel, onControls, phoneSize =
           </div>
         )}
       </div>
-      {showPanel && <HostPanel host={host} entry={entry} onOpenEntry={openEntry} onBack={back} />}
+      {showPanel && (
+        <HostPanel host={host} entry={entry} onOpenEntry={openEntry} onBack={back} onSetDebug={setDebug} />
+      )}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NATIVE_BRIDGE_OPERATIONS } from '../../../src/native_bridge_api/host_channels';
 import { entryPoints, KNOWN_ENTRY_POINTS } from '../../../src/entry_points';
@@ -11,7 +11,9 @@ afterEach(cleanup);
 function renderPanel(entry = 'inquiryOrderDetailPage') {
   const host = new SimulatedHost('http://dev.test');
   const onOpenEntry = vi.fn();
-  render(<HostPanel host={host} entry={entry} onOpenEntry={onOpenEntry} onBack={() => {}} />);
+  render(
+    <HostPanel host={host} entry={entry} onOpenEntry={onOpenEntry} onBack={() => {}} onSetDebug={() => {}} />,
+  );
   return { host, onOpenEntry };
 }
 
@@ -43,6 +45,15 @@ describe('the host panel', () => {
     const order = inquiries.get(map.inquiryId);
     expect(order, map.inquiryId).toBeDefined();
     expect((order!.patientInfo as { patientImUserId: string }).patientImUserId).toBe(map.patientImUserId);
+  });
+
+  it('shows the host state as it is after a change made elsewhere', () => {
+    const { host } = renderPanel();
+    const editor = () =>
+      JSON.parse((screen.getByTestId('editor-sharedParameters') as HTMLTextAreaElement).value);
+    expect(editor().env).toBe('release');
+    act(() => host.update({ sharedParameters: { ...host.state.sharedParameters, env: 'debug' } }));
+    expect(editor().env).toBe('debug');
   });
 
   it('offers the order list the tab it reads', () => {

@@ -43,9 +43,11 @@ interface Props {
   entry: string;
   onOpenEntry: (entry: string) => void;
   onBack: () => void;
+  /** Sets the host's env to "debug" or "release" and opens the entry point again. */
+  onSetDebug: (debug: boolean) => void;
 }
 
-export function HostPanel({ host, entry, onOpenEntry, onBack }: Props) {
+export function HostPanel({ host, entry, onOpenEntry, onBack, onSetDebug }: Props) {
   useHostVersion(host);
   const [editing, setEditing] = useState<keyof HostState>('sharedParameters');
   const [initReply, setInitReply] = useState<string>('');
@@ -77,6 +79,14 @@ export function HostPanel({ host, entry, onOpenEntry, onBack }: Props) {
             返回键
           </button>
           <button onClick={() => void host.sendResume()}>resume</button>
+          <label title='env "debug": the draggable 请求 button over every screen, with the log of requests'>
+            <input
+              type="checkbox"
+              checked={state.sharedParameters.env === 'debug'}
+              onChange={(e) => onSetDebug(e.target.checked)}
+            />
+            env debug（请求）
+          </label>
         </div>
         <div style={{ ...s.row, marginTop: 8, color: '#555' }} data-testid="host-status">
           <span>entry: {entry}</span>
@@ -117,7 +127,9 @@ export function HostPanel({ host, entry, onOpenEntry, onBack }: Props) {
           </select>
         </div>
         <JsonEditor
-          key={editing}
+          // Shown afresh whenever the value changes elsewhere (the debug switch, a page's call), so
+          // that "应用" never puts back a value the host no longer holds.
+          key={`${editing}:${JSON.stringify(state[editing])}`}
           label={editing}
           testId={`editor-${editing}`}
           value={state[editing]}

@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { startBrowserBackend } from '../../backend/browser';
 import { planLostAnswer, type LostAnswer } from '../../backend/lost_answers';
 import type { HostMap } from '../../../src/native_bridge_api/records';
+import { envOfQuery } from '../defaults';
 import { SimulatedHost, type FailureMode, type HostState } from '../simulated_host';
 import { DevPage, type DevControls } from './dev_page';
 import { phoneSizeOf } from './styles';
@@ -51,7 +52,8 @@ async function boot() {
     explainNoServiceWorker(error);
     return;
   }
-  const host = new SimulatedHost(location.origin);
+  // "release" as a host in the field runs; `?env=debug` (the panel's switch) adds the request log.
+  const host = new SimulatedHost(location.origin, envOfQuery(query));
   let controls: DevControls | null = null;
 
   const hostApi = {

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { dataUrl } from '../../../dev/backend/paths';
+import { monthlyIncome } from '../../../dev/backend/routes/data';
 import { RequestError } from '../../http/request_error';
 import { setUpEndpointTestEnv } from '../../api_doctor/testing/endpoint_test_env';
 import { qixApiDataService } from '../index';
@@ -57,15 +58,29 @@ describe('the total income', () => {
 
 describe('the pages of monthly records', () => {
   it('ask page and pageSize in that order and decode the seed', async () => {
+    // The last page of the seeded months, which ends with the first month of the statistics.
+    const seeded = monthlyIncome.all();
+    const lastPage = Math.ceil(seeded.length / 20);
     const { data } = await qixApiDataService.pageDoctorMonthlyIncomeStatisticsUsingGET({
       pageSize: 20,
-      page: 3,
+      page: lastPage,
     });
     const url = new URL(env.backend.received[0].url);
-    expect([url.pathname, url.search]).toEqual([`/qix-api-data${PAGE}`, '?page=3&pageSize=20']);
-    expect([data.currPage, data.totalPage, data.totalCount, data.data?.length]).toEqual([3, 3, 45, 5]);
-    const last = data.data![4];
-    expect([last.year, last.month, last.totalIncome, last.createTime?.year]).toEqual([2022, 4, 67500, 2022]);
+    expect([url.pathname, url.search]).toEqual([`/qix-api-data${PAGE}`, `?page=${lastPage}&pageSize=20`]);
+    const onLastPage = seeded.length - 20 * (lastPage - 1);
+    expect([data.currPage, data.totalPage, data.totalCount, data.data?.length]).toEqual([
+      lastPage,
+      lastPage,
+      seeded.length,
+      onLastPage,
+    ]);
+    const last = data.data![onLastPage - 1];
+    expect([last.year, last.month, last.totalIncome, last.createTime?.year]).toEqual([
+      2022,
+      4,
+      seeded.at(-1)!.totalIncome,
+      2022,
+    ]);
   });
 
   it.each<[string, object, Partial<Record<keyof DoctorMonthlyIncomeStatistics, unknown>>]>([

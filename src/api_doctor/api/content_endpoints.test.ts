@@ -154,7 +154,7 @@ describe('pageUsingPOST1', () => {
     const send = sends[0];
     expect([send.article?.title, send.createTime, send.survey]).toEqual([
       expect.stringMatching(/./),
-      '2024-04-15 15:20:00',
+      bulkRecords.get('bulk-1')!.createTime,
       null,
     ]);
   });
@@ -182,11 +182,12 @@ describe('pageUsingPOST1', () => {
 
 describe('getBulkRecordReportUsingGET', () => {
   it.each([
-    ['ARTICLE', ARTICLE_SEND_COUNT, new LocalDateTime(2024, 4, 15, 15, 20, 0)],
-    ['SURVEY', SURVEY_SEND_COUNT, new LocalDateTime(2024, 4, 12, 11, 5, 0)],
+    ['ARTICLE', ARTICLE_SEND_COUNT, 'bulk-1'],
+    ['SURVEY', SURVEY_SEND_COUNT, 'bulk-s1'],
   ])(
     'asks with %s as the one query key and reads the count and the latest send',
-    async (bulkType, count, time) => {
+    async (bulkType, count, latest) => {
+      const time = LocalDateTime.parse(String(bulkRecords.get(latest)!.createTime));
       const report = (await env.api.getBulkRecordReportUsingGET({ bulkType })).data;
       expect(sent()).toEqual([['GET', `/doctor${BULK}/getBulkRecordReport`, { bulkType }, null]]);
       expect(new URL(env.backend.received[0].url).search).toBe(`?bulkType=${bulkType}`);

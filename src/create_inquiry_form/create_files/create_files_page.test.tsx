@@ -4,6 +4,7 @@ import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { fail } from '../../../dev/backend/envelope';
 import { doctorUrl } from '../../../dev/backend/paths';
+import { healthRecords } from '../../../dev/backend/routes/patients';
 import { RECORDED_MOBILE, UNRECORDED_MOBILE } from '../../../dev/backend/seed/patients';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle } from '../../base/testing/test_app';
@@ -70,9 +71,13 @@ describe('CreateFilesPage', () => {
     expect(screen.getByTestId('searched-phone')).toHaveTextContent(RECORDED_MOBILE);
     expect(screen.getByText('该号码已存在2条记录，请选择患者进行操作')).toBeInTheDocument();
     const lines = cards().map((card) => card.textContent);
+    // The day each seeded record was entered.
+    const [own, daughter] = healthRecords
+      .all()
+      .map((r) => String((r.familyMember as Record<string, unknown>).createTime).slice(0, 10));
     expect(lines).toEqual([
-      '患者姓名王秀英微信名秀英创建日期2023-05-06',
-      '患者姓名李思琪微信名秀英创建日期2024-01-20',
+      `患者姓名王秀英微信名秀英创建日期${own}`,
+      `患者姓名李思琪微信名秀英创建日期${daughter}`,
     ]);
 
     await user.click(cards()[1]);

@@ -9,6 +9,7 @@ import {
 import { appNavigator } from '../../base/navigator';
 import { tapOrderRow } from '../../shared_screens/inquiry_order/order_tabs';
 import { OrderTabsLogic, type OrderTab } from '../../shared_screens/inquiry_order/order_tabs_logic';
+import { onTotalPageOrNoPages, type PageEnd } from '../../common/paged_list_end';
 import { orderDetailFields } from '../../domain/waiting_order/waiting_order_rules';
 import { InquiryOrderDetailPageProps } from '../../screen_props/inquiry_order_detail_page_props';
 
@@ -48,6 +49,11 @@ export class FamilyDoctorServiceLogic extends OrderTabsLogic {
       pageSize: INQUIRY_PAGE_SIZE,
     });
     return data;
+  }
+
+  /** A tab ends on the page numbered `totalPage`, or at once when it is 0; an answer without it ends nothing. */
+  protected override endsTab(page: number, answer: PageEnd): boolean {
+    return onTotalPageOrNoPages(page, answer);
   }
 
   /** The count request serves the two tabs after the first; "待接诊" counts from its own pages. */

@@ -170,6 +170,23 @@ describe('FamilyDoctorServicePage', () => {
       ['a total of 1 ends after page 1', [{ data: many(2, 'IN_SERVICE', 's'), totalPage: 1 }], 1, [1], true],
       ['a total of 0 ends at once', [{ data: many(2, 'IN_SERVICE', 's'), totalPage: 0 }], 1, [1], true],
       [
+        'answers without a total end nothing',
+        [{ data: many(20, 'IN_SERVICE', 'a') }, { data: many(20, 'IN_SERVICE', 'b') }],
+        2,
+        [1, 2, 3],
+        false,
+      ],
+      [
+        'an empty page below the total does not end the tab',
+        [
+          { data: many(20, 'IN_SERVICE', 'a'), totalPage: 3 },
+          { data: [], totalPage: 3 },
+        ],
+        2,
+        [1, 2, 3],
+        false,
+      ],
+      [
         'a failed page 2 is asked for again',
         [
           { data: many(20, 'IN_SERVICE', 'a'), totalPage: 3 },

@@ -11,6 +11,7 @@ import { PagedListLoader } from '../../common/paged_list_loader';
 import { fetchedOrderPage } from '../../shared_screens/waiting_order/waiting_list';
 import { InquiryOrderDetailPageProps } from '../../screen_props/inquiry_order_detail_page_props';
 import { futureWithLoading } from '../../native_bridge_api/host_helpers';
+import { atOrPastTotalPage } from '../../common/paged_list_end';
 
 const Category = InquiryQueryResultItemCategoryEnum;
 
@@ -55,6 +56,7 @@ export class InquiryGradOrderLogic extends PageLogic {
         });
         return fetchedOrderPage(data);
       },
+      endsList: atOrPastTotalPage,
       onChanged: () => this.update(),
     });
     this.loader = loader;

@@ -24,11 +24,10 @@ export class InquiryRecordChildLogic extends PageLogic {
       });
       const { data } = await doctorApiService.pageInquiryUsingPOST1({ body: query });
       this.loaded = true;
-      const rows = data.data ?? [];
       // No page count counts as 0 pages: the page just read was the last.
       const totalPage = data.totalPage ?? 0;
-      if (rows.length === 0 || page >= totalPage) console.log('noMore');
-      return { items: rows, totalPage };
+      if (data.data?.length === 0 || page >= totalPage) console.log('noMore');
+      return { items: data.data, totalPage };
     },
     onChanged: () => {
       console.log(`dataSource = ${this.loader.items.length}`);

@@ -11,6 +11,7 @@ import { PagedListLoader } from '../../common/paged_list_loader';
 import { futureWithLoading } from '../../native_bridge_api/host_helpers';
 import { InquiryRecordDetailPageProps } from '../../screen_props/inquiry_record_detail_page_props';
 import { MedicalRecordFiledState } from './medical_record_filed_state';
+import { onTotalPage } from '../../common/paged_list_end';
 
 export const FILED_PAGE_SIZE = 20;
 
@@ -26,7 +27,7 @@ export function filedPageQuery(page: number): InquiryQuery {
 
 /**
  * "病历待归档": the finished inquiries whose medical record is still a draft, 20 to a page. The list
- * ends once the page number reaches `totalPage` (none counts as 0); a failed page is asked again.
+ * ends on the page numbered `totalPage` (without `totalPage`, never); a failed page is asked again.
  */
 export class MedicalRecordFiledLogic extends PageLogic {
   readonly state = new MedicalRecordFiledState();
@@ -39,6 +40,7 @@ export class MedicalRecordFiledLogic extends PageLogic {
       this.state.countText = String(result?.totalCount ?? 0);
       return { items: result?.data ?? [], totalPage: result?.totalPage ?? 0 };
     },
+    endsList: onTotalPage,
     onChanged: () => {
       this.state.answered = true;
       this.update();

@@ -84,19 +84,21 @@ describe('MedicalRecordFiledPage', () => {
   });
 
   it.each([
-    ['without a page count, the first page is the last', undefined, 1],
-    ['with a page count of 0, too', 0, 1],
-    ['with one below the page number, too', 1, 1],
-  ])('%s', async (_, totalPage, pages) => {
+    ['the page numbered totalPage is the last', 1, true],
+    ['without a page count, pull-up goes on asking', undefined, false],
+    ['with a page count of 0, too', 0, false],
+  ])('%s', async (_, totalPage, noMore) => {
     env.backend.use(
       http.post(doctorUrl(LIST), () =>
         page({ data: [{ medicalServiceRecordId: 'x' }], totalCount: 1, totalPage }),
       ),
     );
     await openList();
-    expect(logic().loader.noMore).toBe(true);
+    expect(logic().loader.noMore).toBe(noMore);
+    // The list may already have asked for the next page by itself.
+    const asked = pageBodies().length;
     await logic().loadNextPage();
-    expect(pageBodies()).toHaveLength(pages);
+    expect(pageBodies()).toHaveLength(noMore ? asked : asked + 1);
   });
 
   it('a failed page is asked again on the next pull-up', async () => {

@@ -15,6 +15,7 @@ import { storeForTemplate } from '../get_store';
 import { OpeningGuard } from '../opening_guard';
 import { TEMPLATE_PAGE_SIZE, templatePageOf } from '../template_paging';
 import { DOSAGE_FORM_TABS, type ChineseMedicineTabModel } from './chinese_medicine_template_rules';
+import { atOrPastTotalPage } from '../../common/paged_list_end';
 
 export const HERB_SELECT_ROUTE = 'prescription_chinese_medical_select/PrescriptionChineseMedicalSelectPage';
 
@@ -63,6 +64,7 @@ export class ChineseMedicineTemplateLogic extends PageLogic {
       const fetched = templatePageOf(data);
       return { ...fetched, items: fetched.items?.map((prescription) => ({ prescription })) };
     },
+    endsList: atOrPastTotalPage,
     onChanged: () => {
       if (this.loader.page > 0) this.state.formulas = this.loader.items;
       this.state.noMore = this.loader.noMore;

@@ -18,6 +18,7 @@ import type {
   SelectWesternDrugTemplatePageProps,
   SelectWesternDrugTemplateResult,
 } from '../../screen_props/select_western_drug_template_page_props';
+import { atOrPastTotalPage } from '../../common/paged_list_end';
 
 /**
  * "选择用药模板": the Western drug templates in pages of 20. From the editor (replace mode) a chosen
@@ -37,6 +38,7 @@ export class SelectWesternDrugTemplateLogic extends PageLogic {
       });
       return templatePageOf(data);
     },
+    endsList: atOrPastTotalPage,
     onChanged: () => this.update(),
   });
 

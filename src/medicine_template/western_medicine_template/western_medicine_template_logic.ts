@@ -7,6 +7,7 @@ import { futureWithLoading } from '../../native_bridge_api/host_helpers';
 import { OpeningGuard } from '../opening_guard';
 import { TEMPLATE_PAGE_SIZE, templatePageOf } from '../template_paging';
 import { openWesternTemplateEditor } from '../western_template_editor';
+import { atOrPastTotalPage } from '../../common/paged_list_end';
 
 export { WESTERN_DRUG_LIST_ROUTE } from '../western_template_editor';
 
@@ -31,6 +32,7 @@ export class WesternMedicineTemplateLogic extends PageLogic {
       });
       return templatePageOf(data);
     },
+    endsList: atOrPastTotalPage,
     onChanged: () => {
       if (this.loader.page > 0) this.state.templates = this.loader.items;
       this.state.noMore = this.loader.noMore;

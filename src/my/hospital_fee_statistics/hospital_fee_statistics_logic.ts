@@ -1,29 +1,32 @@
-import Decimal from 'decimal.js';
 import { qixApiDataService } from '../../api_data';
 import type { DoctorMonthlyIncomeStatistics } from '../../api_data/model';
 import { reportUncaughtError } from '../../base/error_guard';
 import { appNavigator } from '../../base/navigator';
 import { PageLogic } from '../../base/page_logic';
-import { fenToYuan, parseDecimal } from '../../common/money';
+import { fenToYuan, isDecimalText } from '../../common/money';
 import { PagedListLoader } from '../../common/paged_list_loader';
 import { futureWithLoading } from '../../native_bridge_api/host_helpers';
 import { HospitalFeeStatisticsState } from './hospital_fee_statistics_state';
 import { fadingBarOpacityAt } from '../../common/fading_nav_bar';
+import { onTotalPage } from '../../common/paged_list_end';
 
 export const INCOME_PAGE_SIZE = 20;
 
 /**
- * The total's text (fen, decimal, perhaps with a fraction) as the fen it stands for; text that is
- * no number counts as 0.
+ * The total's text (fen, decimal, perhaps with a fraction) as the decimal text of the fen it stands
+ * for; text that is no number counts as 0.
  */
-export function totalFromText(text: string): Decimal {
-  return parseDecimal(text) ?? new Decimal(0);
+export function totalFromText(text: string): string {
+  return isDecimalText(text) ? text.trim() : '0';
 }
 
-/** Fen as yuan with exactly two decimals, a fraction of a fen rounded half up; nothing is 0.00. */
-export function yuanText(fen: Decimal | number | null | undefined): string {
+/**
+ * Fen (or its decimal text) as yuan with exactly two decimals, a fraction of a fen rounded half up;
+ * nothing is 0.00.
+ */
+export function yuanText(fen: string | number | null | undefined): string {
   if (fen === null || fen === undefined) return '0.00';
-  return typeof fen === 'number' ? fenToYuan(fen) : fen.dividedBy(100).toFixed(2, Decimal.ROUND_HALF_UP);
+  return fenToYuan(fen);
 }
 
 /** "2022年4月". */
@@ -49,8 +52,8 @@ export class HospitalFeeStatisticsLogic extends PageLogic {
       return { items: result.data, totalPage: result.totalPage };
     },
     onChanged: () => this._pageChanged(),
-    // A page without its list adds nothing and, before `totalPage`, does not end the list.
-    goOnAfterAbsentItems: true,
+    // Only `totalPage` ends the list: a page without rows, or without its list, adds nothing.
+    endsList: onTotalPage,
   });
 
   get refreshController() {

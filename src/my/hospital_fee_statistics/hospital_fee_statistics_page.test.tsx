@@ -7,6 +7,7 @@ import type { Json } from '../../../dev/backend/json';
 import { dataUrl } from '../../../dev/backend/paths';
 import { monthlyIncome } from '../../../dev/backend/routes/data';
 import { holdAnswer } from '../../../dev/backend/held_answer';
+import { seedTotalIncome } from '../../../dev/backend/seed/data';
 import { defaultApiEndpoints } from '../../api_data';
 import { pageLogicRegistry } from '../../base/page_logic';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
@@ -34,6 +35,9 @@ beforeEach(() => {
     return { top, bottom: top + 500, left: 0, right: 375, width: 375, height: 500, x: 0, y: top } as DOMRect;
   });
 });
+
+/** Fen as the page writes yuan. */
+const yuan = (fen: unknown) => (Number(fen) / 100).toFixed(2);
 
 const envelope = (data: unknown) => HttpResponse.json({ code: 0, data, msg: 'success' });
 const answerTotal = (data: unknown) => env.backend.use(http.get(dataUrl(TOTAL), () => envelope(data)));
@@ -94,7 +98,9 @@ describe('HospitalFeeStatisticsPage', () => {
     ]);
     expect(env.host.callsTo('showLoading')).toHaveLength(1);
     expect(env.host.callsTo('dismissLoading').length).toBeGreaterThan(0);
-    expect(total()).toBe('15525.00');
+    // The seeded months, newest first, and their total.
+    const seeded = monthlyIncome.all();
+    expect(total()).toBe(yuan(seedTotalIncome(seeded)));
     expect(screen.getByText('元')).toBeInTheDocument();
     expect(screen.getByText('统计时段：2022/04/01-至今')).toBeInTheDocument();
     expect(
@@ -104,7 +110,11 @@ describe('HospitalFeeStatisticsPage', () => {
     ).toBeInTheDocument();
     expect(screen.getByText('诊金来源')).toBeInTheDocument();
     expect(months()).toHaveLength(20);
-    expect(months()[0]).toHaveTextContent('2025年12月¥15.00问诊费¥10.00处方收入¥5.00');
+    const [newest] = seeded;
+    expect(months()[0]).toHaveTextContent(
+      `${newest.year}年${newest.month}月¥${yuan(newest.totalIncome)}` +
+        `问诊费¥${yuan(newest.inquiryIncome)}处方收入¥${yuan(newest.prescriptionIncome)}`,
+    );
   });
 
   it.each([
@@ -147,7 +157,11 @@ describe('HospitalFeeStatisticsPage', () => {
   });
 
   describe('paging', () => {
+    // Three pages, the last one short (the seed's count grows with every month).
+    const fortyFiveMonths = () => setMonths(Array.from({ length: 45 }, (_, i) => month(i + 1)));
+
     it('loads 45 months over three pages and asks no page after the third', async () => {
+      fortyFiveMonths();
       await open();
       await pullUp();
       expect(months()).toHaveLength(40);
@@ -158,18 +172,19 @@ describe('HospitalFeeStatisticsPage', () => {
       expect(screen.getByRole('status')).toHaveTextContent('- 我也是有底线的啦 -');
     });
 
-    it('never ends by number when the pages carry no totalPage', async () => {
+    it('never ends when the pages carry no totalPage: pages past the last add nothing', async () => {
       env.backend.use(
         http.get(dataUrl(PAGE), ({ request }) => {
-          const page = new URL(request.url).searchParams.get('page');
-          return envelope({ currPage: Number(page), data: [month(Number(page))] });
+          const page = Number(new URL(request.url).searchParams.get('page'));
+          return envelope({ currPage: page, data: page <= 2 ? [month(page)] : [] });
         }),
       );
       await open();
       await pullUp();
       await pullUp();
-      expect(pageRequests()).toEqual(['1', '2', '3']);
-      expect(months()).toHaveLength(3);
+      await pullUp();
+      expect(pageRequests()).toEqual(['1', '2', '3', '4']);
+      expect(months()).toHaveLength(2);
     });
 
     it('asks a failed page again on the next pull-up, keeping the months shown', async () => {
@@ -184,6 +199,7 @@ describe('HospitalFeeStatisticsPage', () => {
     });
 
     it('a pull-down after the end asks the total and page 1 again, then page 2 on pull-up', async () => {
+      fortyFiveMonths();
       const app = await open();
       await pullUp();
       await pullUp();

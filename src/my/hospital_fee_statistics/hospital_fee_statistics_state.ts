@@ -1,4 +1,3 @@
-import type Decimal from 'decimal.js';
 import type { DoctorMonthlyIncomeStatistics } from '../../api_data/model';
 import { UpdateNotifier } from '../../common/update_notifier';
 
@@ -7,8 +6,8 @@ export class HospitalFeeStatisticsState {
   /** The overlay bar's opacity, 0 to 1, from the scroll offset; `bar` tells its views. */
   barOpacity = 0;
   readonly bar = new UpdateNotifier();
-  /** The total income in fen as the service wrote it; null until it arrives. */
-  totalIncome: Decimal | null = null;
+  /** The total income in fen, decimal text as the service wrote it; null until it arrives. */
+  totalIncome: string | null = null;
   /** Every record of the pages loaded so far, in arrival order. */
   monthlyRecords: readonly DoctorMonthlyIncomeStatistics[] = [];
   /** The last page has arrived; cleared when the list starts over. */

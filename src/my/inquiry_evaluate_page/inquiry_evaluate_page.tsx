@@ -1,4 +1,4 @@
-import { Rate } from 'antd-mobile';
+import { RateStars } from '../../vona_ui_kit/rate_stars';
 import { BasePage } from '../../base/base_page';
 import { usePageLogic } from '../../base/page_logic';
 import { instanceOf, usePropsState } from '../../base/props_state';
@@ -15,7 +15,7 @@ function StarLine({ label, score, text }: { label: string; score: number | null;
   return (
     <div className={styles.rating} data-testid="rating-line">
       <span className={styles.label}>{label}</span>
-      <Rate className={styles.stars} readOnly count={STAR_COUNT} value={lit} />
+      <RateStars className={styles.stars} count={STAR_COUNT} value={lit} />
       <span className={styles.ratingText}>{text ?? ''}</span>
     </div>
   );

@@ -7,6 +7,7 @@ import { reportUncaughtError } from '../../base/error_guard';
 import { PagedListLoader } from '../../common/paged_list_loader';
 import { futureWithLoading } from '../../native_bridge_api/host_helpers';
 import { PrescriptionDetailNewPageProps } from '../../screen_props/prescription_detail_new_page_props';
+import { atOrPastTotalPage } from '../../common/paged_list_end';
 
 type Records = readonly DoctorPrescriptionQueryResultItem[];
 
@@ -25,7 +26,7 @@ export class MyPrescriptionLogic extends PageLogic {
       // No page count (or no page at all) counts as 0 pages: the page just read was the last.
       return { items: result?.data, totalPage: result?.totalPage ?? 0 };
     },
-    goOnAfterAbsentItems: true,
+    endsList: atOrPastTotalPage,
     onChanged: () => this.update(),
   });
 

@@ -115,6 +115,24 @@ describe('MyPrescriptionPage', () => {
     expect(listQueries()[4].page).toBe('2');
   });
 
+  it('an empty page before totalPage does not end the list: pull-up asks for the next one', async () => {
+    env.backend.use(
+      http.get(doctorUrl(LIST), ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        const data = page === 2 ? [] : [{ prescriptionId: `p${page}` }];
+        return ok({ prescriptionQueryResultItems: { totalPage: 3, data } });
+      }),
+    );
+    await env.start(MyPrescriptionPage);
+    const logic = pageLogicRegistry.find(MyPrescriptionLogic, `route-${env.app.navigator.routes[0].id}`)!;
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    // The list itself may ask for the next page once the first one leaves its end in view.
+    for (let i = 0; i < 3 && !logic.loader.noMore; i += 1) await logic.loader.loadMore();
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(listQueries().map((q) => q.page)).toEqual(['1', '2', '3']);
+    expect(logic.loader.noMore).toBe(true);
+  });
+
   it('a first page without records shows "暂无数据"', async () => {
     env.backend.use(
       http.get(doctorUrl(LIST), () => ok({ prescriptionQueryResultItems: { totalPage: 0, data: [] } })),

@@ -2,7 +2,7 @@
 // can test them.
 import dayjs from 'dayjs';
 import type { InquiryServiceItem } from '../../api_doctor/model/service_items';
-import { clearNum, fenToYuan, parseDecimal } from '../../common/money';
+import { clearNum, decimalExceeds, fenToYuan } from '../../common/money';
 
 /** The card rows that react to a tap. */
 export enum CategoryRowType {
@@ -101,7 +101,6 @@ export const MAX_PRICE_YUAN = 1000000;
 /** The toast that refuses the typed price, or null when it may be sent. */
 export function priceInputError(text: string | null | undefined): string | null {
   if (!text) return '请输入问诊价格';
-  const value = parseDecimal(text);
-  if (value !== null && value.greaterThan(MAX_PRICE_YUAN)) return `问诊价格不能大于${MAX_PRICE_YUAN}`;
+  if (decimalExceeds(text, MAX_PRICE_YUAN)) return `问诊价格不能大于${MAX_PRICE_YUAN}`;
   return null;
 }

@@ -1,10 +1,11 @@
-import { PickerView, SafeArea, SpinLoading } from 'antd-mobile';
+import { PickerView, SafeArea } from 'antd-mobile';
 import { useEffect, useMemo, useState } from 'react';
 import { reportUncaughtError } from '../../base/error_guard';
 import { presentBottomSheet } from '../../common/dialog_frame';
 import type { TimeModel } from './model/time_model';
 import { EMPTY_TIME_RESULT, type SelectTimeResultModel } from './model/select_time_result_model';
 import { parseTimeAsset, readTimeAssetText } from './time_asset';
+import { SpinLoading } from '../../vona_ui_kit/spin_loading';
 import styles from './video_inquiry_time_picker_page.module.css';
 
 /** The wheels' choice as a result: the chosen start and its chosen end, empty where a wheel has none. */

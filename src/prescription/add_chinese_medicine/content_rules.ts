@@ -1,10 +1,10 @@
 // What the prescription-content sections of the editor compute: the fee lines, the two count fields,
 // the fee input, the herb text, the Western usage line and the formula picker's arguments.
-import Decimal from 'decimal.js';
 import type { StaffDrugstoreRelationDoctorData } from '../../api_doctor/model/western_drug/pharmacy';
 import type { TraditionalType } from '../../api_passport/model/account/traditional_type';
 import { TextFieldFormatterMoney, allowFilter, textValue } from '../../common/input_formatters';
-import { clearNum, parseDecimal } from '../../common/money';
+import { ExactDecimal } from '../../common/exact_decimal';
+import { clearNum } from '../../common/money';
 import type { TextEditingController } from '../../common/text_editing_controller';
 import type { Drug } from '../../repositories';
 import { decoctionFeeFen } from '../drugstore_config_rules';
@@ -38,11 +38,11 @@ export interface FeeLines {
   readonly total: string;
 }
 
-const money = (value: Decimal | string) => clearNum(value.toString(), 2);
+const money = (value: ExactDecimal | string) => clearNum(value.toString(), 2);
 
 /** Doses the fees are multiplied by: the typed count, 1 when it is not a number. */
-export function doseMultiplier(totalMedicineCount: string): Decimal {
-  return parseDecimal(totalMedicineCount) ?? new Decimal(1);
+export function doseMultiplier(totalMedicineCount: string): ExactDecimal {
+  return ExactDecimal.parse(totalMedicineCount) ?? ExactDecimal.of(1);
 }
 
 /**
@@ -51,17 +51,21 @@ export function doseMultiplier(totalMedicineCount: string): Decimal {
  */
 export function feeLines(input: FeeInput): FeeLines {
   const doses = doseMultiplier(input.totalMedicineCount);
-  let herbs = new Decimal(0);
+  let herbs = ExactDecimal.ZERO;
   for (const herb of input.herbs) {
     if (isUnavailable(herb)) continue;
-    herbs = herbs.plus(new Decimal(herb.price).div(100).times(herb.number?.value ?? 0));
+    herbs = herbs.plus(
+      ExactDecimal.of(herb.price)
+        .dividedBy(100)
+        .times(herb.number?.value ?? 0),
+    );
   }
   const drugFee = input.herbs.length === 0 ? '0.00' : money(herbs.times(doses));
   const decoctionFee = input.repDecoct
-    ? money(new Decimal(decoctionFeeFen(input.storeRepPriceFen, doses.toNumber())).div(100))
+    ? money(ExactDecimal.of(decoctionFeeFen(input.storeRepPriceFen, doses.toNumber())).dividedBy(100))
     : '0.00';
   const serviceFee = input.serviceFeeText !== '' ? money(input.serviceFeeText) : '0.00';
-  const read = (text: string) => parseDecimal(text) ?? new Decimal(0);
+  const read = (text: string) => ExactDecimal.parse(text) ?? ExactDecimal.ZERO;
   const total = money(read(drugFee).plus(read(decoctionFee)).plus(read(serviceFee)));
   return { drugFee, decoctionFee, serviceFee, total };
 }
@@ -82,7 +86,7 @@ const FEE_FORMAT = new TextFieldFormatterMoney(2);
 export function serviceFeeEdit(newText: string, lastAccepted: string): string {
   const typed = FEE_CHARACTERS(newText, lastAccepted);
   const formatted = FEE_FORMAT.formatEditUpdate(textValue(lastAccepted), textValue(typed)).text;
-  if (formatted !== lastAccepted && (parseDecimal(formatted)?.greaterThan(SERVICE_FEE_MAX) ?? false))
+  if (formatted !== lastAccepted && (ExactDecimal.parse(formatted)?.greaterThan(SERVICE_FEE_MAX) ?? false))
     return lastAccepted;
   return formatted;
 }

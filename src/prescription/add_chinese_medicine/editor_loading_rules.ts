@@ -1,6 +1,5 @@
 // What a loaded draft or issued prescription puts into the editor: each reading gives the values to
 // take over, and says what it leaves as it is (null). The editor applies them in the order written.
-import Decimal from 'decimal.js';
 import { MedicationFrequencyData } from '../../api_doctor/model/dictionary/medication_frequency_data';
 import type { IcdDictionary, TcmDictionary } from '../../api_doctor/model/tcm_prescription/foreign_models';
 import {
@@ -13,6 +12,7 @@ import type { StaffDrugstoreRelationDoctorData } from '../../api_doctor/model/we
 import type { WesternPrescription } from '../../api_doctor/model/western_drug/western_prescription';
 import type { TraditionalType } from '../../api_passport/model/account/traditional_type';
 import { dosageFormOf, draftDosageFormOf } from '../../domain/dosage_form/dosage_form_rules';
+import { ExactDecimal } from '../../common/exact_decimal';
 import { drugStoreRef } from '../../domain/pharmacy/pharmacy_rules';
 import { Drug } from '../../repositories';
 import type { ReceptionPatientInfo } from '../../api_doctor/model/reception';
@@ -42,7 +42,7 @@ export function editorDefaultDrugStore(
 /** Integer fen as the fee input shows yuan: the shortest decimal, always with a point (1200 → "12.0"). */
 export function feeInputText(fen: number | null | undefined): string {
   if (fen === null || fen === undefined) return '';
-  const text = new Decimal(fen).dividedBy(100).toFixed();
+  const text = ExactDecimal.of(fen).dividedBy(100).toFixed();
   return text.includes('.') ? text : `${text}.0`;
 }
 

@@ -8,9 +8,9 @@ describe('editor parameters', () => {
     ['"WESTERN" alone', { prescriptionType: 'WESTERN' }, PrescriptionType.WESTERN, '--', ''],
     [
       '"western" in lower case',
-      { prescriptionType: 'western', patientName: '张三' },
+      { prescriptionType: 'western', patientName: '张静' },
       PrescriptionType.CHINESE,
-      '张三',
+      '张静',
       '',
     ],
     ['no kind', { inquiryId: 'I1' }, PrescriptionType.CHINESE, '--', 'I1'],
@@ -33,7 +33,7 @@ describe('editor parameters', () => {
   });
 
   it('refuses a host map whose values are not text, naming the keys only', () => {
-    expect(parametersFromHostMap({ inquiryId: 12, patientAge: 35, patientName: '张三', other: 1 })).toEqual({
+    expect(parametersFromHostMap({ inquiryId: 12, patientAge: 35, patientName: '张静', other: 1 })).toEqual({
       ok: false,
       keys: ['inquiryId', 'patientAge'],
     });

@@ -116,7 +116,7 @@ describe('PrescriptionAddChineseMedicinePage', () => {
     it('loads forms, pharmacies, the last diagnoses, the empty draft, the fee name and the pharmacy offer', async () => {
       await openAtEntryPoint({
         inquiryId: 'I1',
-        patientName: '张三',
+        patientName: '张静',
         patientSex: 'FEMALE',
         patientAge: '35',
       });
@@ -134,7 +134,7 @@ describe('PrescriptionAddChineseMedicinePage', () => {
       expect(requests(FEE_NAME)[0].headers.authorization).toBeUndefined();
       expect(Object.keys(requests(FEE_NAME)[0].query)).toEqual(['time']);
       const patient = screen.getByTestId('editor-patient');
-      expect(patient.textContent).toBe('就诊人：张三女35岁');
+      expect(patient.textContent).toBe('就诊人：张静女35岁');
       expect(within(patient).getByText('女').style.color).toBe('rgb(236, 128, 141)');
       const logic = logicOf(env.app);
       expect([logic.tcmServiceFeeName, logic.storeRepDecoct, logic.storeRepPriceFen]).toEqual([
@@ -175,7 +175,7 @@ describe('PrescriptionAddChineseMedicinePage', () => {
     });
 
     it('ignores a map whose values are not text', async () => {
-      await openAtEntryPoint({ inquiryId: 1101, patientName: '张三' });
+      await openAtEntryPoint({ inquiryId: 1101, patientName: '张静' });
       expect(env.backend.received).toEqual([]);
       expect(title()).toBe('');
     });
@@ -483,7 +483,7 @@ describe('PrescriptionAddChineseMedicinePage', () => {
     });
 
     it('back with a medical order asks; "保存" creates the draft without a toast and closes 600 ms later', async () => {
-      const app = await openAtEntryPoint({ inquiryId: 'I1', patientName: '张三', patientSex: 'FEMALE' });
+      const app = await openAtEntryPoint({ inquiryId: 'I1', patientName: '张静', patientSex: 'FEMALE' });
       await settle(() => {
         logicOf(app).medicalAdvice = '多喝水';
         logicOf(app).update();

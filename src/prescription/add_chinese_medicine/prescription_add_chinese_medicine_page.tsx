@@ -62,6 +62,9 @@ export function PrescriptionAddChineseMedicinePage() {
   useOverlayPopNext(() => logic.didPopNext());
 
   const failed = logic.issuedLoad === 'failed';
+  // Until the first parameters say which kind of prescription for whom, nothing shows: no patient
+  // to write for, and no entry whose request would go out for no inquiry.
+  const waiting = logic.prescriptionType === null;
   return (
     <BasePage
       title={editorTitle(logic.prescriptionType)}
@@ -70,8 +73,8 @@ export function PrescriptionAddChineseMedicinePage() {
       resizeForKeyboard={false}
       dismissKeyboardOnTap
     >
-      <div className={styles.page}>
-        {failed ? (
+      <div className={styles.page} data-testid={waiting ? 'editor-waiting' : undefined}>
+        {waiting ? null : failed ? (
           <div className={styles.failed}>
             <ErrorView message={errorMessageOf(logic.issuedLoadError)} retry={() => logic.retryLoading()} />
           </div>

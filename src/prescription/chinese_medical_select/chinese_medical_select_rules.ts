@@ -1,11 +1,11 @@
 // What herb selection decides without asking anyone: availability, the dose step, merging a formula
 // into the chosen herbs, the totals of the pharmacy bar and the body that saves a common formula.
-import Decimal from 'decimal.js';
 import {
   TcmTemplateDrugItemPayload,
   TcmTemplateDrugPayload,
   TcmTemplateDrugPayloadPrescriptionCategoryEnum,
 } from '../../api_doctor/model/tcm_prescription/tcm_template_drug_payload';
+import { ExactDecimal } from '../../common/exact_decimal';
 import { clearNum } from '../../common/money';
 import { TEMPLATE_PHARMACY_CODE } from '../../domain/drug_template/drug_template_rules';
 import { ListBuilder } from '../../values';
@@ -110,10 +110,10 @@ export function availableCount(drugs: readonly Drug[]): number {
 /** Yuan of the available herbs at their doses, two decimals; "0.00" with none. */
 export function totalPriceText(drugs: readonly Drug[]): string {
   if (drugs.length === 0) return '0.00';
-  let sum = new Decimal(0);
+  let sum = ExactDecimal.ZERO;
   for (const drug of drugs) {
     if (isUnavailable(drug) || drug.number === null) continue;
-    sum = sum.plus(new Decimal(drug.price).div(100).times(drug.number.value));
+    sum = sum.plus(ExactDecimal.of(drug.price).dividedBy(100).times(drug.number.value));
   }
   return clearNum(sum.toString(), 2);
 }

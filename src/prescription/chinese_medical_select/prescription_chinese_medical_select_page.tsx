@@ -1,6 +1,5 @@
 // Herb selection: the chosen herbs in a grid that ends with the search field, the search results in a
 // strip above the keyboard, the dose pop-up per herb, formula tabs above and the pharmacy in the bar.
-import Decimal from 'decimal.js';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { TraditionalType } from '../../api_passport/model/account/traditional_type';
 import { afterFirstFrame } from '../../base/after_first_frame';
@@ -9,6 +8,7 @@ import { reportUncaughtError } from '../../base/error_guard';
 import { useKeyboard } from '../../base/keyboard';
 import { usePageLogic } from '../../base/page_logic';
 import { useNavigator, useRoute } from '../../base/route_context';
+import { ExactDecimal } from '../../common/exact_decimal';
 import { clearNum } from '../../common/money';
 import { futureWithLoading, showToast } from '../../native_bridge_api/host_helpers';
 import { usePrescriptionDrugsRepository, useTraditionalTypeRespository, type Drug } from '../../repositories';
@@ -468,7 +468,7 @@ function SearchResults({ logic, screen }: { logic: Logic; screen: SelectScreen }
 
 /** Yuan per unit: fen as held, two decimals (35 fen reads 0.35). */
 function herbPriceText(drug: Drug): string {
-  return clearNum(new Decimal(drug.price).div(100).toString(), 2);
+  return clearNum(ExactDecimal.of(drug.price).dividedBy(100).toString(), 2);
 }
 
 function PharmacyBar({ logic, screen }: { logic: Logic; screen: SelectScreen }) {

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { fail, ok } from '../../../dev/backend/envelope';
 import { holdAnswer } from '../../../dev/backend/held_answer';
 import { doctorUrl } from '../../../dev/backend/paths';
+import { tcmFormulas } from '../../../dev/backend/routes/western_drug';
 import { useRoute } from '../../base/route_context';
 import { appNavigator } from '../../base/navigator';
 import type { ScreenTable } from '../../base/screen_table';
@@ -165,7 +166,9 @@ describe('choosing a formula', () => {
     const sheet = await screen.findByRole('dialog', { name: '查看药方' });
     expect(within(sheet).getByText('辩      病', { normalizer: (text) => text })).toBeInTheDocument();
     expect(within(sheet).getByText('不寐')).toBeInTheDocument();
-    expect(within(sheet).getByText('2024-06-02 16:40:00')).toBeInTheDocument();
+    // When the seeded history formula of 不寐 was prescribed.
+    const prescribed = tcmFormulas.get('rx-9002')!.createTime as string;
+    expect(within(sheet).getByText(prescribed)).toBeInTheDocument();
     expect(within(sheet).getAllByTestId('sheet-herb')).toHaveLength(3);
     await user.click(within(sheet).getByRole('button', { name: '选用药方' }));
     expect(await screen.findByTestId('herb-select')).toHaveTextContent('normal');

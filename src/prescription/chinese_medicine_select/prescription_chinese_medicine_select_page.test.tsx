@@ -82,7 +82,7 @@ describe('herb search', () => {
     ['with a specification', '3', '规格 : g（最小规格：3g）'],
     ['without one', null, '规格 : g（最小规格：1g）'],
   ])(
-    '"药味用量" of a herb %s shows its unit, the specification as its dose step, and its price',
+    '"药味用量" of a herb %s shows its unit, its 规格 as its dose step, and its price',
     async (_, spec, line) => {
       env.backend.use(
         http.get(doctorUrl('/drug/doctor/drug/page-for-shop'), () =>

@@ -1,6 +1,6 @@
 // How a medicine's common usage seeds the inputs of the Western usage page ("常用用法") for a drug
 // that is not yet in the prescription. A drug being edited keeps its own usage.
-import Decimal from 'decimal.js';
+import { ExactDecimal } from '../../common/exact_decimal';
 import type { MedicationFrequencyData, MedicationMethodData } from '../../api_doctor/model/dictionary';
 import { frequencyInForce, methodInForce } from '../usage_rules';
 import type { PrescriptionMedicineUsage } from '../../api_doctor/model/prescription_record/medicine_query';
@@ -20,13 +20,8 @@ export interface SeededUsage {
 
 function singleDoseOf(doseAmount: string | null): string {
   if (doseAmount === null) return '1';
-  let dose: Decimal;
-  try {
-    dose = new Decimal(doseAmount.trim());
-  } catch {
-    return '1';
-  }
-  return !dose.isFinite() || dose.isZero() ? '1' : dose.toString();
+  const dose = ExactDecimal.parse(doseAmount);
+  return dose === null || dose.isZero() ? '1' : dose.toString();
 }
 
 /**

@@ -1,9 +1,9 @@
 // What the two supplier-catalogue herb screens show and decide without asking anyone: prices and
 // doses as text, the herb list's total weight and units, and the decoction method a value names.
-import Decimal from 'decimal.js';
 import type { DecoctingMethodData } from '../../api_doctor/model/dictionary/decocting_method_data';
 import type { DrugDoctorData } from '../../api_doctor/model/western_drug/drug_doctor_data';
 import type { TcmMedicineValidateResult } from '../../api_doctor/model/tcm_prescription/tcm_medicine_validate';
+import { ExactDecimal } from '../../common/exact_decimal';
 import { clearNum } from '../../common/money';
 
 /** Pause after the last keystroke before the catalogue is searched. */
@@ -18,7 +18,7 @@ export const TOO_MANY_HERBS_TOAST = '最多添加50个药材';
  * Computed in decimals, so 7 fen is "0.07" and never a float's long tail.
  */
 export function yuanRealText(price: number | null | undefined): string {
-  const yuan = new Decimal(price ?? 0).dividedBy(100);
+  const yuan = ExactDecimal.of(price ?? 0).dividedBy(100);
   return yuan.isInteger() ? yuan.toFixed(1) : yuan.toString();
 }
 
@@ -35,7 +35,7 @@ export function wholeGrams(dose: number | null | undefined): number | null {
 /** "30g", "22.2g" for the herbs' summed doses (a herb without a dose counts 0); "" without herbs. */
 export function totalWeightText(herbs: readonly Pick<DrugDoctorData, 'defaultWordDose'>[]): string {
   if (herbs.length === 0) return '';
-  const sum = herbs.reduce((total, h) => total.plus(h.defaultWordDose ?? 0), new Decimal(0));
+  const sum = herbs.reduce((total, h) => total.plus(h.defaultWordDose ?? 0), ExactDecimal.ZERO);
   return `${clearNum(sum.toString(), 1, { removeZero: true })}g`;
 }
 

@@ -30,7 +30,10 @@ export function PrescriptionDetailPage() {
   const { view } = logic;
   return (
     <BasePage title="处方详情" backgroundColor={0xfff5f5fa} onBack={() => logic.leave()}>
-      {logic.loadError !== null ? (
+      {/* Until a prescription is named there is nothing to show, and nothing to void or open. */}
+      {logic.prescriptionId === '' ? (
+        <div className={styles.column} data-testid="detail-waiting" />
+      ) : logic.loadError !== null ? (
         <ErrorView message={errorMessageOf(logic.loadError)} retry={() => logic.retry()} />
       ) : (
         <div className={styles.column}>

@@ -2,7 +2,6 @@
 // prescription detail: layout and title, status, diagnoses, the drug lines' usage texts, the
 // Chinese-medicine usage line, the amounts (fen shown as yuan) and the headings, and whether the
 // signed-in doctor may void the prescription.
-import Decimal from 'decimal.js';
 import {
   orderStatusDescOf,
   type CompletePrescriptionDetail,
@@ -159,7 +158,7 @@ export function fenToYuanText(fen: number | null | undefined): string {
 export function drugPriceYuanText(drugPrice: string | null | undefined): string {
   const value = drugPrice?.trim() ?? '';
   if (!/^[+-]?\d+$/.test(value)) return '0.00';
-  return new Decimal(value).dividedBy(100).toFixed(2);
+  return fenToYuan(value);
 }
 
 export interface FeeRow {

@@ -43,7 +43,7 @@ async function open(inquiryId: string) {
     ROUTE,
     new PrescriptionRecordListPageProps({
       inquiryId,
-      patientName: '张三',
+      patientName: '张静',
       patientAge: '30',
       patientSex: 'FEMALE',
     }),
@@ -81,7 +81,7 @@ describe('the load steps', () => {
       page: '1',
       pageSize: '20',
     });
-    expect(screen.getByText('张三')).toBeTruthy();
+    expect(screen.getByText('张静')).toBeTruthy();
     expect(screen.getByText(/胃脘胀满两周/)).toBeTruthy();
   });
 
@@ -188,7 +188,7 @@ describe('new prescriptions', () => {
       inquiryId: 'M1',
       tPrescriptionDraftId: null,
       patientId: 'patient-m1',
-      patientName: '张三',
+      patientName: '张静',
       patientAge: '30',
       patientSex: 'FEMALE',
       exitToHost: false,

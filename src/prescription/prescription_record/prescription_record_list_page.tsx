@@ -92,22 +92,26 @@ export function PrescriptionRecordListPage() {
             itemKey={rowKey}
             estimatedRowHeight={150}
           />
-          <div className={styles.bottomBar}>
-            <button
-              type="button"
-              className={styles.chineseButton}
-              onClick={() => newPrescription(PrescriptionType.CHINESE)}
-            >
-              开中药处方
-            </button>
-            <button
-              type="button"
-              className={styles.westernButton}
-              onClick={() => newPrescription(PrescriptionType.WESTERN)}
-            >
-              开西药处方
-            </button>
-          </div>
+          {/* A prescription is written for an inquiry: without one the buttons would open an
+              editor whose drafts and prescriptions belong to none. */}
+          {logic.inquiryId && (
+            <div className={styles.bottomBar}>
+              <button
+                type="button"
+                className={styles.chineseButton}
+                onClick={() => newPrescription(PrescriptionType.CHINESE)}
+              >
+                开中药处方
+              </button>
+              <button
+                type="button"
+                className={styles.westernButton}
+                onClick={() => newPrescription(PrescriptionType.WESTERN)}
+              >
+                开西药处方
+              </button>
+            </div>
+          )}
         </div>
       ) : (
         logic.loadFailure !== undefined && (

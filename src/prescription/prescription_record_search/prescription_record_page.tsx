@@ -57,25 +57,29 @@ export function PrescriptionRecordPage() {
       backgroundColor={0xfff5f5fa}
       dismissKeyboardOnTap
     >
-      <div className={styles.column}>
-        <div className={styles.searchBar} ref={searchBar}>
-          <div className={styles.searchField}>
-            <img className={styles.searchIcon} src={searchIcon} alt="" />
-            <TzTextField
-              borderless
-              className={styles.searchInput}
-              placeholder="请输入姓名或诊断"
-              value={logic.searchText}
-              onChanged={(text) => logic.onSearchChanged(text)}
-            />
+      {/* Until the first parameters arrive nothing has loaded: there is nothing to search, and
+          closing the filter menu would load the list before the host asked for it. */}
+      {logic.firstLoad === null ? (
+        <div className={styles.column} data-testid="records-waiting" />
+      ) : (
+        <div className={styles.column}>
+          <div className={styles.searchBar} ref={searchBar}>
+            <div className={styles.searchField}>
+              <img className={styles.searchIcon} src={searchIcon} alt="" />
+              <TzTextField
+                borderless
+                className={styles.searchInput}
+                placeholder="请输入姓名或诊断"
+                value={logic.searchText}
+                onChanged={(text) => logic.onSearchChanged(text)}
+              />
+            </div>
+            <button type="button" className={styles.filterButton} onClick={openMenu}>
+              筛选
+            </button>
           </div>
-          <button type="button" className={styles.filterButton} onClick={openMenu}>
-            筛选
-          </button>
-        </div>
-        <div className={styles.listArea}>
-          {logic.firstLoad !== null &&
-            handleSnapshot(
+          <div className={styles.listArea}>
+            {handleSnapshot(
               snapshot,
               () => (
                 <RefreshListWidget
@@ -96,8 +100,9 @@ export function PrescriptionRecordPage() {
               () => logic.startFirstLoad(),
               { ignoreEmpty: true },
             )}
+          </div>
         </div>
-      </div>
+      )}
     </BasePage>
   );
 }

@@ -25,6 +25,7 @@ import {
   TYPE_SHEET_REFUSALS,
   type PrescribingRights,
 } from './prescription_template_rules';
+import { atOrPastTotalPage } from '../../common/paged_list_end';
 
 export const TEMPLATE_PAGE_SIZE = 20;
 const EDITOR_ROUTE = '/prescription/add';
@@ -52,7 +53,7 @@ export class PrescriptionTemplateLogic extends PageLogic {
       });
       return { items: data.data, totalPage: data.totalPage ?? 0 };
     },
-    goOnAfterAbsentItems: true,
+    endsList: atOrPastTotalPage,
     onChanged: () => this.update(),
   });
 

@@ -97,7 +97,7 @@ describe('PrescriptionTemplatePage', () => {
     await startWithMap({
       isCreatePrescriptionByTemplete: true,
       inquiryId: 'I1',
-      patientName: '张三',
+      patientName: '张静',
       patientAge: '30',
       patientSex: 'MALE',
     });
@@ -110,7 +110,7 @@ describe('PrescriptionTemplatePage', () => {
       new PrescriptionAddChineseMedicinePageProps({
         prescriptionType: 'CHINESE',
         inquiryId: 'I1',
-        patientName: '张三',
+        patientName: '张静',
         patientAge: '30',
         patientSex: 'MALE',
         exitToHost: true,

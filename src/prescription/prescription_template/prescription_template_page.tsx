@@ -1,4 +1,3 @@
-import { SwipeAction } from 'antd-mobile';
 import { useState } from 'react';
 import type { TemplatePrescriptionListItem } from '../../api_doctor/model/western_drug/prescription_template';
 import { BasePage } from '../../base/base_page';
@@ -9,6 +8,7 @@ import { EmptyView } from '../../common/empty_view';
 import { handleSnapshot, useAsyncSnapshot } from '../../common/handle_snapshot';
 import { MyButton } from '../../common/my_button';
 import { RefreshListWidget } from '../../common/refresh_list_view';
+import { SwipeAction } from '../../vona_ui_kit/swipe_action';
 import { TzTextField } from '../../vona_ui_kit/tz_text_field';
 import searchIcon from './icon_search.svg';
 import { showNewTemplateTypeSheet } from './new_template_type_sheet';
@@ -32,55 +32,61 @@ export function PrescriptionTemplatePage() {
 
   return (
     <BasePage title="处方模板" navigationBarColor={0xffffffff} backgroundColor={0xffffffff}>
-      <div className={styles.column}>
-        <div className={styles.searchRow}>
-          <div className={styles.searchBox}>
-            <img className={styles.searchIcon} src={searchIcon} alt="" />
-            <TzTextField
-              borderless
-              className={styles.searchField}
-              value={text}
-              placeholder="请输入名称、诊断"
-              style={{ fontSize: 14, color: '#333333' }}
-              onChanged={setText}
+      {/* Until the first parameters say how the list is used and for which inquiry, nothing is
+          loaded, searched or created. */}
+      {logic.firstLoad === null ? (
+        <div className={styles.column} data-testid="templates-waiting" />
+      ) : (
+        <div className={styles.column}>
+          <div className={styles.searchRow}>
+            <div className={styles.searchBox}>
+              <img className={styles.searchIcon} src={searchIcon} alt="" />
+              <TzTextField
+                borderless
+                className={styles.searchField}
+                value={text}
+                placeholder="请输入名称、诊断"
+                style={{ fontSize: 14, color: '#333333' }}
+                onChanged={setText}
+              />
+            </div>
+            <button type="button" className={styles.searchButton} onClick={() => logic.search(text)}>
+              搜索
+            </button>
+          </div>
+          <div className={styles.listArea}>
+            {handleSnapshot(
+              snapshot,
+              () => (
+                <RefreshListWidget
+                  {...logic.loader.listProps}
+                  emptyView={<EmptyView message="暂无数据" />}
+                  itemKey={templateIdOf}
+                  estimatedRowHeight={150}
+                  itemBuilder={(_, row) => (
+                    <TemplateRow
+                      row={row}
+                      onTap={() => logic.tapTemplate(row)}
+                      onDelete={() => void logic.deleteTemplate(row)}
+                    />
+                  )}
+                />
+              ),
+              () => logic.initData(),
+              { ignoreEmpty: true },
+            )}
+          </div>
+          <div className={styles.bottomBar}>
+            <MyButton
+              title="新建模板"
+              titleStyle={WHITE_TITLE}
+              onPressed={() =>
+                logic.newTemplate(() => showNewTemplateTypeSheet(logic)).catch(reportUncaughtError)
+              }
             />
           </div>
-          <button type="button" className={styles.searchButton} onClick={() => logic.search(text)}>
-            搜索
-          </button>
         </div>
-        <div className={styles.listArea}>
-          {handleSnapshot(
-            snapshot,
-            () => (
-              <RefreshListWidget
-                {...logic.loader.listProps}
-                emptyView={<EmptyView message="暂无数据" />}
-                itemKey={templateIdOf}
-                estimatedRowHeight={150}
-                itemBuilder={(_, row) => (
-                  <TemplateRow
-                    row={row}
-                    onTap={() => logic.tapTemplate(row)}
-                    onDelete={() => void logic.deleteTemplate(row)}
-                  />
-                )}
-              />
-            ),
-            () => logic.initData(),
-            { ignoreEmpty: true },
-          )}
-        </div>
-        <div className={styles.bottomBar}>
-          <MyButton
-            title="新建模板"
-            titleStyle={WHITE_TITLE}
-            onPressed={() =>
-              logic.newTemplate(() => showNewTemplateTypeSheet(logic)).catch(reportUncaughtError)
-            }
-          />
-        </div>
-      </div>
+      )}
     </BasePage>
   );
 }

@@ -20,6 +20,7 @@ import {
   type StoreListName,
   type StoreRowValues,
 } from './store_choice';
+import { atOrPastTotalPage } from '../../common/paged_list_end';
 
 /**
  * An answer that came for an earlier label, keyword or inquiry: it adds nothing, and the reload
@@ -49,10 +50,12 @@ export abstract class StoreSwitchLogic extends PageLogic {
 
   readonly nearby = new PagedListLoader<DovStoreDTO>({
     fetchPage: (page) => this._fetchStores('nearby', page),
+    endsList: atOrPastTotalPage,
     onChanged: () => this.update(),
   });
   readonly found = new PagedListLoader<DovStoreDTO>({
     fetchPage: (page) => this._fetchStores('search', page),
+    endsList: atOrPastTotalPage,
     onChanged: () => this.update(),
   });
 

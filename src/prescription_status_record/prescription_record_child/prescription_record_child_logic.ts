@@ -32,7 +32,6 @@ export class PrescriptionRecordChildLogic extends PageLogic {
       if (page >= totalPage || data.data?.length === 0) console.log('noMore');
       return { items: data.data, totalPage };
     },
-    goOnAfterAbsentItems: true,
     onChanged: () => {
       // A failed first page leaves the tab as it was (nothing, before any page has answered).
       if (this.loader.page > 0) this.state.records = this.loader.items;

@@ -9,6 +9,7 @@ import { PageLogic } from '../../base/page_logic';
 import { futureWithLoading } from '../../native_bridge_api/host_helpers';
 import type { HostMap } from '../../native_bridge_api/records';
 import { PagedListLoader } from '../../common/paged_list_loader';
+import { atOrPastTotalPage, type EndRule, type PageEnd } from '../../common/paged_list_end';
 import { fetchedOrderPage } from '../waiting_order/waiting_list';
 import { ORDER_TAB_LABELS, hostTabIndex, tabLabel } from './order_tabs';
 
@@ -25,6 +26,7 @@ export class OrderTab {
     readonly index: number,
     fetch: (page: number) => Promise<DoctorInquiryQueryResult>,
     onChanged: () => void,
+    endsList: EndRule,
   ) {
     this.loader = new PagedListLoader<InquiryQueryResultItem>({
       fetchPage: async (page) => {
@@ -33,6 +35,7 @@ export class OrderTab {
         return fetchedOrderPage(data);
       },
       onChanged,
+      endsList,
     });
   }
 
@@ -58,6 +61,7 @@ export abstract class OrderTabsLogic extends PageLogic {
         i,
         (page) => this.fetchTabPage(i, page),
         () => this.update(),
+        (page, answer) => this.endsTab(page, answer),
       ),
   );
   /** The tab shown. */
@@ -65,6 +69,11 @@ export abstract class OrderTabsLogic extends PageLogic {
 
   /** Asks the service for page `page` (from 1) of tab `t`. */
   protected abstract fetchTabPage(t: number, page: number): Promise<DoctorInquiryQueryResult>;
+
+  /** Which page is a tab's last: by default at or past `totalPage` (absent counts as 0). */
+  protected endsTab(page: number, answer: PageEnd): boolean {
+    return atOrPastTotalPage(page, answer);
+  }
 
   /** The categories the count request asks for. */
   protected abstract readonly countCategories: string;

@@ -5,10 +5,10 @@ import type { FetchedPage, PagedListLoader } from '../../common/paged_list_loade
 import { RefreshListWidget, type ItemKey } from '../../common/refresh_list_view';
 import styles from './waiting_list.module.css';
 
-/** The rows and page count of an order list's answer; no page count means the page read was the last. */
+/** The rows and page count of an order list's answer, as sent (each absent when it has none). */
 export function fetchedOrderPage(result: DoctorInquiryQueryResult): FetchedPage<InquiryQueryResultItem> {
   const page = result.inquiryQueryResultItems;
-  return { items: page?.data ?? [], totalPage: page?.totalPage ?? 0 };
+  return { items: page?.data, totalPage: page?.totalPage };
 }
 
 export interface WaitingListProps<T> {

@@ -13,6 +13,7 @@ import {
   TongueDiagnoseDetailPageProps,
   TongueDiagnoseListDataUpdateModel,
 } from '../../screen_props/tongue_diagnose_detail_page_props';
+import { onTotalPageOrNoPagesOrEmpty } from '../../common/paged_list_end';
 
 export const ORDER_PAGE_SIZE = 20;
 export const DETAIL_ROUTE = 'tongueDiagnoseOrder/detail';
@@ -47,8 +48,9 @@ export abstract class ConsultOrderListLogic extends PageLogic {
       });
       const { data } = await doctorApiService.pageUsingPOST({ body });
       this.loaded = true;
-      return { items: data.data ?? [], totalPage: data.totalPage };
+      return { items: data.data, totalPage: data.totalPage };
     },
+    endsList: onTotalPageOrNoPagesOrEmpty,
     onChanged: () => this.update(),
   });
 

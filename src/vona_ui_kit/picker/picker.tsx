@@ -1,13 +1,39 @@
-import { PickerView, Popup, SafeArea } from 'antd-mobile';
 import type { PickerColumnItem, PickerValue } from 'antd-mobile/es/components/picker-view';
 import dayjs from 'dayjs';
-import { useEffect, useMemo, useState, type CSSProperties, type ReactElement } from 'react';
+import {
+  Suspense,
+  use,
+  useEffect,
+  useMemo,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { dp, edgeInsetsCss, type EdgeInsets } from '../design_units';
-import { presentOverlay } from '../overlay_root';
+import { presentOverlay, type OverlayControls } from '../overlay_root';
 import { DateTimePickerAdapter, PickerDateTimeType } from './date_time_picker_adapter';
 import { PickerDataAdapter, type PickerAdapter } from './picker_adapter';
 import { PickerLocalizations } from './picker_localizations';
 import styles from './picker.module.css';
+
+type Toolkit = typeof import('./picker_toolkit');
+
+// The sheet's wheels and popup bring the toolkit's animation and gesture libraries, which a screen
+// needs only once it opens a picker: they load with the first one. Once loaded, a picker renders at
+// once; the first shows as soon as the module has arrived.
+let toolkit: Toolkit | undefined;
+let loading: Promise<Toolkit> | undefined;
+
+/** Loads the sheet's parts now; pickers opened afterwards render without waiting. */
+export function loadPickerToolkit(): Promise<Toolkit> {
+  loading ??= import('./picker_toolkit').then((module) => (toolkit = module));
+  return loading;
+}
+
+function WithToolkit({ children }: { children: (kit: Toolkit) => ReactNode }) {
+  return children(toolkit ?? use(loadPickerToolkit()));
+}
 
 export type PickerTextAlign = 'start' | 'center' | 'end' | 'left' | 'right';
 
@@ -75,20 +101,30 @@ export class Picker {
         settled = true;
         resolve(result);
       };
+      const sheet = ({ Popup, SafeArea }: Toolkit, controls: OverlayControls) => (
+        <Popup
+          visible={controls.visible}
+          position="bottom"
+          getContainer={null}
+          bodyClassName={styles.sheetBody}
+          onMaskClick={() => this.doCancel()}
+          afterClose={controls.remove}
+        >
+          {content}
+          <SafeArea position="bottom" />
+        </Popup>
+      );
       const overlay = presentOverlay(
-        (controls) => (
-          <Popup
-            visible={controls.visible}
-            position="bottom"
-            getContainer={null}
-            bodyClassName={styles.sheetBody}
-            onMaskClick={() => this.doCancel()}
-            afterClose={controls.remove}
-          >
-            {content}
-            <SafeArea position="bottom" />
-          </Popup>
-        ),
+        (controls) =>
+          toolkit ? (
+            sheet(toolkit, controls)
+          ) : (
+            // Until the first picker's parts have arrived, a clear layer over the page takes the
+            // taps, so that a second tap on what opened the picker does not open another.
+            <Suspense fallback={<div className={styles.toolkitLoading} data-testid="picker-loading" />}>
+              <WithToolkit>{(kit) => sheet(kit, controls)}</WithToolkit>
+            </Suspense>
+          ),
         { onBack: () => this.doCancel() },
       );
       this._sheet = (result) => {
@@ -176,6 +212,7 @@ export function PickerWidget({ picker }: { picker: Picker }) {
   }, [picker]);
 
   const localizations = PickerLocalizations.of();
+  const { PickerView } = toolkit ?? use(loadPickerToolkit());
 
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const { columns, value, flexes } = useMemo(() => buildColumns(picker), [picker, version]);

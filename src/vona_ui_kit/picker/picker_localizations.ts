@@ -1,3 +1,7 @@
+import { installedPickerLocale, languageCode, PICKER_LANGUAGES } from './picker_locale';
+
+export { languageCode };
+
 /** The picker's own texts: the header buttons and the AM/PM column. */
 export abstract class PickerLocalizationsBase {
   constructor(readonly locale: string | null) {}
@@ -24,11 +28,6 @@ const TEXTS: Record<string, PickerTexts> = {
   tr: { cancelText: 'İptal', confirmText: 'Onay', ampm: ['ÖÖ', 'ÖS'] },
 };
 
-/** The language part of a locale tag: "zh-CH" → "zh", "en_US" → "en". */
-export function languageCode(locale: string | null | undefined): string {
-  return (locale ?? '').split(/[-_]/)[0].toLowerCase();
-}
-
 export class PickerLocalizations extends PickerLocalizationsBase {
   private static _installed: PickerLocalizations | null = null;
   private static _fallback: PickerLocalizations | null = null;
@@ -50,11 +49,15 @@ export class PickerLocalizations extends PickerLocalizationsBase {
     return this._texts.ampm;
   }
 
-  /** The instance installed at start-up, or a shared one without locale (English). */
+  /**
+   * The instance installed through the delegate, else one for the locale the application installed
+   * at start-up, else a shared one without locale (English).
+   */
   static of(): PickerLocalizations {
-    return (
-      PickerLocalizations._installed ?? (PickerLocalizations._fallback ??= new PickerLocalizations(null))
-    );
+    if (PickerLocalizations._installed) return PickerLocalizations._installed;
+    const locale = installedPickerLocale();
+    if (locale !== null) return (PickerLocalizations._installed = new PickerLocalizations(locale));
+    return (PickerLocalizations._fallback ??= new PickerLocalizations(null));
   }
 
   /** Makes `of()` answer with `localizations` (null goes back to the English fallback). */
@@ -66,7 +69,7 @@ export class PickerLocalizations extends PickerLocalizationsBase {
 /** Loads the picker's texts for a locale; the application installs it at start-up. */
 export class PickerLocalizationsDelegate {
   isSupported(locale: string): boolean {
-    return Object.hasOwn(TEXTS, languageCode(locale));
+    return PICKER_LANGUAGES.includes(languageCode(locale));
   }
 
   load(locale: string): Promise<PickerLocalizations> {

@@ -352,9 +352,9 @@ describe('the patient records', () => {
   });
 
   it('a health record payload with only its patient writes one key, an empty label list an empty array', () => {
-    const onlyMember = HealthRecordsDoctorPayload.build((b) => void (b.familyMember.name = '张三'));
+    const onlyMember = HealthRecordsDoctorPayload.build((b) => void (b.familyMember.name = '张静'));
     expect(write(HealthRecordsDoctorPayload, onlyMember)).toBe(
-      '{"familyMember":{"age":null,"gender":null,"mobilePhone":null,"name":"张三"}}',
+      '{"familyMember":{"age":null,"gender":null,"mobilePhone":null,"name":"张静"}}',
     );
     const noLabels = onlyMember.rebuild((b) => void b.groupLabelIds);
     expect(JSON.parse(write(HealthRecordsDoctorPayload, noLabels)).groupLabelIds).toEqual([]);

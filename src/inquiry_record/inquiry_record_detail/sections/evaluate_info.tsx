@@ -1,4 +1,4 @@
-import { Rate } from 'antd-mobile';
+import { RateStars } from '../../../vona_ui_kit/rate_stars';
 import { EmptyView } from '../../../common/empty_view';
 import { usePageLogic } from '../../../base/page_logic';
 import emptySmall from '../../assets/empty_no_data_small.svg';
@@ -14,7 +14,7 @@ function StarItem({ title, score, evaluation }: { title: string; score: number; 
   return (
     <div className={styles.star} data-testid="star-item">
       <span className={styles.starTitle}>{title}</span>
-      <Rate className={styles.stars} readOnly count={STARS} value={Math.min(Math.max(score, 0), STARS)} />
+      <RateStars className={styles.stars} count={STARS} value={Math.min(Math.max(score, 0), STARS)} />
       <span className={styles.starText}>{evaluation ?? ''}</span>
     </div>
   );

@@ -53,6 +53,7 @@ import {
 } from './medicine_list_rules';
 import { showWesternCompareDialog } from './western_compare_dialog';
 import type { PrescriptionMedicineListPageProps } from '../../../screen_props/prescription_medicine_list_page_props';
+import { atOrPastTotalPage } from '../../../common/paged_list_end';
 
 export const DRUG_USAGE_ROUTE = 'prescription/add/drug_usage';
 export const SEARCH_DEBOUNCE_MS = 700;
@@ -162,11 +163,13 @@ export class PrescriptionMedicineListPageLogic extends PageLogic {
           })
         ).data,
       ),
+    endsList: atOrPastTotalPage,
     onChanged: () => this.update(),
   });
 
   readonly all = new PagedListLoader<DrugDoctorData>({
     fetchPage: async (page) => fetched(await this._drugPage(page, this.searchText)),
+    endsList: atOrPastTotalPage,
     onChanged: () => this.update(),
   });
 

@@ -3,7 +3,7 @@
 // is enabled, the checks before the line is saved, and the time instructions that can be ticked.
 import type { MedicationFrequencyData } from '../../../api_doctor/model/dictionary/medication_frequency_data';
 import type { PeriodOptionDto } from '../../../api_doctor/model/reception';
-import { clearNum, parseDecimal } from '../../../common/money';
+import { clearNum, isDecimalText } from '../../../common/money';
 import { Quantity } from '../../../repositories';
 import { totalQuantity } from '../../usage_rules';
 
@@ -30,7 +30,7 @@ export interface UsageForm {
 
 /** "单次用量" as typed: a decimal number, 1 when the text holds none (the empty text too). */
 export function readSingleDose(text: string): number {
-  return parseDecimal(text)?.toNumber() ?? 1;
+  return isDecimalText(text) ? Number(text.trim()) : 1;
 }
 
 /** "用药天数" as typed (digits only): a whole number, 1 when the text holds none. */
@@ -44,7 +44,7 @@ export function readDays(text: string): number {
  * number; null keeps the text as typed (also "0.0" or "00", whose value stays 0).
  */
 export function repairedOnBlur(text: string): string | null {
-  return text === '' || text === '0' || parseDecimal(text) === null ? '1' : null;
+  return text === '' || text === '0' || !isDecimalText(text) ? '1' : null;
 }
 
 /** The selected frequency's `timesPerDay`, or null when the index is off the list. */
@@ -135,7 +135,7 @@ export function confirmFailure(form: UsageForm): string | null {
  * would have repaired it.
  */
 export function savedDosage(doseText: string): Quantity {
-  return parseDecimal(doseText) === null ? Quantity.int(1) : Quantity.parse(doseText)!;
+  return !isDecimalText(doseText) ? Quantity.int(1) : Quantity.parse(doseText)!;
 }
 
 /** The dose as the field shows it: at most two decimals, without trailing zeros (1.0 shows 1). */

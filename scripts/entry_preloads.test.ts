@@ -1,0 +1,183 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { entryPointName } from '../src/base/entry';
+import { entryFirstLoads, entryPoints } from '../src/entry_points';
+import {
+  type Bundle,
+  type BundleChunk,
+  preloadScript,
+  preloadTable,
+  readEntryTable,
+  resolveModule,
+  withScriptBeforeLoads,
+} from './entry_preloads';
+
+const TABLE_FILE = resolve(import.meta.dirname, '../src/entry_points.ts');
+const LOADERS_FILE = resolve(import.meta.dirname, '../src/screen_loaders.ts');
+
+describe('reading the entry tables', () => {
+  it('takes each entry point’s home module, through a constant too, then its first loads', () => {
+    const entries = `
+      export const KNOWN_ENTRY_POINTS = { plain: 'Plain', shared: 'Shared', 'quoted-name': 'Q', none: 'Missing' } as const;
+      export const entryFirstLoads = { shared: ['./api/one', './api/two'] };`;
+    const loaders = `
+      const loadShared = () => import('./a/shared_page').then((m) => m.SharedPage);
+      export const screenLoaders = {
+        Plain: () => import('./a/plain_page').then((m) => m.PlainPage),
+        Shared: loadShared,
+        Q: () => import('./q'),
+      } satisfies Record<string, unknown>;`;
+    expect(Object.fromEntries(readEntryTable(entries, loaders))).toEqual({
+      plain: ['./a/plain_page'],
+      shared: ['./a/shared_page', './api/one', './api/two'],
+      'quoted-name': ['./q'],
+    });
+  });
+
+  it('refuses first loads it cannot read as written paths', () => {
+    const entries = `const p = './api/one';
+      export const KNOWN_ENTRY_POINTS = { a: 'A' };
+      export const entryFirstLoads = { a: [p] };`;
+    const loaders = `export const screenLoaders = { A: () => import('./a') };`;
+    expect(() => readEntryTable(entries, loaders)).toThrow(/a: entryFirstLoads/);
+  });
+
+  it('reads every entry point of the app’s own tables, each path naming a module', () => {
+    const table = readEntryTable(readFileSync(TABLE_FILE, 'utf8'), readFileSync(LOADERS_FILE, 'utf8'));
+    expect([...table.keys()].sort()).toEqual(Object.keys(entryPoints).sort());
+    for (const [name, paths] of table) {
+      expect(paths.length, name).toBe(
+        1 + (entryFirstLoads[name as keyof typeof entryFirstLoads]?.length ?? 0),
+      );
+      for (const path of paths)
+        expect(() => resolveModule(TABLE_FILE, path), `${name}: ${path}`).not.toThrow();
+    }
+  });
+});
+
+function chunk(fileName: string, modules: string[], imports: string[] = [], css: string[] = []): BundleChunk {
+  return {
+    type: 'chunk',
+    fileName,
+    imports,
+    facadeModuleId: modules[0] ?? null,
+    moduleIds: modules,
+    viteMetadata: { importedCss: new Set(css) },
+  };
+}
+
+describe('the preload table', () => {
+  const shell = chunk('assets/index.js', ['/src/main.tsx'], ['assets/runtime.js'], ['assets/index.css']);
+  const bundle: Bundle = Object.fromEntries(
+    [
+      shell,
+      chunk('assets/runtime.js', []),
+      chunk(
+        'assets/list_page.js',
+        ['/src/list_page.tsx'],
+        ['assets/kit.js', 'assets/runtime.js'],
+        ['assets/list.css'],
+      ),
+      chunk(
+        'assets/kit.js',
+        ['/src/kit/tabs.tsx', '/src/kit/list.tsx'],
+        ['assets/index.js'],
+        ['assets/kit.css'],
+      ),
+      chunk('assets/detail_page.js', ['/src/detail_page.tsx'], ['assets/kit.js']),
+      // An endpoint module that shares its chunk with its models: no chunk is its own.
+      {
+        ...chunk('assets/endpoints.js', ['/src/api/model.ts', '/src/api/endpoints.ts']),
+        facadeModuleId: null,
+      },
+    ].map((c) => [c.fileName, c]),
+  );
+
+  it('lists what each entry point loads beyond the shell, scripts first, every file once', () => {
+    const table = preloadTable(
+      bundle,
+      new Map([
+        ['list', ['/src/list_page.tsx', '/src/api/endpoints.ts']],
+        ['detail', ['/src/detail_page.tsx']],
+      ]),
+      shell,
+    );
+    const named = (name: string) => table.entries[name].map((i) => table.files[i]);
+    expect(named('list')).toEqual([
+      'assets/list_page.js',
+      'assets/kit.js',
+      'assets/endpoints.js',
+      'assets/list.css',
+      'assets/kit.css',
+    ]);
+    expect(named('detail')).toEqual(['assets/detail_page.js', 'assets/kit.js', 'assets/kit.css']);
+    expect(new Set(table.files).size).toBe(table.files.length);
+  });
+
+  it('fails when no chunk holds a module the table names', () => {
+    expect(() => preloadTable(bundle, new Map([['lost', ['/src/gone.tsx']]]), shell)).toThrow(
+      'lost: no chunk holds /src/gone.tsx',
+    );
+  });
+});
+
+describe('the page’s preload script', () => {
+  const table = {
+    files: ['assets/a.js', 'assets/a.css', 'assets/main.js'],
+    entries: { a: [0, 1], main: [2] },
+  };
+
+  afterEach(() => {
+    document.head.innerHTML = '';
+    history.replaceState(null, '', '/');
+  });
+
+  /** What the script adds to the head for the address `search`. */
+  function linksFor(search: string) {
+    history.replaceState(null, '', `/index.html${search}`);
+    new Function(preloadScript(table, './'))();
+    return [...document.head.querySelectorAll('link')].map((link) => ({
+      rel: link.rel,
+      href: link.getAttribute('href'),
+      crossOrigin: link.crossOrigin,
+      blocking: link.getAttribute('blocking'),
+    }));
+  }
+
+  it.each([
+    ['?entry=a', 'a'],
+    ['?entry=%20a%20', 'a'],
+    ['?x=1&entry=a', 'a'],
+    ['', 'main'],
+    ['?entry=', 'main'],
+    ['?entry=%20', 'main'],
+    ['?entry=nowhere', 'nowhere'],
+  ])('reads the entry point from %j as the shell does (%s)', (search, name) => {
+    expect(entryPointName(search)).toBe(name);
+    const hrefs = linksFor(search).map((link) => link.href);
+    const expected = (table.entries as Record<string, number[]>)[name] ?? [];
+    expect(hrefs).toEqual(expected.map((i) => `./${table.files[i]}`));
+  });
+
+  it('preloads scripts as modules and holds rendering back for style sheets', () => {
+    expect(linksFor('?entry=a')).toEqual([
+      { rel: 'modulepreload', href: './assets/a.js', crossOrigin: '', blocking: null },
+      { rel: 'stylesheet', href: './assets/a.css', crossOrigin: '', blocking: 'render' },
+    ]);
+  });
+});
+
+describe('placing the script in the page', () => {
+  it('goes after the character set and before the first script or link of the head', () => {
+    const html = `<html><head><meta charset="UTF-8" /><title>t</title>
+    <script type="module" src="./assets/index.js"></script>
+    <link rel="stylesheet" href="./assets/index.css"></head><body></body></html>`;
+    const out = withScriptBeforeLoads(html, 'run()');
+    expect(out.indexOf('<meta charset')).toBeLessThan(out.indexOf('run()'));
+    expect(out.indexOf('run()')).toBeLessThan(out.indexOf('<script type="module"'));
+    expect(withScriptBeforeLoads('<head><title>t</title></head>', 'run()')).toMatch(
+      /run\(\)\n<\/script>\n\s*<\/head>/,
+    );
+  });
+});

@@ -1,0 +1,274 @@
+// The page names its entry point in its address (`?entry=<name>`), and the shell script learns it
+// only once it runs, which is when it asks for the home screen's module: every script of the home
+// screen would wait for the shell's to arrive and run, and every script those import for theirs.
+// This plugin writes into index.html what each entry point loads before its first rows (the home
+// screen's chunk with all it imports, the modules its first requests load, their style sheets) and
+// a few lines that request them for the named entry point while the page is still being parsed,
+// next to the shell's own, so that nothing waits for another script to arrive.
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { parseAst, type Plugin } from 'vite';
+
+type Node = { type: string; [key: string]: unknown };
+
+/** What the preloads are computed from: the chunks of the bundle, by file name. */
+export interface BundleChunk {
+  type: 'chunk';
+  fileName: string;
+  imports: readonly string[];
+  facadeModuleId: string | null;
+  moduleIds: readonly string[];
+  viteMetadata?: { importedCss: ReadonlySet<string> };
+}
+export type Bundle = Record<string, BundleChunk | { type: 'asset' }>;
+
+/** Entry point name → modules it loads before its first rows: the home screen's first. */
+export type EntryModules = ReadonlyMap<string, readonly string[]>;
+
+/** What the page holds: every file once, and each entry point's files as places in that list. */
+export interface PreloadTable {
+  files: string[];
+  entries: Record<string, number[]>;
+}
+
+const isNode = (value: unknown): value is Node =>
+  typeof value === 'object' && value !== null && typeof (value as Node).type === 'string';
+
+function children(node: Node): Node[] {
+  const out: Node[] = [];
+  for (const [key, value] of Object.entries(node)) {
+    if (key === 'type') continue;
+    if (Array.isArray(value)) out.push(...value.filter(isNode));
+    else if (isNode(value)) out.push(value);
+  }
+  return out;
+}
+
+/** The value under a wrapper such as `{...} satisfies T` or `{...} as T`. */
+function unwrapped(node: Node): Node {
+  let current = node;
+  while (current.type.startsWith('TS') && isNode(current.expression)) current = current.expression;
+  return current;
+}
+
+function keyName(property: Node): string | null {
+  const key = property.key as Node;
+  if (key.type === 'Identifier') return key.name as string;
+  if (key.type === 'Literal' && typeof key.value === 'string') return key.value;
+  return null;
+}
+
+/** The top-level constants of a module's source, by name (the value under `satisfies`/`as`). */
+function constantsOf(source: string): Map<string, Node> {
+  const program = parseAst(source, { lang: 'ts' }) as unknown as Node;
+  const constants = new Map<string, Node>();
+  for (const statement of children(program)) {
+    const declaration = statement.type === 'ExportNamedDeclaration' ? statement.declaration : statement;
+    if (!isNode(declaration) || declaration.type !== 'VariableDeclaration') continue;
+    for (const declarator of declaration.declarations as Node[]) {
+      if (isNode(declarator.init)) constants.set((declarator.id as Node).name as string, declarator.init);
+    }
+  }
+  return constants;
+}
+
+/** The properties of the object constant `name`: key → value. */
+function objectOf(constants: Map<string, Node>, name: string): Map<string, Node> {
+  const init = constants.get(name);
+  const object = init ? unwrapped(init) : null;
+  if (!object || object.type !== 'ObjectExpression')
+    throw new Error(`No object "${name}" in the entry tables`);
+  const properties = new Map<string, Node>();
+  for (const property of object.properties as Node[]) {
+    const key = property.type === 'Property' ? keyName(property) : null;
+    if (key !== null && isNode(property.value)) properties.set(key, unwrapped(property.value));
+  }
+  return properties;
+}
+
+/** The modules named by `import()` under `node` (also in top-level constants it refers to). */
+function importsIn(
+  node: Node,
+  constants: Map<string, Node>,
+  seen = new Set<Node>(),
+  into: string[] = [],
+): string[] {
+  if (seen.has(node)) return into;
+  seen.add(node);
+  if (node.type === 'ImportExpression' && isNode(node.source) && typeof node.source.value === 'string') {
+    into.push(node.source.value);
+  } else if (node.type === 'Identifier' && constants.has(node.name as string)) {
+    importsIn(constants.get(node.name as string)!, constants, seen, into);
+  }
+  for (const child of children(node)) importsIn(child, constants, seen, into);
+  return into;
+}
+
+/**
+ * Reads the entry tables: the entry table's `KNOWN_ENTRY_POINTS` (entry point → its screen's
+ * name) and `entryFirstLoads` (entry point → the modules its first requests load), and the screen
+ * loaders' `screenLoaders` (screen → the module `import()` names). For each entry point: its home
+ * screen's module first, then its first loads. Paths stay as written, relative to the tables' folder.
+ */
+export function readEntryTable(entrySource: string, loadersSource: string): Map<string, string[]> {
+  const entryConstants = constantsOf(entrySource);
+  const loaderConstants = constantsOf(loadersSource);
+  const loaders = objectOf(loaderConstants, 'screenLoaders');
+  const firstLoads = objectOf(entryConstants, 'entryFirstLoads');
+  const entries = new Map<string, string[]>();
+  for (const [name, screen] of objectOf(entryConstants, 'KNOWN_ENTRY_POINTS')) {
+    if (screen.type !== 'Literal' || typeof screen.value !== 'string') continue;
+    const loader = loaders.get(screen.value);
+    if (!loader) continue;
+    const modules = importsIn(loader, loaderConstants);
+    const listed = firstLoads.get(name);
+    for (const element of listed?.type === 'ArrayExpression' ? (listed.elements as Node[]) : []) {
+      if (element.type !== 'Literal' || typeof element.value !== 'string') {
+        throw new Error(`${name}: entryFirstLoads holds paths written out, not expressions`);
+      }
+      modules.push(element.value);
+    }
+    entries.set(name, modules);
+  }
+  return entries;
+}
+
+/** The module a path of the table names, as the bundler knows it (its file, extension added). */
+export function resolveModule(tableFile: string, path: string): string {
+  const base = resolve(dirname(tableFile), path);
+  const found = [base, `${base}.tsx`, `${base}.ts`, `${base}/index.ts`].find(
+    (candidate) => /\.[jt]sx?$/.test(candidate) && existsSync(candidate),
+  );
+  if (!found) throw new Error(`The entry table names ${path}, which is not a module`);
+  return found;
+}
+
+function chunkOfModule(bundle: Bundle, moduleId: string): BundleChunk | null {
+  const chunks = Object.values(bundle).filter((c): c is BundleChunk => c.type === 'chunk');
+  return (
+    chunks.find((c) => c.facadeModuleId === moduleId) ??
+    chunks.find((c) => c.moduleIds.includes(moduleId)) ??
+    null
+  );
+}
+
+/** The chunk's file, every file it imports (transitively), and their style sheets: scripts first. */
+export function filesOf(bundle: Bundle, start: BundleChunk): string[] {
+  const scripts: string[] = [];
+  const sheets = new Set<string>();
+  const visit = (chunk: BundleChunk) => {
+    if (scripts.includes(chunk.fileName)) return;
+    scripts.push(chunk.fileName);
+    for (const sheet of chunk.viteMetadata?.importedCss ?? []) sheets.add(sheet);
+    for (const file of chunk.imports) {
+      const imported = bundle[file];
+      if (imported?.type === 'chunk') visit(imported);
+    }
+  };
+  visit(start);
+  return [...scripts, ...sheets];
+}
+
+/**
+ * Each entry point's files, leaving out those of the page's own script (`shell`), which the page
+ * loads anyway. A module of the table that no chunk holds fails the build: its preloads would be
+ * silently missing.
+ */
+export function preloadTable(bundle: Bundle, entries: EntryModules, shell: BundleChunk): PreloadTable {
+  const known = new Set(filesOf(bundle, shell));
+  const files: string[] = [];
+  const places = new Map<string, number>();
+  const placeOf = (file: string) => {
+    if (!places.has(file)) places.set(file, files.push(file) - 1);
+    return places.get(file)!;
+  };
+  const table: Record<string, number[]> = {};
+  for (const [name, modules] of entries) {
+    const wanted = new Set<string>();
+    for (const moduleId of modules) {
+      const chunk = chunkOfModule(bundle, moduleId);
+      if (!chunk) throw new Error(`${name}: no chunk holds ${moduleId}`);
+      for (const file of filesOf(bundle, chunk)) if (!known.has(file)) wanted.add(file);
+    }
+    // Scripts before style sheets, so that the scripts' requests go out first.
+    const ordered = [...wanted].sort((a, b) => Number(a.endsWith('.css')) - Number(b.endsWith('.css')));
+    table[name] = ordered.map(placeOf);
+  }
+  return { files, entries: table };
+}
+
+/**
+ * The page's script: for the entry point the address names (as the shell reads it: `entry`,
+ * trimmed, "main" when absent or empty), a module preload per script and a style sheet that holds
+ * back rendering until it has arrived, as the shell's own sheet does. Written for the oldest
+ * WebView the bundle targets: no newer syntax than the build's target allows.
+ */
+export function preloadScript(table: PreloadTable, base: string): string {
+  return `(function () {
+  var files = ${JSON.stringify(table.files)};
+  var entries = ${JSON.stringify(table.entries)};
+  var name = (new URLSearchParams(location.search).get('entry') || '').trim() || 'main';
+  var list = Object.prototype.hasOwnProperty.call(entries, name) ? entries[name] : [];
+  for (var i = 0; i < list.length; i++) {
+    var file = files[list[i]];
+    var link = document.createElement('link');
+    if (/\\.css$/.test(file)) {
+      link.rel = 'stylesheet';
+      link.setAttribute('blocking', 'render');
+    } else {
+      link.rel = 'modulepreload';
+    }
+    link.crossOrigin = '';
+    link.href = ${JSON.stringify(base)} + file;
+    document.head.appendChild(link);
+  }
+})();`;
+}
+
+/**
+ * `html` with `script` inline before the head's first script or link: after the character set,
+ * which must stay near the start, and before any style sheet, which a script after it would wait for.
+ */
+export function withScriptBeforeLoads(html: string, script: string): string {
+  const head = html.indexOf('</head>');
+  const firstLoad = html.slice(0, head).search(/<(script|link)\b/);
+  const at = firstLoad >= 0 ? firstLoad : head;
+  return `${html.slice(0, at)}<script>\n${script}\n</script>\n    ${html.slice(at)}`;
+}
+
+/**
+ * Writes the preloads of every entry point of `tableFile` into `page` (index.html), in builds only:
+ * the development server serves modules one by one anyway.
+ */
+export function entryPreloadPlugin({
+  tableFile,
+  loadersFile,
+  page = 'index.html',
+}: {
+  tableFile: string;
+  loadersFile: string;
+  page?: string;
+}): Plugin {
+  let base = './';
+  return {
+    name: 'entry-preloads',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        if (!context.bundle || !context.chunk || !context.filename.endsWith(`/${page}`)) return html;
+        const entries = new Map(
+          [...readEntryTable(readFileSync(tableFile, 'utf8'), readFileSync(loadersFile, 'utf8'))].map(
+            ([name, paths]) => [name, paths.map((path) => resolveModule(tableFile, path))],
+          ),
+        );
+        const bundle = context.bundle as unknown as Bundle;
+        const table = preloadTable(bundle, entries, context.chunk as unknown as BundleChunk);
+        return withScriptBeforeLoads(html, preloadScript(table, base));
+      },
+    },
+  };
+}

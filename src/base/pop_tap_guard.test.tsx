@@ -1,0 +1,100 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from './navigator';
+import { NavigatorView } from './navigator_view';
+import { POP_SETTLE_MS } from './pop_tap_guard';
+import { AppRoute } from './route';
+
+// The drug list under the usage page: "确定" pops the usage page, and "选好了" lies where the finger
+// is. jsdom hit-tests nothing, so each press goes to the element the browser would find under the
+// finger once the usage page has gone: "选好了".
+
+let chosen: ReturnType<typeof vi.fn<() => void>>;
+let navigator: AppNavigator;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  chosen = vi.fn<() => void>();
+  navigator = new AppNavigator({ onExit: () => {} });
+  navigator.pushInitial(() => (
+    <button type="button" onClick={chosen}>
+      选好了
+    </button>
+  ));
+  void navigator.push(
+    new AppRoute(() => (
+      <button type="button" onClick={() => navigator.pop()}>
+        确定
+      </button>
+    )),
+  );
+  render(<NavigatorView navigator={navigator} animated />);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const fire = (target: Element, type: string, init: Record<string, unknown> = {}) => {
+  const Event = type.startsWith('pointer') && typeof PointerEvent === 'function' ? PointerEvent : MouseEvent;
+  act(() => void target.dispatchEvent(new Event(type, { bubbles: true, cancelable: true, ...init })));
+};
+const press = (target: Element, pointerId = 1) => {
+  fire(target, 'pointerdown', { pointerId });
+  fire(target, 'mousedown');
+};
+const lift = (target: Element, pointerId = 1) => {
+  fire(target, 'pointerup', { pointerId });
+  fire(target, 'mouseup');
+  fire(target, 'click');
+};
+const later = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+const choose = () => screen.getByText('选好了');
+
+/** A first tap on "确定", which pops the usage page. */
+function confirm() {
+  const button = screen.getByText('确定');
+  press(button);
+  lift(button);
+  expect(navigator.routes).toHaveLength(1);
+}
+
+describe('taps while a pop is under way', () => {
+  it.each([120, 250, 400])('a second tap %i ms after the first reaches nothing', (ms) => {
+    confirm();
+    later(ms);
+    press(choose(), 2);
+    lift(choose(), 2);
+    expect(chosen).not.toHaveBeenCalled();
+  });
+
+  it('a finger that went down during the pop reaches nothing when it lifts after it', () => {
+    confirm();
+    later(100);
+    press(choose(), 2);
+    later(POP_SETTLE_MS + 200);
+    lift(choose(), 2);
+    expect(chosen).not.toHaveBeenCalled();
+
+    // The next tap is the doctor's own.
+    press(choose(), 3);
+    lift(choose(), 3);
+    expect(chosen).toHaveBeenCalledTimes(1);
+  });
+
+  it('a click without a press (the keyboard) during the pop reaches nothing either', () => {
+    confirm();
+    fire(choose(), 'click');
+    expect(chosen).not.toHaveBeenCalled();
+  });
+
+  it('a tap once the pop has settled reaches the screen it revealed', () => {
+    confirm();
+    later(POP_SETTLE_MS);
+    expect(screen.queryByText('确定')).toBeNull();
+    press(choose(), 2);
+    lift(choose(), 2);
+    expect(chosen).toHaveBeenCalledTimes(1);
+  });
+});

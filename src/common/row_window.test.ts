@@ -1,0 +1,84 @@
+import { describe, expect, it, vi } from 'vitest';
+import { RowKeys, rowOffsets, rowRuns, rowsCovering } from './row_window';
+
+interface Rec {
+  id: number;
+}
+const recs = (...ids: number[]): Rec[] => ids.map((id) => ({ id }));
+
+describe('row keys', () => {
+  it('keys rows by record id, a repeated id by its occurrence', () => {
+    expect(new RowKeys<Rec>((r) => r.id).of(recs(1, 2, 1, 1))).toEqual(['1', '2', '1#2', '1#3']);
+  });
+
+  it('works out only the new rows of a page added, with the occurrences the list had', () => {
+    const keyOf = vi.fn((r: Rec) => r.id);
+    const keys = new RowKeys<Rec>(keyOf);
+    const first = recs(1, 2, 3);
+    const before = keys.of(first);
+    keyOf.mockClear();
+
+    const grown = [...first, ...recs(4, 2)];
+    expect(keys.of(grown)).toEqual(['1', '2', '3', '4', '2#2']);
+    expect(keyOf).toHaveBeenCalledTimes(2);
+    expect(before).toEqual(['1', '2', '3']);
+    expect(keys.of(grown)).toBe(keys.of(grown));
+  });
+
+  it.each([
+    ['a reload', (list: Rec[]) => recs(2, ...list.map((r) => r.id))],
+    ['a row taken out', (list: Rec[]) => list.slice(1)],
+    ['the same rows decoded anew', (list: Rec[]) => list.map((r) => ({ ...r }))],
+  ])('works the keys out afresh after %s', (_case, change) => {
+    const keys = new RowKeys<Rec>((r) => r.id);
+    const list = recs(1, 2, 3);
+    keys.of(list);
+    const changed = change(list);
+    expect(keys.of(changed)).toEqual(new RowKeys<Rec>((r) => r.id).of(changed));
+  });
+});
+
+describe('where rows start and which ones a stretch covers', () => {
+  // Rows of 100 but the second, measured at 50: they start at 0, 100, 150, 250, 350; 450 in all.
+  const keys = ['a', 'b', 'c', 'd', 'e'];
+  const offsets = rowOffsets(keys, new Map([['b', 50]]), 100);
+
+  it('takes measured heights where it has them and the estimate elsewhere', () => {
+    expect([...offsets]).toEqual([0, 100, 150, 250, 350, 450]);
+  });
+
+  it.each([
+    ['the top', 0, 120, 0, [0, 1]],
+    ['the middle', 160, 260, 0, [2, 3]],
+    ['the middle, one more each side', 160, 260, 1, [1, 4]],
+    ['a row edge exactly', 100, 150, 0, [1, 2]],
+    ['beyond the end', 900, 1000, 1, [3, 4]],
+  ] as const)('covers %s', (_case, top, bottom, overscan, expected) => {
+    expect(rowsCovering(offsets, top, bottom, overscan)).toEqual(expected);
+  });
+
+  it('covers nothing in a list without rows', () => {
+    expect(rowsCovering(rowOffsets([], new Map(), 100), 0, 500, 2)).toBeNull();
+  });
+});
+
+describe('runs of drawn rows', () => {
+  const offsets = rowOffsets(['a', 'b', 'c', 'd', 'e', 'f'], new Map(), 10);
+
+  it.each([
+    ['a window at the top', [0, 1, 2], [{ gapBefore: 0, first: 0, last: 2 }], 30],
+    ['a window in the middle', [2, 3], [{ gapBefore: 20, first: 2, last: 3 }], 20],
+    [
+      'a window and a row kept far below it',
+      [0, 1, 5],
+      [
+        { gapBefore: 0, first: 0, last: 1 },
+        { gapBefore: 30, first: 5, last: 5 },
+      ],
+      0,
+    ],
+    ['nothing', [], [], 60],
+  ])('splits %s, the gaps taking the rows left out', (_case, drawn, runs, gapAfter) => {
+    expect(rowRuns(drawn, offsets)).toEqual({ runs, gapAfter });
+  });
+});

@@ -1,0 +1,105 @@
+// The arithmetic of a list that draws only the rows near its visible part: each row's key, where
+// each row starts, which rows a stretch of the list covers, and the gaps left by the rows not drawn.
+
+/** What identifies an item's record: its id. */
+export type ItemKey = string | number;
+
+/**
+ * The React key of each item's row: its record id, and for an id seen before in the list (a record
+ * that moved to a later page meanwhile) the id with its occurrence. A list that only grew at its
+ * end (a page added) has the keys of its new rows worked out, not all of them again.
+ */
+export class RowKeys<T> {
+  private _items: readonly T[] = [];
+  private _keys: readonly string[] = [];
+  private _seen = new Map<string, number>();
+
+  constructor(private readonly _keyOf: (item: T) => ItemKey) {}
+
+  of(items: readonly T[]): readonly string[] {
+    if (items === this._items) return this._keys;
+    const before = this._items;
+    const grew = items.length >= before.length && before.every((item, i) => items[i] === item);
+    if (!grew) this._seen = new Map();
+    const keys = grew ? [...this._keys] : [];
+    for (let i = keys.length; i < items.length; i++) {
+      const id = String(this._keyOf(items[i]));
+      const times = (this._seen.get(id) ?? 0) + 1;
+      this._seen.set(id, times);
+      keys.push(times === 1 ? id : `${id}#${times}`);
+    }
+    this._items = items;
+    this._keys = keys;
+    return keys;
+  }
+}
+
+/**
+ * Where each row starts, from the top of the list: `keys.length + 1` values, the last being the
+ * height of the whole list. A row measured once drawn takes its measured height, the others
+ * `estimate`.
+ */
+export function rowOffsets(
+  keys: readonly string[],
+  heights: ReadonlyMap<string, number>,
+  estimate: number,
+): Float64Array {
+  const offsets = new Float64Array(keys.length + 1);
+  for (let i = 0; i < keys.length; i++) offsets[i + 1] = offsets[i] + (heights.get(keys[i]) ?? estimate);
+  return offsets;
+}
+
+/** The first row whose bottom lies below `y` (the row count when none does). */
+function firstEndingBelow(offsets: Float64Array, y: number): number {
+  let low = 0;
+  let high = offsets.length - 1;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (offsets[mid + 1] > y) high = mid;
+    else low = mid + 1;
+  }
+  return low;
+}
+
+/**
+ * The rows that the stretch from `top` to `bottom` of the list shows, with `overscan` more at each
+ * end: [first, last], or null for a list without rows. A stretch beyond the end shows the last rows.
+ */
+export function rowsCovering(
+  offsets: Float64Array,
+  top: number,
+  bottom: number,
+  overscan: number,
+): [number, number] | null {
+  const count = offsets.length - 1;
+  if (count === 0) return null;
+  const first = Math.min(firstEndingBelow(offsets, top), count - 1);
+  const last = Math.max(first, Math.min(firstEndingBelow(offsets, bottom), count - 1));
+  return [Math.max(0, first - overscan), Math.min(count - 1, last + overscan)];
+}
+
+/** A run of drawn rows, `first` to `last`, after a gap of `gapBefore` left by rows not drawn. */
+export interface RowRun {
+  gapBefore: number;
+  first: number;
+  last: number;
+}
+
+/**
+ * The drawn rows (indices in ascending order, each once) as runs of neighbouring rows, and the gap
+ * that the rows after the last run leave.
+ */
+export function rowRuns(
+  drawn: readonly number[],
+  offsets: Float64Array,
+): { runs: RowRun[]; gapAfter: number } {
+  const runs: RowRun[] = [];
+  let end = 0;
+  for (const index of drawn) {
+    const run = runs[runs.length - 1];
+    if (run && index === run.last + 1) run.last = index;
+    else runs.push({ gapBefore: offsets[index] - end, first: index, last: index });
+    end = offsets[index + 1];
+  }
+  return { runs, gapAfter: offsets[offsets.length - 1] - end };
+}

@@ -1,0 +1,299 @@
+import { type FocusEvent, memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { dpToPx } from '../vona_ui_kit/design_units';
+import { SCROLL_OPTIONS } from '../vona_ui_kit/scroll_controller';
+import styles from './refresh_list_view.module.css';
+import { type ItemKey, RowKeys, rowOffsets, rowRuns, rowsCovering } from './row_window';
+
+/**
+ * Rows drawn beyond each edge of the visible part: a fling finds them drawn, and a jump (back to
+ * the top, to the end) has few rows to draw.
+ */
+const OVERSCAN_ROWS = 2;
+const SCROLLER = '[data-refresh-scroller]';
+
+/** The stretch of the list the scroller shows, from the list's top; ALL before it can tell. */
+type Viewport = { top: number; height: number } | typeof ALL;
+const ALL = 'all';
+
+export interface WindowedRowsProps<T> {
+  items: readonly T[];
+  itemBuilder: (index: number, item: T) => ReactNode;
+  itemKey: (item: T) => ItemKey;
+  /** In design points. */
+  estimatedRowHeight: number;
+  keepDrawn?: (item: T) => boolean;
+}
+
+/** What the rows remember between renders: their keys, their measured heights, where they start. */
+class RowMemory<T> {
+  readonly keys: RowKeys<T>;
+  readonly heights = new Map<string, number>();
+  private _heightsVersion = 0;
+  private _offsets: {
+    keys: readonly string[];
+    version: number;
+    estimate: number;
+    offsets: Float64Array;
+  } | null = null;
+
+  constructor(keyOf: (item: T) => ItemKey) {
+    this.keys = new RowKeys(keyOf);
+  }
+
+  /**
+   * Takes a row's measured height; gives how much taller it is than the list took it to be (its last
+   * height, or `estimate` before it was first measured), 0 when nothing changed.
+   */
+  measured(key: string, height: number, estimate: number): number {
+    const before = this.heights.get(key);
+    if (height <= 0 || (before !== undefined && Math.abs(before - height) < 0.5)) return 0;
+    this.heights.set(key, height);
+    this._heightsVersion++;
+    return height - (before ?? estimate);
+  }
+
+  offsets(keys: readonly string[], estimate: number): Float64Array {
+    const last = this._offsets;
+    if (last && last.keys === keys && last.version === this._heightsVersion && last.estimate === estimate) {
+      return last.offsets;
+    }
+    const offsets = rowOffsets(keys, this.heights, estimate);
+    this._offsets = { keys, version: this._heightsVersion, estimate, offsets };
+    return offsets;
+  }
+}
+
+function windowOf(offsets: Float64Array, viewport: Viewport): [number, number] | null {
+  const count = offsets.length - 1;
+  if (viewport === ALL) return count > 0 ? [0, count - 1] : null;
+  return rowsCovering(offsets, viewport.top, viewport.top + viewport.height, OVERSCAN_ROWS);
+}
+
+/** The rows to draw, in order: the window's, the focused one's, and those always kept drawn. */
+function drawnRows<T>(
+  shown: [number, number] | null,
+  keys: readonly string[],
+  focusedKey: string | null,
+  items: readonly T[],
+  kept: ((item: T) => boolean) | undefined,
+): number[] {
+  const indices = new Set<number>();
+  if (shown) for (let i = shown[0]; i <= shown[1]; i++) indices.add(i);
+  const focused = focusedKey === null ? -1 : keys.indexOf(focusedKey);
+  if (focused >= 0) indices.add(focused);
+  if (kept) items.forEach((item, index) => kept(item) && indices.add(index));
+  return [...indices].sort((a, b) => a - b);
+}
+
+const sameWindow = (a: [number, number] | null, b: [number, number] | null) =>
+  a === b || (a !== null && b !== null && a[0] === b[0] && a[1] === b[1]);
+
+/**
+ * The rows near the visible part of the scroller, in the flow of the list, with a gap as tall as
+ * the rows left out before and after them (measured once drawn, estimated before). A scroller
+ * without a box has nothing to window against: until it has been laid out every row is drawn, as a
+ * list without windowing would; once hidden it keeps the window it had. The row holding the focus
+ * stays drawn wherever it is, so that a text field in it keeps the focus and what is typed.
+ *
+ * Heights are measured by a resize observer after layout, so drawing rows never makes the page lay
+ * itself out again inside a script; the rows sit in the flow, so a row changing height moves the
+ * rows below it without another render, and the scroller keeps the row in view where it is.
+ */
+export function WindowedRows<T>({
+  items,
+  itemBuilder,
+  itemKey,
+  estimatedRowHeight,
+  keepDrawn,
+}: WindowedRowsProps<T>) {
+  const [builder] = useState(() => itemBuilder);
+  const [kept] = useState(() => keepDrawn);
+  const [memory] = useState(() => new RowMemory(itemKey));
+  // Until the scroller is seen, a screenful from the top.
+  const [viewport, setViewport] = useState<Viewport>(() => ({ top: 0, height: window.innerHeight }));
+  const rowsRef = useRef<HTMLDivElement | null>(null);
+  const focusedKey = useRef<string | null>(null);
+
+  const keys = memory.keys.of(items);
+  const estimate = dpToPx(estimatedRowHeight);
+  const offsets = memory.offsets(keys, estimate);
+  const shown = windowOf(offsets, viewport);
+  const { runs, gapAfter } = rowRuns(drawnRows(shown, keys, focusedKey.current, items, kept), offsets);
+
+  // What the handlers below read: the latest render's list and window, and the viewport last seen
+  // (which moves within the rows drawn without drawing again).
+  const latest = useRef({ offsets, window: shown });
+  useLayoutEffect(() => {
+    latest.current = { offsets, window: shown };
+  });
+  const seen = useRef<Viewport>(viewport);
+
+  const rowObserver = useRowObserver(memory, estimate, rowsRef, () => {
+    const { offsets: before, window: drawnWindow } = latest.current;
+    const after = memory.offsets(keys, estimate);
+    if (after === before || seen.current === ALL) return;
+    if (!sameWindow(windowOf(after, seen.current), drawnWindow)) setViewport({ ...seen.current });
+  });
+  useViewport(rowsRef, (next) => {
+    const { offsets: current, window: drawnWindow } = latest.current;
+    const wasAll = seen.current === ALL;
+    seen.current = next;
+    if (next === ALL ? !wasAll : wasAll || !sameWindow(windowOf(current, next), drawnWindow))
+      setViewport(next);
+  });
+
+  const onFocus = (event: FocusEvent<HTMLDivElement>) => {
+    const row = (event.target as Element).closest<HTMLElement>('[data-index]');
+    focusedKey.current = row ? (keys[Number(row.dataset.index)] ?? null) : null;
+  };
+  const onBlur = (event: FocusEvent<HTMLDivElement>) => {
+    if (!event.currentTarget.contains(event.relatedTarget as Node | null)) focusedKey.current = null;
+  };
+
+  const children: ReactNode[] = [];
+  runs.forEach((run, i) => {
+    // The gap above the window keeps its element as the window moves.
+    if (run.gapBefore > 0)
+      children.push(<Gap key={i === 0 ? 'gap-start' : `gap-${run.first}`} height={run.gapBefore} />);
+    for (let index = run.first; index <= run.last; index++) {
+      children.push(
+        <div
+          key={keys[index]}
+          ref={rowObserver}
+          data-index={index}
+          data-row-key={keys[index]}
+          className={styles.row}
+          role="listitem"
+          aria-setsize={items.length}
+          aria-posinset={index + 1}
+        >
+          <Row builder={builder} index={index} item={items[index]} />
+        </div>,
+      );
+    }
+  });
+  if (gapAfter > 0) children.push(<Gap key="gap-end" height={gapAfter} />);
+
+  return (
+    <div ref={rowsRef} className={styles.rows} role="list" onFocus={onFocus} onBlur={onBlur}>
+      {children}
+    </div>
+  );
+}
+
+function Gap({ height }: { height: number }) {
+  return <div style={{ height }} aria-hidden="true" />;
+}
+
+/** One row's content, built again only when its item or its position changed. */
+const Row = memo(function Row<T>({
+  builder,
+  index,
+  item,
+}: {
+  builder: (index: number, item: T) => ReactNode;
+  index: number;
+  item: T;
+}) {
+  return builder(index, item);
+}) as <T>(props: { builder: (index: number, item: T) => ReactNode; index: number; item: T }) => ReactNode;
+
+const canObserve = () => typeof ResizeObserver === 'function';
+
+/**
+ * A ref for each drawn row that hands its height to `memory` whenever it is laid out anew, then
+ * calls `onChanged` once for all the rows measured together. Rows above the visible part that
+ * came out taller or shorter than the list took them to be would move the rows in view: the
+ * scroller moves by as much, before the frame is painted.
+ */
+function useRowObserver<T>(
+  memory: RowMemory<T>,
+  estimate: number,
+  rowsRef: { current: HTMLDivElement | null },
+  onChanged: () => void,
+): (element: HTMLDivElement | null) => () => void {
+  const latest = useRef({ estimate, onChanged });
+  useLayoutEffect(() => {
+    latest.current = { estimate, onChanged };
+  });
+  const [observer] = useState(() =>
+    canObserve()
+      ? new ResizeObserver((entries) => {
+          const scroller = rowsRef.current?.closest<HTMLElement>(SCROLLER) ?? null;
+          const viewTop = scroller?.getBoundingClientRect().top ?? 0;
+          let any = false;
+          let shift = 0;
+          for (const entry of entries) {
+            const row = entry.target as HTMLElement;
+            const key = row.dataset.rowKey;
+            const height = entry.borderBoxSize?.[0]?.blockSize ?? row.getBoundingClientRect().height;
+            const grew = key === undefined ? 0 : memory.measured(key, height, latest.current.estimate);
+            if (grew === 0) continue;
+            any = true;
+            if (row.getBoundingClientRect().top < viewTop) shift += grew;
+          }
+          if (scroller && Math.abs(shift) >= 0.5) scroller.scrollTop += shift;
+          if (any) latest.current.onChanged();
+        })
+      : null,
+  );
+  useLayoutEffect(() => () => observer?.disconnect(), [observer]);
+  return useCallback(
+    (element: HTMLDivElement | null) => {
+      if (element) observer?.observe(element);
+      return () => {
+        if (element) observer?.unobserve(element);
+      };
+    },
+    [observer],
+  );
+}
+
+/**
+ * Follows the part of the list the scroller shows: on every scroll, and whenever the scroller
+ * changes size. A scroller that has no box reports ALL until it gets one, and nothing once it loses
+ * it again.
+ */
+function useViewport(
+  rowsRef: { current: HTMLDivElement | null },
+  onViewport: (viewport: Viewport) => void,
+): void {
+  const report = useRef(onViewport);
+  useLayoutEffect(() => {
+    report.current = onViewport;
+  });
+  useLayoutEffect(() => {
+    const rows = rowsRef.current;
+    const scroller = rows?.closest<HTMLElement>(SCROLLER);
+    if (!rows || !scroller) return;
+    let listTop = 0;
+    let height = 0;
+    const measure = () => {
+      listTop = rows.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      height = scroller.clientHeight;
+    };
+    const current = (): Viewport => ({ top: scroller.scrollTop - listTop, height });
+    if (!canObserve() || scroller.getClientRects().length === 0) {
+      report.current(ALL);
+    } else {
+      measure();
+      report.current(current());
+    }
+    const onScroll = () => {
+      if (height > 0) report.current(current());
+    };
+    scroller.addEventListener('scroll', onScroll, SCROLL_OPTIONS);
+    const observer = canObserve()
+      ? new ResizeObserver(() => {
+          if (scroller.getClientRects().length === 0) return;
+          measure();
+          report.current(current());
+        })
+      : null;
+    observer?.observe(scroller);
+    return () => {
+      scroller.removeEventListener('scroll', onScroll, SCROLL_OPTIONS);
+      observer?.disconnect();
+    };
+  }, [rowsRef]);
+}

@@ -1,0 +1,153 @@
+import 'antd-mobile/es/global';
+import 'antd-mobile/es/components/tabs/tabs.css';
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+
+// The toolkit's tab bar, drawn with its own classes and style sheet, with the active line moved by
+// a CSS transition rather than an animation library: the line has a fixed length
+// (--fixed-active-line-width) and sits centred under the selected title.
+
+export interface TabBarProps {
+  titles: readonly string[];
+  activeIndex: number;
+  onChange: (index: number) => void;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** Where the line and the list's scroll go for the selected tab, from the laid-out boxes. */
+export function tabBarPlacement(box: {
+  tabLeft: number;
+  tabWidth: number;
+  lineWidth: number;
+  listWidth: number;
+  listScrollWidth: number;
+}): { lineX: number; scrollLeft: number | null } {
+  const lineX = box.tabLeft + (box.tabWidth - box.lineWidth) / 2;
+  const maxScroll = box.listScrollWidth - box.listWidth;
+  if (maxScroll <= 0) return { lineX, scrollLeft: null };
+  const centred = box.tabLeft - (box.listWidth - box.tabWidth) / 2;
+  return { lineX, scrollLeft: Math.min(Math.max(centred, 0), maxScroll) };
+}
+
+/** Whether titles lie hidden left and right of a scrolled tab list (where its fades show). */
+export function hiddenSides(list: { scrollLeft: number; width: number; scrollWidth: number }) {
+  return { left: list.scrollLeft > 0, right: list.scrollLeft + list.width < list.scrollWidth };
+}
+
+const join = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
+
+export function TabBar({ titles, activeIndex, onChange, className, style }: TabBarProps) {
+  const listRef = useRef<HTMLDivElement | null>(null);
+  const lineRef = useRef<HTMLDivElement | null>(null);
+  const [lineX, setLineX] = useState<number | null>(null);
+  // The first placement jumps; later ones slide.
+  const [sliding, setSliding] = useState(false);
+  const [masks, setMasks] = useState({ left: false, right: false });
+
+  const updateMasks = useCallback(() => {
+    const list = listRef.current;
+    if (!list) return;
+    const next = hiddenSides({
+      scrollLeft: list.scrollLeft,
+      width: list.offsetWidth,
+      scrollWidth: list.scrollWidth,
+    });
+    setMasks((now) => (now.left === next.left && now.right === next.right ? now : next));
+  }, []);
+
+  const place = useCallback(() => {
+    const list = listRef.current;
+    const tab = list?.children.item(activeIndex + 1)?.firstElementChild as HTMLElement | null | undefined;
+    const line = lineRef.current;
+    if (!list || !tab || !line) return;
+    const { lineX: x, scrollLeft } = tabBarPlacement({
+      tabLeft: tab.offsetLeft,
+      tabWidth: tab.offsetWidth,
+      lineWidth: line.offsetWidth,
+      listWidth: list.offsetWidth,
+      listScrollWidth: list.scrollWidth,
+    });
+    setLineX(x);
+    if (scrollLeft !== null) scrollListTo(list, scrollLeft);
+    updateMasks();
+  }, [activeIndex, updateMasks]);
+
+  const titlesKey = titles.join('\n');
+  useLayoutEffect(place, [place, titlesKey]);
+  useEffect(() => {
+    if (lineX !== null && !sliding) setSliding(true);
+  }, [lineX, sliding]);
+  useEffect(() => {
+    const list = listRef.current;
+    if (!list || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => place());
+    observer.observe(list);
+    return () => observer.disconnect();
+  }, [place]);
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+    if (!step || titles.length === 0) return;
+    event.preventDefault();
+    const next = (activeIndex + step + titles.length) % titles.length;
+    onChange(next);
+    (listRef.current?.children.item(next + 1)?.firstElementChild as HTMLElement | null)?.focus();
+  };
+
+  return (
+    <div className={join('adm-tabs', className)} style={style}>
+      <div className="adm-tabs-header">
+        <div className="adm-tabs-header-mask adm-tabs-header-mask-left" style={maskStyle(masks.left)} />
+        <div className="adm-tabs-header-mask adm-tabs-header-mask-right" style={maskStyle(masks.right)} />
+        <div
+          className="adm-tabs-tab-list"
+          ref={listRef}
+          role="tablist"
+          onScroll={updateMasks}
+          onKeyDown={onKeyDown}
+        >
+          <div
+            ref={lineRef}
+            className="adm-tabs-tab-line"
+            style={{
+              width: 'var(--fixed-active-line-width, 30px)',
+              transform: `translate3d(${lineX ?? 0}px, 0, 0)`,
+              transition: sliding ? 'transform 0.25s ease-out' : undefined,
+              visibility: lineX === null ? 'hidden' : undefined,
+            }}
+          />
+          {titles.map((title, index) => (
+            <div key={index} className="adm-tabs-tab-wrapper adm-tabs-tab-wrapper-stretch">
+              <div
+                role="tab"
+                aria-selected={index === activeIndex}
+                tabIndex={index === activeIndex ? 0 : -1}
+                className={join('adm-tabs-tab', index === activeIndex && 'adm-tabs-tab-active')}
+                onClick={() => {
+                  if (index !== activeIndex) onChange(index);
+                }}
+              >
+                {title}
+              </div>
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const maskStyle = (shown: boolean): CSSProperties => ({ opacity: shown ? 1 : 0, transition: 'opacity 0.2s' });
+
+function scrollListTo(list: HTMLElement, left: number): void {
+  if (typeof list.scrollTo === 'function') list.scrollTo({ left, behavior: 'smooth' });
+  else list.scrollLeft = left;
+}
