@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { DevPage } from './support/browser';
 import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 import { cameToRest } from './support/frames';
-import { pausePageClock, resumePageClock, stepPageClock, stepPageClockUntil } from './support/page_clock';
+import { pausePageClock, resumePageClock, stepPageClock } from './support/page_clock';
 
 // The second road: the host opens the editor for inquiry I1, the doctor adds a herb through
 // "添加药味", a clinical diagnosis through the picker and an order through the sheet, and "发送处方"
@@ -91,8 +91,11 @@ describe('sending a Chinese-medicine prescription from the host', () => {
     await expect.poll(() => dev.heldAnswers()).toBe(1);
     await pausePageClock(dev);
     await dev.releaseAnswers();
-    const toast = app.locator('.adm-toast-main', { hasText: '处方发送成功' });
-    await stepPageClockUntil(dev, async () => (await toast.count()) > 0);
+    // Not at once: the editor stays 600 ms after the create has been answered and signed.
+    await stepPageClock(dev, 550);
+    expect((await dev.hostCalls()).filter((c) => c.operation === '_close')).toEqual([]);
+    await resumePageClock(dev);
+    await app.locator('.adm-toast-main', { hasText: '处方发送成功' }).waitFor();
     await shot('send_toast');
     const checks = await received('POST', `${TCM}/medical-specifications`);
     expect(checks).toHaveLength(1);
@@ -124,10 +127,6 @@ describe('sending a Chinese-medicine prescription from the host', () => {
     const uniqueId = (signs[0].message as any).parameters.uniqueId;
     expect(typeof uniqueId).toBe('string');
     expect(uniqueId).not.toBe('');
-    // Not at once: the editor stays 600 ms after the toast.
-    await stepPageClock(dev, 500);
-    expect((await dev.hostCalls()).filter((c) => c.operation === '_close')).toEqual([]);
-    await resumePageClock(dev);
     await dev.waitForHostCall('_close');
   });
 });

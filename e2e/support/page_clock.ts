@@ -20,14 +20,17 @@ export async function stepPageClock(dev: DevPage, ms: number): Promise<void> {
 /** Lets the page's clock run on its own again. */
 export const resumePageClock = (dev: DevPage): Promise<void> => dev.context.clock.resume();
 
-/** Moves the stopped clock on in steps of 50 ms until `reached` holds (at most `limitMs` of page time). */
+/**
+ * Moves the stopped clock on in steps of 10 ms until `reached` holds (at most `limitMs` of page
+ * time). `reached` reads the page after each step, so it notices within a step what that step did.
+ */
 export async function stepPageClockUntil(
   dev: DevPage,
   reached: () => Promise<boolean>,
   limitMs = 10_000,
 ): Promise<void> {
-  for (let done = 0; !(await reached()); done += 50) {
+  for (let done = 0; !(await reached()); done += 10) {
     if (done >= limitMs) throw new Error(`not reached within ${limitMs} ms of the page's clock`);
-    await dev.context.clock.runFor(50);
+    await dev.context.clock.runFor(10);
   }
 }
