@@ -84,7 +84,6 @@ export const entryFirstLoads: Partial<Record<EntryPointName, readonly string[]>>
   myEditPage: ['./api_doctor/api/profile_endpoints'],
   myMainPage: ['./api_doctor/api/profile_endpoints'],
   myProfilePage: ['./api_doctor/api/profile_endpoints'],
-  preDiagnosisInformationPage: ['./api_doctor/serializers'],
   receptionSettingsPage: ['./api_doctor/api/reception_setting_endpoints'],
   questionnairePage: ['./api_doctor/api/content_endpoints'],
   tongueDiagnoseOrderPage: ['./api_doctor/api/tongue_diagnosis_endpoints'],

@@ -9,9 +9,9 @@ import { futureWithLoading, showToast } from '../native_bridge_api/host_helpers'
  * Looks the doctor's pharmacies up and takes the one `storeId` names, else the default one: null
  * when there is neither, or when the lookup failed (its error toast has then been shown).
  */
-export async function getStore({ storeId = null }: { storeId?: string | null } = {}): Promise<
-  StaffDrugstoreRelationDoctorData | null
-> {
+export async function getStore({
+  storeId = null,
+}: { storeId?: string | null } = {}): Promise<StaffDrugstoreRelationDoctorData | null> {
   try {
     const { data } = await doctorApiService.getDrugstoreListUsingGET({});
     return templateDrugStore(data ?? [], storeId);

@@ -5,8 +5,9 @@ import { templateIdText } from '../domain/drug_template/drug_template_rules';
 import { PrescriptionMedicineListPageProps } from '../screen_props/prescription_medicine_list_page_props';
 import { Drug } from '../repositories';
 import { storeForTemplate } from './get_store';
+import { WESTERN_DRUG_LIST_ROUTE } from './western_drug_list_route';
 
-export const WESTERN_DRUG_LIST_ROUTE = 'prescription/medicine/list/west';
+export { WESTERN_DRUG_LIST_ROUTE };
 
 /** A template's drugs as cart lines; null when the template has no drug list at all. */
 export function drugsOfTemplate(template: TemplateDrugPage): Drug[] | null {

@@ -1,8 +1,8 @@
-import { Button } from 'antd-mobile';
 import { type CSSProperties, useEffect, useState } from 'react';
 import type { Subscribable } from 'rxjs';
 import { dp, type EdgeInsets, edgeInsetsCss, type TextStyle, textStyleCss } from './design_units';
 import styles from './my_button.module.css';
+import { ToolkitButton } from './toolkit_button';
 
 export interface MyButtonProps {
   onPressed: () => void;
@@ -69,7 +69,7 @@ export function MyButton({
       className={className ? `${styles.box} ${className}` : styles.box}
       style={{ height: dp(height), padding: edgeInsetsCss(padding) }}
     >
-      <Button
+      <ToolkitButton
         block
         className={styles.button}
         disabled={!enabled}
@@ -80,7 +80,7 @@ export function MyButton({
         <span className={styles.title} style={textStyleCss(titleStyle)}>
           {title}
         </span>
-      </Button>
+      </ToolkitButton>
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import 'antd-mobile/es/global';
 import 'antd-mobile/es/components/swipe-action/swipe-action.css';
-import { Button } from 'antd-mobile';
 import {
   type CSSProperties,
   type MouseEvent,
@@ -10,6 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { ToolkitButton } from './toolkit_button';
 
 // The toolkit's swipe action (a row that slides aside to show its buttons), drawn with its own
 // classes and style sheet, driven by touch events and a CSS transition rather than by gesture and
@@ -159,7 +159,7 @@ export function SwipeAction({ leftActions = [], rightActions = [], className, ch
   }, [close, moveTo]);
 
   const renderAction = (action: SwipeActionItem) => (
-    <Button
+    <ToolkitButton
       key={action.key}
       className="adm-swipe-action-action-button"
       style={{ '--background-color': COLORS[action.color ?? 'light'] ?? action.color } as CSSProperties}
@@ -169,7 +169,7 @@ export function SwipeAction({ leftActions = [], rightActions = [], className, ch
       }}
     >
       {action.text}
-    </Button>
+    </ToolkitButton>
   );
 
   const open = offset !== 0;

@@ -10,7 +10,6 @@ import {
   PrescriptionChineseMedicalPageType,
   PrescriptionChineseMedicalSelectPageProp,
 } from '../../screen_props/prescription_chinese_medical_select_page_props';
-import { Drug } from '../../repositories';
 import { storeForTemplate } from '../get_store';
 import { OpeningGuard } from '../opening_guard';
 import { TEMPLATE_PAGE_SIZE, templatePageOf } from '../template_paging';
@@ -122,6 +121,8 @@ export class ChineseMedicineTemplateLogic extends PageLogic {
     await this._openHerbSelection(async () => {
       const store = await storeForTemplate(formula.pharmacyId);
       if (!store) return null;
+      // The drug cart's lines load with the first formula opened.
+      const { Drug } = await import('../../repositories');
       return new PrescriptionChineseMedicalSelectPageProp({
         pageType: PrescriptionChineseMedicalPageType.edit,
         templateName: formula.templateName,

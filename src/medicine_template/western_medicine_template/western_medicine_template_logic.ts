@@ -6,10 +6,9 @@ import { PagedListLoader } from '../../common/paged_list_loader';
 import { futureWithLoading } from '../../native_bridge_api/host_helpers';
 import { OpeningGuard } from '../opening_guard';
 import { TEMPLATE_PAGE_SIZE, templatePageOf } from '../template_paging';
-import { openWesternTemplateEditor } from '../western_template_editor';
 import { atOrPastTotalPage } from '../../common/paged_list_end';
 
-export { WESTERN_DRUG_LIST_ROUTE } from '../western_template_editor';
+export { WESTERN_DRUG_LIST_ROUTE } from '../western_drug_list_route';
 
 export class WesternMedicineTemplateState {
   /** Null until the first page has arrived. */
@@ -87,7 +86,11 @@ export class WesternMedicineTemplateLogic extends PageLogic {
   }
 
   private async _openDrugList(template: TemplateDrugPage | null): Promise<void> {
-    const saved = await this._opening.run(() => openWesternTemplateEditor(template), false);
+    // The editor's opening (the drug cart's lines, the pharmacy lookup) loads with the first tap.
+    const saved = await this._opening.run(
+      async () => (await import('../western_template_editor')).openWesternTemplateEditor(template),
+      false,
+    );
     if (saved && !this.isClosed) await this.loadData().catch(() => {});
   }
 }

@@ -3,20 +3,33 @@ import { DrugStoreDto } from '../../api_doctor/model/western_drug/inquiry_drug_s
 import { PageLogic } from '../../base/page_logic';
 import { isDebugRequestLog } from '../../native_bridge_api/debug_flag';
 import type { HostMap } from '../../native_bridge_api/records';
-import { FullType } from '../../values';
+import { doctorApiSerializersByReach } from '../../api_doctor/serializers_by_reach';
+import { FullType, type Serializers, WholeRegistryNeeded } from '../../values';
 
 const textOf = (value: unknown): string | null =>
   value === null || value === undefined ? null : typeof value === 'string' ? value : String(value);
 
+const DRUG_STORE = FullType.of(DrugStoreDto);
+
+/**
+ * Decodes with the registry of the models the drug store reaches; the whole registry, which is large,
+ * loads only when the decoding asks it for a type by name.
+ */
+async function decodeDrugStore(json: unknown): Promise<DrugStoreDto> {
+  const decode = (s: Serializers) => s.deserialize(json, DRUG_STORE) as DrugStoreDto;
+  const reach = doctorApiSerializersByReach.forOperation(DRUG_STORE);
+  try {
+    return decode(reach);
+  } catch (error) {
+    if (!(error instanceof WholeRegistryNeeded)) throw error;
+    return decode(await error.load());
+  }
+}
+
 /** The drugs of a "shopDrug" text, or null when it is no `DrugStoreDto` in JSON. */
 async function drugsOf(shopDrug: string): Promise<InquiryDrugDoctorData[] | null> {
-  // The whole registry is large: it loads with the first map that carries drugs.
-  const { doctorApiSerializers } = await import('../../api_doctor/serializers');
   try {
-    const store = doctorApiSerializers.deserialize(
-      JSON.parse(shopDrug),
-      FullType.of(DrugStoreDto),
-    ) as DrugStoreDto;
+    const store = await decodeDrugStore(JSON.parse(shopDrug));
     return [...(store.inquiryDrugDoctorData ?? [])];
   } catch (error) {
     console.warn('"shopDrug" is not a drug store record; its drugs are not shown', error);

@@ -1,14 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle } from '../../base/testing/test_app';
 import { PreDiagnosisInformationPage } from './pre_diagnosis_information_page';
 
 const env = setUpScreenTestEnv();
-
-// The screen loads the whole model registry with the first map that carries drugs; loading it here
-// keeps that first load (seconds in a test run) out of the waits below.
-beforeAll(() => import('../../api_doctor/serializers'), 30_000);
 
 const SHOP_DRUG = JSON.stringify({
   inquiryDrugDoctorData: [
