@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { entryPointName } from '../src/base/entry';
-import { entryFirstLoads, entryPoints } from '../src/entry_points';
+import { entryFirstLoads, entryPoints, shellLoads } from '../src/entry_points';
 import {
   type Bundle,
   type BundleChunk,
@@ -17,9 +17,10 @@ const TABLE_FILE = resolve(import.meta.dirname, '../src/entry_points.ts');
 const LOADERS_FILE = resolve(import.meta.dirname, '../src/screen_loaders.ts');
 
 describe('reading the entry tables', () => {
-  it('takes each entry point’s home module, through a constant too, then its first loads', () => {
+  it('takes each entry point’s home module, through a constant too, then the shell’s and its first loads', () => {
     const entries = `
       export const KNOWN_ENTRY_POINTS = { plain: 'Plain', shared: 'Shared', 'quoted-name': 'Q', none: 'Missing' } as const;
+      export const shellLoads = ['./tables'] as const;
       export const entryFirstLoads = { shared: ['./api/one', './api/two'] };`;
     const loaders = `
       const loadShared = () => import('./a/shared_page').then((m) => m.SharedPage);
@@ -29,9 +30,9 @@ describe('reading the entry tables', () => {
         Q: () => import('./q'),
       } satisfies Record<string, unknown>;`;
     expect(Object.fromEntries(readEntryTable(entries, loaders))).toEqual({
-      plain: ['./a/plain_page'],
-      shared: ['./a/shared_page', './api/one', './api/two'],
-      'quoted-name': ['./q'],
+      plain: ['./a/plain_page', './tables'],
+      shared: ['./a/shared_page', './tables', './api/one', './api/two'],
+      'quoted-name': ['./q', './tables'],
     });
   });
 
@@ -48,7 +49,7 @@ describe('reading the entry tables', () => {
     expect([...table.keys()].sort()).toEqual(Object.keys(entryPoints).sort());
     for (const [name, paths] of table) {
       expect(paths.length, name).toBe(
-        1 + (entryFirstLoads[name as keyof typeof entryFirstLoads]?.length ?? 0),
+        1 + shellLoads.length + (entryFirstLoads[name as keyof typeof entryFirstLoads]?.length ?? 0),
       );
       for (const path of paths)
         expect(() => resolveModule(TABLE_FILE, path), `${name}: ${path}`).not.toThrow();

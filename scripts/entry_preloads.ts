@@ -104,30 +104,39 @@ function importsIn(
   return into;
 }
 
+/** The written-out paths of an array literal; `what` names it in the error for anything else. */
+function writtenPaths(node: Node | undefined, what: string): string[] {
+  if (!node) return [];
+  if (node.type !== 'ArrayExpression') throw new Error(`${what} is a list of paths written out`);
+  return (node.elements as Node[]).map((element) => {
+    if (element.type !== 'Literal' || typeof element.value !== 'string') {
+      throw new Error(`${what} holds paths written out, not expressions`);
+    }
+    return element.value;
+  });
+}
+
 /**
  * Reads the entry tables: the entry table's `KNOWN_ENTRY_POINTS` (entry point → its screen's
- * name) and `entryFirstLoads` (entry point → the modules its first requests load), and the screen
- * loaders' `screenLoaders` (screen → the module `import()` names). For each entry point: its home
- * screen's module first, then its first loads. Paths stay as written, relative to the tables' folder.
+ * name), `shellLoads` (the modules the shell itself loads at every start) and `entryFirstLoads`
+ * (entry point → the modules its first requests load), and the screen loaders' `screenLoaders`
+ * (screen → the module `import()` names). For each entry point: its home screen's module first,
+ * then the shell's loads, then its first loads. Paths stay as written, relative to the tables' folder.
  */
 export function readEntryTable(entrySource: string, loadersSource: string): Map<string, string[]> {
   const entryConstants = constantsOf(entrySource);
   const loaderConstants = constantsOf(loadersSource);
   const loaders = objectOf(loaderConstants, 'screenLoaders');
   const firstLoads = objectOf(entryConstants, 'entryFirstLoads');
+  const shellLoads = entryConstants.get('shellLoads');
+  const everyStart = writtenPaths(shellLoads && unwrapped(shellLoads), 'shellLoads');
   const entries = new Map<string, string[]>();
   for (const [name, screen] of objectOf(entryConstants, 'KNOWN_ENTRY_POINTS')) {
     if (screen.type !== 'Literal' || typeof screen.value !== 'string') continue;
     const loader = loaders.get(screen.value);
     if (!loader) continue;
     const modules = importsIn(loader, loaderConstants);
-    const listed = firstLoads.get(name);
-    for (const element of listed?.type === 'ArrayExpression' ? (listed.elements as Node[]) : []) {
-      if (element.type !== 'Literal' || typeof element.value !== 'string') {
-        throw new Error(`${name}: entryFirstLoads holds paths written out, not expressions`);
-      }
-      modules.push(element.value);
-    }
+    modules.push(...everyStart, ...writtenPaths(firstLoads.get(name), `${name}: entryFirstLoads`));
     entries.set(name, modules);
   }
   return entries;

@@ -58,6 +58,13 @@ export type EntryPointName = keyof typeof KNOWN_ENTRY_POINTS;
 export const entryPoints = screenTableOf(KNOWN_ENTRY_POINTS, screenLoaders);
 
 /**
+ * The modules the shell itself imports at every start, before its first frame or right after it:
+ * the page fetches them with the shell's own script (the build reads this list: keep the paths
+ * written out).
+ */
+export const shellLoads = ['./app_tables', './base/start_modules', './http/uncaught_error_toast'] as const;
+
+/**
  * The endpoint modules the first requests of each entry point's home screen load, so that the page
  * fetches them with the screen's scripts (the build reads this table: keep the paths written out).
  */

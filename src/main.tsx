@@ -1,13 +1,10 @@
 import { createApp } from './base/create_app';
 import { entryPointName, homeScreenOf } from './base/entry';
-import { dismissLoadingAndToast } from './http/uncaught_error_toast';
 import { defaultLeadingBuilder, defaultMiddleBuilder } from './base/navigation_bar_defaults';
 import type { ProviderComponent } from './base/providers';
 import type { ScreenComponent, ScreenTable } from './base/screen_table';
 import { LazyDebugRequestLogButton } from './common/debug_request_log/lazy_request_log_button';
-import { entryPoints } from './entry_points';
 import { drugCartProviders } from './repositories/drug_cart_slots';
-import { routes } from './routes';
 import { installPickerLocale } from './vona_ui_kit/picker/picker_locale';
 
 /**
@@ -16,30 +13,49 @@ import { installPickerLocale } from './vona_ui_kit/picker/picker_locale';
  */
 const appProviders: readonly ProviderComponent[] = [...drugCartProviders];
 
+interface AppTables {
+  entryPoints: ScreenTable;
+  routes: ScreenTable;
+}
+
+// The tables name every screen and route; they are fetched with the shell but are no part of it,
+// so that the script every start has to run before its first frame stays small.
+function loadAppTables(): Promise<AppTables> {
+  const app = import('./app_tables');
+  // The dev page and the browser tests add a check screen of their own; production never has it.
+  if (import.meta.env.MODE === 'production') return app;
+  return Promise.all([app, import('./base/testing/harness_screens')]).then(([tables, harness]) => ({
+    entryPoints: { ...tables.entryPoints, ...harness.harnessEntryPoints },
+    routes: { ...tables.routes, ...harness.harnessRoutes },
+  }));
+}
+
+// Its toasts are needed only once something has failed; until then its code stays unevaluated.
+const dismissLoadingAndToast = (error: unknown) =>
+  import('./http/uncaught_error_toast').then((m) => m.dismissLoadingAndToast(error));
+
 /** Builds the whole application around `home`, the entry point's screen. */
-export function _createApp(home: ScreenComponent, tables: { routes: ScreenTable } = { routes }): void {
+export function _createApp(
+  home: ScreenComponent,
+  routes: ScreenTable | Promise<ScreenTable> = import('./routes').then((m) => m.routes),
+): void {
   createApp({
     home,
     localizationsDelegates: [installPickerLocale],
     defaultLeadingBuilder,
     defaultMiddleBuilder,
     providers: appProviders,
-    routes: tables.routes,
+    routes,
     onError: dismissLoadingAndToast,
     debugRequestLogButton: LazyDebugRequestLogButton,
   });
 }
 
-async function start(): Promise<void> {
-  let entries: ScreenTable = entryPoints;
-  let table: ScreenTable = routes;
-  // The dev page and the browser tests add a check screen of their own; production never has it.
-  if (import.meta.env.MODE !== 'production') {
-    const harness = await import('./base/testing/harness_screens');
-    entries = { ...entries, ...harness.harnessEntryPoints };
-    table = { ...table, ...harness.harnessRoutes };
-  }
-  _createApp(homeScreenOf(entries, entryPointName(location.search)), { routes: table });
-}
-
-void start();
+const tables = loadAppTables();
+_createApp(
+  homeScreenOf(
+    tables.then((t) => t.entryPoints),
+    entryPointName(location.search),
+  ),
+  tables.then((t) => t.routes),
+);

@@ -4,18 +4,15 @@ import 'antd-mobile/es/global';
 import type { ComponentType } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { setDebugRequestLog } from '../native_bridge_api/debug_flag';
-import { nativeBridge } from '../native_bridge_api/native_bridge';
-import { attachBrowserHistory } from './browser_history';
+import { HostBridge } from '../native_bridge_api/host_bridge';
 import { isDebugEnv } from './debug_env';
 import { installErrorGuard, reportUncaughtError, type UncaughtErrorHandler } from './error_guard';
 import { globalMessageChannel } from './global_message_channel';
 import './global.css';
 import { AppNavigator, globalNavigatorKey, type NavigatorObserver } from './navigator';
-import { MyNavigatorObserver, PageLogicRouteObserver, routeObserver } from './navigator_observers';
 import { NavigatorView } from './navigator_view';
 import { setupNavigationBar, type LeadingBuilder, type MiddleBuilder } from './navigation_bar_defaults';
 import { composeProviders, type ProviderComponent } from './providers';
-import { DebugRequestLogButtonSlot } from './request_log_button_slot';
 import { screenLoaded, type ScreenComponent, type ScreenTable } from './screen_table';
 
 export const APP_TITLE = '岚序医生工作室';
@@ -34,7 +31,8 @@ export interface CreateAppOptions {
   defaultMiddleBuilder: MiddleBuilder;
   /** Reachable from every screen, in this order (the first outermost); an empty list adds nothing. */
   providers: readonly ProviderComponent[];
-  routes: ScreenTable;
+  /** The named routes; a table still on its way is awaited with the host's answer. */
+  routes: ScreenTable | Promise<ScreenTable>;
   /** First handling of an uncaught error, before the guard prints it. */
   onError: UncaughtErrorHandler;
   /** The request log's button, drawn over the app once a start is in debug (load it lazily). */
@@ -76,19 +74,28 @@ export function createApp(options: CreateAppOptions): AppHandle {
   globalMessageChannel.keepEarlyMaps();
   let root: Root | null = null;
   let detachHistory: (() => void) | null = null;
+  let stopTapGuard: (() => void) | null = null;
   let unmounted = false;
 
   const ready = (async () => {
-    // The home screen's module has been loading since the entry point named it; it is awaited with
-    // the host's answer, so that the first render draws the screen rather than a pause.
-    const homeLoaded = screenLoaded(options.home);
+    // The home screen's module has been loading since the entry point named it, and the page fetches
+    // the route table and the start-up modules below with the shell's own script: they are awaited
+    // with the host's answer, so that the first render draws the screen rather than a pause.
+    const loads = Promise.all([
+      Promise.resolve(options.routes),
+      import('./start_modules'),
+      screenLoaded(options.home),
+    ]);
+    // Failures are reported once, when they are awaited below, not also as unhandled meanwhile.
+    loads.catch(() => {});
     try {
-      const parameters = await nativeBridge.sharedParameters();
+      // The bridge's first call, through its common part: the other operations load with the screens.
+      const parameters = await new HostBridge().sharedParameters();
       setDebugRequestLog(isDebugEnv(parameters.env));
     } catch {
       // Without the host's parameters the request log stays as it is; the app still starts.
     }
-    await homeLoaded;
+    const [routes, start] = await loads;
     if (unmounted) return;
 
     for (const delegate of options.localizationsDelegates ?? []) await delegate(APP_LOCALE);
@@ -97,14 +104,15 @@ export function createApp(options: CreateAppOptions): AppHandle {
     document.documentElement.lang = DOCUMENT_LANG;
 
     const observers: NavigatorObserver[] = [
-      new MyNavigatorObserver(),
-      routeObserver,
-      new PageLogicRouteObserver(),
+      new start.MyNavigatorObserver(),
+      start.routeObserver,
+      new start.PageLogicRouteObserver(),
     ];
-    const navigator = new AppNavigator({ routes: options.routes, observers });
+    const navigator = new AppNavigator({ routes, observers });
     globalNavigatorKey.currentState = navigator;
     navigator.pushInitial(options.home);
-    if (options.browserHistory ?? true) detachHistory = attachBrowserHistory(navigator);
+    if (options.browserHistory ?? true) detachHistory = start.attachBrowserHistory(navigator);
+    stopTapGuard = start.installPopTapGuard(document, () => navigator.popUnderWay);
 
     const container = options.container ?? document.getElementById('root');
     if (!container) throw new Error('No element to draw the app in');
@@ -114,7 +122,7 @@ export function createApp(options: CreateAppOptions): AppHandle {
         options.providers,
         <>
           <NavigatorView navigator={navigator} animated={options.animated ?? true} />
-          <DebugRequestLogButtonSlot button={options.debugRequestLogButton} />
+          <start.DebugRequestLogButtonSlot button={options.debugRequestLogButton} />
         </>,
       ),
     );
@@ -126,6 +134,7 @@ export function createApp(options: CreateAppOptions): AppHandle {
       unmounted = true;
       root?.unmount();
       detachHistory?.();
+      stopTapGuard?.();
       uninstallGuard();
       globalNavigatorKey.currentState = null;
     },
