@@ -7,6 +7,7 @@ import { markToastShown } from '../http/error_toast';
 import { RequestError } from '../http/request_error';
 import { FakeHost } from '../native_bridge_api/testing/fake_host';
 import { entryPointName, homeScreenOf } from './entry';
+import { installErrorGuard } from './error_guard';
 import { composeProviders, createSharedProvider, type SharedObject } from './providers';
 import type { ScreenTable } from './screen_table';
 import { settle, startTestApp, type TestApp } from './testing/test_app';
@@ -87,6 +88,24 @@ describe('error guard', () => {
       ]);
     },
   );
+
+  it('prints an error only once a handler that loads its code first has done its part', async () => {
+    const order: string[] = [];
+    log.mockImplementation((line: unknown) => void order.push(String(line)));
+    let loaded!: () => void;
+    const uninstall = installErrorGuard(() =>
+      new Promise<void>((resolve) => (loaded = resolve)).then(() => void order.push('toast')),
+    );
+    try {
+      raise('error', new TypeError('boom'));
+      await settle();
+      expect(order).toEqual([]);
+      loaded();
+      await waitFor(() => expect(order.slice(0, 3)).toEqual(['toast', '全局异常', 'TypeError: boom']));
+    } finally {
+      uninstall();
+    }
+  });
 
   it('prints an error that is neither a request error nor text, without a toast', async () => {
     app = await startTestApp(HomePage);
@@ -239,6 +258,20 @@ describe('entry points', () => {
     app = await starting;
     expect(screen.getByText('home')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['its screen once the table has come', 'main', 'home'],
+    ['the plain message for a name the table lacks', 'nowhere', '页面不存在'],
+  ])('draws, from a table still on its way, %s', async (_, name, text) => {
+    let arrive!: (table: ScreenTable) => void;
+    const home = homeScreenOf(new Promise<ScreenTable>((resolve) => (arrive = resolve)), name);
+    const starting = startTestApp(home);
+    await settle();
+    expect(document.querySelector('[data-route]')).toBeNull();
+    arrive({ main: { screen: 'HomePage', load: () => Promise.resolve(HomePage) } });
+    app = await starting;
+    expect(screen.getByText(text)).toBeInTheDocument();
   });
 
   it('prints a home screen whose module fails to load, as for a failing route', async () => {
