@@ -1,9 +1,9 @@
+import { use } from 'react';
 import { createApp } from './base/create_app';
 import { entryPointName, homeScreenOf } from './base/entry';
 import { defaultLeadingBuilder, defaultMiddleBuilder } from './base/navigation_bar_defaults';
 import type { ProviderComponent } from './base/providers';
 import type { ScreenComponent, ScreenTable } from './base/screen_table';
-import { LazyDebugRequestLogButton } from './common/debug_request_log/lazy_request_log_button';
 import { drugCartProviders } from './repositories/drug_cart_slots';
 import { installPickerLocale } from './vona_ui_kit/picker/picker_locale';
 
@@ -13,10 +13,7 @@ import { installPickerLocale } from './vona_ui_kit/picker/picker_locale';
  */
 const appProviders: readonly ProviderComponent[] = [...drugCartProviders];
 
-interface AppTables {
-  entryPoints: ScreenTable;
-  routes: ScreenTable;
-}
+type AppTables = typeof import('./app_tables');
 
 // The tables name every screen and route; they are fetched with the shell but are no part of it,
 // so that the script every start has to run before its first frame stays small.
@@ -25,19 +22,27 @@ function loadAppTables(): Promise<AppTables> {
   // The dev page and the browser tests add a check screen of their own; production never has it.
   if (import.meta.env.MODE === 'production') return app;
   return Promise.all([app, import('./base/testing/harness_screens')]).then(([tables, harness]) => ({
+    ...tables,
     entryPoints: { ...tables.entryPoints, ...harness.harnessEntryPoints },
     routes: { ...tables.routes, ...harness.harnessRoutes },
   }));
 }
 
-// Its toasts are needed only once something has failed; until then its code stays unevaluated.
-const dismissLoadingAndToast = (error: unknown) =>
-  import('./http/uncaught_error_toast').then((m) => m.dismissLoadingAndToast(error));
+const tables = loadAppTables();
+
+// The toasts of an uncaught error and the request log's button come with the tables, so that the
+// shell carries neither.
+const dismissLoadingAndToast = (error: unknown) => tables.then((t) => t.dismissLoadingAndToast(error));
+
+function DebugRequestLogButton() {
+  const { LazyDebugRequestLogButton } = use(tables);
+  return <LazyDebugRequestLogButton />;
+}
 
 /** Builds the whole application around `home`, the entry point's screen. */
 export function _createApp(
   home: ScreenComponent,
-  routes: ScreenTable | Promise<ScreenTable> = import('./routes').then((m) => m.routes),
+  routes: ScreenTable | Promise<ScreenTable> = tables.then((t) => t.routes),
 ): void {
   createApp({
     home,
@@ -47,11 +52,10 @@ export function _createApp(
     providers: appProviders,
     routes,
     onError: dismissLoadingAndToast,
-    debugRequestLogButton: LazyDebugRequestLogButton,
+    debugRequestLogButton: DebugRequestLogButton,
   });
 }
 
-const tables = loadAppTables();
 _createApp(
   homeScreenOf(
     tables.then((t) => t.entryPoints),
