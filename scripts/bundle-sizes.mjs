@@ -52,7 +52,7 @@ for (const path of shellLoads) {
   closure(key, everyStart);
 }
 console.log(
-  `${kb(sum(everyStart))} gz  every start: the shell and the ${shellLoads.length} modules it loads with it`,
+  `${kb(sum(everyStart))} gz  every start: the shell and what it loads with it (${shellLoads.join(', ')})`,
 );
 
 // Entry point name → its screen (the entry table), screen → the module it is loaded from (the

@@ -1,4 +1,4 @@
-import { screenTableOf } from './base/screen_table';
+import { screenTableOf } from './base/screen_table_of';
 import { screenLoaders } from './screen_loaders';
 
 /**
@@ -62,7 +62,7 @@ export const entryPoints = screenTableOf(KNOWN_ENTRY_POINTS, screenLoaders);
  * the page fetches them with the shell's own script (the build reads this list: keep the paths
  * written out).
  */
-export const shellLoads = ['./app_tables', './base/start_modules'] as const;
+export const shellLoads = ['./app_tables'] as const;
 
 /**
  * The endpoint modules the first requests of each entry point's home screen load, so that the page

@@ -1,7 +1,6 @@
 import { use } from 'react';
 import { createApp } from './base/create_app';
 import { entryPointName, homeScreenOf } from './base/entry';
-import { defaultLeadingBuilder, defaultMiddleBuilder } from './base/navigation_bar_defaults';
 import type { ProviderComponent } from './base/providers';
 import type { ScreenComponent, ScreenTable } from './base/screen_table';
 import { drugCartProviders } from './repositories/drug_cart_slots';
@@ -30,8 +29,8 @@ function loadAppTables(): Promise<AppTables> {
 
 const tables = loadAppTables();
 
-// The toasts of an uncaught error and the request log's button come with the tables, so that the
-// shell carries neither.
+// The toasts of an uncaught error, the bar's parts and the request log's button come with the
+// tables, so that the shell carries none of them.
 const dismissLoadingAndToast = (error: unknown) => tables.then((t) => t.dismissLoadingAndToast(error));
 
 function DebugRequestLogButton() {
@@ -47,10 +46,11 @@ export function _createApp(
   createApp({
     home,
     localizationsDelegates: [installPickerLocale],
-    defaultLeadingBuilder,
-    defaultMiddleBuilder,
+    defaultLeadingBuilder: tables.then((t) => t.defaultLeadingBuilder),
+    defaultMiddleBuilder: tables.then((t) => t.defaultMiddleBuilder),
     providers: appProviders,
     routes,
+    startModules: tables.then((t) => t.startModules),
     onError: dismissLoadingAndToast,
     debugRequestLogButton: DebugRequestLogButton,
   });

@@ -11,9 +11,12 @@ import { globalMessageChannel } from './global_message_channel';
 import './global.css';
 import { AppNavigator, globalNavigatorKey, type NavigatorObserver } from './navigator';
 import { NavigatorView } from './navigator_view';
-import { setupNavigationBar, type LeadingBuilder, type MiddleBuilder } from './navigation_bar_defaults';
+import type { LeadingBuilder, MiddleBuilder } from './navigation_bar_defaults';
 import { composeProviders, type ProviderComponent } from './providers';
+import type * as StartModulesModule from './start_modules';
 import { screenLoaded, type ScreenComponent, type ScreenTable } from './screen_table';
+
+export type StartModules = typeof StartModulesModule;
 
 export const APP_TITLE = '岚序医生工作室';
 /** The application's one locale (language zh, country CH); the document itself is marked zh-CN. */
@@ -27,10 +30,16 @@ export interface CreateAppOptions {
   /** The entry point's screen: the navigator's first route. */
   home: ScreenComponent;
   localizationsDelegates?: readonly LocalizationsDelegate[];
-  defaultLeadingBuilder: LeadingBuilder;
-  defaultMiddleBuilder: MiddleBuilder;
+  /** The bar's parts; builders still on their way (with the tables) are awaited with the routes. */
+  defaultLeadingBuilder: LeadingBuilder | Promise<LeadingBuilder>;
+  defaultMiddleBuilder: MiddleBuilder | Promise<MiddleBuilder>;
   /** Reachable from every screen, in this order (the first outermost); an empty list adds nothing. */
   providers: readonly ProviderComponent[];
+  /**
+   * What the shell sets up beyond its first frame's needs (`./start_modules`), on its way with the
+   * tables: awaited with the host's answer.
+   */
+  startModules: Promise<StartModules>;
   /** The named routes; a table still on its way is awaited with the host's answer. */
   routes: ScreenTable | Promise<ScreenTable>;
   /** First handling of an uncaught error, before the guard prints it. */
@@ -83,7 +92,9 @@ export function createApp(options: CreateAppOptions): AppHandle {
     // with the host's answer, so that the first render draws the screen rather than a pause.
     const loads = Promise.all([
       Promise.resolve(options.routes),
-      import('./start_modules'),
+      options.startModules,
+      Promise.resolve(options.defaultLeadingBuilder),
+      Promise.resolve(options.defaultMiddleBuilder),
       screenLoaded(options.home),
     ]);
     // Failures are reported once, when they are awaited below, not also as unhandled meanwhile.
@@ -95,11 +106,11 @@ export function createApp(options: CreateAppOptions): AppHandle {
     } catch {
       // Without the host's parameters the request log stays as it is; the app still starts.
     }
-    const [routes, start] = await loads;
+    const [routes, start, leading, middle] = await loads;
     if (unmounted) return;
 
     for (const delegate of options.localizationsDelegates ?? []) await delegate(APP_LOCALE);
-    setupNavigationBar(options.defaultLeadingBuilder, options.defaultMiddleBuilder);
+    start.setupNavigationBar(leading, middle);
     document.title = APP_TITLE;
     document.documentElement.lang = DOCUMENT_LANG;
 

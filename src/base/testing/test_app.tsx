@@ -65,6 +65,7 @@ export async function startTestApp(home: ScreenComponent, options: TestAppOption
   await act(async () => {
     handle = createApp({
       home,
+      startModules: import('../start_modules'),
       defaultLeadingBuilder,
       defaultMiddleBuilder,
       providers: [],
