@@ -53,7 +53,6 @@ import {
   type PrescriptionItemIdEntry,
 } from './editor_loading_rules';
 import { isGuideSeen } from './guide_rules';
-import { showPrescriptionGuide } from './prescription_guide_dialog';
 import { PrescriptionAddChineseMedicinePageProps } from '../../screen_props/prescription_add_chinese_medicine_page_props';
 import { StartUpDiagnoses } from './startup_diagnoses';
 import { PrescriptionContentActions } from './content_actions';
@@ -66,6 +65,8 @@ import { dialogWidgets, onFirstUse } from '../on_first_use';
 const senderModule = onFirstUse(() => import('./prescription_sender'));
 // Storing a draft loads with the question whether to save one.
 const draftSavingModule = onFirstUse(() => import('./draft_saving'));
+// The first-use guide loads when it is shown.
+const guideModule = onFirstUse(() => import('./prescription_guide_dialog'));
 const dialogPopups = () => import('../../common/dialog_frame').then((m) => m.loadDialogPopups());
 
 /** How long the editor stays after a save or a send before it closes. */
@@ -546,7 +547,8 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
   }
 
   showGuideDialog(): void {
-    showPrescriptionGuide(this.prescriptionType ?? PrescriptionType.CHINESE);
+    const type = this.prescriptionType ?? PrescriptionType.CHINESE;
+    guideModule(({ showPrescriptionGuide }) => showPrescriptionGuide(type));
   }
 
   // ---------------------------------------------------------------------------------------------
