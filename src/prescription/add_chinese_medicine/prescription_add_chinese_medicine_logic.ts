@@ -548,7 +548,10 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
 
   showGuideDialog(): void {
     const type = this.prescriptionType ?? PrescriptionType.CHINESE;
-    guideModule(({ showPrescriptionGuide }) => showPrescriptionGuide(type));
+    guideModule(({ showPrescriptionGuide }) => {
+      // An editor left while the guide loaded shows none over the screen below it.
+      if (!this.isClosed) showPrescriptionGuide(type);
+    });
   }
 
   // ---------------------------------------------------------------------------------------------
