@@ -53,6 +53,7 @@ import {
   type PrescriptionItemIdEntry,
 } from './editor_loading_rules';
 import { isGuideSeen } from './guide_rules';
+import { showPrescriptionGuide } from './prescription_guide_dialog';
 import { PrescriptionAddChineseMedicinePageProps } from '../../screen_props/prescription_add_chinese_medicine_page_props';
 import { StartUpDiagnoses } from './startup_diagnoses';
 import { PrescriptionContentActions } from './content_actions';
@@ -65,8 +66,6 @@ import { dialogWidgets, onFirstUse } from '../on_first_use';
 const senderModule = onFirstUse(() => import('./prescription_sender'));
 // Storing a draft loads with the question whether to save one.
 const draftSavingModule = onFirstUse(() => import('./draft_saving'));
-// The first-use guide loads when it is shown.
-const guideModule = onFirstUse(() => import('./prescription_guide_dialog'));
 const dialogPopups = () => import('../../common/dialog_frame').then((m) => m.loadDialogPopups());
 
 /** How long the editor stays after a save or a send before it closes. */
@@ -547,11 +546,8 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
   }
 
   showGuideDialog(): void {
-    const type = this.prescriptionType ?? PrescriptionType.CHINESE;
-    guideModule(({ showPrescriptionGuide }) => {
-      // An editor left while the guide loaded shows none over the screen below it.
-      if (!this.isClosed) showPrescriptionGuide(type);
-    });
+    // It opens with the editor on its first use, so it loads with the editor.
+    showPrescriptionGuide(this.prescriptionType ?? PrescriptionType.CHINESE);
   }
 
   // ---------------------------------------------------------------------------------------------
