@@ -1,5 +1,5 @@
 // Prints, for each entry point that has a screen, the JavaScript it loads before its screen can
-// show (the shell chunk, the chunks the shell loads at every start, the screen's chunk and
+// show (the shell chunk, the chunks every start loads with it, the screen's chunk and
 // everything they import statically), gzipped, against
 // the goal; then what loads later, on first use (endpoint descriptor modules with the models they
 // reach, each client's whole registry); then every chunk of the build. Sizes in kB of 1000 bytes.
@@ -40,19 +40,33 @@ console.log(
 const keyOf = (path) =>
   ['tsx', 'ts', 'mjs'].map((ext) => `src/${path.replace(/^\.\//, '')}.${ext}`).find((k) => manifest[k]);
 
-// The chunks the shell loads at every start (the entry table's `shellLoads`, fetched with it).
+// The chunks the shell awaits before its first frame at every start (the entry table's
+// `shellLoads`), and those every start runs after it (`laterLoads`): both are fetched with it.
 const entrySource = readFileSync('src/entry_points.ts', 'utf8');
-const shellLoads = [
-  ...(entrySource.match(/export const shellLoads = \[([^\]]*)\]/)?.[1] ?? '').matchAll(/'([^']+)'/g),
-].map(([, path]) => path);
-const everyStart = new Set(shell);
-for (const path of shellLoads) {
-  const key = keyOf(path);
-  if (!key) throw new Error(`shellLoads names ${path}, which the build has no chunk for`);
-  closure(key, everyStart);
-}
+const listed = (name) =>
+  [
+    ...(entrySource.match(new RegExp(`export const ${name} = \\[([^\\]]*)\\]`))?.[1] ?? '').matchAll(
+      /'([^']+)'/g,
+    ),
+  ].map(([, path]) => path);
+const withLoads = (name, files) => {
+  for (const path of listed(name)) {
+    const key = keyOf(path);
+    if (!key) throw new Error(`${name} names ${path}, which the build has no chunk for`);
+    closure(key, files);
+  }
+  return files;
+};
+const everyStart = withLoads('shellLoads', new Set(shell));
 console.log(
-  `${kb(sum(everyStart))} gz  every start: the shell and what it loads with it (${shellLoads.join(', ')})`,
+  `${kb(sum(everyStart))} gz  every start, before its first frame: the shell and what it awaits ` +
+    `(${listed('shellLoads').join(', ')}), goal ${SHELL_GOAL_KB} kB: ` +
+    `${sum(everyStart) <= SHELL_GOAL_KB * 1000 ? 'met' : 'NOT met'}`,
+);
+const fetchedWithShell = withLoads('laterLoads', new Set(everyStart));
+console.log(
+  `${kb(sum(fetchedWithShell))} gz  every start, with what it runs after its first frame ` +
+    `(${listed('laterLoads').join(', ')}); counted in each entry below`,
 );
 
 // Entry point name → its screen (the entry table), screen → the module it is loaded from (the
@@ -74,7 +88,7 @@ console.log(
   `entries (${entryScreens.length}): JavaScript loaded before the home screen shows (the shell, the ` +
     `screen's chunk and what they import), gzip (goal ${GOAL_KB} kB each):`,
 );
-const inEntries = new Set(everyStart);
+const inEntries = new Set(fetchedWithShell);
 let unmet = 0;
 for (const [name, screen] of entryScreens) {
   const path = screenModules.get(screen);
@@ -84,7 +98,7 @@ for (const [name, screen] of entryScreens) {
     console.log(`${' '.repeat(13)}entry ${name.padEnd(36)} NOT measured: no built module for ${screen}`);
     continue;
   }
-  const files = closure(key, new Set(everyStart));
+  const files = closure(key, new Set(fetchedWithShell));
   for (const f of files) inEntries.add(f);
   const size = sum(files);
   const met = size <= GOAL_KB * 1000;

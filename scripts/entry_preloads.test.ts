@@ -2,11 +2,12 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { entryPointName } from '../src/base/entry';
-import { entryFirstLoads, entryPoints, shellLoads } from '../src/entry_points';
+import { entryFirstLoads, entryPoints, laterLoads, shellLoads } from '../src/entry_points';
 import {
   type Bundle,
   type BundleChunk,
   preloadScript,
+  readHomeExports,
   preloadTable,
   readEntryTable,
   resolveModule,
@@ -20,7 +21,8 @@ describe('reading the entry tables', () => {
   it('takes each entry point’s home module, through a constant too, then the shell’s and its first loads', () => {
     const entries = `
       export const KNOWN_ENTRY_POINTS = { plain: 'Plain', shared: 'Shared', 'quoted-name': 'Q', none: 'Missing' } as const;
-      export const shellLoads = ['./tables'] as const;
+      export const shellLoads = ['./first'] as const;
+      export const laterLoads = ['./tables'] as const;
       export const entryFirstLoads = { shared: ['./api/one', './api/two'] };`;
     const loaders = `
       const loadShared = () => import('./a/shared_page').then((m) => m.SharedPage);
@@ -30,9 +32,13 @@ describe('reading the entry tables', () => {
         Q: () => import('./q'),
       } satisfies Record<string, unknown>;`;
     expect(Object.fromEntries(readEntryTable(entries, loaders))).toEqual({
-      plain: ['./a/plain_page', './tables'],
-      shared: ['./a/shared_page', './tables', './api/one', './api/two'],
-      'quoted-name': ['./q', './tables'],
+      plain: ['./a/plain_page', './first', './tables'],
+      shared: ['./a/shared_page', './first', './api/one', './api/two', './tables'],
+      'quoted-name': ['./q', './first', './tables'],
+    });
+    expect(Object.fromEntries(readHomeExports(entries, loaders))).toEqual({
+      plain: 'PlainPage',
+      shared: 'SharedPage',
     });
   });
 
@@ -49,7 +55,7 @@ describe('reading the entry tables', () => {
     expect([...table.keys()].sort()).toEqual(Object.keys(entryPoints).sort());
     for (const [name, paths] of table) {
       expect(paths.length, name).toBe(
-        1 + shellLoads.length + (entryFirstLoads[name as keyof typeof entryFirstLoads]?.length ?? 0),
+        1 + shellLoads.length + laterLoads.length + (entryFirstLoads[name as keyof typeof entryFirstLoads]?.length ?? 0),
       );
       for (const path of paths)
         expect(() => resolveModule(TABLE_FILE, path), `${name}: ${path}`).not.toThrow();
@@ -116,6 +122,31 @@ describe('the preload table', () => {
     expect(new Set(table.files).size).toBe(table.files.length);
   });
 
+  it('names an entry point’s home chunk and export only where the chunk is the screen’s own and exports it', () => {
+    const withExports: Bundle = {
+      ...bundle,
+      'assets/list_page.js': { ...(bundle['assets/list_page.js'] as BundleChunk), exports: ['ListPage'] },
+      'assets/detail_page.js': { ...(bundle['assets/detail_page.js'] as BundleChunk), exports: ['a'] },
+    };
+    const table = preloadTable(
+      withExports,
+      new Map([
+        ['list', ['/src/list_page.tsx']],
+        ['detail', ['/src/detail_page.tsx']],
+        // Its screen lives in a chunk it shares with others: no chunk is its own.
+        ['shared', ['/src/kit/list.tsx']],
+      ]),
+      shell,
+      new Map([
+        ['list', 'ListPage'],
+        ['detail', 'DetailPage'],
+        ['shared', 'List'],
+      ]),
+    );
+    expect(Object.keys(table.homes)).toEqual(['list']);
+    expect([table.files[table.homes.list[0]], table.homes.list[1]]).toEqual(['assets/list_page.js', 'ListPage']);
+  });
+
   it('fails when no chunk holds a module the table names', () => {
     expect(() => preloadTable(bundle, new Map([['lost', ['/src/gone.tsx']]]), shell)).toThrow(
       'lost: no chunk holds /src/gone.tsx',
@@ -127,9 +158,11 @@ describe('the page’s preload script', () => {
   const table = {
     files: ['assets/a.js', 'assets/a.css', 'assets/main.js'],
     entries: { a: [0, 1], main: [2] },
+    homes: { a: [0, 'APage'] } as Record<string, [number, string]>,
   };
 
   afterEach(() => {
+    delete (window as { __appHome?: unknown }).__appHome;
     document.head.innerHTML = '';
     history.replaceState(null, '', '/');
   });
@@ -159,6 +192,14 @@ describe('the page’s preload script', () => {
     const hrefs = linksFor(search).map((link) => link.href);
     const expected = (table.entries as Record<string, number[]>)[name] ?? [];
     expect(hrefs).toEqual(expected.map((i) => `./${table.files[i]}`));
+  });
+
+  it('names the home screen’s module by its full address, for an entry point that has one', () => {
+    linksFor('?entry=a');
+    expect((window as { __appHome?: unknown }).__appHome).toEqual([`${location.origin}/assets/a.js`, 'APage']);
+    delete (window as { __appHome?: unknown }).__appHome;
+    linksFor('?entry=main');
+    expect((window as { __appHome?: unknown }).__appHome).toBeUndefined();
   });
 
   it('preloads scripts as modules and holds rendering back for style sheets', () => {

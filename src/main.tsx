@@ -1,6 +1,6 @@
 import { use } from 'react';
 import { createApp } from './base/create_app';
-import { entryPointName, homeScreenOf } from './base/entry';
+import { entryPointName, homeScreenOf, namedHomeScreen, type NamedHome } from './base/entry';
 import type { ProviderComponent } from './base/providers';
 import type { ScreenComponent, ScreenTable } from './base/screen_table';
 import { drugCartProviders } from './repositories/drug_cart_slots';
@@ -15,51 +15,67 @@ const appProviders: readonly ProviderComponent[] = [...drugCartProviders];
 type AppTables = typeof import('./app_tables');
 
 // The tables name every screen and route; they are fetched with the shell but are no part of it,
-// so that the script every start has to run before its first frame stays small.
-function loadAppTables(): Promise<AppTables> {
+// and they run only after the first frame (or at once, where the page did not name the home
+// screen's module), so that what every start runs before its first frame stays small.
+let tablesLoad: Promise<AppTables> | null = null;
+function appTables(): Promise<AppTables> {
+  if (tablesLoad) return tablesLoad;
   const app = import('./app_tables');
   // The dev page and the browser tests add a check screen of their own; production never has it.
-  if (import.meta.env.MODE === 'production') return app;
-  return Promise.all([app, import('./base/testing/harness_screens')]).then(([tables, harness]) => ({
-    ...tables,
-    entryPoints: { ...tables.entryPoints, ...harness.harnessEntryPoints },
-    routes: { ...tables.routes, ...harness.harnessRoutes },
-  }));
+  if (import.meta.env.MODE === 'production') return (tablesLoad = app);
+  return (tablesLoad = Promise.all([app, import('./base/testing/harness_screens')]).then(
+    ([tables, harness]) => ({
+      ...tables,
+      entryPoints: { ...tables.entryPoints, ...harness.harnessEntryPoints },
+      routes: { ...tables.routes, ...harness.harnessRoutes },
+    }),
+  ));
 }
 
-const tables = loadAppTables();
+// The route table comes with the tables; a push by name before then waits for it.
+let routesCame: (routes: ScreenTable) => void = () => {};
+const routes = new Promise<ScreenTable>((resolve) => (routesCame = resolve));
+const laterStart = () =>
+  appTables().then((tables) => {
+    routesCame(tables.routes);
+    return tables.laterStart;
+  });
 
-// The toasts of an uncaught error, the bar's parts and the request log's button come with the
-// tables, so that the shell carries none of them.
-const dismissLoadingAndToast = (error: unknown) => tables.then((t) => t.dismissLoadingAndToast(error));
+// The toasts of an uncaught error and the request log's button come with the tables, so that the
+// shell carries none of them.
+const dismissLoadingAndToast = (error: unknown) => appTables().then((t) => t.dismissLoadingAndToast(error));
 
 function DebugRequestLogButton() {
-  const { LazyDebugRequestLogButton } = use(tables);
+  const { LazyDebugRequestLogButton } = use(appTables());
   return <LazyDebugRequestLogButton />;
 }
 
+const firstFrame = import('./base/first_frame');
+
 /** Builds the whole application around `home`, the entry point's screen. */
-export function _createApp(
-  home: ScreenComponent,
-  routes: ScreenTable | Promise<ScreenTable> = tables.then((t) => t.routes),
-): void {
+export function _createApp(home: ScreenComponent, table: ScreenTable | Promise<ScreenTable> = routes): void {
   createApp({
     home,
     localizationsDelegates: [installPickerLocale],
-    defaultLeadingBuilder: tables.then((t) => t.defaultLeadingBuilder),
-    defaultMiddleBuilder: tables.then((t) => t.defaultMiddleBuilder),
+    defaultLeadingBuilder: firstFrame.then((m) => m.defaultLeadingBuilder),
+    defaultMiddleBuilder: firstFrame.then((m) => m.defaultMiddleBuilder),
     providers: appProviders,
-    routes,
-    startModules: tables.then((t) => t.startModules),
+    routes: table,
+    firstFrame,
+    laterStart,
     onError: dismissLoadingAndToast,
     debugRequestLogButton: DebugRequestLogButton,
   });
 }
 
+// The built page names the home screen's module of the entry point (and fetches it with the shell):
+// the shell then needs no table before its first frame.
+const named = (globalThis as { __appHome?: NamedHome }).__appHome;
 _createApp(
-  homeScreenOf(
-    tables.then((t) => t.entryPoints),
-    entryPointName(location.search),
-  ),
-  tables.then((t) => t.routes),
+  named
+    ? namedHomeScreen(named)
+    : homeScreenOf(
+        appTables().then((t) => t.entryPoints),
+        entryPointName(location.search),
+      ),
 );

@@ -1,7 +1,7 @@
 // The toolkit's colours, sizes and base rules, for every screen from the first paint on. Its
 // components read their texts from its default configuration, which is already zh-CN: no provider.
 import 'antd-mobile/es/global';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { setDebugRequestLog } from '../native_bridge_api/debug_flag';
 import { HostBridge } from '../native_bridge_api/host_bridge';
@@ -13,10 +13,12 @@ import { AppNavigator, globalNavigatorKey, type NavigatorObserver } from './navi
 import { NavigatorView } from './navigator_view';
 import type { LeadingBuilder, MiddleBuilder } from './navigation_bar_defaults';
 import { composeProviders, type ProviderComponent } from './providers';
-import type * as StartModulesModule from './start_modules';
+import type * as FirstFrameModule from './first_frame';
+import type * as LaterStartModule from './later_start';
 import { screenLoaded, type ScreenComponent, type ScreenTable } from './screen_table';
 
-export type StartModules = typeof StartModulesModule;
+export type FirstFrameModules = typeof FirstFrameModule;
+export type LaterStartModules = typeof LaterStartModule;
 
 export const APP_TITLE = '岚序医生工作室';
 /** The application's one locale (language zh, country CH); the document itself is marked zh-CN. */
@@ -30,17 +32,16 @@ export interface CreateAppOptions {
   /** The entry point's screen: the navigator's first route. */
   home: ScreenComponent;
   localizationsDelegates?: readonly LocalizationsDelegate[];
-  /** The bar's parts; builders still on their way (with the tables) are awaited with the routes. */
+  /** The bar's parts; builders still on their way are awaited with the first frame's modules. */
   defaultLeadingBuilder: LeadingBuilder | Promise<LeadingBuilder>;
   defaultMiddleBuilder: MiddleBuilder | Promise<MiddleBuilder>;
   /** Reachable from every screen, in this order (the first outermost); an empty list adds nothing. */
   providers: readonly ProviderComponent[];
-  /**
-   * What the shell sets up beyond its first frame's needs (`./start_modules`), on its way with the
-   * tables: awaited with the host's answer.
-   */
-  startModules: Promise<StartModules>;
-  /** The named routes; a table still on its way is awaited with the host's answer. */
+  /** The first frame's modules (`./first_frame`), on their way with the shell: awaited with the host's answer. */
+  firstFrame: Promise<FirstFrameModules>;
+  /** Loads what start-up sets up once the first frame is drawn (`./later_start`). */
+  laterStart: () => Promise<LaterStartModules>;
+  /** The named routes; a route pushed by name while the table is on its way draws once it has come. */
   routes: ScreenTable | Promise<ScreenTable>;
   /** First handling of an uncaught error, before the guard prints it. */
   onError: UncaughtErrorHandler;
@@ -55,7 +56,7 @@ export interface CreateAppOptions {
 }
 
 export interface AppHandle {
-  /** Resolves once the shell is shown. */
+  /** Resolves once the shell is shown and what loads after its first frame is set up. */
   readonly ready: Promise<void>;
   /** Tears the shell down (tests); the providers dispose what they hold. */
   unmount(): void;
@@ -74,6 +75,8 @@ export interface AppHandle {
  *    follow size changes by themselves.
  * 4. The bar builders are stored, the shell (title, locale, navigator with its three observers, the
  *    loading/toast overlay) is wrapped in the root providers and drawn.
+ * 5. Once the first frame is drawn: the browser history, the guard against taps during a pop and
+ *    the request log's place, loaded with the route table.
  *
  * The shell shows only after the host has answered (or failed).
  */
@@ -86,13 +89,15 @@ export function createApp(options: CreateAppOptions): AppHandle {
   let stopTapGuard: (() => void) | null = null;
   let unmounted = false;
 
+  let firstFrameDone = () => {};
+  const firstFrame = new Promise<void>((resolve) => (firstFrameDone = resolve));
+
   const ready = (async () => {
     // The home screen's module has been loading since the entry point named it, and the page fetches
-    // the route table and the start-up modules below with the shell's own script: they are awaited
-    // with the host's answer, so that the first render draws the screen rather than a pause.
+    // the first frame's modules with the shell's own script: they are awaited with the host's
+    // answer, so that the first render draws the screen rather than a pause.
     const loads = Promise.all([
-      Promise.resolve(options.routes),
-      options.startModules,
+      options.firstFrame,
       Promise.resolve(options.defaultLeadingBuilder),
       Promise.resolve(options.defaultMiddleBuilder),
       screenLoaded(options.home),
@@ -106,37 +111,49 @@ export function createApp(options: CreateAppOptions): AppHandle {
     } catch {
       // Without the host's parameters the request log stays as it is; the app still starts.
     }
-    const [routes, start, leading, middle] = await loads;
+    const [first, leading, middle] = await loads;
     if (unmounted) return;
 
     for (const delegate of options.localizationsDelegates ?? []) await delegate(APP_LOCALE);
-    start.setupNavigationBar(leading, middle);
+    first.setupNavigationBar(leading, middle);
     document.title = APP_TITLE;
     document.documentElement.lang = DOCUMENT_LANG;
 
     const observers: NavigatorObserver[] = [
-      new start.MyNavigatorObserver(),
-      start.routeObserver,
-      new start.PageLogicRouteObserver(),
+      new first.MyNavigatorObserver(),
+      first.routeObserver,
+      new first.PageLogicRouteObserver(),
     ];
-    const navigator = new AppNavigator({ routes, observers });
+    const navigator = new AppNavigator({ routes: options.routes, observers });
     globalNavigatorKey.currentState = navigator;
     navigator.pushInitial(options.home);
-    if (options.browserHistory ?? true) detachHistory = start.attachBrowserHistory(navigator);
-    stopTapGuard = start.installPopTapGuard(document, () => navigator.popUnderWay);
 
     const container = options.container ?? document.getElementById('root');
     if (!container) throw new Error('No element to draw the app in');
     root = createRoot(container);
-    root.render(
-      composeProviders(
-        options.providers,
-        <>
-          <NavigatorView navigator={navigator} animated={options.animated ?? true} />
-          <start.DebugRequestLogButtonSlot button={options.debugRequestLogButton} />
-        </>,
-      ),
-    );
+    const draw = (slot: ReactNode) =>
+      root?.render(
+        composeProviders(
+          options.providers,
+          <>
+            <NavigatorView navigator={navigator} animated={options.animated ?? true} />
+            {slot}
+            <FirstFrameDone onDone={firstFrameDone} />
+          </>,
+        ),
+      );
+    draw(null);
+
+    // The rest of start-up loads once the first frame is drawn. The browser history mirrors the
+    // whole stack when it attaches, so a route pushed meanwhile gets its entry then; the host's back
+    // pops through the navigator, which is there from the first frame.
+    await firstFrame;
+    if (unmounted) return;
+    const later = await options.laterStart();
+    if (unmounted) return;
+    if (options.browserHistory ?? true) detachHistory = later.attachBrowserHistory(navigator);
+    stopTapGuard = later.installPopTapGuard(document, () => navigator.popUnderWay);
+    draw(<later.DebugRequestLogButtonSlot button={options.debugRequestLogButton} />);
   })().catch(reportUncaughtError);
 
   return {
@@ -150,4 +167,10 @@ export function createApp(options: CreateAppOptions): AppHandle {
       globalNavigatorKey.currentState = null;
     },
   };
+}
+
+/** Calls `onDone` once, after the effects of the first frame's screens (it is drawn last). */
+function FirstFrameDone({ onDone }: { onDone: () => void }) {
+  useEffect(() => onDone(), [onDone]);
+  return null;
 }

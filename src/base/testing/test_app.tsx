@@ -65,7 +65,8 @@ export async function startTestApp(home: ScreenComponent, options: TestAppOption
   await act(async () => {
     handle = createApp({
       home,
-      startModules: import('../start_modules'),
+      firstFrame: import('../first_frame'),
+      laterStart: () => import('../later_start'),
       defaultLeadingBuilder,
       defaultMiddleBuilder,
       providers: [],
