@@ -56,8 +56,10 @@ export interface CreateAppOptions {
 }
 
 export interface AppHandle {
-  /** Resolves once the shell is shown and what loads after its first frame is set up. */
+  /** Resolves once the shell is shown. */
   readonly ready: Promise<void>;
+  /** Resolves once what loads after the first frame (browser history, tap guard) is set up. */
+  readonly started: Promise<void>;
   /** Tears the shell down (tests); the providers dispose what they hold. */
   unmount(): void;
 }
@@ -143,21 +145,29 @@ export function createApp(options: CreateAppOptions): AppHandle {
         ),
       );
     draw(null);
+    return { navigator, draw };
+  })();
 
-    // The rest of start-up loads once the first frame is drawn. The browser history mirrors the
-    // whole stack when it attaches, so a route pushed meanwhile gets its entry then; the host's back
-    // pops through the navigator, which is there from the first frame.
+  // The rest of start-up loads once the first frame is drawn. The browser history mirrors the
+  // whole stack when it attaches, so a route pushed meanwhile gets its entry then; the host's back
+  // pops through the navigator, which is there from the first frame.
+  const started = (async () => {
+    // A failed start is reported once, through `ready`.
+    const shown = await ready.catch(() => undefined);
+    if (!shown) return;
     await firstFrame;
     if (unmounted) return;
     const later = await options.laterStart();
     if (unmounted) return;
+    const { navigator, draw } = shown;
     if (options.browserHistory ?? true) detachHistory = later.attachBrowserHistory(navigator);
     stopTapGuard = later.installPopTapGuard(document, () => navigator.popUnderWay);
     draw(<later.DebugRequestLogButtonSlot button={options.debugRequestLogButton} />);
-  })().catch(reportUncaughtError);
+  })();
 
   return {
-    ready,
+    ready: ready.then(() => undefined, reportUncaughtError),
+    started: started.catch(reportUncaughtError),
     unmount() {
       unmounted = true;
       root?.unmount();

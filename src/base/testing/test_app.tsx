@@ -79,6 +79,10 @@ export async function startTestApp(home: ScreenComponent, options: TestAppOption
     });
     await handle.ready;
   });
+  // The browser history and the tap guard attach once the first frame's effects have run.
+  await act(async () => {
+    await handle!.started;
+  });
   await settle();
   const navigator = globalNavigatorKey.currentState;
   if (!navigator) throw new Error('the shell did not start');
