@@ -32,14 +32,25 @@ function appTables(): Promise<AppTables> {
   ));
 }
 
-// The route table comes with the tables; a push by name before then waits for it.
+// The route table comes with the tables; a push by name before then waits for it (and fails in
+// its route's error boundary when the tables cannot be loaded).
 let routesCame: (routes: ScreenTable) => void = () => {};
-const routes = new Promise<ScreenTable>((resolve) => (routesCame = resolve));
+let routesFailed: (error: unknown) => void = () => {};
+const routes = new Promise<ScreenTable>((resolve, reject) => {
+  routesCame = resolve;
+  routesFailed = reject;
+});
 const laterStart = () =>
-  appTables().then((tables) => {
-    routesCame(tables.routes);
-    return tables.laterStart;
-  });
+  appTables().then(
+    (tables) => {
+      routesCame(tables.routes);
+      return tables.laterStart;
+    },
+    (error: unknown) => {
+      routesFailed(error);
+      throw error;
+    },
+  );
 
 // The toasts of an uncaught error and the request log's button come with the tables, so that the
 // shell carries none of them.
