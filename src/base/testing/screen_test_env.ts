@@ -9,6 +9,7 @@ import { removeAllOverlays } from '../../common/overlay_root';
 import type { HostMap } from '../../native_bridge_api/records';
 import { FakeHost, type FakeHostOptions } from '../../native_bridge_api/testing/fake_host';
 import type { ScreenComponent, ScreenTable } from '../screen_table';
+import { stillAnimations } from './still_animations';
 import { settle, startTestApp, type TestApp, type TestAppOptions } from './test_app';
 import { defaultApiEndpoints as doctorDefaultEndpoints } from '../../api_doctor/api/default_api';
 import { v2ApiEndpoints as doctorV2Endpoints } from '../../api_doctor/api/v2_api';
@@ -105,6 +106,7 @@ export function setUpScreenTestEnv(options: ScreenTestEnvOptions = {}): ScreenTe
   let app: TestApp | undefined;
 
   beforeAll(async () => {
+    stillAnimations();
     backend = startTestBackend();
     for (const name of options.preload ?? []) {
       const entry = options.routes?.[name];
