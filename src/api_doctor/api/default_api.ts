@@ -132,6 +132,8 @@ export const defaultApiEndpoints = {
   ...lazyEndpoints(() => import('./pharmacy_endpoints').then((m) => m.pharmacyEndpoints), {
     getDrugstoreListUsingGET: true,
     commitDefaultDrugstoreUsingPOST: true,
+  }),
+  ...lazyEndpoints(() => import('./inquiry_store_endpoints').then((m) => m.inquiryStoreEndpoints), {
     pageRecommendStoreV2UsingPOST: true,
     pageStoreUsingGET: true,
     searchStoreUsingGET: true,

@@ -21,7 +21,7 @@ import {
 } from '../model';
 import { DefaultApi } from './default_api';
 import { RECENT_DRUG_PAGE_SIZE, RECENT_DRUG_TYPE, SHOP_DRUG_TYPE } from './drug_endpoints';
-import { STORE_PAGE_SIZE } from './pharmacy_endpoints';
+import { STORE_PAGE_SIZE } from './inquiry_store_endpoints';
 import { TEMPLATE_PAGE_SIZE } from './prescription_template_endpoints';
 import { setUpEndpointTestEnv } from '../testing/endpoint_test_env';
 
