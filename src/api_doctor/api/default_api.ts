@@ -75,9 +75,11 @@ export const defaultApiEndpoints = {
       getPrescriptionQrCodeUrlUsingGET: true,
       listPrescriptionUsingGET1: true,
       getPrescriptionInfoV2UsingGET: true,
-      pageInquiryUsingPOST1: true,
     },
   ),
+  ...lazyEndpoints(() => import('./reception_inquiry_endpoints').then((m) => m.receptionInquiryEndpoints), {
+    pageInquiryUsingPOST1: true,
+  }),
   ...lazyEndpoints(() => import('./profile_endpoints').then((m) => m.profileEndpoints), {
     getStaffDataV2UsingGET: true,
     updateStaffInfoUsingPUT: true,
