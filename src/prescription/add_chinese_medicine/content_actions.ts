@@ -4,7 +4,6 @@
 import { doctorApiService } from '../../api_doctor';
 import type { TraditionalType } from '../../api_passport/model/account/traditional_type';
 import { reportUncaughtError } from '../../base/error_guard';
-import { appNavigator } from '../../base/navigator';
 import {
   dosageFormCodeOf,
   dosageFormNamed,
@@ -14,19 +13,20 @@ import {
 import { editorDefaultDrugStore } from './editor_loading_rules';
 import { showToast } from '../../native_bridge_api/host_helpers';
 import { DrugListType, Quantity, type Drug } from '../../repositories';
-import { SelectWesternDrugTemplatePageProps } from '../../screen_props/select_western_drug_template_page_props';
-import { PrescriptionChineseMedicalPageType } from '../../screen_props/prescription_chinese_medical_select_page_props';
-import { PrescriptionChineseMedicalSelectPageProp } from '../../screen_props/prescription_chinese_medical_select_page_props';
-import { PrescriptionAddDrugUsagePageProps } from '../../screen_props/prescription_add_drug_usage_page_props';
-import { PrescriptionMedicineListPageProps } from '../../screen_props/prescription_medicine_list_page_props';
-import { DrugTemplateType, formulaPickerArguments, isUnavailable, serviceFeeEdit } from './content_rules';
+import { DrugTemplateType, isUnavailable, serviceFeeEdit } from './content_rules';
+import { onFirstUse } from '../on_first_use';
 import type { PrescriptionAddChineseMedicineLogic } from './prescription_add_chinese_medicine_logic';
 
-export const HERB_SELECT_ROUTE = 'prescription_chinese_medical_select/PrescriptionChineseMedicalSelectPage';
-export const FORMULA_PICKER_ROUTE = 'chinese_medical_template/ChineseMedicalTemplatePage';
-export const WESTERN_LIST_ROUTE = 'prescription/medicine/list/west';
-export const WESTERN_TEMPLATE_ROUTE = 'template/select';
-export const DRUG_USAGE_ROUTE = 'prescription/add/drug_usage';
+export {
+  DRUG_USAGE_ROUTE,
+  FORMULA_PICKER_ROUTE,
+  HERB_SELECT_ROUTE,
+  WESTERN_LIST_ROUTE,
+  WESTERN_TEMPLATE_ROUTE,
+} from './content_route_names';
+
+// The pages these actions open are pushed with props that load with the first of them.
+const routes = onFirstUse(() => import('./content_routes'));
 
 /** The two forms of the form sheet, with the take method each sets (an index into the take methods). */
 export const FORM_CHOICES = [
@@ -96,18 +96,10 @@ export class PrescriptionContentActions {
       showToast('您没有绑定默认药房');
       return;
     }
-    if (template) {
-      void appNavigator.pushNamed(FORMULA_PICKER_ROUTE, {
-        arguments: formulaPickerArguments(store, form, template, logic.patientId),
-      });
-      return;
-    }
-    void appNavigator.pushNamed(HERB_SELECT_ROUTE, {
-      arguments: new PrescriptionChineseMedicalSelectPageProp({
-        pageType: PrescriptionChineseMedicalPageType.normal,
-        patientId: logic.patientId,
-      }),
-    });
+    const patientId = logic.patientId;
+    routes((r) =>
+      template ? r.openFormulaPicker(store, form, template, patientId) : r.openHerbSelect(patientId),
+    );
   }
 
   /** After "确认" on the clearing question: no herbs, no form, no pharmacy. */
@@ -122,24 +114,12 @@ export class PrescriptionContentActions {
 
   addWesternMedicine(): void {
     const store = this._logic.currentDrugStore;
-    void appNavigator.pushNamed(WESTERN_LIST_ROUTE, {
-      arguments: new PrescriptionMedicineListPageProps({
-        isTemplate: false,
-        pharmacyId: store?.drugStoreId ?? null,
-        pharmacyName: store?.drugStoreName ?? null,
-      }),
-    });
+    routes((r) => r.openWesternList(store));
   }
 
   openWesternTemplates(): void {
     const store = this._logic.currentDrugStore;
-    void appNavigator.pushNamed(WESTERN_TEMPLATE_ROUTE, {
-      arguments: new SelectWesternDrugTemplatePageProps({
-        replaceWithDrugList: true,
-        pharmacyId: store?.drugStoreId ?? null,
-        pharmacyName: store?.drugStoreName ?? null,
-      }),
-    });
+    routes((r) => r.openWesternTemplates(store));
   }
 
   /** A stepper change: the line keeps its new quantity; nothing is rebuilt for it. */
@@ -155,13 +135,7 @@ export class PrescriptionContentActions {
   /** A tap on a Western row: its usage page, for a line that can be sold. */
   editWesternUsage(drug: Drug): void {
     if (isUnavailable(drug)) return;
-    void appNavigator.pushNamed(DRUG_USAGE_ROUTE, {
-      arguments: new PrescriptionAddDrugUsagePageProps({
-        drug,
-        isEdit: true,
-        drugListType: DrugListType.west,
-      }),
-    });
+    routes((r) => r.openDrugUsage(drug));
   }
 
   // ---- usage, fees, visibility

@@ -47,25 +47,6 @@ export interface DraftSource {
   readonly drugStore: StaffDrugstoreRelationDoctorData | null;
 }
 
-/** Nothing entered: no diagnosis of either kind, no drug, no differentiation, no medical order. */
-export function isEditorEmpty(source: {
-  readonly westernDiagnosisList: readonly unknown[];
-  readonly chineseDiagnosisList: readonly unknown[];
-  readonly chineseDrugs: readonly unknown[];
-  readonly westernDrugs: readonly unknown[];
-  readonly tcmDifferentiation: string;
-  readonly medicalAdvice: string;
-}): boolean {
-  return (
-    source.westernDiagnosisList.length === 0 &&
-    source.chineseDiagnosisList.length === 0 &&
-    source.chineseDrugs.length === 0 &&
-    source.westernDrugs.length === 0 &&
-    source.tcmDifferentiation === '' &&
-    source.medicalAdvice === ''
-  );
-}
-
 function herbItem(drug: Drug): UnionPrescriptionItem {
   return UnionPrescriptionItem.build((b) => {
     const m = b.medicineDetail;

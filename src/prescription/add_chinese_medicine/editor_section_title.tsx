@@ -1,7 +1,10 @@
 // The title row every section of the editor shares: bold title, required mark, tip bubble and the
 // right-hand action.
-import { MateBubble } from '../../common/mate_bubble';
+import { lazy, Suspense } from 'react';
 import styles from './prescription_add_chinese_medicine_page.module.css';
+
+// The bubbles show only after a send found something missing: their drawing loads with the first.
+const MateBubble = lazy(() => import('../../common/mate_bubble').then((m) => ({ default: m.MateBubble })));
 
 export interface EditorSectionTitleProps {
   title: string;
@@ -42,9 +45,11 @@ export function EditorSectionTitle({
 export function TipBubble({ text }: { text: string }) {
   return (
     <span className={styles.tipBubble} role="note">
-      <MateBubble width={160} height={36} color="#4a4a4a" arrowDirection="left" radius={5} innerPadding={0}>
-        <span className={styles.tipBubbleText}>{text}</span>
-      </MateBubble>
+      <Suspense fallback={null}>
+        <MateBubble width={160} height={36} color="#4a4a4a" arrowDirection="left" radius={5} innerPadding={0}>
+          <span className={styles.tipBubbleText}>{text}</span>
+        </MateBubble>
+      </Suspense>
     </span>
   );
 }

@@ -2,7 +2,6 @@ import { doctorApiService, doctorApiV2Service } from '../../api_doctor';
 import { MedicationFrequencyData } from '../../api_doctor/model/dictionary/medication_frequency_data';
 import { IcdDictionary, TcmDictionary } from '../../api_doctor/model/tcm_prescription/foreign_models';
 import type { SpecificationsData } from '../../api_doctor/model/tcm_prescription/tcm_medical_specifications';
-import type { UnionPrescriptionDraftPayload } from '../../api_doctor/model/tcm_prescription/union_prescription_draft';
 import type { StaffDrugstoreRelationDoctorData } from '../../api_doctor/model/western_drug/pharmacy';
 import { getDrugstoreConfigOrNone } from '../../api_passport/account_calls';
 import { passportApiService } from '../../api_passport';
@@ -11,7 +10,6 @@ import { closeEmbeddedUi } from '../../base/close_embedded_ui';
 import { reportUncaughtError } from '../../base/error_guard';
 import { appNavigator } from '../../base/navigator';
 import { PageLogic } from '../../base/page_logic';
-import { loadDialogPopups } from '../../common/dialog_frame';
 import { PrescriptionType } from '../../common/enums';
 import { showErrorToast } from '../../http/error_toast';
 import { getTcmServiceFeeName } from '../../common/tcm_service_fee_name';
@@ -33,17 +31,11 @@ import {
 import { PolicyService } from '../../services/policy_service';
 import { PrescriptionAddDiagnosisPageProps } from '../../screen_props/prescription_add_diagnosis_page_props';
 import { PrescriptionAddMedicalOrderViewProps } from '../../screen_props/prescription_add_medical_order_view_props';
-import { createMayHaveStored } from '../../http/create_outcome';
 import { decoctionOptionOf } from '../drugstore_config_rules';
 import { diagnosesTakenOver } from '../last_draft_rules';
-import { draftPageQuery } from '../prescription_record/draft_rules';
-import {
-  asUpdateOf,
-  draftPayload,
-  draftStoredBy,
-  isEditorEmpty,
-  type DraftSource,
-} from './draft_payload_rules';
+import type { DraftSource } from './draft_payload_rules';
+import type { DraftSaving } from './draft_saving';
+import { isEditorEmpty } from './editor_empty_rules';
 import {
   parametersFromHostMap,
   parametersFromProps,
@@ -66,7 +58,15 @@ import { PrescriptionAddChineseMedicinePageProps } from '../../screen_props/pres
 import { StartUpDiagnoses } from './startup_diagnoses';
 import { PrescriptionContentActions } from './content_actions';
 import { KeptCount } from './content_rules';
-import { PrescriptionSender } from './prescription_sender';
+import type { PrescriptionSender } from './prescription_sender';
+import { canTapSend, SendEvents } from './send_gate';
+import { dialogWidgets, onFirstUse } from '../on_first_use';
+
+// The send, its checks and the signing load with the first tap on "发送处方".
+const senderModule = onFirstUse(() => import('./prescription_sender'));
+// Storing a draft loads with the question whether to save one.
+const draftSavingModule = onFirstUse(() => import('./draft_saving'));
+const dialogPopups = () => import('../../common/dialog_frame').then((m) => m.loadDialogPopups());
 
 /** How long the editor stays after a save or a send before it closes. */
 export const CLOSE_DELAY_MS = 600;
@@ -153,8 +153,9 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
 
   /** The prescription-content sections' actions. */
   readonly content = new PrescriptionContentActions(this);
-  /** "发送处方". */
-  readonly sender = new PrescriptionSender(this);
+  /** The outcome of every send attempt: the send button is busy from a tap until the next one. */
+  readonly sendEvents = new SendEvents();
+  private _sender: PrescriptionSender | null = null;
 
   private _drugs: PrescriptionDrugsRepository | null = null;
   private _types: TraditionalTypeRespository | null = null;
@@ -167,10 +168,8 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
   private _askingToSave = false;
   private _closeTimer: ReturnType<typeof setTimeout> | undefined;
   private _leaving: Promise<void> | null = null;
-  /** What a create whose outcome is unknown sent; the next save looks for the draft it stored. */
-  private _unconfirmedCreate: UnionPrescriptionDraftPayload | null = null;
-  /** A stored draft found again after a lost answer: later saves update it. */
-  private _recoveredDraftId: string | null = null;
+  /** The editor's draft store, once a save has loaded it. */
+  private _drafts: DraftSaving | null = null;
 
   // ---------------------------------------------------------------------------------------------
   // The drug cart
@@ -234,6 +233,31 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
       tcmDifferentiation: this.tcmDifferentiation,
       medicalAdvice: this.medicalAdvice,
     });
+  }
+
+  /** Anything entered that a prescription could be sent with. */
+  get canTapSend(): boolean {
+    return canTapSend({
+      westernDiagnosisList: this.westernDiagnosisList,
+      westernDrugs: this.westernMedicineList,
+      chineseDrugs: this.chineseMedicineList,
+      tcmDifferentiation: this.tcmDifferentiation,
+      medicalAdvice: this.medicalAdvice,
+    });
+  }
+
+  /** A tap on "发送处方"; the first one loads the send. */
+  send(): void {
+    senderModule.load().then(
+      ({ PrescriptionSender }) => {
+        this._sender ??= new PrescriptionSender(this, this.sendEvents);
+        this._sender.send();
+      },
+      (error: unknown) => {
+        reportUncaughtError(error);
+        this.sendEvents.next(false);
+      },
+    );
   }
 
   /** Saving and sending wait until an issued prescription being edited has loaded. */
@@ -522,6 +546,7 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
   }
 
   showGuideDialog(): void {
+    // It opens with the editor on its first use, so it loads with the editor.
     showPrescriptionGuide(this.prescriptionType ?? PrescriptionType.CHINESE);
   }
 
@@ -610,9 +635,9 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
     this._askingToSave = true;
     let WidgetUtils: typeof import('../../common/widget_utils').WidgetUtils;
     try {
-      // The dialogs load when first shown: the editor opens without them. Their popups load here
-      // too, so that the question covers the editor as soon as it is shown.
-      [{ WidgetUtils }] = await Promise.all([import('../../common/widget_utils'), loadDialogPopups()]);
+      // The dialogs and the draft store load when first asked for: the editor opens without them.
+      // Their popups load here too, so that the question covers the editor as soon as it is shown.
+      [{ WidgetUtils }] = await Promise.all([dialogWidgets.load(), dialogPopups(), draftSavingModule.load()]);
     } finally {
       this._askingToSave = false;
     }
@@ -630,7 +655,7 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
   private _draftSource(type: PrescriptionType): DraftSource {
     return {
       prescriptionType: type,
-      prescriptionDraftId: this.tPrescriptionDraftId || (this._recoveredDraftId ?? ''),
+      prescriptionDraftId: this.tPrescriptionDraftId,
       inquiryId: this.inquiryId,
       westernDiagnosisList: this.westernDiagnosisList,
       chineseDiagnosisList: this.chineseDiagnosisList,
@@ -663,8 +688,11 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
       return;
     }
     this._saving = true;
+    const source = this._draftSource(type);
     try {
-      await futureWithLoading(this._storeDraft(draftPayload(this._draftSource(type))));
+      const { DraftSaving } = await draftSavingModule.load();
+      this._drafts ??= new DraftSaving();
+      await futureWithLoading(this._drafts.save(source));
     } catch (error) {
       showErrorToast(error);
       return;
@@ -673,32 +701,6 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
     }
     console.log('草稿保存成功');
     void this.navBack();
-  }
-
-  private async _storeDraft(payload: UnionPrescriptionDraftPayload): Promise<void> {
-    if (payload.prescriptionDraftId) {
-      await doctorApiService.updateTcmPrescriptionDraftUsingPOST({ body: payload });
-      return;
-    }
-    const unconfirmed = this._unconfirmedCreate;
-    if (unconfirmed) {
-      const { data } = await doctorApiService.listTcmPrescriptionDraftUsingPOST({
-        body: draftPageQuery(this.inquiryId, 1),
-      });
-      const found = draftStoredBy(unconfirmed, data.data ?? []);
-      this._unconfirmedCreate = null;
-      if (found) {
-        this._recoveredDraftId = found;
-        await doctorApiService.updateTcmPrescriptionDraftUsingPOST({ body: asUpdateOf(payload, found) });
-        return;
-      }
-    }
-    try {
-      await doctorApiService.createPrescriptionDraftUsingPOST({ body: payload });
-    } catch (error) {
-      if (createMayHaveStored(error)) this._unconfirmedCreate = payload;
-      throw error;
-    }
   }
 
   /**

@@ -434,11 +434,14 @@ describe('PrescriptionAddChineseMedicinePage', () => {
         logic.showValidationTips = true;
         logic.update();
       });
-      expect(
-        within(block)
-          .getAllByRole('note')
-          .map((n) => n.textContent),
-      ).toEqual(['需要填写中医辩病信息', '需要填写辨证信息']);
+      // The bubbles' drawing arrives with the first of them.
+      await waitFor(() =>
+        expect(
+          within(block)
+            .getAllByRole('note')
+            .map((n) => n.textContent),
+        ).toEqual(['需要填写中医辩病信息', '需要填写辨证信息']),
+      );
       const field = within(block).getByPlaceholderText('请输入您要填写的辩证');
       // Pasted: 52 keystrokes redraw the whole editor 52 times, which a busy machine takes long over.
       const user = userEvent.setup();
@@ -666,6 +669,8 @@ describe('PrescriptionAddChineseMedicinePage', () => {
       localStorage.clear();
       localStorage.setItem(WESTERN_GUIDE_FLAG, 'false');
       await openAtEntryPoint({ inquiryId: 'I1' });
+      // The guide's code loads when it is first shown.
+      await waitFor(() => expect(guide()).not.toBeNull());
       const step = () => within(guide()!).getAllByRole('button').at(-1)!;
       for (const n of [1, 2, 3]) {
         expect(step().textContent).toBe(`我知道了  (${n}/3)`);
@@ -684,12 +689,13 @@ describe('PrescriptionAddChineseMedicinePage', () => {
       await env.sendHostMap({ inquiryId: 'I1' });
       expect(guide()).toBeNull();
       await env.sendHostMap({ prescriptionType: 'WESTERN' });
-      expect(guide()).not.toBeNull();
+      await waitFor(() => expect(guide()).not.toBeNull());
     });
 
     it('"跳过" on the second picture ends it at once', async () => {
       localStorage.clear();
       await openAtEntryPoint({ prescriptionType: 'WESTERN' });
+      await waitFor(() => expect(guide()).not.toBeNull());
       fireEvent.click(within(guide()!).getAllByRole('button').at(-1)!);
       fireEvent.click(within(guide()!).getByRole('button', { name: '跳过' }));
       await waitFor(() => expect(guide()).toBeNull());

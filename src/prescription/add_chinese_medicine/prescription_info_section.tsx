@@ -1,7 +1,7 @@
 // "处方信息：": for Chinese medicine the dosage form, the herbs as text and the ways to add herbs; for
 // Western medicine the drug rows with their steppers.
+import { lazy, Suspense } from 'react';
 import { PrescriptionType } from '../../common/enums';
-import { NumChangeWidget } from '../../common/number_stepper';
 import { dp } from '../../vona_ui_kit/design_units';
 import { usePrescriptionDrugsRepository, useTraditionalTypeRespository, type Drug } from '../../repositories';
 import iconAddBlue from '../assets/icon_add_blue.svg';
@@ -12,10 +12,20 @@ import iconRecy from '../assets/icon_recy.svg';
 import iconShanchu from '../assets/icon_shanchu.svg';
 import rp from '../assets/rp.svg';
 import { DrugTemplateType, herbDoseText, westernUsageText } from './content_rules';
-import { showSelectMedicalType } from './dosage_form_sheet';
+import type { PrescriptionContentActions } from './content_actions';
+import { onFirstUse } from '../on_first_use';
 import { EditorSectionTitle } from './editor_section_title';
 import type { PrescriptionAddChineseMedicineLogic } from './prescription_add_chinese_medicine_logic';
 import styles from './prescription_content_sections.module.css';
+
+// The dosage-form sheet and the Western lines' quantity stepper load with their first use: a new
+// prescription shows neither.
+const formSheet = onFirstUse(() => import('./dosage_form_sheet'));
+const showFormSheet = (content: PrescriptionContentActions, template: DrugTemplateType | null) =>
+  formSheet(({ showSelectMedicalType }) => showSelectMedicalType(content, template));
+const NumChangeWidget = lazy(() =>
+  import('../../common/number_stepper').then((m) => ({ default: m.NumChangeWidget })),
+);
 
 type Logic = PrescriptionAddChineseMedicineLogic;
 
@@ -91,7 +101,7 @@ function ChineseBody({ logic }: { logic: Logic }) {
     });
   };
   const onTemplate = (type: DrugTemplateType) =>
-    herbs.length > 0 ? content.showAddChineseMedicine(type) : showSelectMedicalType(content, type);
+    herbs.length > 0 ? content.showAddChineseMedicine(type) : showFormSheet(content, type);
   return (
     <div className={styles.chineseBody}>
       <div className={styles.chineseHeader}>
@@ -125,7 +135,7 @@ function ChineseBody({ logic }: { logic: Logic }) {
           <CommonAddWidget
             title="添加药味"
             marginLeftAndRight={0}
-            onTap={() => showSelectMedicalType(content, null)}
+            onTap={() => showFormSheet(content, null)}
           />
           <div className={styles.templates}>
             {DrugTemplateType.values.map((type) => (
@@ -208,13 +218,15 @@ function WesternRow({
         <div className={styles.westernStepper} onClick={(event) => event.stopPropagation()}>
           {/* Made anew whenever the quantity was changed elsewhere (the usage page). A typed 0 or
               an emptied field is the line's quantity too; sending refuses it. */}
-          <NumChangeWidget
-            key={String(drug.number)}
-            minNum={1}
-            total={drug.number?.value ?? 0}
-            isTextField
-            onChanged={(value) => content.setWesternQuantity(drug, value)}
-          />
+          <Suspense fallback={null}>
+            <NumChangeWidget
+              key={String(drug.number)}
+              minNum={1}
+              total={drug.number?.value ?? 0}
+              isTextField
+              onChanged={(value) => content.setWesternQuantity(drug, value)}
+            />
+          </Suspense>
           <span className={styles.westernUnit}>{drug.maxPackagingUnit ?? ''}</span>
         </div>
       </div>

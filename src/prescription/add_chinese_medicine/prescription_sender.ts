@@ -1,6 +1,5 @@
 // "发送处方": the checks of a send, the service's medication-rule check with the doctor's
 // confirmation, creating or updating the prescription, and handing its signing job to the host.
-import { Subject } from 'rxjs';
 import { doctorApiV2Service } from '../../api_doctor';
 import type { TcmPrescriptionPayload } from '../../api_doctor/model/tcm_prescription/tcm_prescription_payload';
 import type { WesternPrescriptionPayload } from '../../api_doctor/model/western_drug/western_prescription_payload';
@@ -15,8 +14,8 @@ import { findStoredCreate } from '../stored_prescription_lookup';
 import { specificationsPayload, tcmPrescriptionPayload, type HerbCartLine } from '../tcm_prescription_rules';
 import { westernPrescriptionPayloadFromEditor } from '../western_prescription_rules';
 import type { PrescriptionAddChineseMedicineLogic } from './prescription_add_chinese_medicine_logic';
+import type { SendEvents } from './send_gate';
 import {
-  canTapSend,
   chineseCheck,
   SENT_MESSAGE,
   sendMode,
@@ -29,30 +28,17 @@ import {
 type Body = TcmPrescriptionPayload | WesternPrescriptionPayload;
 
 export class PrescriptionSender {
-  /**
-   * The outcome of every send attempt (false when nothing was sent): the send button is busy from a
-   * tap until the next value here.
-   */
-  readonly sendEvents = new Subject<unknown>();
   private _running = false;
   /** What this editor created, or found again after a lost answer: later sends sign or update it. */
   private _created: CreatedPrescription | null = null;
   /** A create whose outcome is unknown; the next send looks for what it stored first. */
   private _unconfirmed: { readonly type: PrescriptionType; readonly body: Body } | null = null;
 
-  constructor(private readonly _logic: PrescriptionAddChineseMedicineLogic) {}
-
-  /** Anything entered that a prescription could be sent with. */
-  get canTap(): boolean {
-    const l = this._logic;
-    return canTapSend({
-      westernDiagnosisList: l.westernDiagnosisList,
-      westernDrugs: l.westernMedicineList,
-      chineseDrugs: l.chineseMedicineList,
-      tcmDifferentiation: l.tcmDifferentiation,
-      medicalAdvice: l.medicalAdvice,
-    });
-  }
+  constructor(
+    private readonly _logic: PrescriptionAddChineseMedicineLogic,
+    /** The send button is busy from a tap until the next outcome here. */
+    private readonly _events: SendEvents,
+  ) {}
 
   /** A tap on "发送处方". */
   send(): void {
@@ -67,13 +53,13 @@ export class PrescriptionSender {
     this._confirmStream(confirm).then(
       (outcome) => {
         this._running = false;
-        this.sendEvents.next(outcome);
+        this._events.next(outcome);
       },
       (error: unknown) => {
         this._running = false;
         dismissLoading();
         showErrorToast(error);
-        this.sendEvents.next(false);
+        this._events.next(false);
       },
     );
   }

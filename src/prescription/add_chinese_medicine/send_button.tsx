@@ -3,16 +3,15 @@ import type { PrescriptionAddChineseMedicineLogic } from './prescription_add_chi
 
 /** "发送处方": inert from a tap until the attempt's outcome, grey while nothing is entered. */
 export function SendButton({ logic }: { logic: PrescriptionAddChineseMedicineLogic }) {
-  const sender = logic.sender;
-  const enabled = sender.canTap;
+  const enabled = logic.canTapSend;
   return (
     <MyButton
       title="发送处方"
       titleStyle={{ color: enabled ? '#fff' : '#999', fontSize: 16 }}
       padding={{}}
       isEnabled={enabled}
-      enabledIf={sender.sendEvents}
-      onPressed={() => sender.send()}
+      enabledIf={logic.sendEvents}
+      onPressed={() => logic.send()}
     />
   );
 }

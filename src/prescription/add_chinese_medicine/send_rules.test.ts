@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { IcdDictionary, TcmDictionary } from '../../api_doctor/model/tcm_prescription/foreign_models';
 import { PrescriptionType } from '../../common/enums';
 import {
-  canTapSend,
   chineseCheck,
   sendMode,
   showsLoading,
@@ -130,25 +129,6 @@ describe('chineseCheck', () => {
   ])('%s', (_, change, expected) => {
     expect(chineseCheck({ ...filled, ...change })).toEqual(expected);
   });
-});
-
-it('canTapSend counts everything but the Chinese-medicine diagnoses', () => {
-  const none = {
-    westernDiagnosisList: [],
-    westernDrugs: [],
-    chineseDrugs: [],
-    tcmDifferentiation: '',
-    medicalAdvice: '',
-  };
-  expect(canTapSend(none)).toBe(false);
-  for (const change of [
-    { westernDiagnosisList: [icd] },
-    { westernDrugs: [1] },
-    { chineseDrugs: [1] },
-    { tcmDifferentiation: 'x' },
-    { medicalAdvice: 'x' },
-  ])
-    expect(canTapSend({ ...none, ...change })).toBe(true);
 });
 
 describe('sendMode', () => {

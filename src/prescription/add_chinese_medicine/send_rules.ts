@@ -80,23 +80,6 @@ export function chineseCheck(i: ChineseCheckInput): CheckResult {
   return PASS;
 }
 
-/** "发送处方" can be tapped once anything but the Chinese-medicine diagnoses is entered. */
-export function canTapSend(e: {
-  readonly westernDiagnosisList: readonly unknown[];
-  readonly westernDrugs: readonly unknown[];
-  readonly chineseDrugs: readonly unknown[];
-  readonly tcmDifferentiation: string;
-  readonly medicalAdvice: string;
-}): boolean {
-  return (
-    e.westernDiagnosisList.length > 0 ||
-    e.westernDrugs.length > 0 ||
-    e.chineseDrugs.length > 0 ||
-    e.tcmDifferentiation !== '' ||
-    e.medicalAdvice !== ''
-  );
-}
-
 // ---------------------------------------------------------------------------------------------------
 // Which request a send makes
 

@@ -1,7 +1,5 @@
 // What a row of an inquiry's prescription list shows: its kind, title, drug line, time line, note,
 // status tag and buttons, for a draft and for an issued prescription alike.
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { PrescriptionListItem } from '../../api_doctor/model/prescription_record/prescription_list_item';
 import type { UnionPrescriptionDraftData } from '../../api_doctor/model/tcm_prescription/union_prescription_draft';
 import { PrescriptionType } from '../../common/enums';
@@ -12,8 +10,6 @@ import {
   recordRowActions,
   rowStatusLabel,
 } from '../../domain/prescription_record/prescription_record_rules';
-
-dayjs.extend(customParseFormat);
 
 /** One row of the list: an unsent draft or an issued prescription. */
 export type RecordRow =
@@ -60,15 +56,43 @@ export function rowDrugLine(row: RecordRow): string {
   return items.map((i) => `${i.medicineDetail?.medicineName ?? ''} `).join('');
 }
 
+// "yyyy-MM-dd HH:mm:ss", "yyyy-MM-dd HH:mm" or "yyyy-MM-ddTHH:mm:ss", nothing around it.
+const SERVICE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2})(?::(\d{2}))?|T(\d{2}):(\d{2}):(\d{2}))$/;
+
+/** A service time as a local date, or null when the text is not one (no such day or hour included). */
+export function parseServiceTime(text: string): Date | null {
+  const m = SERVICE_TIME.exec(text);
+  if (!m) return null;
+  const [year, month, day] = [m[1], m[2], m[3]].map(Number);
+  const [hour, minute, second] = (m[4] ? [m[4], m[5], m[6] ?? '0'] : [m[7], m[8], m[9]]).map(Number);
+  const date = new Date(year, month - 1, day, hour, minute, second);
+  // The date rolls over a field out of range (the 30th of February, minute 60): not a time then.
+  const same =
+    date.getFullYear() === year &&
+    date.getMonth() === month - 1 &&
+    date.getDate() === day &&
+    date.getHours() === hour &&
+    date.getMinutes() === minute &&
+    date.getSeconds() === second;
+  return same ? date : null;
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const clock = (d: Date, withSeconds: boolean) =>
+  `${pad2(d.getHours())}:${pad2(d.getMinutes())}${withSeconds ? `:${pad2(d.getSeconds())}` : ''}`;
+const sameDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
 /**
  * A service time for the row: "今天 HH:mm" (with seconds for drafts, which are edited often) on
  * today's date, else "yyyy-MM-dd HH:mm". A text that does not read as a time is shown as sent.
  */
 export function rowTimeText(time: string, withSeconds: boolean, now: Date = new Date()): string {
-  const parsed = dayjs(time, ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DDTHH:mm:ss'], true);
-  if (!parsed.isValid()) return time;
-  if (parsed.isSame(dayjs(now), 'day')) return `今天 ${parsed.format(withSeconds ? 'HH:mm:ss' : 'HH:mm')}`;
-  return parsed.format('YYYY-MM-DD HH:mm');
+  const parsed = parseServiceTime(time);
+  if (!parsed) return time;
+  if (sameDay(parsed, now)) return `今天 ${clock(parsed, withSeconds)}`;
+  const year = String(parsed.getFullYear()).padStart(4, '0');
+  return `${year}-${pad2(parsed.getMonth() + 1)}-${pad2(parsed.getDate())} ${clock(parsed, false)}`;
 }
 
 /** The label and time of the row's time line; both empty without a time. */

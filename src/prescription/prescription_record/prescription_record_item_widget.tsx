@@ -1,19 +1,13 @@
 import { useEffect, useState } from 'react';
-import { doctorApiService, doctorApiV2Service } from '../../api_doctor';
+import { doctorApiService } from '../../api_doctor';
 import { appNavigator } from '../../base/navigator';
 import { reportUncaughtError } from '../../base/error_guard';
-import { presentCenterDialog } from '../../common/dialog_frame';
 import type { PrescriptionType } from '../../common/enums';
-import { showErrorToast } from '../../http/error_toast';
-import { WidgetUtils } from '../../common/widget_utils';
-import { futureWithLoading, showToast } from '../../native_bridge_api/host_helpers';
+import { futureWithLoading } from '../../native_bridge_api/host_helpers';
 import { PolicyService } from '../../services/policy_service';
+import { onFirstUse } from '../on_first_use';
 import { PrescriptionDetailNewPageProps } from '../../screen_props/prescription_detail_new_page_props';
-import chineseIcon from './assets/icon_prescription_type_chinese.svg';
-import chineseInvalidIcon from './assets/icon_prescription_type_chinese_invalid.svg';
-import foreignIcon from './assets/icon_prescription_type_foreign.svg';
-import foreignInvalidIcon from './assets/icon_prescription_type_foreign_invalid.svg';
-import placeholder from './assets/image_placeholder_new.svg';
+import { PrescriptionTypeIcon } from './prescription_type_icon';
 import {
   isChineseRow,
   isVoided,
@@ -70,28 +64,7 @@ function openDetail(prescriptionId: string): void {
   });
 }
 
-function showPaymentCode(url: string): void {
-  presentCenterDialog(
-    () => (
-      <div className={styles.payCode} data-testid="pay-code">
-        <img
-          className={styles.payImage}
-          src={url || placeholder}
-          alt=""
-          onError={(event) => {
-            if (!event.currentTarget.src.endsWith(placeholder)) event.currentTarget.src = placeholder;
-          }}
-        />
-        <div className={styles.payText}>
-          请使用患者本人微信
-          <br />
-          按流程扫码支付
-        </div>
-      </div>
-    ),
-    { closeOnMaskClick: true, bodyClassName: styles.payBody },
-  );
-}
+const rowDialogs = onFirstUse(() => import('./record_row_dialogs'));
 
 /** The prescriptions whose payment code is being asked for; the dialog's mask covers the rest. */
 const askingForCode = new Set<string>();
@@ -100,6 +73,8 @@ async function scanToPay(prescriptionId: string): Promise<void> {
   // A double tap would ask twice and stack two code dialogs.
   if (askingForCode.has(prescriptionId)) return;
   askingForCode.add(prescriptionId);
+  // The dialog's code loads while the code is asked for.
+  void rowDialogs.load().catch(() => undefined);
   let url: string;
   try {
     url = (await futureWithLoading(doctorApiService.getPrescriptionQrCodeUrlUsingGET({ prescriptionId })))
@@ -110,36 +85,7 @@ async function scanToPay(prescriptionId: string): Promise<void> {
   } finally {
     askingForCode.delete(prescriptionId);
   }
-  showPaymentCode(url);
-}
-
-/** The prescriptions voided from this list, or being voided: a second void sends nothing. */
-const voidedHere = new Set<string>();
-
-function confirmVoid(prescriptionId: string, callbacks: PrescriptionRecordItemCallbacks): void {
-  callbacks.beforeDialog();
-  new WidgetUtils().showCenterTipsAlter({
-    title: '提示',
-    content: '请确认是否要作废该处方\n处方作废后患者将不能再支付',
-    leftBtnText: '确认作废',
-    confirmText: '取消',
-    confirmCallback: () => {},
-    cancelCallback: () => {
-      // A double tap on "作废处方" leaves two confirmations; the second must not void again.
-      if (voidedHere.has(prescriptionId)) return;
-      voidedHere.add(prescriptionId);
-      doctorApiV2Service.letPrescriptionInvalidUsingPATCH({ prescriptionId }).then(
-        () => {
-          showToast('已作废该处方');
-          callbacks.refresh();
-        },
-        (error: unknown) => {
-          voidedHere.delete(prescriptionId);
-          showErrorToast(error);
-        },
-      );
-    },
-  });
+  rowDialogs(({ showPaymentCode }) => showPaymentCode(url));
 }
 
 /** One draft or issued prescription of the inquiry, with the actions its state allows. */
@@ -157,13 +103,6 @@ export function PrescriptionRecordItemWidget({
   const type = rowType(row);
   const prescriptionId = rowPrescriptionId(row);
   const { label, time } = rowTimeLine(row);
-  const icon = chinese
-    ? voided
-      ? chineseInvalidIcon
-      : chineseIcon
-    : voided
-      ? foreignInvalidIcon
-      : foreignIcon;
 
   const onTap = () => {
     if (row.kind === 'draft') callbacks.openDraft(type, row.draft.prescriptionDraftId ?? '');
@@ -178,7 +117,7 @@ export function PrescriptionRecordItemWidget({
   return (
     <div className={styles.card} onClick={onTap} data-testid="record-row" data-voided={voided || undefined}>
       <div className={styles.header}>
-        <img className={styles.icon} src={icon} alt={chinese ? '中药' : '西药'} />
+        <PrescriptionTypeIcon className={styles.icon} chinese={chinese} voided={voided} />
         <span className={`${styles.title} ${voided ? styles.grey : ''}`}>{rowTitle(row)}</span>
         {footer.tag !== '' && <span className={`${styles.tag} ${styles[footer.tone]}`}>{footer.tag}</span>}
       </div>
@@ -208,7 +147,7 @@ export function PrescriptionRecordItemWidget({
             <button
               type="button"
               className={styles.plain}
-              onClick={act(() => confirmVoid(prescriptionId, callbacks))}
+              onClick={act(() => rowDialogs(({ confirmVoid }) => confirmVoid(prescriptionId, callbacks)))}
             >
               作废处方
             </button>

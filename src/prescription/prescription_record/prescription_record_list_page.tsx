@@ -7,9 +7,9 @@ import { PrescriptionType } from '../../common/enums';
 import { ErrorView } from '../../common/error_view';
 import { errorMessageOf } from '../../common/handle_snapshot';
 import { RefreshListWidget } from '../../common/refresh_list_view';
-import { WidgetUtils } from '../../common/widget_utils';
 import { useOverlayPopNext } from '../add_chinese_medicine/use_overlay_pop_next';
-import { DraftSender } from './draft_sender';
+import { dialogWidgets } from '../on_first_use';
+import { draftSendAction } from './draft_send_action';
 import {
   PrescriptionRecordItemWidget,
   type PrescriptionRecordItemCallbacks,
@@ -23,19 +23,21 @@ import styles from './prescription_record_list_page.module.css';
 
 function showDraftPrompt(type: PrescriptionType, count: number, open: () => void): void {
   const kind = type === PrescriptionType.CHINESE ? '中药' : '西药';
-  new WidgetUtils().showCustomPromptAlter({
-    content: (
-      <div className={styles.prompt} data-testid="draft-prompt">
-        <span className={styles.promptGrey}>您已有</span>
-        <b className={styles.promptCount}> {count} </b>
-        <span>张{kind}处方草稿</span>
-        <br />
-        <span className={styles.promptGrey}>建议从草稿编辑后发送</span>
-      </div>
-    ),
-    leftCallback: open,
-    rightCallback: () => {},
-  });
+  dialogWidgets(({ WidgetUtils }) =>
+    new WidgetUtils().showCustomPromptAlter({
+      content: (
+        <div className={styles.prompt} data-testid="draft-prompt">
+          <span className={styles.promptGrey}>您已有</span>
+          <b className={styles.promptCount}> {count} </b>
+          <span>张{kind}处方草稿</span>
+          <br />
+          <span className={styles.promptGrey}>建议从草稿编辑后发送</span>
+        </div>
+      ),
+      leftCallback: open,
+      rightCallback: () => {},
+    }),
+  );
 }
 
 /** An inquiry's drafts and prescriptions, from which the doctor writes, sends, voids and re-opens them. */
@@ -48,7 +50,7 @@ export function PrescriptionRecordListPage() {
   useOverlayPopNext(() => logic.didPopNext());
 
   const callbacks = useMemo<PrescriptionRecordItemCallbacks>(() => {
-    const sender = new DraftSender(logic);
+    const sendDraft = draftSendAction(logic);
     return {
       reopen: (type, id) => logic.reopen(type, id),
       openDraft: (type, id) => logic.openDraft(type, id),
@@ -60,7 +62,7 @@ export function PrescriptionRecordListPage() {
       beforeDialog: () => {
         logic.skipNextRefresh = true;
       },
-      sendDraft: (row) => sender.send(row.draft),
+      sendDraft: (row) => sendDraft(row.draft),
     };
   }, [logic]);
   const itemBuilder = useMemo(
