@@ -45,8 +45,7 @@ const cases: [string, FirstOverlay][] = [
       entry: 'prescriptionAddPage',
       prepare: async (page, app) => {
         // The editor draws nothing of its own until the host's map names the inquiry and patient:
-        // the map goes once its route is there.
-        await app.locator('[data-route="/"]').waitFor({ state: 'attached' });
+        // the map goes once its route is there (openApp waits for it).
         await page.evaluate((m) => (window as any).__host.sendInit(m), {
           inquiryId: 'I1',
           patientName: '张三',
@@ -63,43 +62,54 @@ const cases: [string, FirstOverlay][] = [
   ],
 ];
 
+// The development server turns each module into JavaScript when a page first asks for it: a start
+// loads the dev page's and then the app's modules one by one, which on a busy machine takes far
+// longer than anything the tests wait for afterwards.
+const FIRST_LOAD_MS = 90_000;
+
 async function openApp(page: Page, entry: string): Promise<Frame> {
-  await page.goto(`${server.url}/dev.html?entry=${entry}`);
-  const handle = await page.waitForSelector('iframe[name="app"]', { timeout: 60_000 });
+  // Only the frame is needed, not every script of the dev page having loaded.
+  await page.goto(`${server.url}/dev.html?entry=${entry}`, { waitUntil: 'commit', timeout: FIRST_LOAD_MS });
+  const handle = await page.waitForSelector('iframe[name="app"]', { timeout: FIRST_LOAD_MS });
   const app = await handle.contentFrame();
   if (!app) throw new Error('the phone frame has no document');
+  await app.locator('[data-route="/"]').waitFor({ state: 'attached', timeout: FIRST_LOAD_MS });
   return app;
 }
 
 describe('the first overlay of a start on the development build', () => {
-  it.each(cases)('%s opens without a console error', async (_, { entry, prepare, open, overlay }) => {
-    const context = await browser.newContext({
-      viewport: DEV_PAGE_VIEWPORT,
-      locale: 'zh-CN',
-      serviceWorkers: 'allow',
-    });
-    try {
-      const page = await context.newPage();
-      const app = await openApp(page, entry);
-      await prepare?.(page, app);
-
-      const errors: string[] = [];
-      page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
+  it.each(cases)(
+    '%s opens without a console error',
+    async (_, { entry, prepare, open, overlay }) => {
+      const context = await browser.newContext({
+        viewport: DEV_PAGE_VIEWPORT,
+        locale: 'zh-CN',
+        serviceWorkers: 'allow',
       });
-      page.on('pageerror', (error) => errors.push(String(error)));
-      const popups = server.hold(POPUPS_MODULE);
-      await open(app);
-      await popups.asked;
-      await app.getByTestId('popups-loading').waitFor();
-      popups.release();
-      // React reports while it renders, before the overlay is in the page: seeing it drawn comes
-      // after every message of that render.
-      await overlay(app).first().waitFor();
+      try {
+        const page = await context.newPage();
+        const app = await openApp(page, entry);
+        await prepare?.(page, app);
 
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
-  });
+        const errors: string[] = [];
+        page.on('console', (message) => {
+          if (message.type() === 'error') errors.push(message.text());
+        });
+        page.on('pageerror', (error) => errors.push(String(error)));
+        const popups = server.hold(POPUPS_MODULE);
+        await open(app);
+        await popups.asked;
+        await app.getByTestId('popups-loading').waitFor();
+        popups.release();
+        // React reports while it renders, before the overlay is in the page: seeing it drawn comes
+        // after every message of that render.
+        await overlay(app).first().waitFor();
+
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+    FIRST_LOAD_MS + 60_000,
+  );
 });

@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { entryPointName } from '../src/base/entry';
 import { entryFirstLoads, entryPoints, laterLoads, shellLoads } from '../src/entry_points';
@@ -14,8 +14,35 @@ import {
   withScriptBeforeLoads,
 } from './entry_preloads';
 
-const TABLE_FILE = resolve(import.meta.dirname, '../src/entry_points.ts');
-const LOADERS_FILE = resolve(import.meta.dirname, '../src/screen_loaders.ts');
+const SRC = resolve(import.meta.dirname, '../src');
+const TABLE_FILE = resolve(SRC, 'entry_points.ts');
+const LOADERS_FILE = resolve(SRC, 'screen_loaders.ts');
+
+/** Endpoint module (as the entry table writes it, './api_x/api/y') → the endpoints it holds. */
+function endpointModules(): Map<string, string[]> {
+  const modules = new Map<string, string[]>();
+  for (const client of readdirSync(SRC).filter((f) => f.startsWith('api_'))) {
+    const folder = resolve(SRC, client, 'api');
+    for (const file of readdirSync(folder).filter((f) => f.endsWith('_api.ts'))) {
+      const source = readFileSync(resolve(folder, file), 'utf8');
+      for (const [, module, names] of source.matchAll(/import\('\.\/(\w+)'\)[^{]*\{([^}]*)\}/g)) {
+        modules.set(
+          `./${client}/api/${module}`,
+          [...names.matchAll(/(\w+): true/g)].map((m) => m[1]),
+        );
+      }
+    }
+  }
+  return modules;
+}
+
+/** The source of every module under `folder` (tests left out), joined. */
+function sourceUnder(folder: string): string {
+  return readdirSync(folder, { recursive: true, encoding: 'utf8' })
+    .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f))
+    .map((f) => readFileSync(resolve(folder, f), 'utf8'))
+    .join('\n');
+}
 
 describe('reading the entry tables', () => {
   it('takes each entry point’s home module, through a constant too, then the shell’s and its first loads', () => {
@@ -59,6 +86,20 @@ describe('reading the entry tables', () => {
       );
       for (const path of paths)
         expect(() => resolveModule(TABLE_FILE, path), `${name}: ${path}`).not.toThrow();
+    }
+  });
+
+  it('names for each entry point endpoint modules that its home screen calls', () => {
+    const modules = endpointModules();
+    const table = readEntryTable(readFileSync(TABLE_FILE, 'utf8'), readFileSync(LOADERS_FILE, 'utf8'));
+    for (const [name, [home, ...firstLoads]] of table) {
+      const source = sourceUnder(dirname(resolve(SRC, home)));
+      for (const module of firstLoads) {
+        const endpoints = modules.get(module);
+        expect(endpoints, `${name}: ${module} is no endpoint module`).toBeDefined();
+        const called = endpoints!.filter((e) => source.includes(`.${e}(`));
+        expect(called, `${name}: its screen calls nothing of ${module}`).not.toEqual([]);
+      }
     }
   });
 });

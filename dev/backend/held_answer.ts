@@ -24,6 +24,18 @@ export interface HeldAnswer {
   release(): void;
 }
 
+// The holds of the running test, so that its end can let them all go (see releaseHeldAnswers).
+const heldInTest = new Set<() => void>();
+
+/**
+ * Lets every answer the running test still holds go, now: the test's end does it before it waits
+ * for whatever the test left in flight, which a held answer would otherwise keep waiting.
+ */
+export function releaseHeldAnswers(): void {
+  for (const release of [...heldInTest]) release();
+  heldInTest.clear();
+}
+
 export function holdAnswer(): HeldAnswer {
   let arrive!: () => void;
   let release!: () => void;
@@ -34,6 +46,7 @@ export function holdAnswer(): HeldAnswer {
   // into its time-out in a later test and show that test a toast of its own.
   try {
     onTestFinished(() => release());
+    heldInTest.add(release);
   } catch {
     // Held outside a test (a hook): the caller releases it.
   }

@@ -22,11 +22,31 @@ export interface TestBackend {
    * no such request is waiting.
    */
   answered(matches: Request | ((request: Request) => boolean)): Promise<void>;
+  /** The requests still waiting for their answers, oldest first. */
+  inFlight(): Request[];
   close(): void;
   server: SetupServer;
 }
 
 let _running: SetupServer | null = null;
+
+/** Settles once `request` has had its answer, has ended without one, or was given up by the page. */
+function settledOnce(server: SetupServer, request: Request): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const done = () => {
+      server.events.removeListener('response:mocked', onEvent);
+      server.events.removeListener('request:end', onEvent);
+      request.signal.removeEventListener('abort', done);
+      resolve();
+    };
+    const onEvent = (event: { request: Request }) => {
+      if (event.request === request) done();
+    };
+    server.events.on('response:mocked', onEvent);
+    server.events.on('request:end', onEvent);
+    request.signal.addEventListener('abort', done, { once: true });
+  });
+}
 
 /**
  * The stand-in back end for Vitest, on "http://backend.test" (the fake host's
@@ -72,23 +92,10 @@ export function startTestBackend(): TestBackend {
       const given = [...waiting].filter((request) =>
         typeof matches === 'function' ? matches(request) : request === matches,
       );
-      return Promise.all(
-        given.map(
-          (request) =>
-            new Promise<void>((resolve) => {
-              const done = () => {
-                server.events.removeListener('response:mocked', onAnswer);
-                request.signal.removeEventListener('abort', done);
-                resolve();
-              };
-              const onAnswer = (event: { request: Request }) => {
-                if (event.request === request) done();
-              };
-              server.events.on('response:mocked', onAnswer);
-              request.signal.addEventListener('abort', done, { once: true });
-            }),
-        ),
-      ).then(() => undefined);
+      return Promise.all(given.map((request) => settledOnce(server, request))).then(() => undefined);
+    },
+    inFlight() {
+      return [...waiting];
     },
     close() {
       server.close();

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RowKeys, rowOffsets, rowRuns, rowsCovering } from './row_window';
+import { RowKeys, rowOffsets, rowRuns, rowsCovering, rowsToDraw } from './row_window';
 
 interface Rec {
   id: number;
@@ -59,6 +59,28 @@ describe('where rows start and which ones a stretch covers', () => {
 
   it('covers nothing in a list without rows', () => {
     expect(rowsCovering(rowOffsets([], new Map(), 100), 0, 500, 2)).toBeNull();
+  });
+});
+
+describe('rows to draw, given those drawn', () => {
+  // Ten rows of 100; a stretch of 150 from 400 covers rows 4 and 5, with one more each side 3 to 6.
+  const offsets = rowOffsets(['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j'], new Map(), 100);
+  const draw = (drawn: [number, number] | null, count = offsets) => rowsToDraw(count, 400, 550, 1, drawn, 2);
+
+  it.each([
+    ['nothing drawn yet', null, [3, 6]],
+    ['rows a little beyond, left behind by a scroll', [1, 6], [1, 6]],
+    ['rows a little beyond at both ends', [1, 8], [1, 8]],
+    ['too many rows left behind', [0, 6], [3, 6]],
+    ['a row lacking at the end', [1, 5], [3, 6]],
+    ['a row lacking at the start', [4, 8], [3, 6]],
+  ] as const)('with %s', (_case, drawn, expected) => {
+    expect(draw(drawn && [drawn[0], drawn[1]])).toEqual(expected);
+  });
+
+  it('draws anew when rows drawn are no longer in the list', () => {
+    const shorter = rowOffsets(['a', 'b', 'c', 'd', 'e', 'f', 'g'], new Map(), 100);
+    expect(draw([3, 8], shorter)).toEqual([3, 6]);
   });
 });
 

@@ -78,6 +78,32 @@ export function rowsCovering(
   return [Math.max(0, first - overscan), Math.min(count - 1, last + overscan)];
 }
 
+/**
+ * The rows to draw for the stretch from `top` to `bottom`, given the rows `drawn` now: the rows the
+ * stretch covers with `overscan` more at each end. Rows drawn now that take in all of those stay as
+ * they are while they reach no more than `slack` rows further at either end, so that a short scroll,
+ * or a scroll that only leaves rows behind, draws nothing.
+ */
+export function rowsToDraw(
+  offsets: Float64Array,
+  top: number,
+  bottom: number,
+  overscan: number,
+  drawn: readonly [number, number] | null,
+  slack: number,
+): [number, number] | null {
+  const needed = rowsCovering(offsets, top, bottom, overscan);
+  if (!needed || !drawn) return needed;
+  const [first, last] = drawn;
+  const keeps =
+    last < offsets.length - 1 &&
+    first <= needed[0] &&
+    needed[1] <= last &&
+    needed[0] - first <= slack &&
+    last - needed[1] <= slack;
+  return keeps ? [first, last] : needed;
+}
+
 /** A run of drawn rows, `first` to `last`, after a gap of `gapBefore` left by rows not drawn. */
 export interface RowRun {
   gapBefore: number;

@@ -1,19 +1,38 @@
-import { type FocusEvent, memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type FocusEvent,
+  memo,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { dpToPx } from '../vona_ui_kit/design_units';
 import { SCROLL_OPTIONS } from '../vona_ui_kit/scroll_controller';
 import styles from './refresh_list_view.module.css';
-import { type ItemKey, RowKeys, rowOffsets, rowRuns, rowsCovering } from './row_window';
+import { type ItemKey, RowKeys, rowOffsets, rowRuns, rowsToDraw } from './row_window';
 
 /**
  * Rows drawn beyond each edge of the visible part: a fling finds them drawn, and a jump (back to
  * the top, to the end) has few rows to draw.
  */
 const OVERSCAN_ROWS = 2;
+/**
+ * Rows drawn further than that which stay drawn until the list draws anew for rows it lacks: a
+ * scroll that only leaves rows behind changes nothing on the page.
+ */
+const SLACK_ROWS = 2;
 const SCROLLER = '[data-refresh-scroller]';
 
-/** The stretch of the list the scroller shows, from the list's top; ALL before it can tell. */
-type Viewport = { top: number; height: number } | typeof ALL;
+/**
+ * The stretch of the list the scroller shows, from the list's top, with the scroller's width;
+ * ALL before it can tell.
+ */
+type Viewport = { top: number; height: number; width?: number } | typeof ALL;
 const ALL = 'all';
+
+type Range = [number, number] | null;
 
 export interface WindowedRowsProps<T> {
   items: readonly T[];
@@ -63,15 +82,17 @@ class RowMemory<T> {
   }
 }
 
-function windowOf(offsets: Float64Array, viewport: Viewport): [number, number] | null {
+/** The rows to draw for `viewport`, given those drawn now: all of them before the scroller can tell. */
+function windowOf(offsets: Float64Array, viewport: Viewport, drawn: Range): Range {
   const count = offsets.length - 1;
   if (viewport === ALL) return count > 0 ? [0, count - 1] : null;
-  return rowsCovering(offsets, viewport.top, viewport.top + viewport.height, OVERSCAN_ROWS);
+  const { top, height } = viewport;
+  return rowsToDraw(offsets, top, top + height, OVERSCAN_ROWS, drawn, SLACK_ROWS);
 }
 
 /** The rows to draw, in order: the window's, the focused one's, and those always kept drawn. */
 function drawnRows<T>(
-  shown: [number, number] | null,
+  shown: Range,
   keys: readonly string[],
   focusedKey: string | null,
   items: readonly T[],
@@ -85,7 +106,7 @@ function drawnRows<T>(
   return [...indices].sort((a, b) => a - b);
 }
 
-const sameWindow = (a: [number, number] | null, b: [number, number] | null) =>
+const sameRange = (a: Range, b: Range) =>
   a === b || (a !== null && b !== null && a[0] === b[0] && a[1] === b[1]);
 
 /**
@@ -94,6 +115,10 @@ const sameWindow = (a: [number, number] | null, b: [number, number] | null) =>
  * without a box has nothing to window against: until it has been laid out every row is drawn, as a
  * list without windowing would; once hidden it keeps the window it had. The row holding the focus
  * stays drawn wherever it is, so that a text field in it keeps the focus and what is typed.
+ *
+ * The list draws anew only when it lacks a row near the visible part, or has drawn more than a
+ * few beyond it: most scroll events change nothing on the page, and those that do add the rows
+ * coming into view and drop the ones far behind in one go.
  *
  * Heights are measured by a resize observer after layout, so drawing rows never makes the page lay
  * itself out again inside a script; the rows sit in the flow, so a row changing height moves the
@@ -109,39 +134,51 @@ export function WindowedRows<T>({
   const [builder] = useState(() => itemBuilder);
   const [kept] = useState(() => keepDrawn);
   const [memory] = useState(() => new RowMemory(itemKey));
-  // Until the scroller is seen, a screenful from the top.
-  const [viewport, setViewport] = useState<Viewport>(() => ({ top: 0, height: window.innerHeight }));
+  const [, drawAgain] = useReducer((n: number) => n + 1, 0);
+  // Read again when the scroller's width changes, never while rendering: on a phone, reading the
+  // screen's width lays the page out first.
+  const [pxPerPoint, setPxPerPoint] = useState(() => dpToPx(1));
+  // The part of the list last seen in the scroller, followed on every scroll (until the scroller is
+  // seen, a screenful from the top), and the rows drawn for it by the last render on the page.
+  const seen = useRef<Viewport | null>(null);
+  seen.current ??= { top: 0, height: window.innerHeight };
+  const drawn = useRef<Range>(null);
   const rowsRef = useRef<HTMLDivElement | null>(null);
   const focusedKey = useRef<string | null>(null);
 
   const keys = memory.keys.of(items);
-  const estimate = dpToPx(estimatedRowHeight);
+  const estimate = estimatedRowHeight * pxPerPoint;
   const offsets = memory.offsets(keys, estimate);
-  const shown = windowOf(offsets, viewport);
+  const shown = windowOf(offsets, seen.current, drawn.current);
   const { runs, gapAfter } = rowRuns(drawnRows(shown, keys, focusedKey.current, items, kept), offsets);
 
-  // What the handlers below read: the latest render's list and window, and the viewport last seen
-  // (which moves within the rows drawn without drawing again).
-  const latest = useRef({ offsets, window: shown });
+  // What the handlers below read: where the rows on the page start.
+  const latest = useRef(offsets);
   useLayoutEffect(() => {
-    latest.current = { offsets, window: shown };
+    latest.current = offsets;
+    drawn.current = shown;
   });
-  const seen = useRef<Viewport>(viewport);
 
+  /** Draws again if the rows for `viewport` are not those on the page. */
+  const drawIfChanged = (current: Float64Array, viewport: Viewport) => {
+    if (!sameRange(windowOf(current, viewport, drawn.current), drawn.current)) drawAgain();
+  };
   const rowObserver = useRowObserver(memory, estimate, rowsRef, () => {
-    const { offsets: before, window: drawnWindow } = latest.current;
     const after = memory.offsets(keys, estimate);
-    if (after === before || seen.current === ALL) return;
-    if (!sameWindow(windowOf(after, seen.current), drawnWindow)) setViewport({ ...seen.current });
+    if (after !== latest.current && seen.current) drawIfChanged(after, seen.current);
   });
   useViewport(rowsRef, (next) => {
-    const { offsets: current, window: drawnWindow } = latest.current;
-    const wasAll = seen.current === ALL;
+    const before = seen.current;
     seen.current = next;
-    if (next === ALL ? !wasAll : wasAll || !sameWindow(windowOf(current, next), drawnWindow))
-      setViewport(next);
+    if (next === ALL || before === ALL) {
+      if (next !== before) drawAgain();
+    } else if (next.width !== before?.width) {
+      setPxPerPoint(dpToPx(1));
+      drawAgain();
+    } else {
+      drawIfChanged(latest.current, next);
+    }
   });
-
   const onFocus = (event: FocusEvent<HTMLDivElement>) => {
     const row = (event.target as Element).closest<HTMLElement>('[data-index]');
     focusedKey.current = row ? (keys[Number(row.dataset.index)] ?? null) : null;
@@ -268,11 +305,13 @@ function useViewport(
     if (!rows || !scroller) return;
     let listTop = 0;
     let height = 0;
+    let width = 0;
     const measure = () => {
       listTop = rows.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
       height = scroller.clientHeight;
+      width = scroller.clientWidth;
     };
-    const current = (): Viewport => ({ top: scroller.scrollTop - listTop, height });
+    const current = (): Viewport => ({ top: scroller.scrollTop - listTop, height, width });
     if (!canObserve() || scroller.getClientRects().length === 0) {
       report.current(ALL);
     } else {

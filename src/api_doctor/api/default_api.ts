@@ -43,6 +43,8 @@ export const defaultApiEndpoints = {
     listInquiryUsingGET1: true,
     listInquiryUsingGET: true,
     getDoctorInquiryCountUsingGET: true,
+  }),
+  ...lazyEndpoints(() => import('./inquiry_detail_endpoints').then((m) => m.inquiryDetailEndpoints), {
     getInquiryUsingGET: true,
     acceptInquiryUsingPATCH1: true,
     acceptInquiryUsingPATCH: true,
@@ -73,9 +75,11 @@ export const defaultApiEndpoints = {
       getPrescriptionQrCodeUrlUsingGET: true,
       listPrescriptionUsingGET1: true,
       getPrescriptionInfoV2UsingGET: true,
-      pageInquiryUsingPOST1: true,
     },
   ),
+  ...lazyEndpoints(() => import('./reception_inquiry_endpoints').then((m) => m.receptionInquiryEndpoints), {
+    pageInquiryUsingPOST1: true,
+  }),
   ...lazyEndpoints(() => import('./profile_endpoints').then((m) => m.profileEndpoints), {
     getStaffDataV2UsingGET: true,
     updateStaffInfoUsingPUT: true,
@@ -101,10 +105,15 @@ export const defaultApiEndpoints = {
     modifyIdentifyConstItemUsingPOST1: true,
     getConstResultInfoByIdUsingGET: true,
   }),
-  ...lazyEndpoints(() => import('./western_drug_endpoints').then((m) => m.templateEndpoints), {
-    listTemplatePrescriptionUsingGET: true,
-    deleteTemplatePrescriptionUsingDELETE: true,
-    getTcmTemplatePrescriptionUsingGET: true,
+  ...lazyEndpoints(
+    () => import('./prescription_template_endpoints').then((m) => m.prescriptionTemplateEndpoints),
+    {
+      listTemplatePrescriptionUsingGET: true,
+      deleteTemplatePrescriptionUsingDELETE: true,
+      getTcmTemplatePrescriptionUsingGET: true,
+    },
+  ),
+  ...lazyEndpoints(() => import('./drug_template_endpoints').then((m) => m.drugTemplateEndpoints), {
     listTcmPrescriptionUsingGET: true,
     templateDrugPageUsingGET: true,
     deleteTemplateDrugUsingDELETE: true,
@@ -113,7 +122,7 @@ export const defaultApiEndpoints = {
     createWesternTemplateDrugUsingPOST: true,
     updateWesternTemplateDrugUsingPOST: true,
   }),
-  ...lazyEndpoints(() => import('./western_drug_endpoints').then((m) => m.drugEndpoints), {
+  ...lazyEndpoints(() => import('./drug_endpoints').then((m) => m.drugEndpoints), {
     getDrugPageV2UsingGET: true,
     pageRecentDrugListV2UsingGET: true,
     pageDrugForShopUsingGET: true,
@@ -122,9 +131,11 @@ export const defaultApiEndpoints = {
     getAllMedicinePartTimeUsageUsingGET: true,
     getPrescriptionMedicineUsageUsingGET: true,
   }),
-  ...lazyEndpoints(() => import('./western_drug_endpoints').then((m) => m.pharmacyEndpoints), {
+  ...lazyEndpoints(() => import('./pharmacy_endpoints').then((m) => m.pharmacyEndpoints), {
     getDrugstoreListUsingGET: true,
     commitDefaultDrugstoreUsingPOST: true,
+  }),
+  ...lazyEndpoints(() => import('./inquiry_store_endpoints').then((m) => m.inquiryStoreEndpoints), {
     pageRecommendStoreV2UsingPOST: true,
     pageStoreUsingGET: true,
     searchStoreUsingGET: true,

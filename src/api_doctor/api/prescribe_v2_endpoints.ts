@@ -1,5 +1,6 @@
 // The doctor service's second-version prescribing operations, under
-// "/reception/doctor/prescribe/v2/prescriptions".
+// "/reception/doctor/prescribe/v2/prescriptions": validating, sending and reading one prescription,
+// invalidating it. The lists of prescriptions are in prescription_list_endpoints.ts.
 import { endpoint } from '../../http/endpoint';
 import { listOf } from '../../values';
 import {
@@ -10,31 +11,10 @@ import {
   TcmPrescription,
   TcmPrescriptionPayload,
 } from '../model/tcm_prescription';
-import {
-  DrugTimeScopeQuery,
-  DrugTimeScopeReocrd,
-  PageResultPrescriptionListItem,
-} from '../model/prescription_record';
 import { WesternPrescription } from '../model/western_drug/western_prescription';
 import { WesternPrescriptionPayload } from '../model/western_drug/western_prescription_payload';
 
 export const prescribeV2Endpoints = {
-  listPrescriptionUsingGET: endpoint({
-    verb: 'GET',
-    path: '/reception/doctor/prescribe/v2/prescriptions',
-    query: {
-      endDate: 'DateTime?',
-      medicalServiceRecordId: 'String?',
-      page: 'int',
-      pageSize: 'int',
-      patientUserId: 'String?',
-      prescriptionCategory: 'String?',
-      prescriptionStatus: 'String?',
-      startDate: 'DateTime?',
-      useToken: 'bool?',
-    },
-    result: PageResultPrescriptionListItem,
-  }),
   validateTcmPrescriptionUsingPOST: endpoint({
     verb: 'POST',
     path: '/reception/doctor/prescribe/v2/prescriptions/chinese/validate',
@@ -95,11 +75,5 @@ export const prescribeV2Endpoints = {
     path: '/reception/doctor/prescribe/v2/prescriptions/{prescriptionId}/status/invalid',
     params: { prescriptionId: 'String' },
     result: 'none',
-  }),
-  listPatientScopeUsingPOST1: endpoint({
-    verb: 'POST',
-    path: '/reception/doctor/prescribe/v2/prescriptions/patient-prescription/scope',
-    body: DrugTimeScopeQuery,
-    result: listOf(DrugTimeScopeReocrd),
   }),
 };

@@ -1,10 +1,8 @@
-// Issued prescriptions and the reception's inquiry page, in the doctor service's default group: one
-// prescription's complete detail and its payment QR code, the doctor's own prescription list, the
-// prescriptions of one inquiry (which the medical-record editor quotes) and the inquiry page whose
-// rows carry their prescriptions' statuses.
+// Issued prescriptions, in the doctor service's default group: one prescription's complete detail and
+// its payment QR code, the doctor's own prescription list and the prescriptions of one inquiry (which
+// the medical-record editor quotes). The reception's inquiry page is in reception_inquiry_endpoints.ts.
 import { endpoint } from '../../http/endpoint';
 import { Types } from '../../values';
-import { InquiryQuery, PageResultInquiryResultItem } from '../model/inquiries';
 import {
   CompletePrescriptionDetail,
   DoctorPrescriptionQueryResult,
@@ -40,11 +38,5 @@ export const prescriptionRecordEndpoints = {
     path: '/reception/doctor/inquiries/prescription/v2/{medicalServiceRecordId}',
     params: { medicalServiceRecordId: 'String' },
     result: MedicalServicePrescriptionResponseV2,
-  }),
-  pageInquiryUsingPOST1: endpoint({
-    verb: 'POST',
-    path: '/reception/doctor/inquiries/page',
-    body: InquiryQuery,
-    result: PageResultInquiryResultItem,
   }),
 };

@@ -8,8 +8,11 @@ export const v2ApiEndpoints = {
     updateMedicalRecordUsingPUT: true,
     getMedicalRecordV2UsingGET: true,
   }),
-  ...lazyEndpoints(() => import('./prescribe_v2_endpoints').then((m) => m.prescribeV2Endpoints), {
+  ...lazyEndpoints(() => import('./prescription_list_endpoints').then((m) => m.prescriptionListEndpoints), {
     listPrescriptionUsingGET: true,
+    listPatientScopeUsingPOST1: true,
+  }),
+  ...lazyEndpoints(() => import('./prescribe_v2_endpoints').then((m) => m.prescribeV2Endpoints), {
     validateTcmPrescriptionUsingPOST: true,
     validateTcmMedicalSpecificationsUsingPOST: true,
     createTcmPrescriptionUsingPOST: true,
@@ -19,7 +22,6 @@ export const v2ApiEndpoints = {
     updateWesternPrescriptionUsingPUT: true,
     getWesternPrescriptionUsingGET: true,
     letPrescriptionInvalidUsingPATCH: true,
-    listPatientScopeUsingPOST1: true,
   }),
 };
 

@@ -20,13 +20,9 @@ import {
   WesternTemplateDrugPayloadPrescriptionCategoryEnum,
 } from '../model';
 import { DefaultApi } from './default_api';
-import {
-  RECENT_DRUG_PAGE_SIZE,
-  RECENT_DRUG_TYPE,
-  SHOP_DRUG_TYPE,
-  STORE_PAGE_SIZE,
-  TEMPLATE_PAGE_SIZE,
-} from './western_drug_endpoints';
+import { RECENT_DRUG_PAGE_SIZE, RECENT_DRUG_TYPE, SHOP_DRUG_TYPE } from './drug_endpoints';
+import { STORE_PAGE_SIZE } from './inquiry_store_endpoints';
+import { TEMPLATE_PAGE_SIZE } from './prescription_template_endpoints';
 import { setUpEndpointTestEnv } from '../testing/endpoint_test_env';
 
 const env = setUpEndpointTestEnv();

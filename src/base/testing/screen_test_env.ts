@@ -3,11 +3,13 @@
 import { cleanup } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterAll, afterEach, beforeAll, beforeEach, vi, type Mock } from 'vitest';
+import { releaseHeldAnswers } from '../../../dev/backend/held_answer';
 import { startTestBackend, type TestBackend } from '../../../dev/backend/node';
 import { removeAllOverlays } from '../../common/overlay_root';
 import type { HostMap } from '../../native_bridge_api/records';
 import { FakeHost, type FakeHostOptions } from '../../native_bridge_api/testing/fake_host';
 import type { ScreenComponent, ScreenTable } from '../screen_table';
+import { stillAnimations } from './still_animations';
 import { settle, startTestApp, type TestApp, type TestAppOptions } from './test_app';
 import { defaultApiEndpoints as doctorDefaultEndpoints } from '../../api_doctor/api/default_api';
 import { v2ApiEndpoints as doctorV2Endpoints } from '../../api_doctor/api/v2_api';
@@ -44,6 +46,36 @@ export interface ScreenTestEnv {
   sendHostMap(map: HostMap): Promise<void>;
 }
 
+// Taken before any test fakes the clock or holds timers back: the end of a test waits on real time.
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+const realSetImmediate = globalThis.setImmediate;
+/** How long the end of a test waits for the requests it left in flight. */
+export const LEFTOVER_LIMIT_MS = 30_000;
+
+/**
+ * Waits until no request the ended test sent is still waiting for its answer, then lets the page's
+ * handling of those answers run out. The answers reach closed screens: what a late answer would
+ * otherwise do (a toast, an error, a connect limit running out) happens inside the test that sent
+ * it, never inside the next one. A request still unanswered after LEFTOVER_LIMIT_MS fails the test
+ * that left it.
+ */
+export async function answerLeftovers(backend: TestBackend, limitMs = LEFTOVER_LIMIT_MS): Promise<void> {
+  const left = backend.inFlight();
+  if (left.length === 0) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<'timed out'>(
+    (resolve) => (timer = realSetTimeout(() => resolve('timed out'), limitMs)),
+  );
+  const outcome = await Promise.race([backend.answered((request) => left.includes(request)), timedOut]);
+  realClearTimeout(timer);
+  if (outcome === 'timed out') {
+    const names = left.map((request) => `${request.method} ${new URL(request.url).pathname}`).join(', ');
+    throw new Error(`the test ended with requests that had no answer ${limitMs} ms later: ${names}`);
+  }
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => realSetImmediate(resolve));
+}
+
 function BlankHome() {
   return null;
 }
@@ -74,6 +106,7 @@ export function setUpScreenTestEnv(options: ScreenTestEnvOptions = {}): ScreenTe
   let app: TestApp | undefined;
 
   beforeAll(async () => {
+    stillAnimations();
     backend = startTestBackend();
     for (const name of options.preload ?? []) {
       const entry = options.routes?.[name];
@@ -112,11 +145,13 @@ export function setUpScreenTestEnv(options: ScreenTestEnvOptions = {}): ScreenTe
     });
     vi.spyOn(console, 'log').mockImplementation(() => {});
   });
-  afterEach(() => {
+  afterEach(async () => {
     cleanup();
     removeAllOverlays();
     app?.unmount();
     app = undefined;
+    releaseHeldAnswers();
+    if (backend) await answerLeftovers(backend);
     backend?.reset();
   });
 

@@ -31,14 +31,18 @@ export class FamilyDoctorServiceLogic extends OrderTabsLogic {
   protected async fetchTabPage(t: number, page: number): Promise<DoctorInquiryQueryResult> {
     if (t === 0) {
       // The waiting orders come from the pool's endpoint, which has no status of its own here; the
-      // tab counts what the latest page says there is.
+      // tab counts what the latest page says there is, and its label changes with it.
       const { data } = await doctorApiService.listInquiryUsingGET({
         medicalServiceCategories: FAMILY_DOCTOR_CATEGORIES,
         page,
         pageSize: INQUIRY_PAGE_SIZE,
       });
       const result = data.inquiryQueryResultItems;
-      if (result) this.tabs[0].count = result.totalCount ?? 0;
+      const count = result ? (result.totalCount ?? 0) : this.tabs[0].count;
+      if (count !== this.tabs[0].count) {
+        this.tabs[0].count = count;
+        this.update();
+      }
       return data;
     }
     const status = t === 1 ? Status.IN_SERVICE : Status.FINISHED;

@@ -1,5 +1,9 @@
 import { useCallback } from 'react';
-import { OrderTabsScreen, useOrderTabsLogic } from '../../shared_screens/inquiry_order/order_tabs_screen';
+import {
+  OrderTabsScreen,
+  useOrderTab,
+  useOrderTabsLogic,
+} from '../../shared_screens/inquiry_order/order_tabs_screen';
 import { FamilyDoctorServiceInnerPage } from './family_doctor_service_inner_page';
 import { FamilyDoctorServiceLogic } from './family_doctor_service_logic';
 
@@ -16,10 +20,11 @@ export function FamilyDoctorServicePage() {
 }
 
 function TabBody({ logic, index }: { logic: FamilyDoctorServiceLogic; index: number }) {
+  const tab = useOrderTab(logic, index);
   const onFirstLoad = useCallback(() => logic.initPageData(index), [logic, index]);
   return (
     <FamilyDoctorServiceInnerPage
-      tab={logic.tabs[index]}
+      tab={tab}
       onFirstLoad={onFirstLoad}
       onLoad={() => logic.loadNextPageData(index)}
       onRefresh={() => logic.loadPageData(index)}

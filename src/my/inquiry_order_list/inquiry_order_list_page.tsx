@@ -1,5 +1,9 @@
 import { useCallback } from 'react';
-import { OrderTabsScreen, useOrderTabsLogic } from '../../shared_screens/inquiry_order/order_tabs_screen';
+import {
+  OrderTabsScreen,
+  useOrderTab,
+  useOrderTabsLogic,
+} from '../../shared_screens/inquiry_order/order_tabs_screen';
 import { InquiryOrderListInnerPage } from './inquiry_order_list_inner_page';
 import { InquiryOrderListLogic } from './inquiry_order_list_logic';
 
@@ -16,11 +20,12 @@ export function InquiryOrderListPage() {
 }
 
 function TabBody({ logic, index }: { logic: InquiryOrderListLogic; index: number }) {
+  const tab = useOrderTab(logic, index);
   const onFirstLoad = useCallback(() => logic.initPageData(index), [logic, index]);
   return (
     <InquiryOrderListInnerPage
       tabIndex={index}
-      tab={logic.tabs[index]}
+      tab={tab}
       onFirstLoad={onFirstLoad}
       onRetry={() => logic.retryFirstPage(index)}
       onLoad={() => logic.loadNextPageData(index)}

@@ -7,10 +7,7 @@ import { futureWithLoading } from '../../native_bridge_api/host_helpers';
 import { PolicyService } from '../../services/policy_service';
 import { onFirstUse } from '../on_first_use';
 import { PrescriptionDetailNewPageProps } from '../../screen_props/prescription_detail_new_page_props';
-import chineseIcon from './assets/icon_prescription_type_chinese.svg';
-import chineseInvalidIcon from './assets/icon_prescription_type_chinese_invalid.svg';
-import foreignIcon from './assets/icon_prescription_type_foreign.svg';
-import foreignInvalidIcon from './assets/icon_prescription_type_foreign_invalid.svg';
+import { PrescriptionTypeIcon } from './prescription_type_icon';
 import {
   isChineseRow,
   isVoided,
@@ -106,13 +103,6 @@ export function PrescriptionRecordItemWidget({
   const type = rowType(row);
   const prescriptionId = rowPrescriptionId(row);
   const { label, time } = rowTimeLine(row);
-  const icon = chinese
-    ? voided
-      ? chineseInvalidIcon
-      : chineseIcon
-    : voided
-      ? foreignInvalidIcon
-      : foreignIcon;
 
   const onTap = () => {
     if (row.kind === 'draft') callbacks.openDraft(type, row.draft.prescriptionDraftId ?? '');
@@ -127,7 +117,7 @@ export function PrescriptionRecordItemWidget({
   return (
     <div className={styles.card} onClick={onTap} data-testid="record-row" data-voided={voided || undefined}>
       <div className={styles.header}>
-        <img className={styles.icon} src={icon} alt={chinese ? '中药' : '西药'} />
+        <PrescriptionTypeIcon className={styles.icon} chinese={chinese} voided={voided} />
         <span className={`${styles.title} ${voided ? styles.grey : ''}`}>{rowTitle(row)}</span>
         {footer.tag !== '' && <span className={`${styles.tag} ${styles[footer.tone]}`}>{footer.tag}</span>}
       </div>

@@ -1,5 +1,5 @@
 import { doctorApiService } from '../../api_doctor';
-import { STORE_PAGE_SIZE } from '../../api_doctor/api/western_drug_endpoints';
+import { STORE_PAGE_SIZE } from '../../api_doctor/api/inquiry_store_endpoints';
 import { deliveryRegionText } from '../../api_doctor/model/goods/delivery_address_dto';
 import type { DoctorCompanyStoreResponse, DovStoreDTO } from '../../api_doctor/model/western_drug/store';
 import { appNavigator } from '../../base/navigator';

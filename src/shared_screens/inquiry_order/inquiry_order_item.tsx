@@ -1,9 +1,11 @@
+import type { ReactNode } from 'react';
 import {
   InquiryQueryResultItemServiceStatusEnum,
   type InquiryQueryResultItem,
 } from '../../api_doctor/model/inquiries';
 import { patientSexOf, patientSexText, UNKNOWN_SEX_TEXT } from '../../domain/patient/patient_sex';
 import styles from './inquiry_order_item.module.css';
+import { CancelledGlyph, FemaleGlyph, MaleGlyph, TextGlyph, VideoGlyph } from './order_icons';
 
 const Status = InquiryQueryResultItemServiceStatusEnum;
 // Service item codes are text, not an enumeration.
@@ -35,11 +37,15 @@ export function InquiryOrderItem(props: InquiryOrderItemProps) {
 }
 
 /**
- * A small picture drawn by its style sheet: a row mounts many of them while the list scrolls, and
- * an image element would load its picture anew each time.
+ * A small picture, drawn inline: a row mounts many of them while the list scrolls, and an image
+ * element would load its picture anew each time.
  */
-export function Icon({ className, label }: { className: string; label: string }) {
-  return <span className={className} role="img" aria-label={label} />;
+export function Icon({ className, label, glyph }: { className: string; label: string; glyph: ReactNode }) {
+  return (
+    <span className={className} role="img" aria-label={label}>
+      {glyph}
+    </span>
+  );
 }
 
 export interface PersonInfoProps {
@@ -58,14 +64,19 @@ export function PersonInfo({ item, state, stateColor, video = isVideoOrder(item)
   const age = patient?.patientAge == null ? '岁' : `${patient.patientAge}岁`;
   return (
     <div className={styles.head}>
-      <Icon className={video ? styles.videoIcon : styles.textIcon} label={video ? '视频问诊' : '图文问诊'} />
+      <Icon
+        className={styles.serviceIcon}
+        label={video ? '视频问诊' : '图文问诊'}
+        glyph={video ? <VideoGlyph /> : <TextGlyph />}
+      />
       <span className={styles.name}>{patient?.patientName ?? ''}</span>
       {sex === null ? (
         <span className={styles.sexText}>{UNKNOWN_SEX_TEXT}</span>
       ) : (
         <Icon
-          className={sex === 'FEMALE' ? styles.femaleIcon : styles.maleIcon}
+          className={styles.genderIcon}
           label={patientSexText(sex)}
+          glyph={sex === 'FEMALE' ? <FemaleGlyph /> : <MaleGlyph />}
         />
       )}
       <span className={styles.age}>{age}</span>
@@ -123,7 +134,9 @@ function PendingOrder({ item }: { item: InquiryQueryResultItem }) {
 function HandledOrder({ position, item, onEvaluation, onPrescriptions }: InquiryOrderItemProps) {
   return (
     <>
-      {item.serviceStatus === Status.CANCELLED && <Icon className={styles.cancelled} label="已取消" />}
+      {item.serviceStatus === Status.CANCELLED && (
+        <Icon className={styles.cancelled} label="已取消" glyph={<CancelledGlyph />} />
+      )}
       <PersonInfo item={item} />
       <div className={styles.divider} />
       <div className={styles.lines}>

@@ -9,11 +9,15 @@ import { PageLogic } from '../../base/page_logic';
 import { futureWithLoading } from '../../native_bridge_api/host_helpers';
 import type { HostMap } from '../../native_bridge_api/records';
 import { PagedListLoader } from '../../common/paged_list_loader';
+import { UpdateNotifier } from '../../common/update_notifier';
 import { atOrPastTotalPage, type EndRule, type PageEnd } from '../../common/paged_list_end';
 import { fetchedOrderPage } from '../waiting_order/waiting_list';
 import { ORDER_TAB_LABELS, hostTabIndex, tabLabel } from './order_tabs';
 
-/** One tab of an inquiry order screen: its count, its pages of rows, and whether its first page has arrived. */
+/**
+ * One tab of an inquiry order screen: its count, its pages of rows, and whether its first page has
+ * arrived. A page arriving rebuilds the tab's body alone (`updates`), not the screen around it.
+ */
 export class OrderTab {
   count = 0;
   /** False until the first page arrives: the tab shows nothing (or its first failure) until then. */
@@ -21,11 +25,12 @@ export class OrderTab {
   /** The first load has been started. */
   started = false;
   readonly loader: PagedListLoader<InquiryQueryResultItem>;
+  /** Notified when the tab's rows, its first load or its failure changed. */
+  readonly updates = new UpdateNotifier();
 
   constructor(
     readonly index: number,
     fetch: (page: number) => Promise<DoctorInquiryQueryResult>,
-    onChanged: () => void,
     endsList: EndRule,
   ) {
     this.loader = new PagedListLoader<InquiryQueryResultItem>({
@@ -34,7 +39,7 @@ export class OrderTab {
         this.loaded = true;
         return fetchedOrderPage(data);
       },
-      onChanged,
+      onChanged: () => this.updates.notify(),
       endsList,
     });
   }
@@ -60,7 +65,6 @@ export abstract class OrderTabsLogic extends PageLogic {
       new OrderTab(
         i,
         (page) => this.fetchTabPage(i, page),
-        () => this.update(),
         (page, answer) => this.endsTab(page, answer),
       ),
   );

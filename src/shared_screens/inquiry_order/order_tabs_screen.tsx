@@ -4,8 +4,9 @@ import { BasePage } from '../../base/base_page';
 import { usePageLogic, type PageLogicClass } from '../../base/page_logic';
 import { noProps, usePropsState } from '../../base/props_state';
 import { useRouteAware } from '../../base/use_route_aware';
+import { useUpdateNotifier } from '../../common/update_notifier';
 import { InquiryOrderTabPager } from './inquiry_order_tab_pager';
-import type { OrderTabsLogic } from './order_tabs_logic';
+import type { OrderTab, OrderTabsLogic } from './order_tabs_logic';
 
 /**
  * The logic of an inquiry order screen, wired to its route: the host map's "tabIndex", and the
@@ -19,6 +20,13 @@ export function useOrderTabsLogic<L extends OrderTabsLogic>(Logic: PageLogicClas
   useRouteAware({ didPopNext: () => void logic.updateSelectOrder() });
   useAppResumed(() => void logic.updateSelectOrder());
   return logic;
+}
+
+/** Tab `index` of the screen, for its body, which rebuilds whenever the tab changes. */
+export function useOrderTab(logic: OrderTabsLogic, index: number): OrderTab {
+  const tab = logic.tabs[index];
+  useUpdateNotifier(tab.updates);
+  return tab;
 }
 
 export interface OrderTabsScreenProps {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { fail, ok } from '../../../dev/backend/envelope';
 import { doctorUrl } from '../../../dev/backend/paths';
 import { consultRecords, identifyResults } from '../../../dev/backend/routes/tongue_diagnosis';
@@ -26,6 +26,9 @@ const DETAIL = '/consult/doctor/tongue-diagnosis/get/:consultRecordId';
 const SOLVE = '/doctor/consult/doctor/consult/solve';
 
 const env = setUpScreenTestEnv({ routes, preload: [ROUTE] });
+// The constitution sheet's code loads with the first "修改": loaded here, a slow import on a busy
+// machine stays out of the tests that wait for the sheet.
+beforeAll(() => import('./select_physique/select_physique_page'));
 
 function Blank() {
   return null;
