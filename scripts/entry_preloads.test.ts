@@ -92,7 +92,10 @@ describe('reading the entry tables', () => {
   it('names for each entry point endpoint modules that its home screen calls', () => {
     const modules = endpointModules();
     const table = readEntryTable(readFileSync(TABLE_FILE, 'utf8'), readFileSync(LOADERS_FILE, 'utf8'));
-    for (const [name, [home, ...firstLoads]] of table) {
+    // What every start loads with the shell is no entry point's own.
+    const everyStart = new Set<string>([...shellLoads, ...laterLoads]);
+    for (const [name, [home, ...loads]] of table) {
+      const firstLoads = loads.filter((module) => !everyStart.has(module));
       const source = sourceUnder(dirname(resolve(SRC, home)));
       for (const module of firstLoads) {
         const endpoints = modules.get(module);
