@@ -41,7 +41,10 @@ const LADDER = [
   { name: 'shared screen parts', folders: [['common'], ['shared_screens']] },
   { name: 'screen props', folders: [['screen_props']] },
   { name: 'features', folders: [FEATURES] },
-  { name: 'entry and route tables', folders: [['screen_loaders'], ['routes', 'entry_points'], ['main']] },
+  {
+    name: 'entry and route tables',
+    folders: [['screen_loaders'], ['routes', 'entry_points'], ['app_tables'], ['main']],
+  },
 ];
 /** Each folder's rung and, within the rung, its step: [rung, step]. */
 const PLACE = new Map(

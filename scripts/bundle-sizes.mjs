@@ -1,5 +1,6 @@
 // Prints, for each entry point that has a screen, the JavaScript it loads before its screen can
-// show (the shell chunk, the screen's chunk and everything they import statically), gzipped, against
+// show (the shell chunk, the chunks every start loads with it, the screen's chunk and
+// everything they import statically), gzipped, against
 // the goal; then what loads later, on first use (endpoint descriptor modules with the models they
 // reach, each client's whole registry); then every chunk of the build. Sizes in kB of 1000 bytes.
 import { existsSync, readFileSync } from 'node:fs';
@@ -35,30 +36,69 @@ console.log(
   `${kb(shellSize)} gz  shell (index.html), goal ${SHELL_GOAL_KB} kB: ${shellSize <= SHELL_GOAL_KB * 1000 ? 'met' : 'NOT met'}`,
 );
 
+/** The manifest key of a module path written relative to src/ (`./base/x`), or undefined. */
+const keyOf = (path) =>
+  ['tsx', 'ts', 'mjs'].map((ext) => `src/${path.replace(/^\.\//, '')}.${ext}`).find((k) => manifest[k]);
+
+// The chunks the shell awaits before its first frame at every start (the entry table's
+// `shellLoads`), and those every start runs after it (`laterLoads`): both are fetched with it.
+const entrySource = readFileSync('src/entry_points.ts', 'utf8');
+const listed = (name) =>
+  [
+    ...(entrySource.match(new RegExp(`export const ${name} = \\[([^\\]]*)\\]`))?.[1] ?? '').matchAll(
+      /'([^']+)'/g,
+    ),
+  ].map(([, path]) => path);
+const withLoads = (name, files) => {
+  for (const path of listed(name)) {
+    const key = keyOf(path);
+    if (!key) throw new Error(`${name} names ${path}, which the build has no chunk for`);
+    closure(key, files);
+  }
+  return files;
+};
+const everyStart = withLoads('shellLoads', new Set(shell));
+console.log(
+  `${kb(sum(everyStart))} gz  every start, before its first frame: the shell and what it awaits ` +
+    `(${listed('shellLoads').join(', ')}), goal ${SHELL_GOAL_KB} kB: ` +
+    `${sum(everyStart) <= SHELL_GOAL_KB * 1000 ? 'met' : 'NOT met'}`,
+);
+const fetchedWithShell = withLoads('laterLoads', new Set(everyStart));
+console.log(
+  `${kb(sum(fetchedWithShell))} gz  every start, with what it runs after its first frame ` +
+    `(${listed('laterLoads').join(', ')}); counted in each entry below`,
+);
+
 // Entry point name → its screen (the entry table), screen → the module it is loaded from (the
 // screen loaders). Every entry point the host knows is listed, one without a screen as such.
 const block = (text, start) => text.slice(text.indexOf(start), text.indexOf('\n}', text.indexOf(start)));
-const entryTable = block(readFileSync('src/entry_points.ts', 'utf8'), 'export const KNOWN_ENTRY_POINTS');
-const entryScreens = [...entryTable.matchAll(/^\s{2}(\w+): '(\w+)',$/gm)].map(([, name, screen]) => [name, screen]);
+const entryTable = block(entrySource, 'export const KNOWN_ENTRY_POINTS');
+const entryScreens = [...entryTable.matchAll(/^\s{2}(\w+): '(\w+)',$/gm)].map(([, name, screen]) => [
+  name,
+  screen,
+]);
 const loaderTable = block(readFileSync('src/screen_loaders.ts', 'utf8'), 'export const screenLoaders');
 const screenModules = new Map(
-  [...loaderTable.matchAll(/^\s{2}(\w+): \(\) =>\s*import\('\.\/([^']+)'\)/gm)].map(([, screen, path]) => [screen, path]),
+  [...loaderTable.matchAll(/^\s{2}(\w+): \(\) =>\s*import\('\.\/([^']+)'\)/gm)].map(([, screen, path]) => [
+    screen,
+    path,
+  ]),
 );
 console.log(
   `entries (${entryScreens.length}): JavaScript loaded before the home screen shows (the shell, the ` +
     `screen's chunk and what they import), gzip (goal ${GOAL_KB} kB each):`,
 );
-const inEntries = new Set(shell);
+const inEntries = new Set(fetchedWithShell);
 let unmet = 0;
 for (const [name, screen] of entryScreens) {
   const path = screenModules.get(screen);
-  const key = path && ['tsx', 'ts'].map((ext) => `src/${path}.${ext}`).find((k) => manifest[k]);
+  const key = path && keyOf(path);
   if (!key) {
     unmet++;
     console.log(`${' '.repeat(13)}entry ${name.padEnd(36)} NOT measured: no built module for ${screen}`);
     continue;
   }
-  const files = closure(key, new Set(shell));
+  const files = closure(key, new Set(fetchedWithShell));
   for (const f of files) inEntries.add(f);
   const size = sum(files);
   const met = size <= GOAL_KB * 1000;

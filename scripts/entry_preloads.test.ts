@@ -2,11 +2,12 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { entryPointName } from '../src/base/entry';
-import { entryFirstLoads, entryPoints } from '../src/entry_points';
+import { entryFirstLoads, entryPoints, laterLoads, shellLoads } from '../src/entry_points';
 import {
   type Bundle,
   type BundleChunk,
   preloadScript,
+  readHomeExports,
   preloadTable,
   readEntryTable,
   resolveModule,
@@ -44,9 +45,11 @@ function sourceUnder(folder: string): string {
 }
 
 describe('reading the entry tables', () => {
-  it('takes each entry point’s home module, through a constant too, then its first loads', () => {
+  it('takes each entry point’s home module, through a constant too, then the shell’s and its first loads', () => {
     const entries = `
       export const KNOWN_ENTRY_POINTS = { plain: 'Plain', shared: 'Shared', 'quoted-name': 'Q', none: 'Missing' } as const;
+      export const shellLoads = ['./first'] as const;
+      export const laterLoads = ['./tables'] as const;
       export const entryFirstLoads = { shared: ['./api/one', './api/two'] };`;
     const loaders = `
       const loadShared = () => import('./a/shared_page').then((m) => m.SharedPage);
@@ -56,9 +59,13 @@ describe('reading the entry tables', () => {
         Q: () => import('./q'),
       } satisfies Record<string, unknown>;`;
     expect(Object.fromEntries(readEntryTable(entries, loaders))).toEqual({
-      plain: ['./a/plain_page'],
-      shared: ['./a/shared_page', './api/one', './api/two'],
-      'quoted-name': ['./q'],
+      plain: ['./a/plain_page', './first', './tables'],
+      shared: ['./a/shared_page', './first', './api/one', './api/two', './tables'],
+      'quoted-name': ['./q', './first', './tables'],
+    });
+    expect(Object.fromEntries(readHomeExports(entries, loaders))).toEqual({
+      plain: 'PlainPage',
+      shared: 'SharedPage',
     });
   });
 
@@ -75,7 +82,7 @@ describe('reading the entry tables', () => {
     expect([...table.keys()].sort()).toEqual(Object.keys(entryPoints).sort());
     for (const [name, paths] of table) {
       expect(paths.length, name).toBe(
-        1 + (entryFirstLoads[name as keyof typeof entryFirstLoads]?.length ?? 0),
+        1 + shellLoads.length + laterLoads.length + (entryFirstLoads[name as keyof typeof entryFirstLoads]?.length ?? 0),
       );
       for (const path of paths)
         expect(() => resolveModule(TABLE_FILE, path), `${name}: ${path}`).not.toThrow();
@@ -85,7 +92,10 @@ describe('reading the entry tables', () => {
   it('names for each entry point endpoint modules that its home screen calls', () => {
     const modules = endpointModules();
     const table = readEntryTable(readFileSync(TABLE_FILE, 'utf8'), readFileSync(LOADERS_FILE, 'utf8'));
-    for (const [name, [home, ...firstLoads]] of table) {
+    // What every start loads with the shell is no entry point's own.
+    const everyStart = new Set<string>([...shellLoads, ...laterLoads]);
+    for (const [name, [home, ...loads]] of table) {
+      const firstLoads = loads.filter((module) => !everyStart.has(module));
       const source = sourceUnder(dirname(resolve(SRC, home)));
       for (const module of firstLoads) {
         const endpoints = modules.get(module);
@@ -156,6 +166,31 @@ describe('the preload table', () => {
     expect(new Set(table.files).size).toBe(table.files.length);
   });
 
+  it('names an entry point’s home chunk and export only where the chunk is the screen’s own and exports it', () => {
+    const withExports: Bundle = {
+      ...bundle,
+      'assets/list_page.js': { ...(bundle['assets/list_page.js'] as BundleChunk), exports: ['ListPage'] },
+      'assets/detail_page.js': { ...(bundle['assets/detail_page.js'] as BundleChunk), exports: ['a'] },
+    };
+    const table = preloadTable(
+      withExports,
+      new Map([
+        ['list', ['/src/list_page.tsx']],
+        ['detail', ['/src/detail_page.tsx']],
+        // Its screen lives in a chunk it shares with others: no chunk is its own.
+        ['shared', ['/src/kit/list.tsx']],
+      ]),
+      shell,
+      new Map([
+        ['list', 'ListPage'],
+        ['detail', 'DetailPage'],
+        ['shared', 'List'],
+      ]),
+    );
+    expect(Object.keys(table.homes)).toEqual(['list']);
+    expect([table.files[table.homes.list[0]], table.homes.list[1]]).toEqual(['assets/list_page.js', 'ListPage']);
+  });
+
   it('fails when no chunk holds a module the table names', () => {
     expect(() => preloadTable(bundle, new Map([['lost', ['/src/gone.tsx']]]), shell)).toThrow(
       'lost: no chunk holds /src/gone.tsx',
@@ -167,9 +202,11 @@ describe('the page’s preload script', () => {
   const table = {
     files: ['assets/a.js', 'assets/a.css', 'assets/main.js'],
     entries: { a: [0, 1], main: [2] },
+    homes: { a: [0, 'APage'] } as Record<string, [number, string]>,
   };
 
   afterEach(() => {
+    delete (window as { __appHome?: unknown }).__appHome;
     document.head.innerHTML = '';
     history.replaceState(null, '', '/');
   });
@@ -199,6 +236,14 @@ describe('the page’s preload script', () => {
     const hrefs = linksFor(search).map((link) => link.href);
     const expected = (table.entries as Record<string, number[]>)[name] ?? [];
     expect(hrefs).toEqual(expected.map((i) => `./${table.files[i]}`));
+  });
+
+  it('names the home screen’s module by its full address, for an entry point that has one', () => {
+    linksFor('?entry=a');
+    expect((window as { __appHome?: unknown }).__appHome).toEqual([`${location.origin}/assets/a.js`, 'APage']);
+    delete (window as { __appHome?: unknown }).__appHome;
+    linksFor('?entry=main');
+    expect((window as { __appHome?: unknown }).__appHome).toBeUndefined();
   });
 
   it('preloads scripts as modules and holds rendering back for style sheets', () => {

@@ -18,6 +18,8 @@ export interface BundleChunk {
   imports: readonly string[];
   facadeModuleId: string | null;
   moduleIds: readonly string[];
+  /** The names the chunk exports (a screen's own chunk keeps its export's name). */
+  exports?: readonly string[];
   viteMetadata?: { importedCss: ReadonlySet<string> };
 }
 export type Bundle = Record<string, BundleChunk | { type: 'asset' }>;
@@ -29,6 +31,8 @@ export type EntryModules = ReadonlyMap<string, readonly string[]>;
 export interface PreloadTable {
   files: string[];
   entries: Record<string, number[]>;
+  /** Entry point → its home screen's chunk (a place in `files`) and the screen's export there. */
+  homes: Record<string, [number, string]>;
 }
 
 const isNode = (value: unknown): value is Node =>
@@ -104,33 +108,79 @@ function importsIn(
   return into;
 }
 
+/** The written-out paths of an array literal; `what` names it in the error for anything else. */
+function writtenPaths(node: Node | undefined, what: string): string[] {
+  if (!node) return [];
+  if (node.type !== 'ArrayExpression') throw new Error(`${what} is a list of paths written out`);
+  return (node.elements as Node[]).map((element) => {
+    if (element.type !== 'Literal' || typeof element.value !== 'string') {
+      throw new Error(`${what} holds paths written out, not expressions`);
+    }
+    return element.value;
+  });
+}
+
 /**
  * Reads the entry tables: the entry table's `KNOWN_ENTRY_POINTS` (entry point → its screen's
- * name) and `entryFirstLoads` (entry point → the modules its first requests load), and the screen
- * loaders' `screenLoaders` (screen → the module `import()` names). For each entry point: its home
- * screen's module first, then its first loads. Paths stay as written, relative to the tables' folder.
+ * name), `shellLoads` (the modules the shell awaits before its first frame at every start),
+ * `entryFirstLoads` (entry point → the modules its first requests load), `laterLoads` (what every
+ * start runs after its first frame), and the screen loaders' `screenLoaders` (screen → the module
+ * `import()` names). For each entry point: its home screen's module first, then the shell's loads,
+ * its first loads and the later loads. Paths stay as written, relative to the tables' folder.
  */
 export function readEntryTable(entrySource: string, loadersSource: string): Map<string, string[]> {
   const entryConstants = constantsOf(entrySource);
   const loaderConstants = constantsOf(loadersSource);
   const loaders = objectOf(loaderConstants, 'screenLoaders');
   const firstLoads = objectOf(entryConstants, 'entryFirstLoads');
+  const listed = (name: string) => {
+    const node = entryConstants.get(name);
+    return writtenPaths(node && unwrapped(node), name);
+  };
+  const everyStart = listed('shellLoads');
+  const later = listed('laterLoads');
   const entries = new Map<string, string[]>();
   for (const [name, screen] of objectOf(entryConstants, 'KNOWN_ENTRY_POINTS')) {
     if (screen.type !== 'Literal' || typeof screen.value !== 'string') continue;
     const loader = loaders.get(screen.value);
     if (!loader) continue;
     const modules = importsIn(loader, loaderConstants);
-    const listed = firstLoads.get(name);
-    for (const element of listed?.type === 'ArrayExpression' ? (listed.elements as Node[]) : []) {
-      if (element.type !== 'Literal' || typeof element.value !== 'string') {
-        throw new Error(`${name}: entryFirstLoads holds paths written out, not expressions`);
-      }
-      modules.push(element.value);
-    }
+    modules.push(...everyStart, ...writtenPaths(firstLoads.get(name), `${name}: entryFirstLoads`), ...later);
     entries.set(name, modules);
   }
   return entries;
+}
+
+/**
+ * Entry point → the export its screen loader takes from the module (`.then((m) => m.Screen)`); an
+ * entry point whose loader takes none is left out.
+ */
+export function readHomeExports(entrySource: string, loadersSource: string): Map<string, string> {
+  const loaderConstants = constantsOf(loadersSource);
+  const loaders = objectOf(loaderConstants, 'screenLoaders');
+  const homes = new Map<string, string>();
+  for (const [name, screen] of objectOf(constantsOf(entrySource), 'KNOWN_ENTRY_POINTS')) {
+    if (screen.type !== 'Literal' || typeof screen.value !== 'string') continue;
+    const loader = loaders.get(screen.value);
+    const taken = loader && takenExports(loader, loaderConstants);
+    if (taken?.length === 1) homes.set(name, taken[0]);
+  }
+  return homes;
+}
+
+/** The names read off a module under `node`: `m.Name` in a `.then` callback (also in constants). */
+function takenExports(node: Node, constants: Map<string, Node>, seen = new Set<Node>()): string[] {
+  if (seen.has(node)) return [];
+  seen.add(node);
+  const out: string[] = [];
+  if (node.type === 'MemberExpression' && !node.computed && (node.object as Node).type === 'Identifier') {
+    const property = (node.property as Node).name as string;
+    if (property !== 'then') out.push(property);
+  } else if (node.type === 'Identifier' && constants.has(node.name as string)) {
+    out.push(...takenExports(constants.get(node.name as string)!, constants, seen));
+  }
+  for (const child of children(node)) out.push(...takenExports(child, constants, seen));
+  return [...new Set(out)];
 }
 
 /** The module a path of the table names, as the bundler knows it (its file, extension added). */
@@ -174,7 +224,12 @@ export function filesOf(bundle: Bundle, start: BundleChunk): string[] {
  * loads anyway. A module of the table that no chunk holds fails the build: its preloads would be
  * silently missing.
  */
-export function preloadTable(bundle: Bundle, entries: EntryModules, shell: BundleChunk): PreloadTable {
+export function preloadTable(
+  bundle: Bundle,
+  entries: EntryModules,
+  shell: BundleChunk,
+  homeExports: ReadonlyMap<string, string> = new Map(),
+): PreloadTable {
   const known = new Set(filesOf(bundle, shell));
   const files: string[] = [];
   const places = new Map<string, number>();
@@ -183,6 +238,7 @@ export function preloadTable(bundle: Bundle, entries: EntryModules, shell: Bundl
     return places.get(file)!;
   };
   const table: Record<string, number[]> = {};
+  const homes: Record<string, [number, string]> = {};
   for (const [name, modules] of entries) {
     const wanted = new Set<string>();
     for (const moduleId of modules) {
@@ -193,8 +249,15 @@ export function preloadTable(bundle: Bundle, entries: EntryModules, shell: Bundl
     // Scripts before style sheets, so that the scripts' requests go out first.
     const ordered = [...wanted].sort((a, b) => Number(a.endsWith('.css')) - Number(b.endsWith('.css')));
     table[name] = ordered.map(placeOf);
+    // The shell loads the home screen by its chunk only where that chunk is the screen module's own
+    // and exports the screen by its name; otherwise it finds it through the entry table.
+    const home = modules.length > 0 ? chunkOfModule(bundle, modules[0]) : null;
+    const screen = homeExports.get(name);
+    if (home && screen && home.facadeModuleId === modules[0] && home.exports?.includes(screen)) {
+      homes[name] = [placeOf(home.fileName), screen];
+    }
   }
-  return { files, entries: table };
+  return { files, entries: table, homes };
 }
 
 /**
@@ -207,8 +270,13 @@ export function preloadScript(table: PreloadTable, base: string): string {
   return `(function () {
   var files = ${JSON.stringify(table.files)};
   var entries = ${JSON.stringify(table.entries)};
+  var homes = ${JSON.stringify(table.homes)};
   var name = (new URLSearchParams(location.search).get('entry') || '').trim() || 'main';
-  var list = Object.prototype.hasOwnProperty.call(entries, name) ? entries[name] : [];
+  var has = function (o) { return Object.prototype.hasOwnProperty.call(o, name); };
+  var list = has(entries) ? entries[name] : [];
+  if (has(homes)) {
+    window.__appHome = [new URL(${JSON.stringify(base)} + files[homes[name][0]], document.baseURI).href, homes[name][1]];
+  }
   for (var i = 0; i < list.length; i++) {
     var file = files[list[i]];
     var link = document.createElement('link');
@@ -260,13 +328,20 @@ export function entryPreloadPlugin({
       order: 'post',
       handler(html, context) {
         if (!context.bundle || !context.chunk || !context.filename.endsWith(`/${page}`)) return html;
+        const entrySource = readFileSync(tableFile, 'utf8');
+        const loadersSource = readFileSync(loadersFile, 'utf8');
         const entries = new Map(
-          [...readEntryTable(readFileSync(tableFile, 'utf8'), readFileSync(loadersFile, 'utf8'))].map(
+          [...readEntryTable(entrySource, loadersSource)].map(
             ([name, paths]) => [name, paths.map((path) => resolveModule(tableFile, path))],
           ),
         );
         const bundle = context.bundle as unknown as Bundle;
-        const table = preloadTable(bundle, entries, context.chunk as unknown as BundleChunk);
+        const table = preloadTable(
+          bundle,
+          entries,
+          context.chunk as unknown as BundleChunk,
+          readHomeExports(entrySource, loadersSource),
+        );
         return withScriptBeforeLoads(html, preloadScript(table, base));
       },
     },

@@ -1,4 +1,4 @@
-import { screenTableOf } from './base/screen_table';
+import { screenTableOf } from './base/screen_table_of';
 import { screenLoaders } from './screen_loaders';
 
 /**
@@ -56,6 +56,19 @@ export type EntryPointName = keyof typeof KNOWN_ENTRY_POINTS;
 
 /** The entry points whose screens exist: name → its home screen, loaded on demand. */
 export const entryPoints = screenTableOf(KNOWN_ENTRY_POINTS, screenLoaders);
+
+/**
+ * The modules the shell itself awaits before its first frame at every start (the bar's parts and
+ * the navigator's observers): the page fetches them with the shell's own script (the build reads
+ * this list and the next: keep the paths written out).
+ */
+export const shellLoads = ['./base/first_frame'] as const;
+
+/**
+ * What every start runs once its first frame is drawn (the tables, the browser history): the page
+ * fetches it after the entry point's own files.
+ */
+export const laterLoads = ['./app_tables'] as const;
 
 /**
  * The endpoint modules the first requests of each entry point's home screen load, so that the page

@@ -1,4 +1,4 @@
-import { screenTableOf } from './base/screen_table';
+import { screenTableOf } from './base/screen_table_of';
 import { screenLoaders } from './screen_loaders';
 
 /**

@@ -6,7 +6,12 @@ import { isDebugRequestLog, setDebugRequestLog } from '../native_bridge_api/debu
 import { markToastShown } from '../http/error_toast';
 import { RequestError } from '../http/request_error';
 import { FakeHost } from '../native_bridge_api/testing/fake_host';
+import { isHistoryInStep } from './browser_history';
+import { createApp, type AppHandle, type LaterStartModules } from './create_app';
 import { entryPointName, homeScreenOf } from './entry';
+import { globalNavigatorKey } from './navigator';
+import { defaultLeadingBuilder, defaultMiddleBuilder } from './navigation_bar_defaults';
+import { installErrorGuard } from './error_guard';
 import { composeProviders, createSharedProvider, type SharedObject } from './providers';
 import type { ScreenTable } from './screen_table';
 import { settle, startTestApp, type TestApp } from './testing/test_app';
@@ -59,6 +64,68 @@ describe('start-up', () => {
   });
 });
 
+describe('what start-up loads after the first frame', () => {
+  function NextPage() {
+    return <p>next</p>;
+  }
+
+  it.each([
+    ['draws the route once the table has come', 'next', () => screen.getByText('next')],
+    ['fails the route in its boundary when the table lacks the name', 'nowhere', () => screen.getByRole('alert')],
+  ])('a route pushed by name before the table %s; the browser history then mirrors it', async (_, name, shown) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const host = new FakeHost().install();
+    const container = document.body.appendChild(document.createElement('div'));
+    const laterStart = vi.fn(() => new Promise<LaterStartModules>((resolve) => (laterCame = resolve)));
+    let laterCame!: (modules: LaterStartModules) => void;
+    let routesCame!: (table: ScreenTable) => void;
+    const routes = new Promise<ScreenTable>((resolve) => (routesCame = resolve));
+    const asked: number[] = [];
+    function Home() {
+      asked.push(laterStart.mock.calls.length);
+      return <p>home</p>;
+    }
+    let handle!: AppHandle;
+    await act(async () => {
+      handle = createApp({
+        home: Home,
+        firstFrame: import('./first_frame'),
+        laterStart,
+        defaultLeadingBuilder,
+        defaultMiddleBuilder,
+        providers: [],
+        routes,
+        onError: () => {},
+        container,
+        animated: false,
+      });
+      await handle.ready;
+    });
+    try {
+      expect(screen.getByText('home')).toBeInTheDocument();
+      // The later modules are asked for only once the first frame is drawn.
+      expect(asked[0]).toBe(0);
+      await waitFor(() => expect(laterStart).toHaveBeenCalledTimes(1));
+      const navigator = globalNavigatorKey.currentState!;
+      act(() => void navigator.pushNamed(name).catch(() => {}));
+      expect(navigator.routes).toHaveLength(2);
+      const later = await import('./later_start');
+      await act(async () => {
+        routesCame({ next: { screen: 'NextPage', load: () => Promise.resolve(NextPage) } });
+        laterCame(later);
+        await handle.started;
+      });
+      await waitFor(() => expect(shown()).toBeInTheDocument());
+      await waitFor(() => expect(isHistoryInStep(navigator)).toBe(true));
+      expect(history.state.__appNavigator.depth).toBe(2);
+    } finally {
+      act(() => handle.unmount());
+      container.remove();
+      host.uninstall();
+    }
+  });
+});
+
 describe('error guard', () => {
   const timeout = () => new RequestError({ kind: 'receiveTimeout', cause: 'timed out' });
 
@@ -87,6 +154,24 @@ describe('error guard', () => {
       ]);
     },
   );
+
+  it('prints an error only once a handler that loads its code first has done its part', async () => {
+    const order: string[] = [];
+    log.mockImplementation((line: unknown) => void order.push(String(line)));
+    let loaded!: () => void;
+    const uninstall = installErrorGuard(() =>
+      new Promise<void>((resolve) => (loaded = resolve)).then(() => void order.push('toast')),
+    );
+    try {
+      raise('error', new TypeError('boom'));
+      await settle();
+      expect(order).toEqual([]);
+      loaded();
+      await waitFor(() => expect(order.slice(0, 3)).toEqual(['toast', '全局异常', 'TypeError: boom']));
+    } finally {
+      uninstall();
+    }
+  });
 
   it('prints an error that is neither a request error nor text, without a toast', async () => {
     app = await startTestApp(HomePage);
@@ -239,6 +324,20 @@ describe('entry points', () => {
     app = await starting;
     expect(screen.getByText('home')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['its screen once the table has come', 'main', 'home'],
+    ['the plain message for a name the table lacks', 'nowhere', '页面不存在'],
+  ])('draws, from a table still on its way, %s', async (_, name, text) => {
+    let arrive!: (table: ScreenTable) => void;
+    const home = homeScreenOf(new Promise<ScreenTable>((resolve) => (arrive = resolve)), name);
+    const starting = startTestApp(home);
+    await settle();
+    expect(document.querySelector('[data-route]')).toBeNull();
+    arrive({ main: { screen: 'HomePage', load: () => Promise.resolve(HomePage) } });
+    app = await starting;
+    expect(screen.getByText(text)).toBeInTheDocument();
   });
 
   it('prints a home screen whose module fails to load, as for a failing route', async () => {

@@ -1,22 +1,24 @@
 // The toolkit's colours, sizes and base rules, for every screen from the first paint on. Its
 // components read their texts from its default configuration, which is already zh-CN: no provider.
 import 'antd-mobile/es/global';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { setDebugRequestLog } from '../native_bridge_api/debug_flag';
-import { nativeBridge } from '../native_bridge_api/native_bridge';
-import { attachBrowserHistory } from './browser_history';
+import { HostBridge } from '../native_bridge_api/host_bridge';
 import { isDebugEnv } from './debug_env';
 import { installErrorGuard, reportUncaughtError, type UncaughtErrorHandler } from './error_guard';
 import { globalMessageChannel } from './global_message_channel';
 import './global.css';
 import { AppNavigator, globalNavigatorKey, type NavigatorObserver } from './navigator';
-import { MyNavigatorObserver, PageLogicRouteObserver, routeObserver } from './navigator_observers';
 import { NavigatorView } from './navigator_view';
-import { setupNavigationBar, type LeadingBuilder, type MiddleBuilder } from './navigation_bar_defaults';
+import type { LeadingBuilder, MiddleBuilder } from './navigation_bar_defaults';
 import { composeProviders, type ProviderComponent } from './providers';
-import { DebugRequestLogButtonSlot } from './request_log_button_slot';
+import type * as FirstFrameModule from './first_frame';
+import type * as LaterStartModule from './later_start';
 import { screenLoaded, type ScreenComponent, type ScreenTable } from './screen_table';
+
+export type FirstFrameModules = typeof FirstFrameModule;
+export type LaterStartModules = typeof LaterStartModule;
 
 export const APP_TITLE = '岚序医生工作室';
 /** The application's one locale (language zh, country CH); the document itself is marked zh-CN. */
@@ -30,11 +32,17 @@ export interface CreateAppOptions {
   /** The entry point's screen: the navigator's first route. */
   home: ScreenComponent;
   localizationsDelegates?: readonly LocalizationsDelegate[];
-  defaultLeadingBuilder: LeadingBuilder;
-  defaultMiddleBuilder: MiddleBuilder;
+  /** The bar's parts; builders still on their way are awaited with the first frame's modules. */
+  defaultLeadingBuilder: LeadingBuilder | Promise<LeadingBuilder>;
+  defaultMiddleBuilder: MiddleBuilder | Promise<MiddleBuilder>;
   /** Reachable from every screen, in this order (the first outermost); an empty list adds nothing. */
   providers: readonly ProviderComponent[];
-  routes: ScreenTable;
+  /** The first frame's modules (`./first_frame`), on their way with the shell: awaited with the host's answer. */
+  firstFrame: Promise<FirstFrameModules>;
+  /** Loads what start-up sets up once the first frame is drawn (`./later_start`). */
+  laterStart: () => Promise<LaterStartModules>;
+  /** The named routes; a route pushed by name while the table is on its way draws once it has come. */
+  routes: ScreenTable | Promise<ScreenTable>;
   /** First handling of an uncaught error, before the guard prints it. */
   onError: UncaughtErrorHandler;
   /** The request log's button, drawn over the app once a start is in debug (load it lazily). */
@@ -50,6 +58,8 @@ export interface CreateAppOptions {
 export interface AppHandle {
   /** Resolves once the shell is shown. */
   readonly ready: Promise<void>;
+  /** Resolves once what loads after the first frame (browser history, tap guard) is set up. */
+  readonly started: Promise<void>;
   /** Tears the shell down (tests); the providers dispose what they hold. */
   unmount(): void;
 }
@@ -67,6 +77,8 @@ export interface AppHandle {
  *    follow size changes by themselves.
  * 4. The bar builders are stored, the shell (title, locale, navigator with its three observers, the
  *    loading/toast overlay) is wrapped in the root providers and drawn.
+ * 5. Once the first frame is drawn: the browser history, the guard against taps during a pop and
+ *    the request log's place, loaded with the route table.
  *
  * The shell shows only after the host has answered (or failed).
  */
@@ -76,58 +88,99 @@ export function createApp(options: CreateAppOptions): AppHandle {
   globalMessageChannel.keepEarlyMaps();
   let root: Root | null = null;
   let detachHistory: (() => void) | null = null;
+  let stopTapGuard: (() => void) | null = null;
   let unmounted = false;
 
+  let firstFrameDone = () => {};
+  const firstFrame = new Promise<void>((resolve) => (firstFrameDone = resolve));
+
   const ready = (async () => {
-    // The home screen's module has been loading since the entry point named it; it is awaited with
-    // the host's answer, so that the first render draws the screen rather than a pause.
-    const homeLoaded = screenLoaded(options.home);
+    // The home screen's module has been loading since the entry point named it, and the page fetches
+    // the first frame's modules with the shell's own script: they are awaited with the host's
+    // answer, so that the first render draws the screen rather than a pause.
+    const loads = Promise.all([
+      options.firstFrame,
+      Promise.resolve(options.defaultLeadingBuilder),
+      Promise.resolve(options.defaultMiddleBuilder),
+      screenLoaded(options.home),
+    ]);
+    // Failures are reported once, when they are awaited below, not also as unhandled meanwhile.
+    loads.catch(() => {});
     try {
-      const parameters = await nativeBridge.sharedParameters();
+      // The bridge's first call, through its common part: the other operations load with the screens.
+      const parameters = await new HostBridge().sharedParameters();
       setDebugRequestLog(isDebugEnv(parameters.env));
     } catch {
       // Without the host's parameters the request log stays as it is; the app still starts.
     }
-    await homeLoaded;
+    const [first, leading, middle] = await loads;
     if (unmounted) return;
 
     for (const delegate of options.localizationsDelegates ?? []) await delegate(APP_LOCALE);
-    setupNavigationBar(options.defaultLeadingBuilder, options.defaultMiddleBuilder);
+    first.setupNavigationBar(leading, middle);
     document.title = APP_TITLE;
     document.documentElement.lang = DOCUMENT_LANG;
 
     const observers: NavigatorObserver[] = [
-      new MyNavigatorObserver(),
-      routeObserver,
-      new PageLogicRouteObserver(),
+      new first.MyNavigatorObserver(),
+      first.routeObserver,
+      new first.PageLogicRouteObserver(),
     ];
     const navigator = new AppNavigator({ routes: options.routes, observers });
     globalNavigatorKey.currentState = navigator;
     navigator.pushInitial(options.home);
-    if (options.browserHistory ?? true) detachHistory = attachBrowserHistory(navigator);
 
     const container = options.container ?? document.getElementById('root');
     if (!container) throw new Error('No element to draw the app in');
     root = createRoot(container);
-    root.render(
-      composeProviders(
-        options.providers,
-        <>
-          <NavigatorView navigator={navigator} animated={options.animated ?? true} />
-          <DebugRequestLogButtonSlot button={options.debugRequestLogButton} />
-        </>,
-      ),
-    );
-  })().catch(reportUncaughtError);
+    const draw = (slot: ReactNode) =>
+      root?.render(
+        composeProviders(
+          options.providers,
+          <>
+            <NavigatorView navigator={navigator} animated={options.animated ?? true} />
+            {slot}
+            <FirstFrameDone onDone={firstFrameDone} />
+          </>,
+        ),
+      );
+    draw(null);
+    return { navigator, draw };
+  })();
+
+  // The rest of start-up loads once the first frame is drawn. The browser history mirrors the
+  // whole stack when it attaches, so a route pushed meanwhile gets its entry then; the host's back
+  // pops through the navigator, which is there from the first frame.
+  const started = (async () => {
+    // A failed start is reported once, through `ready`.
+    const shown = await ready.catch(() => undefined);
+    if (!shown) return;
+    await firstFrame;
+    if (unmounted) return;
+    const later = await options.laterStart();
+    if (unmounted) return;
+    const { navigator, draw } = shown;
+    if (options.browserHistory ?? true) detachHistory = later.attachBrowserHistory(navigator);
+    stopTapGuard = later.installPopTapGuard(document, () => navigator.popUnderWay);
+    draw(<later.DebugRequestLogButtonSlot button={options.debugRequestLogButton} />);
+  })();
 
   return {
-    ready,
+    ready: ready.then(() => undefined, reportUncaughtError),
+    started: started.catch(reportUncaughtError),
     unmount() {
       unmounted = true;
       root?.unmount();
       detachHistory?.();
+      stopTapGuard?.();
       uninstallGuard();
       globalNavigatorKey.currentState = null;
     },
   };
+}
+
+/** Calls `onDone` once, after the effects of the first frame's screens (it is drawn last). */
+function FirstFrameDone({ onDone }: { onDone: () => void }) {
+  useEffect(() => onDone(), [onDone]);
+  return null;
 }

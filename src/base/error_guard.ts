@@ -1,7 +1,10 @@
 import { isDebugRequestLog } from '../native_bridge_api/debug_flag';
 
-/** What start-up does first with an uncaught error: dismiss the loading overlay, show its toast. */
-export type UncaughtErrorHandler = (error: unknown, stack: string) => void;
+/**
+ * What start-up does first with an uncaught error: dismiss the loading overlay, show its toast. A
+ * handler that has to load its code first returns a promise; the error is printed once it settles.
+ */
+export type UncaughtErrorHandler = (error: unknown, stack: string) => void | Promise<void>;
 
 /**
  * An error whose text may carry patient data (a request error's carries the response body) gives
@@ -35,15 +38,21 @@ function printable(error: unknown, stack: string): { text: string; stack: string
  */
 export function reportUncaughtError(error: unknown): void {
   const stack = stackOf(error);
+  const print = () => {
+    const shown = printable(error, stack);
+    console.log('全局异常');
+    console.log(shown.text);
+    console.log(shown.stack);
+  };
+  const failed = (failure: unknown) => console.log('异常处理失败', failure);
+  let handled: void | Promise<void> = undefined;
   try {
-    _handler?.(error, stack);
+    handled = _handler?.(error, stack);
   } catch (failure) {
-    console.log('异常处理失败', failure);
+    failed(failure);
   }
-  const shown = printable(error, stack);
-  console.log('全局异常');
-  console.log(shown.text);
-  console.log(shown.stack);
+  if (handled instanceof Promise) void handled.catch(failed).then(print);
+  else print();
 }
 
 /**

@@ -1,6 +1,6 @@
 import { INIT_CHANNEL } from '../native_bridge_api/host_channels';
 import { getHostMessenger, type MessageHandler } from '../native_bridge_api/host_messenger';
-import { isHostMap, type HostMap } from '../native_bridge_api/records';
+import { isHostMap, type HostMap } from '../native_bridge_api/host_map';
 
 // The host may send its map as soon as the page has loaded, while the home screen is still on its
 // way (its module loads after the host's shared parameters have come): the latest map that arrives

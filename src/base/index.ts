@@ -20,13 +20,8 @@ export {
   type RoutePredicate,
 } from './navigator';
 export { AppRoute, type RouteSettings, type AppRouteOptions } from './route';
-export {
-  MyNavigatorObserver,
-  PageLogicRouteObserver,
-  RouteObserver,
-  routeObserver,
-  type RouteAware,
-} from './navigator_observers';
+export { MyNavigatorObserver, RouteObserver, routeObserver, type RouteAware } from './navigator_observers';
+export { PageLogicRouteObserver } from './page_logic_observer';
 export { useRouteAware } from './use_route_aware';
 export { NavigatorView } from './navigator_view';
 export { attachBrowserHistory } from './browser_history';

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../native_bridge_api/testing/fake_host';
 import { AppNavigator, withName } from './navigator';
-import { MyNavigatorObserver, PageLogicRouteObserver, RouteObserver } from './navigator_observers';
+import { MyNavigatorObserver, RouteObserver } from './navigator_observers';
+import { PageLogicRouteObserver } from './page_logic_observer';
 import { PageLogic, PageLogicRegistry } from './page_logic';
 import type { ScreenTable } from './screen_table';
 

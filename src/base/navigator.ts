@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { closeEmbeddedUi } from './close_embedded_ui';
 import { AppRoute } from './route';
-import { lazyScreen, type ScreenComponent, type ScreenTable } from './screen_table';
+import { lazyScreen, type ScreenComponent, type ScreenEntry, type ScreenTable } from './screen_table';
 
 /** Told about every change of a navigator's stack, after the change. */
 export interface NavigatorObserver {
@@ -20,12 +20,18 @@ export interface NamedRouteOptions {
 }
 
 export interface AppNavigatorOptions {
-  /** Named routes; a name missing from it is an error of the caller (there is no fallback). */
-  routes?: ScreenTable;
+  /**
+   * Named routes; a name missing from it is an error of the caller (there is no fallback). A table
+   * still on its way: a route pushed by name meanwhile draws once the table has come.
+   */
+  routes?: ScreenTable | Promise<ScreenTable>;
   observers?: readonly NavigatorObserver[];
   /** What back at the first route does: closes the embedded UI unless told otherwise. */
   onExit?: () => void;
 }
+
+const missingRoute = (name: string) =>
+  new Error(`No route named ${JSON.stringify(name)} in the route table`);
 
 /** True for the route named `name` (for `popUntil` and `pushAndRemoveUntil`). */
 export function withName(name: string): RoutePredicate {
@@ -46,12 +52,21 @@ export class AppNavigator {
   private readonly _stack: AppRoute[] = [];
   private _entries: readonly AppRoute[] = [];
   private readonly _listeners = new Set<() => void>();
-  private readonly _routes: ScreenTable;
+  private _routes: ScreenTable | null = null;
+  private readonly _routesOnTheirWay: Promise<ScreenTable> | null = null;
+  private readonly _awaitedEntries = new Map<string, ScreenEntry>();
   private readonly _observers: readonly NavigatorObserver[];
   private readonly _onExit: () => void;
 
   constructor(options: AppNavigatorOptions = {}) {
-    this._routes = options.routes ?? {};
+    const routes = options.routes ?? {};
+    if (routes instanceof Promise) {
+      this._routesOnTheirWay = routes.then((table) => (this._routes = table));
+      // A failed table fails the routes pushed by name, in their error boundaries.
+      this._routesOnTheirWay.catch(() => {});
+    } else {
+      this._routes = routes;
+    }
     this._observers = options.observers ?? [];
     this._onExit = options.onExit ?? closeEmbeddedUi;
   }
@@ -81,10 +96,27 @@ export class AppNavigator {
 
   /** Builds the route `name` of the table, or throws when the table has no such name. */
   routeNamed<T = unknown>(name: string, options: NamedRouteOptions = {}): AppRoute<T> {
-    const entry = Object.hasOwn(this._routes, name) ? this._routes[name] : undefined;
-    if (!entry) throw new Error(`No route named ${JSON.stringify(name)} in the route table`);
+    const routes = this._routes;
+    const known = routes && Object.hasOwn(routes, name) ? routes[name] : undefined;
+    const entry = routes ? known : this._awaitedEntry(name);
+    if (!entry) throw missingRoute(name);
     const screen = lazyScreen(entry);
     return new AppRoute<T>(() => createElement(screen), { settings: { name, arguments: options.arguments } });
+  }
+
+  /** The entry of `name` while the table is on its way: its screen loads once the table has come. */
+  private _awaitedEntry(name: string): ScreenEntry {
+    let entry = this._awaitedEntries.get(name);
+    if (!entry) {
+      const table = this._routesOnTheirWay!;
+      const load = () =>
+        table.then((routes) => {
+          if (!Object.hasOwn(routes, name)) throw missingRoute(name);
+          return routes[name].load();
+        });
+      this._awaitedEntries.set(name, (entry = { screen: name, load }));
+    }
+    return entry;
   }
 
   /** The first route of a start: shown at once, without sliding in. */

@@ -1,10 +1,15 @@
 import { Suspense, useEffect, useMemo, useState, useSyncExternalStore, type AnimationEvent } from 'react';
 import type { AppNavigator } from './navigator';
-import { installPopTapGuard, POP_SETTLE_MS } from './pop_tap_guard';
 import styles from './navigator_view.module.css';
 import type { AppRoute } from './route';
 import { NavigatorContext, RouteContext } from './route_context';
 import { RouteErrorBoundary } from './route_error_boundary';
+
+/**
+ * How long a pop is under way: its slide (300 ms) and the rest of a slow double tap's gap. The
+ * popped screen leaves the page then; until it has, taps reach nothing.
+ */
+export const POP_SETTLE_MS = 500;
 
 // A route that is removed or replaced stays in place while the route above slides in.
 const LEAVE_MS = 350;
@@ -18,7 +23,6 @@ export interface NavigatorViewProps {
 /** Draws the navigator's routes: all mounted, the top one shown, each in its own error boundary. */
 export function NavigatorView({ navigator, animated = true }: NavigatorViewProps) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries, navigator.getEntries);
-  useEffect(() => installPopTapGuard(document, () => navigator.popUnderWay), [navigator]);
   const top = navigator.top;
   // A route is seen when no opaque route of the stack lies above it (leaving routes hide nothing).
   const seen = new Set<AppRoute>();

@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './navigator';
 import { NavigatorView } from './navigator_view';
-import { POP_SETTLE_MS } from './pop_tap_guard';
+import { installPopTapGuard, POP_SETTLE_MS } from './pop_tap_guard';
 import { AppRoute } from './route';
 
 // The drug list under the usage page: "确定" pops the usage page, and "选好了" lies where the finger
@@ -11,6 +11,7 @@ import { AppRoute } from './route';
 
 let chosen: ReturnType<typeof vi.fn<() => void>>;
 let navigator: AppNavigator;
+let stopGuard: () => void;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -29,9 +30,12 @@ beforeEach(() => {
     )),
   );
   render(<NavigatorView navigator={navigator} animated />);
+  // As the shell installs it at start.
+  stopGuard = installPopTapGuard(document, () => navigator.popUnderWay);
 });
 
 afterEach(() => {
+  stopGuard();
   cleanup();
   vi.useRealTimers();
 });

@@ -3,11 +3,7 @@
 // under it there. Taps are held off for the whole application at once, in the capture phase of the
 // document, before any screen or overlay hears them.
 
-/**
- * How long a pop is under way: its slide (300 ms) and the rest of a slow double tap's gap. The
- * popped screen leaves the page then; until it has, taps reach nothing.
- */
-export const POP_SETTLE_MS = 500;
+export { POP_SETTLE_MS } from './navigator_view';
 
 const PRESS = ['pointerdown', 'mousedown', 'touchstart'] as const;
 const RELEASE = ['pointerup', 'pointercancel', 'mouseup', 'touchend', 'touchcancel'] as const;

@@ -65,6 +65,8 @@ export async function startTestApp(home: ScreenComponent, options: TestAppOption
   await act(async () => {
     handle = createApp({
       home,
+      firstFrame: import('../first_frame'),
+      laterStart: () => import('../later_start'),
       defaultLeadingBuilder,
       defaultMiddleBuilder,
       providers: [],
@@ -76,6 +78,10 @@ export async function startTestApp(home: ScreenComponent, options: TestAppOption
       ...rest,
     });
     await handle.ready;
+  });
+  // The browser history and the tap guard attach once the first frame's effects have run.
+  await act(async () => {
+    await handle!.started;
   });
   await settle();
   const navigator = globalNavigatorKey.currentState;
