@@ -41,7 +41,7 @@ describe('sending a draft with an incompatible herb pair', () => {
     });
     const row = list().locator('[data-testid="record-row"]', { hasText: '藜芦' });
     await row.waitFor();
-    await row.locator('img').first().click();
+    await row.getByRole('img').first().click();
     const guide = app.getByTestId('prescription-guide');
     await guide.getByRole('button', { name: '跳过' }).click();
     await guide.waitFor({ state: 'detached' });
