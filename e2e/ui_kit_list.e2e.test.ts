@@ -36,6 +36,19 @@ const drawnRows = () =>
     .evaluateAll((items) =>
       items.map((item) => [Number(item.getAttribute('aria-posinset')), item.textContent] as const),
     );
+/** Resolves once `scroller`'s scroll position is the same over two frames drawn one after the other. */
+async function scrollCameToRest(scroller: ReturnType<Page['locator']>): Promise<void> {
+  for (;;) {
+    const moved = await scroller.evaluate(
+      (el) =>
+        new Promise<boolean>((resolve) => {
+          const before = el.scrollTop;
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(el.scrollTop !== before)));
+        }),
+    );
+    if (!moved) return;
+  }
+}
 const footer = () => page.locator('[role="status"]');
 const header = () => page.locator('.adm-pull-to-refresh-head-content');
 
@@ -98,8 +111,14 @@ describe('refreshable paged list in chromium', () => {
   });
 
   it('loads the next pages when scrolled to the end, up to the last one', async () => {
+    // The second page is held until the wheel's scroll has come to rest: a page that arrived while
+    // the scroll still ran would be scrolled through to its end, and the third one asked for too.
+    await page.evaluate(() => (window as any).__backend.holdAnswers('GET', '/doctor/kit-demo/records'));
     await page.mouse.move(187, 400);
     await page.mouse.wheel(0, 4000);
+    await expect.poll(() => page.evaluate(() => (window as any).__backend.held as number)).toBe(1);
+    await scrollCameToRest(page.locator('[data-refresh-scroller]'));
+    await page.evaluate(() => (window as any).__backend.release());
     await expect.poll(() => loaded()).toBeGreaterThanOrEqual(40);
     // The page added below leaves the end out of view: nothing more is asked for by itself.
     await framesDrawn(page);

@@ -18,6 +18,11 @@ async function boot() {
       return backend.received;
     },
     reset: () => backend.reset(),
+    holdAnswers: (method: string, pathEnd: string) => backend.holdAnswers(method, pathEnd),
+    get held() {
+      return backend.held;
+    },
+    release: () => backend.release(),
   };
   createRoot(document.getElementById('root')!).render(<KitDemoPage />);
 }
