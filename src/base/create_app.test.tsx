@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { isDebugRequestLog, setDebugRequestLog } from '../native_bridge_api/debug_flag';
 import { markToastShown } from '../http/error_toast';
@@ -8,6 +8,7 @@ import { RequestError } from '../http/request_error';
 import { FakeHost } from '../native_bridge_api/testing/fake_host';
 import { isHistoryInStep } from './browser_history';
 import { createApp, type AppHandle, type LaterStartModules } from './create_app';
+import { countRequest } from './requests_in_flight';
 import { entryPointName, homeScreenOf } from './entry';
 import { globalNavigatorKey } from './navigator';
 import { defaultLeadingBuilder, defaultMiddleBuilder } from './navigation_bar_defaults';
@@ -118,6 +119,55 @@ describe('what start-up loads after the first frame', () => {
       await waitFor(() => expect(shown()).toBeInTheDocument());
       await waitFor(() => expect(isHistoryInStep(navigator)).toBe(true));
       expect(history.state.__appNavigator.depth).toBe(2);
+    } finally {
+      act(() => handle.unmount());
+      container.remove();
+      host.uninstall();
+    }
+  });
+});
+
+describe('what start-up loads once the first answers are drawn', () => {
+  it('is asked for only once the home screen’s first request has settled, and leaves the screens as drawn', async () => {
+    const host = new FakeHost().install();
+    const container = document.body.appendChild(document.createElement('div'));
+    let answer!: () => void;
+    const firstRequest = new Promise<void>((resolve) => (answer = resolve));
+    let renders = 0;
+    function Home() {
+      renders++;
+      // As a page logic sends its first request when it is made, during the first render.
+      useState(() => countRequest(firstRequest));
+      return <p>home</p>;
+    }
+    const laterStart = vi.fn(() => import('./later_start'));
+    let handle!: AppHandle;
+    await act(async () => {
+      handle = createApp({
+        home: Home,
+        firstFrame: import('./first_frame'),
+        laterStart,
+        defaultLeadingBuilder,
+        defaultMiddleBuilder,
+        providers: [],
+        routes: {},
+        onError: () => {},
+        container,
+        animated: false,
+      });
+      await handle.ready;
+    });
+    try {
+      expect(screen.getByText('home')).toBeInTheDocument();
+      await settle();
+      expect(laterStart).not.toHaveBeenCalled();
+      const drawn = renders;
+      await act(async () => {
+        answer();
+        await handle.started;
+      });
+      expect(laterStart).toHaveBeenCalledTimes(1);
+      expect(renders).toBe(drawn);
     } finally {
       act(() => handle.unmount());
       container.remove();
