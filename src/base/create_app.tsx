@@ -49,8 +49,6 @@ export interface CreateAppOptions {
    * hold them back.
    */
   laterStart: () => Promise<LaterStartModules>;
-  /** The longest start-up waits for the first requests before it loads what comes after the first frame. */
-  laterStartLimitMs?: number;
   /** The named routes; a route pushed by name while the table is on its way draws once it has come. */
   routes: ScreenTable | Promise<ScreenTable>;
   /** First handling of an uncaught error, before the guard prints it. */
@@ -88,7 +86,7 @@ export interface AppHandle {
  * 4. The bar builders are stored, the shell (title, locale, navigator with its three observers, the
  *    loading/toast overlay) is wrapped in the root providers and drawn.
  * 5. Once the first frame is drawn and the home screen's first requests have settled (or
- *    `laterStartLimitMs` has passed): the browser history, the guard against taps during a pop and
+ *    three seconds have passed): the browser history, the guard against taps during a pop and
  *    the request log's place, loaded with the route table.
  *
  * The shell shows only after the host has answered (or failed).
@@ -169,7 +167,7 @@ export function createApp(options: CreateAppOptions): AppHandle {
     if (!shown) return;
     await firstFrame;
     const drawing = watchChanges(shown.container);
-    await whenRequestsQuiet(options.laterStartLimitMs ?? LATER_START_LIMIT_MS, {
+    await whenRequestsQuiet(LATER_START_LIMIT_MS, {
       signal: stopped.signal,
       changed: drawing.changed,
     });
