@@ -40,17 +40,15 @@ const routes = new Promise<ScreenTable>((resolve, reject) => {
   routesCame = resolve;
   routesFailed = reject;
 });
-const laterStart = () =>
-  Promise.all([
-    appTables().then(
-      (tables) => routesCame(tables.routes),
-      (error: unknown) => {
-        routesFailed(error);
-        throw error;
-      },
-    ),
-    import('./base/later_start'),
-  ]).then(([, later]) => later);
+// Start-up loads the tables once the home screen's first answers are drawn; a route pushed by name
+// before then asks for them at once.
+function loadRoutes(): Promise<AppTables> {
+  const tables = appTables();
+  tables.then((t) => routesCame(t.routes), routesFailed);
+  return tables;
+}
+const laterStart = () => Promise.all([loadRoutes(), import('./base/later_start')]).then(([, later]) => later);
+const wantRoutes = () => void loadRoutes().catch(() => {});
 
 // The toasts of an uncaught error load with the first one; the screens' own toasts share their code.
 const dismissLoadingAndToast = (error: unknown) =>
@@ -72,6 +70,7 @@ export function _createApp(home: ScreenComponent, table: ScreenTable | Promise<S
     defaultMiddleBuilder: firstFrame.then((m) => m.defaultMiddleBuilder),
     providers: appProviders,
     routes: table,
+    wantRoutes,
     firstFrame,
     laterStart,
     onError: dismissLoadingAndToast,

@@ -51,6 +51,11 @@ export interface CreateAppOptions {
   laterStart: () => Promise<LaterStartModules>;
   /** The named routes; a route pushed by name while the table is on its way draws once it has come. */
   routes: ScreenTable | Promise<ScreenTable>;
+  /**
+   * Asks for the table on its way at once, when a route is pushed by name before start-up has
+   * loaded it: a doctor's first tap does not wait for the home screen's requests to settle.
+   */
+  wantRoutes?: () => void;
   /** First handling of an uncaught error, before the guard prints it. */
   onError: UncaughtErrorHandler;
   /** The request log's button, drawn over the app once a start is in debug (load it lazily). */
@@ -136,7 +141,11 @@ export function createApp(options: CreateAppOptions): AppHandle {
       first.routeObserver,
       new first.PageLogicRouteObserver(),
     ];
-    const navigator = new AppNavigator({ routes: options.routes, observers });
+    const navigator = new AppNavigator({
+      routes: options.routes,
+      onRoutesWanted: options.wantRoutes,
+      observers,
+    });
     globalNavigatorKey.currentState = navigator;
     navigator.pushInitial(options.home);
 
