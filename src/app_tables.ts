@@ -4,6 +4,7 @@
 // this chunk alongside the shell's own script; the shell runs it only after its first frame.
 export { LazyDebugRequestLogButton } from './common/debug_request_log/lazy_request_log_button';
 export { entryPoints } from './entry_points';
+export { loadHomeScreen } from './base/table_home';
 export { dismissLoadingAndToast } from './http/uncaught_error_toast';
 export { routes } from './routes';
 export * as laterStart from './base/later_start';
