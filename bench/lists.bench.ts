@@ -6,6 +6,9 @@
 // 2000, 20, ...), so that drift on a busy machine hits every size alike; a page that has grown past
 // its size is loaded again and grown back. Pages between the sizes are loaded at full speed; the
 // figures are measured slowed. Run with `npm run bench lists`; LISTS_ROUNDS=n changes the rounds.
+// LISTS_BUILDS=dirA,dirB measures bundles built beforehand (`vite build --outDir dirA` of two
+// commits) instead of this checkout's, all their pages taking turns in the same rounds, so that two
+// versions are compared side by side on a busy machine.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -15,7 +18,7 @@ import { inquiries } from '../dev/backend/routes/inquiry';
 import { DOCTOR_STAFF_ID, type Json } from '../dev/backend/seed/inquiry';
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/browser';
 import { buildProductionApp } from './support/bench_builds';
-import { standInAnswerer, startBenchServer } from './support/bench_server';
+import { type BenchServer, standInAnswerer, startBenchServer } from './support/bench_server';
 import { CPU_SLOWDOWN, openBenchPage, type BenchPage } from './support/chromium';
 import { figure, max, median, mib, min, ms } from './support/report';
 
@@ -160,6 +163,8 @@ async function longestScrollFrame(bench: BenchPage): Promise<number> {
 
 /** One size's page, with what was measured on it. */
 interface SizedList {
+  /** The built directory it runs, when several are compared. */
+  build?: string;
   size: number;
   bench: BenchPage;
   heap: number;
@@ -206,7 +211,7 @@ async function measureTurn(list: SizedList): Promise<void> {
 
 function report(list: SizedList): void {
   const { adds, frames } = list;
-  console.log(`${list.size} rows:`);
+  console.log(`${list.build ? `${list.build}: ` : ''}${list.size} rows:`);
   console.log(figure('heap', mib(list.heap), `≤ ${mib(GOALS.heapBytes)}`, list.heap <= GOALS.heapBytes));
   console.log(
     figure(
@@ -226,17 +231,29 @@ function report(list: SizedList): void {
   );
 }
 
+/** The bundles to measure: those LISTS_BUILDS names, or this checkout's built into `work`. */
+async function builds(work: string): Promise<{ dir: string; name?: string }[]> {
+  const named = (process.env.LISTS_BUILDS ?? '').split(',').filter(Boolean);
+  if (named.length > 0) return named.map((dir) => ({ dir, name: dir }));
+  await buildProductionApp(work);
+  return [{ dir: work }];
+}
+
 async function main(): Promise<void> {
   const started = performance.now();
   const work = mkdtempSync(join(tmpdir(), 'lists-'));
-  await buildProductionApp(work);
-  addWaitingOrders(SIZES[SIZES.length - 1] + slack(SIZES[SIZES.length - 1]) + PAGE_SIZE * 2);
-  const server = await startBenchServer(work, standInAnswerer(standInRoutes));
+  const servers: BenchServer[] = [];
   const browser = await launchBrowser();
   try {
-    const url = `${server.url}/index.html?entry=inquiryOrderListPage`;
+    const bundles = await builds(work);
+    addWaitingOrders(SIZES[SIZES.length - 1] + slack(SIZES[SIZES.length - 1]) + PAGE_SIZE * 2);
     const lists: SizedList[] = [];
-    for (const size of SIZES) lists.push(await openList(browser, url, server.url, size));
+    for (const { dir, name } of bundles) {
+      const server = await startBenchServer(dir, standInAnswerer(standInRoutes));
+      servers.push(server);
+      const url = `${server.url}/index.html?entry=inquiryOrderListPage`;
+      for (const size of SIZES) lists.push({ ...(await openList(browser, url, server.url, size)), build: name });
+    }
     for (let round = 0; round < ROUNDS; round++) {
       for (let i = 0; i < lists.length; i++) await measureTurn(lists[(round + i) % lists.length]);
     }
@@ -248,7 +265,7 @@ async function main(): Promise<void> {
     console.log(`(${((performance.now() - started) / 1000).toFixed(0)} s in all)`);
   } finally {
     await browser.close();
-    await server.close();
+    for (const server of servers) await server.close();
     rmSync(work, { recursive: true, force: true });
   }
 }

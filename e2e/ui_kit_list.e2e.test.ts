@@ -49,6 +49,26 @@ async function scrollCameToRest(scroller: ReturnType<Page['locator']>): Promise<
     if (!moved) return;
   }
 }
+/** The first row wholly in view (its place and top), and whether a row above the view is drawn. */
+const view = () =>
+  page.locator('[data-refresh-scroller]').evaluate((el) => {
+    const top = el.getBoundingClientRect().top;
+    const items = [...el.querySelectorAll<HTMLElement>('[role="listitem"]')];
+    const first = items.find((item) => item.getBoundingClientRect().top >= top)!;
+    return {
+      place: first.getAttribute('aria-posinset'),
+      top: Math.round(first.getBoundingClientRect().top),
+      drawnAbove: items.some((item) => item.getBoundingClientRect().bottom <= top),
+    };
+  });
+/** The view once a frame has been drawn without changing it. */
+async function settled(): Promise<Awaited<ReturnType<typeof view>>> {
+  for (;;) {
+    const seen = await view();
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    if (JSON.stringify(await view()) === JSON.stringify(seen)) return seen;
+  }
+}
 const footer = () => page.locator('[role="status"]');
 const header = () => page.locator('.adm-pull-to-refresh-head-content');
 
@@ -118,12 +138,15 @@ describe('refreshable paged list in chromium', () => {
     await page.mouse.wheel(0, 4000);
     await expect.poll(() => page.evaluate(() => (window as any).__backend.held as number)).toBe(1);
     await scrollCameToRest(page.locator('[data-refresh-scroller]'));
+    const atEnd = await settled();
     await page.evaluate(() => (window as any).__backend.release());
     await expect.poll(() => loaded()).toBeGreaterThanOrEqual(40);
     // The page added below leaves the end out of view: nothing more is asked for by itself.
     await framesDrawn(page);
     await framesDrawn(page);
     expect(await loaded()).toBe(40);
+    // The rows in view stay where they were while the new rows and those ahead of them are drawn.
+    expect(await settled()).toEqual(atEnd);
     expect(await requestedPages()).toEqual([1, 1, 2]);
     // Whichever rows of the second page are drawn follow the first page's, in order.
     const second = (await drawnRows()).filter(([position]) => position > 20);
@@ -151,28 +174,6 @@ describe('refreshable paged list in chromium', () => {
       )
       .toBe(0);
     await scroller.evaluate((el) => el.scrollTo({ top: 900 }));
-    /** The first row wholly in view (its place and top), and whether a row above the view is drawn. */
-    const view = () =>
-      scroller.evaluate((el) => {
-        const top = el.getBoundingClientRect().top;
-        const items = [...el.querySelectorAll<HTMLElement>('[role="listitem"]')];
-        const first = items.find((item) => item.getBoundingClientRect().top >= top)!;
-        return {
-          place: first.getAttribute('aria-posinset'),
-          top: Math.round(first.getBoundingClientRect().top),
-          drawnAbove: items.some((item) => item.getBoundingClientRect().bottom <= top),
-        };
-      });
-    /** The view once a frame has been drawn without changing it. */
-    const settled = async () => {
-      for (;;) {
-        const seen = await view();
-        await page.evaluate(
-          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-        );
-        if (JSON.stringify(await view()) === JSON.stringify(seen)) return seen;
-      }
-    };
     // The rows for the new place are drawn in a task after the scroll, and measured after layout.
     await expect.poll(async () => (await view()).drawnAbove).toBe(true);
     const before = await settled();

@@ -67,6 +67,36 @@ describe('handleSnapshot', () => {
   });
 });
 
+describe('the diagnostic line of loaded data', () => {
+  it("prints whether the data are empty at every render, reading a model's text form once", () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const empty = DoctorInfoVO.build();
+    const full = DoctorInfoVO.build((b) => (b.name = '王医生'));
+    const text = vi.spyOn(full, 'toString');
+    const shown = (data: unknown) => (
+      <>
+        {handleSnapshot(
+          { connectionState: 'done', data },
+          () => 'content',
+          () => {},
+        )}
+      </>
+    );
+    const { rerender } = render(shown(full));
+    rerender(shown(full));
+    rerender(shown(empty));
+    rerender(shown('text'));
+    expect(debug.mock.calls).toEqual([
+      ['数据为空: ', false],
+      ['数据为空: ', false],
+      ['数据为空: ', true],
+      ['数据为空: ', false],
+    ]);
+    expect(text).toHaveBeenCalledTimes(1);
+    debug.mockRestore();
+  });
+});
+
 describe('isObjectEmpty', () => {
   const PatientVO = defineModel('PatientVO', { patientName: field.string(), age: field.int() });
   const named = PatientVO.build((b) => {

@@ -49,6 +49,18 @@ export function isObjectEmpty(value: unknown): boolean {
   return name !== undefined && String(value) === `${name} {\n}`;
 }
 
+// The diagnostic line below runs at every render of a loaded screen, and a large model's text form
+// takes a good part of a frame on a phone: models never change once built, so one reading each does.
+const emptinessSeen = new WeakMap<object, boolean>();
+function emptinessOf(data: object): boolean {
+  let empty = emptinessSeen.get(data);
+  if (empty === undefined) {
+    empty = isObjectEmpty(data);
+    emptinessSeen.set(data, empty);
+  }
+  return empty;
+}
+
 /** Chooses between a load's content, its failure and its empty state. */
 export function handleSnapshot<T>(
   snapshot: AsyncSnapshot<T>,
@@ -61,7 +73,7 @@ export function handleSnapshot<T>(
   if (snapshot.connectionState !== 'active' && snapshot.connectionState !== 'done') return <></>;
   const data = snapshot.data;
   if (data !== undefined && data !== null) {
-    console.debug('数据为空: ', isObjectEmpty(data));
+    console.debug('数据为空: ', typeof data === 'object' ? emptinessOf(data) : isObjectEmpty(data));
     if (!Array.isArray(data) || data.length > 0) return builder();
   }
   if (ignoreEmpty) return builder();

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RowKeys, rowOffsets, rowRuns, rowsCovering, rowsToDraw } from './row_window';
+import { RowKeys, rowOffsets, rowRuns, rowsCovering, rowsToDraw, stepTowards } from './row_window';
 
 interface Rec {
   id: number;
@@ -81,6 +81,33 @@ describe('rows to draw, given those drawn', () => {
   it('draws anew when rows drawn are no longer in the list', () => {
     const shorter = rowOffsets(['a', 'b', 'c', 'd', 'e', 'f', 'g'], new Map(), 100);
     expect(draw([3, 8], shorter)).toEqual([3, 6]);
+  });
+});
+
+describe('a step towards the rows to draw', () => {
+  // Rows 4 to 6 in view, 2 to 8 with the rows ahead of it.
+  const target: [number, number] = [2, 8];
+  const visible: [number, number] = [4, 6];
+
+  it.each([
+    ['nothing drawn yet: the rows in view and one each side', null, [3, 7]],
+    ['a page arrived below the rows drawn: one row of it beyond the view', [0, 5], [2, 7]],
+    ['one row short at the end', [2, 7], [2, 8]],
+    ['everything drawn', [2, 8], [2, 8]],
+    ['rows drawn far away (a jump)', [30, 36], [3, 7]],
+  ] as const)('with %s', (_case, drawn, expected) => {
+    expect(stepTowards(target, visible, drawn && [drawn[0], drawn[1]])).toEqual(expected);
+  });
+
+  it('reaches the rows to draw in steps of one row at each end', () => {
+    let drawn: [number, number] | null = null;
+    const steps: ([number, number] | null)[] = [];
+    for (let i = 0; i < 5; i++) steps.push((drawn = stepTowards([0, 9], [4, 5], drawn)));
+    expect(steps).toEqual([[3, 6], [2, 7], [1, 8], [0, 9], [0, 9]]);
+  });
+
+  it('draws nothing for a list without rows', () => {
+    expect(stepTowards(null, null, [0, 3])).toBeNull();
   });
 });
 

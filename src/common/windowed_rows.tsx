@@ -11,7 +11,7 @@ import {
 import { dpToPx } from '../vona_ui_kit/design_units';
 import { SCROLL_OPTIONS } from '../vona_ui_kit/scroll_controller';
 import styles from './refresh_list_view.module.css';
-import { type ItemKey, RowKeys, rowOffsets, rowRuns, rowsToDraw } from './row_window';
+import { type ItemKey, RowKeys, rowOffsets, rowRuns, rowsCovering, rowsToDraw, stepTowards } from './row_window';
 
 /**
  * Rows drawn beyond each edge of the visible part: a fling finds them drawn, and a jump (back to
@@ -90,6 +90,15 @@ function windowOf(offsets: Float64Array, viewport: Viewport, drawn: Range): Rang
   return rowsToDraw(offsets, top, top + height, OVERSCAN_ROWS, drawn, SLACK_ROWS);
 }
 
+/**
+ * The rows this render draws on the way to `target`: those in view at once, those ahead of the view
+ * one more at each end per render.
+ */
+function stepOf(offsets: Float64Array, viewport: Viewport, target: Range, drawn: Range): Range {
+  if (viewport === ALL) return target;
+  return stepTowards(target, rowsCovering(offsets, viewport.top, viewport.top + viewport.height, 0), drawn);
+}
+
 /** The rows to draw, in order: the window's, the focused one's, and those always kept drawn. */
 function drawnRows<T>(
   shown: Range,
@@ -149,7 +158,8 @@ export function WindowedRows<T>({
   const keys = memory.keys.of(items);
   const estimate = estimatedRowHeight * pxPerPoint;
   const offsets = memory.offsets(keys, estimate);
-  const shown = windowOf(offsets, seen.current, drawn.current);
+  const target = windowOf(offsets, seen.current, drawn.current);
+  const shown = stepOf(offsets, seen.current, target, drawn.current);
   const { runs, gapAfter } = rowRuns(drawnRows(shown, keys, focusedKey.current, items, kept), offsets);
 
   // What the handlers below read: where the rows on the page start.
@@ -158,6 +168,7 @@ export function WindowedRows<T>({
     latest.current = offsets;
     drawn.current = shown;
   });
+  useAfterNextFrame(!sameRange(shown, target), drawAgain);
 
   /** Draws again if the rows for `viewport` are not those on the page. */
   const drawIfChanged = (current: Float64Array, viewport: Viewport) => {
@@ -236,6 +247,29 @@ const Row = memo(function Row<T>({
 }) as <T>(props: { builder: (index: number, item: T) => ReactNode; index: number; item: T }) => ReactNode;
 
 const canObserve = () => typeof ResizeObserver === 'function';
+
+/**
+ * Runs `run` once the frame after this render has been painted, while `due` holds: rows ahead of
+ * the view wait for the rows in view to be on the screen. A render that is no longer due, or the
+ * rows going away, calls it off.
+ */
+function useAfterNextFrame(due: boolean, run: () => void): void {
+  const latest = useRef(run);
+  useLayoutEffect(() => {
+    latest.current = run;
+  });
+  useLayoutEffect(() => {
+    if (!due) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => latest.current(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  });
+}
 
 /**
  * A ref for each drawn row that hands its height to `memory` whenever it is laid out anew, then

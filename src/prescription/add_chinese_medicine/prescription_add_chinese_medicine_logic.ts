@@ -75,6 +75,8 @@ export const DIAGNOSIS_ROUTE = '/prescription/add/diagnosis';
 
 type Pharmacy = StaffDrugstoreRelationDoctorData;
 
+type RequiredFlag = 'requiredClinicalDiagnosis' | 'requiredChineseDiagnosis' | 'requiredDifferentiation';
+
 /** Where loading an issued prescription stands (a new prescription has nothing of the kind). */
 export type IssuedLoad = 'none' | 'loading' | 'failed' | 'loaded';
 
@@ -328,11 +330,16 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
       this.update();
       return;
     }
-    this.requiredClinicalDiagnosis = await PolicyService.requiredWriteClinicalDiagnosis();
-    this.update();
-    this.requiredChineseDiagnosis = await PolicyService.requiredWriteDiagnosis();
-    this.update();
-    this.requiredDifferentiation = await PolicyService.requiredWriteDifferentiation();
+    this._storeRequired('requiredClinicalDiagnosis', await PolicyService.requiredWriteClinicalDiagnosis());
+    this._storeRequired('requiredChineseDiagnosis', await PolicyService.requiredWriteDiagnosis());
+    this._storeRequired('requiredDifferentiation', await PolicyService.requiredWriteDifferentiation());
+  }
+
+  // Each flag shows as soon as it is read. A flag read as it already was changes nothing on screen;
+  // rebuilding the whole editor for it would hold up the start-up requests behind it.
+  private _storeRequired(flag: RequiredFlag, value: boolean): void {
+    if (this[flag] === value) return;
+    this[flag] = value;
     this.update();
   }
 
