@@ -110,7 +110,7 @@ export default defineConfig(({ mode }) => {
       },
     },
     build: {
-      target: 'es2020',
+      target: 'es2022',
       // The WebView (Chromium) preloads modules itself; the polyfill would only add weight.
       modulePreload: { polyfill: false },
       sourcemap: false,

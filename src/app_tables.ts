@@ -3,4 +3,5 @@
 // in debug starts). The page does not fetch this chunk before then.
 export { LazyDebugRequestLogButton } from './common/debug_request_log/lazy_request_log_button';
 export { entryPoints } from './entry_points';
+export { loadHomeScreen } from './base/table_home';
 export { routes } from './routes';

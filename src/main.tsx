@@ -1,8 +1,8 @@
 import { use } from 'react';
 import { createApp } from './base/create_app';
-import { entryPointName, homeScreenOf, namedHomeScreen, type NamedHome } from './base/entry';
+import { entryPointName, namedHomeScreen, type NamedHome } from './base/entry';
 import type { ProviderComponent } from './base/providers';
-import type { ScreenComponent, ScreenTable } from './base/screen_table';
+import { preloadedScreen, type ScreenComponent, type ScreenTable } from './base/screen_table';
 import { drugCartProviders } from './repositories/drug_cart_slots';
 import { installPickerLocale } from './vona_ui_kit/picker/picker_locale';
 
@@ -78,14 +78,19 @@ export function _createApp(home: ScreenComponent, table: ScreenTable | Promise<S
   });
 }
 
+/** The home screen of entry point `name`, found through the entry table (a plain message when it lacks it). */
+function tableHomeScreen(name: string): ScreenComponent {
+  return preloadedScreen({
+    screen: name,
+    load: () => appTables().then((t) => t.loadHomeScreen(t.entryPoints, name)),
+  });
+}
+
 // The built page names the home screen's module of the entry point (and fetches it with the shell):
 // the shell then needs no table before its first frame.
 const named = (globalThis as { __appHome?: NamedHome }).__appHome;
 _createApp(
   named
     ? namedHomeScreen(named)
-    : homeScreenOf(
-        appTables().then((t) => t.entryPoints),
-        entryPointName(location.search),
-      ),
+    : tableHomeScreen(entryPointName(location.search)),
 );

@@ -8,7 +8,8 @@ export {
 } from './create_app';
 export { installErrorGuard, reportUncaughtError, type UncaughtErrorHandler } from './error_guard';
 export { isDebugEnv } from './debug_env';
-export { entryPointName, homeScreenOf } from './entry';
+export { entryPointName } from './entry';
+export { homeScreenOf } from './table_home';
 export {
   AppNavigator,
   appNavigator,
