@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { entryPointName } from '../src/base/entry';
-import { entryFirstLoads, entryPoints, laterLoads, shellLoads } from '../src/entry_points';
+import { entryFirstLoads, entryPoints, shellLoads } from '../src/entry_points';
 import {
   type Bundle,
   type BundleChunk,
@@ -45,7 +45,7 @@ function sourceUnder(folder: string): string {
 }
 
 describe('reading the entry tables', () => {
-  it('takes each entry point’s home module, through a constant too, then the shell’s and its first loads', () => {
+  it('takes each entry point’s home module, through a constant too, then the shell’s and its first loads, and never the later loads', () => {
     const entries = `
       export const KNOWN_ENTRY_POINTS = { plain: 'Plain', shared: 'Shared', 'quoted-name': 'Q', none: 'Missing' } as const;
       export const shellLoads = ['./first'] as const;
@@ -59,9 +59,9 @@ describe('reading the entry tables', () => {
         Q: () => import('./q'),
       } satisfies Record<string, unknown>;`;
     expect(Object.fromEntries(readEntryTable(entries, loaders))).toEqual({
-      plain: ['./a/plain_page', './first', './tables'],
-      shared: ['./a/shared_page', './first', './api/one', './api/two', './tables'],
-      'quoted-name': ['./q', './first', './tables'],
+      plain: ['./a/plain_page', './first'],
+      shared: ['./a/shared_page', './first', './api/one', './api/two'],
+      'quoted-name': ['./q', './first'],
     });
     expect(Object.fromEntries(readHomeExports(entries, loaders))).toEqual({
       plain: 'PlainPage',
@@ -82,7 +82,7 @@ describe('reading the entry tables', () => {
     expect([...table.keys()].sort()).toEqual(Object.keys(entryPoints).sort());
     for (const [name, paths] of table) {
       expect(paths.length, name).toBe(
-        1 + shellLoads.length + laterLoads.length + (entryFirstLoads[name as keyof typeof entryFirstLoads]?.length ?? 0),
+        1 + shellLoads.length + (entryFirstLoads[name as keyof typeof entryFirstLoads]?.length ?? 0),
       );
       for (const path of paths)
         expect(() => resolveModule(TABLE_FILE, path), `${name}: ${path}`).not.toThrow();
@@ -93,7 +93,7 @@ describe('reading the entry tables', () => {
     const modules = endpointModules();
     const table = readEntryTable(readFileSync(TABLE_FILE, 'utf8'), readFileSync(LOADERS_FILE, 'utf8'));
     // What every start loads with the shell is no entry point's own.
-    const everyStart = new Set<string>([...shellLoads, ...laterLoads]);
+    const everyStart = new Set<string>(shellLoads);
     for (const [name, [home, ...loads]] of table) {
       const firstLoads = loads.filter((module) => !everyStart.has(module));
       const source = sourceUnder(dirname(resolve(SRC, home)));
@@ -188,7 +188,10 @@ describe('the preload table', () => {
       ]),
     );
     expect(Object.keys(table.homes)).toEqual(['list']);
-    expect([table.files[table.homes.list[0]], table.homes.list[1]]).toEqual(['assets/list_page.js', 'ListPage']);
+    expect([table.files[table.homes.list[0]], table.homes.list[1]]).toEqual([
+      'assets/list_page.js',
+      'ListPage',
+    ]);
   });
 
   it('fails when no chunk holds a module the table names', () => {
@@ -240,7 +243,10 @@ describe('the page’s preload script', () => {
 
   it('names the home screen’s module by its full address, for an entry point that has one', () => {
     linksFor('?entry=a');
-    expect((window as { __appHome?: unknown }).__appHome).toEqual([`${location.origin}/assets/a.js`, 'APage']);
+    expect((window as { __appHome?: unknown }).__appHome).toEqual([
+      `${location.origin}/assets/a.js`,
+      'APage',
+    ]);
     delete (window as { __appHome?: unknown }).__appHome;
     linksFor('?entry=main');
     expect((window as { __appHome?: unknown }).__appHome).toBeUndefined();

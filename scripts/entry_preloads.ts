@@ -123,10 +123,11 @@ function writtenPaths(node: Node | undefined, what: string): string[] {
 /**
  * Reads the entry tables: the entry table's `KNOWN_ENTRY_POINTS` (entry point → its screen's
  * name), `shellLoads` (the modules the shell awaits before its first frame at every start),
- * `entryFirstLoads` (entry point → the modules its first requests load), `laterLoads` (what every
- * start runs after its first frame), and the screen loaders' `screenLoaders` (screen → the module
- * `import()` names). For each entry point: its home screen's module first, then the shell's loads,
- * its first loads and the later loads. Paths stay as written, relative to the tables' folder.
+ * `entryFirstLoads` (entry point → the modules its first requests load) and the screen loaders'
+ * `screenLoaders` (screen → the module `import()` names). For each entry point: its home screen's
+ * module first, then the shell's loads and its first loads. What every start runs once its first
+ * answers are drawn (`laterLoads`) is fetched only then, so it is no preload. Paths stay as
+ * written, relative to the tables' folder.
  */
 export function readEntryTable(entrySource: string, loadersSource: string): Map<string, string[]> {
   const entryConstants = constantsOf(entrySource);
@@ -138,14 +139,13 @@ export function readEntryTable(entrySource: string, loadersSource: string): Map<
     return writtenPaths(node && unwrapped(node), name);
   };
   const everyStart = listed('shellLoads');
-  const later = listed('laterLoads');
   const entries = new Map<string, string[]>();
   for (const [name, screen] of objectOf(entryConstants, 'KNOWN_ENTRY_POINTS')) {
     if (screen.type !== 'Literal' || typeof screen.value !== 'string') continue;
     const loader = loaders.get(screen.value);
     if (!loader) continue;
     const modules = importsIn(loader, loaderConstants);
-    modules.push(...everyStart, ...writtenPaths(firstLoads.get(name), `${name}: entryFirstLoads`), ...later);
+    modules.push(...everyStart, ...writtenPaths(firstLoads.get(name), `${name}: entryFirstLoads`));
     entries.set(name, modules);
   }
   return entries;

@@ -65,10 +65,10 @@ export const entryPoints = screenTableOf(KNOWN_ENTRY_POINTS, screenLoaders);
 export const shellLoads = ['./base/first_frame'] as const;
 
 /**
- * What every start runs once its first frame is drawn (the tables, the browser history): the page
- * fetches it after the entry point's own files.
+ * What every start runs once its home screen's first answers are drawn (the tables, the browser
+ * history): the page does not fetch it before then, so it is no part of the entry's preloads.
  */
-export const laterLoads = ['./app_tables'] as const;
+export const laterLoads = ['./app_tables', './base/later_start'] as const;
 
 /**
  * The endpoint modules the first requests of each entry point's home screen load, so that the page

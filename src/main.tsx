@@ -14,9 +14,9 @@ const appProviders: readonly ProviderComponent[] = [...drugCartProviders];
 
 type AppTables = typeof import('./app_tables');
 
-// The tables name every screen and route; they are fetched with the shell but are no part of it,
-// and they run only after the first frame (or at once, where the page did not name the home
-// screen's module), so that what every start runs before its first frame stays small.
+// The tables name every screen and route. They run only once the home screen's first answers are
+// drawn (or at once, where the page did not name the home screen's module), so that what every start
+// runs before its first rows stays small.
 let tablesLoad: Promise<AppTables> | null = null;
 function appTables(): Promise<AppTables> {
   if (tablesLoad) return tablesLoad;
@@ -40,21 +40,19 @@ const routes = new Promise<ScreenTable>((resolve, reject) => {
   routesCame = resolve;
   routesFailed = reject;
 });
-const laterStart = () =>
-  appTables().then(
-    (tables) => {
-      routesCame(tables.routes);
-      return tables.laterStart;
-    },
-    (error: unknown) => {
-      routesFailed(error);
-      throw error;
-    },
-  );
+// Start-up loads the tables once the home screen's first answers are drawn; a route pushed by name
+// before then asks for them at once.
+function loadRoutes(): Promise<AppTables> {
+  const tables = appTables();
+  tables.then((t) => routesCame(t.routes), routesFailed);
+  return tables;
+}
+const laterStart = () => Promise.all([loadRoutes(), import('./base/later_start')]).then(([, later]) => later);
+const wantRoutes = () => void loadRoutes().catch(() => {});
 
-// The toasts of an uncaught error and the request log's button come with the tables, so that the
-// shell carries none of them.
-const dismissLoadingAndToast = (error: unknown) => appTables().then((t) => t.dismissLoadingAndToast(error));
+// The toasts of an uncaught error load with the first one; the screens' own toasts share their code.
+const dismissLoadingAndToast = (error: unknown) =>
+  import('./http/uncaught_error_toast').then((m) => m.dismissLoadingAndToast(error));
 
 function DebugRequestLogButton() {
   const { LazyDebugRequestLogButton } = use(appTables());
@@ -72,6 +70,7 @@ export function _createApp(home: ScreenComponent, table: ScreenTable | Promise<S
     defaultMiddleBuilder: firstFrame.then((m) => m.defaultMiddleBuilder),
     providers: appProviders,
     routes: table,
+    wantRoutes,
     firstFrame,
     laterStart,
     onError: dismissLoadingAndToast,

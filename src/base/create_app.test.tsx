@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { isDebugRequestLog, setDebugRequestLog } from '../native_bridge_api/debug_flag';
 import { markToastShown } from '../http/error_toast';
@@ -8,6 +8,7 @@ import { RequestError } from '../http/request_error';
 import { FakeHost } from '../native_bridge_api/testing/fake_host';
 import { isHistoryInStep } from './browser_history';
 import { createApp, type AppHandle, type LaterStartModules } from './create_app';
+import { countRequest } from './requests_in_flight';
 import { entryPointName, homeScreenOf } from './entry';
 import { globalNavigatorKey } from './navigator';
 import { defaultLeadingBuilder, defaultMiddleBuilder } from './navigation_bar_defaults';
@@ -71,20 +72,134 @@ describe('what start-up loads after the first frame', () => {
 
   it.each([
     ['draws the route once the table has come', 'next', () => screen.getByText('next')],
-    ['fails the route in its boundary when the table lacks the name', 'nowhere', () => screen.getByRole('alert')],
-  ])('a route pushed by name before the table %s; the browser history then mirrors it', async (_, name, shown) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    [
+      'fails the route in its boundary when the table lacks the name',
+      'nowhere',
+      () => screen.getByRole('alert'),
+    ],
+  ])(
+    'a route pushed by name before the table %s; the browser history then mirrors it',
+    async (_, name, shown) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const host = new FakeHost().install();
+      const container = document.body.appendChild(document.createElement('div'));
+      const laterStart = vi.fn(() => new Promise<LaterStartModules>((resolve) => (laterCame = resolve)));
+      let laterCame!: (modules: LaterStartModules) => void;
+      let routesCame!: (table: ScreenTable) => void;
+      const routes = new Promise<ScreenTable>((resolve) => (routesCame = resolve));
+      const asked: number[] = [];
+      function Home() {
+        asked.push(laterStart.mock.calls.length);
+        return <p>home</p>;
+      }
+      let handle!: AppHandle;
+      await act(async () => {
+        handle = createApp({
+          home: Home,
+          firstFrame: import('./first_frame'),
+          laterStart,
+          defaultLeadingBuilder,
+          defaultMiddleBuilder,
+          providers: [],
+          routes,
+          onError: () => {},
+          container,
+          animated: false,
+        });
+        await handle.ready;
+      });
+      try {
+        expect(screen.getByText('home')).toBeInTheDocument();
+        // The later modules are asked for only once the first frame is drawn.
+        expect(asked[0]).toBe(0);
+        await waitFor(() => expect(laterStart).toHaveBeenCalledTimes(1));
+        const navigator = globalNavigatorKey.currentState!;
+        act(() => void navigator.pushNamed(name).catch(() => {}));
+        expect(navigator.routes).toHaveLength(2);
+        const later = await import('./later_start');
+        await act(async () => {
+          routesCame({ next: { screen: 'NextPage', load: () => Promise.resolve(NextPage) } });
+          laterCame(later);
+          await handle.started;
+        });
+        await waitFor(() => expect(shown()).toBeInTheDocument());
+        await waitFor(() => expect(isHistoryInStep(navigator)).toBe(true));
+        expect(history.state.__appNavigator.depth).toBe(2);
+      } finally {
+        act(() => handle.unmount());
+        container.remove();
+        host.uninstall();
+      }
+    },
+  );
+});
+
+describe('what start-up loads once the first answers are drawn', () => {
+  it('is asked for only once the home screen’s first request has settled, and leaves the screens as drawn', async () => {
     const host = new FakeHost().install();
     const container = document.body.appendChild(document.createElement('div'));
-    const laterStart = vi.fn(() => new Promise<LaterStartModules>((resolve) => (laterCame = resolve)));
-    let laterCame!: (modules: LaterStartModules) => void;
-    let routesCame!: (table: ScreenTable) => void;
-    const routes = new Promise<ScreenTable>((resolve) => (routesCame = resolve));
-    const asked: number[] = [];
+    let answer!: () => void;
+    const firstRequest = new Promise<void>((resolve) => (answer = resolve));
+    let renders = 0;
     function Home() {
-      asked.push(laterStart.mock.calls.length);
+      renders++;
+      // As a page logic sends its first request when it is made, during the first render.
+      useState(() => countRequest(firstRequest));
       return <p>home</p>;
     }
+    const laterStart = vi.fn(() => import('./later_start'));
+    let handle!: AppHandle;
+    await act(async () => {
+      handle = createApp({
+        home: Home,
+        firstFrame: import('./first_frame'),
+        laterStart,
+        defaultLeadingBuilder,
+        defaultMiddleBuilder,
+        providers: [],
+        routes: {},
+        onError: () => {},
+        container,
+        animated: false,
+      });
+      await handle.ready;
+    });
+    try {
+      expect(screen.getByText('home')).toBeInTheDocument();
+      await settle();
+      expect(laterStart).not.toHaveBeenCalled();
+      const drawn = renders;
+      await act(async () => {
+        answer();
+        await handle.started;
+      });
+      expect(laterStart).toHaveBeenCalledTimes(1);
+      expect(renders).toBe(drawn);
+    } finally {
+      act(() => handle.unmount());
+      container.remove();
+      host.uninstall();
+    }
+  });
+
+  it('asks for the route table at once when a route is pushed by name while the first request is pending', async () => {
+    const host = new FakeHost().install();
+    const container = document.body.appendChild(document.createElement('div'));
+    let answer!: () => void;
+    const firstRequest = new Promise<void>((resolve) => (answer = resolve));
+    function Home() {
+      useState(() => countRequest(firstRequest));
+      return <p>home</p>;
+    }
+    function NextPage() {
+      return <p>next</p>;
+    }
+    let routesCame!: (table: ScreenTable) => void;
+    const routes = new Promise<ScreenTable>((resolve) => (routesCame = resolve));
+    const wantRoutes = vi.fn(() =>
+      routesCame({ next: { screen: 'NextPage', load: () => Promise.resolve(NextPage) } }),
+    );
+    const laterStart = vi.fn(() => import('./later_start'));
     let handle!: AppHandle;
     await act(async () => {
       handle = createApp({
@@ -95,6 +210,7 @@ describe('what start-up loads after the first frame', () => {
         defaultMiddleBuilder,
         providers: [],
         routes,
+        wantRoutes,
         onError: () => {},
         container,
         animated: false,
@@ -102,23 +218,14 @@ describe('what start-up loads after the first frame', () => {
       await handle.ready;
     });
     try {
-      expect(screen.getByText('home')).toBeInTheDocument();
-      // The later modules are asked for only once the first frame is drawn.
-      expect(asked[0]).toBe(0);
-      await waitFor(() => expect(laterStart).toHaveBeenCalledTimes(1));
-      const navigator = globalNavigatorKey.currentState!;
-      act(() => void navigator.pushNamed(name).catch(() => {}));
-      expect(navigator.routes).toHaveLength(2);
-      const later = await import('./later_start');
-      await act(async () => {
-        routesCame({ next: { screen: 'NextPage', load: () => Promise.resolve(NextPage) } });
-        laterCame(later);
-        await handle.started;
-      });
-      await waitFor(() => expect(shown()).toBeInTheDocument());
-      await waitFor(() => expect(isHistoryInStep(navigator)).toBe(true));
-      expect(history.state.__appNavigator.depth).toBe(2);
+      await settle();
+      expect(wantRoutes).not.toHaveBeenCalled();
+      act(() => void globalNavigatorKey.currentState!.pushNamed('next'));
+      expect(wantRoutes).toHaveBeenCalled();
+      await waitFor(() => expect(screen.getByText('next')).toBeInTheDocument());
+      expect(laterStart).not.toHaveBeenCalled();
     } finally {
+      answer();
       act(() => handle.unmount());
       container.remove();
       host.uninstall();

@@ -1,7 +1,7 @@
 // The toolkit's colours, sizes and base rules, for every screen from the first paint on. Its
 // components read their texts from its default configuration, which is already zh-CN: no provider.
 import 'antd-mobile/es/global';
-import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { setDebugRequestLog } from '../native_bridge_api/debug_flag';
 import { HostBridge } from '../native_bridge_api/host_bridge';
@@ -13,12 +13,16 @@ import { AppNavigator, globalNavigatorKey, type NavigatorObserver } from './navi
 import { NavigatorView } from './navigator_view';
 import type { LeadingBuilder, MiddleBuilder } from './navigation_bar_defaults';
 import { composeProviders, type ProviderComponent } from './providers';
+import { watchChanges, whenRequestsQuiet } from './requests_in_flight';
 import type * as FirstFrameModule from './first_frame';
 import type * as LaterStartModule from './later_start';
 import { screenLoaded, type ScreenComponent, type ScreenTable } from './screen_table';
 
 export type FirstFrameModules = typeof FirstFrameModule;
 export type LaterStartModules = typeof LaterStartModule;
+
+/** A home screen whose first requests take longer than this does not hold back the rest of start-up. */
+const LATER_START_LIMIT_MS = 3000;
 
 export const APP_TITLE = '岚序医生工作室';
 /** The application's one locale (language zh, country CH); the document itself is marked zh-CN. */
@@ -39,10 +43,19 @@ export interface CreateAppOptions {
   providers: readonly ProviderComponent[];
   /** The first frame's modules (`./first_frame`), on their way with the shell: awaited with the host's answer. */
   firstFrame: Promise<FirstFrameModules>;
-  /** Loads what start-up sets up once the first frame is drawn (`./later_start`). */
+  /**
+   * Loads what start-up sets up once the first frame is drawn (`./later_start`). It is asked for once
+   * the home screen's first requests have settled (and their answers are drawn), so that it does not
+   * hold them back.
+   */
   laterStart: () => Promise<LaterStartModules>;
   /** The named routes; a route pushed by name while the table is on its way draws once it has come. */
   routes: ScreenTable | Promise<ScreenTable>;
+  /**
+   * Asks for the table on its way at once, when a route is pushed by name before start-up has
+   * loaded it: a doctor's first tap does not wait for the home screen's requests to settle.
+   */
+  wantRoutes?: () => void;
   /** First handling of an uncaught error, before the guard prints it. */
   onError: UncaughtErrorHandler;
   /** The request log's button, drawn over the app once a start is in debug (load it lazily). */
@@ -77,7 +90,8 @@ export interface AppHandle {
  *    follow size changes by themselves.
  * 4. The bar builders are stored, the shell (title, locale, navigator with its three observers, the
  *    loading/toast overlay) is wrapped in the root providers and drawn.
- * 5. Once the first frame is drawn: the browser history, the guard against taps during a pop and
+ * 5. Once the first frame is drawn and the home screen's first requests have settled (or
+ *    three seconds have passed): the browser history, the guard against taps during a pop and
  *    the request log's place, loaded with the route table.
  *
  * The shell shows only after the host has answered (or failed).
@@ -90,6 +104,7 @@ export function createApp(options: CreateAppOptions): AppHandle {
   let detachHistory: (() => void) | null = null;
   let stopTapGuard: (() => void) | null = null;
   let unmounted = false;
+  const stopped = new AbortController();
 
   let firstFrameDone = () => {};
   const firstFrame = new Promise<void>((resolve) => (firstFrameDone = resolve));
@@ -126,43 +141,54 @@ export function createApp(options: CreateAppOptions): AppHandle {
       first.routeObserver,
       new first.PageLogicRouteObserver(),
     ];
-    const navigator = new AppNavigator({ routes: options.routes, observers });
+    const navigator = new AppNavigator({
+      routes: options.routes,
+      onRoutesWanted: options.wantRoutes,
+      observers,
+    });
     globalNavigatorKey.currentState = navigator;
     navigator.pushInitial(options.home);
 
     const container = options.container ?? document.getElementById('root');
     if (!container) throw new Error('No element to draw the app in');
     root = createRoot(container);
-    const draw = (slot: ReactNode) =>
-      root?.render(
-        composeProviders(
-          options.providers,
-          <>
-            <NavigatorView navigator={navigator} animated={options.animated ?? true} />
-            {slot}
-            <FirstFrameDone onDone={firstFrameDone} />
-          </>,
-        ),
-      );
-    draw(null);
-    return { navigator, draw };
+    const later = new LaterSlot();
+    root.render(
+      composeProviders(
+        options.providers,
+        <>
+          <NavigatorView navigator={navigator} animated={options.animated ?? true} />
+          <LaterSlotView slot={later} />
+          <FirstFrameDone onDone={firstFrameDone} />
+        </>,
+      ),
+    );
+    return { navigator, later, container };
   })();
 
-  // The rest of start-up loads once the first frame is drawn. The browser history mirrors the
-  // whole stack when it attaches, so a route pushed meanwhile gets its entry then; the host's back
-  // pops through the navigator, which is there from the first frame.
+  // The rest of start-up loads once the first frame is drawn and the home screen's first requests
+  // have settled. The browser history mirrors the whole stack when it attaches, so a route pushed
+  // meanwhile gets its entry then; the host's back pops through the navigator, which is there from
+  // the first frame.
   const started = (async () => {
     // A failed start is reported once, through `ready`.
     const shown = await ready.catch(() => undefined);
     if (!shown) return;
     await firstFrame;
+    const drawing = watchChanges(shown.container);
+    await whenRequestsQuiet(LATER_START_LIMIT_MS, {
+      signal: stopped.signal,
+      changed: drawing.changed,
+    });
+    drawing.stop();
     if (unmounted) return;
     const later = await options.laterStart();
     if (unmounted) return;
-    const { navigator, draw } = shown;
+    const { navigator, later: slot } = shown;
     if (options.browserHistory ?? true) detachHistory = later.attachBrowserHistory(navigator);
     stopTapGuard = later.installPopTapGuard(document, () => navigator.popUnderWay);
-    draw(<later.DebugRequestLogButtonSlot button={options.debugRequestLogButton} />);
+    // Only the slot draws again: the screens keep what they have drawn.
+    slot.show(<later.DebugRequestLogButtonSlot button={options.debugRequestLogButton} />);
   })();
 
   return {
@@ -170,6 +196,7 @@ export function createApp(options: CreateAppOptions): AppHandle {
     started: started.catch(reportUncaughtError),
     unmount() {
       unmounted = true;
+      stopped.abort();
       root?.unmount();
       detachHistory?.();
       stopTapGuard?.();
@@ -177,6 +204,25 @@ export function createApp(options: CreateAppOptions): AppHandle {
       globalNavigatorKey.currentState = null;
     },
   };
+}
+
+/** What start-up draws over the app once it has loaded it; none before. */
+class LaterSlot {
+  private node: ReactNode = null;
+  private listener: (() => void) | null = null;
+  readonly subscribe = (listener: () => void) => {
+    this.listener = listener;
+    return () => (this.listener = null);
+  };
+  readonly current = () => this.node;
+  show(node: ReactNode): void {
+    this.node = node;
+    this.listener?.();
+  }
+}
+
+function LaterSlotView({ slot }: { slot: LaterSlot }) {
+  return useSyncExternalStore(slot.subscribe, slot.current);
 }
 
 /** Calls `onDone` once, after the effects of the first frame's screens (it is drawn last). */

@@ -25,13 +25,14 @@ export interface AppNavigatorOptions {
    * still on its way: a route pushed by name meanwhile draws once the table has come.
    */
   routes?: ScreenTable | Promise<ScreenTable>;
+  /** Called when a route is pushed by name while the table is still on its way (to fetch it now). */
+  onRoutesWanted?: () => void;
   observers?: readonly NavigatorObserver[];
   /** What back at the first route does: closes the embedded UI unless told otherwise. */
   onExit?: () => void;
 }
 
-const missingRoute = (name: string) =>
-  new Error(`No route named ${JSON.stringify(name)} in the route table`);
+const missingRoute = (name: string) => new Error(`No route named ${JSON.stringify(name)} in the route table`);
 
 /** True for the route named `name` (for `popUntil` and `pushAndRemoveUntil`). */
 export function withName(name: string): RoutePredicate {
@@ -57,6 +58,7 @@ export class AppNavigator {
   private readonly _awaitedEntries = new Map<string, ScreenEntry>();
   private readonly _observers: readonly NavigatorObserver[];
   private readonly _onExit: () => void;
+  private readonly _onRoutesWanted: () => void;
 
   constructor(options: AppNavigatorOptions = {}) {
     const routes = options.routes ?? {};
@@ -69,6 +71,7 @@ export class AppNavigator {
     }
     this._observers = options.observers ?? [];
     this._onExit = options.onExit ?? closeEmbeddedUi;
+    this._onRoutesWanted = options.onRoutesWanted ?? (() => {});
   }
 
   /** Whether a pop is under way: a popped route has not finished leaving (see `finishLeaving`). */
@@ -106,6 +109,7 @@ export class AppNavigator {
 
   /** The entry of `name` while the table is on its way: its screen loads once the table has come. */
   private _awaitedEntry(name: string): ScreenEntry {
+    this._onRoutesWanted();
     let entry = this._awaitedEntries.get(name);
     if (!entry) {
       const table = this._routesOnTheirWay!;

@@ -14,6 +14,7 @@ import { doctorApiSerializers } from '../api_doctor/serializers';
 import { doctorRegistryBase } from '../api_doctor/registry_base';
 import { TraditionalType as AccountTraditionalType } from '../api_passport/model';
 import { createRegistryByReach, listOf, LocalDateTime, Types } from '../values';
+import { requestsInFlight } from '../base/requests_in_flight';
 import { endpoint, endpointGroup, lazyEndpoints, type Endpoint } from './endpoint';
 import { createServiceHttpClient } from './generated_client';
 import type { HttpClient } from './http_client';
@@ -420,6 +421,23 @@ describe('endpoints whose descriptor module loads on the first call', () => {
     expect((await lazyApi.getVersion({ versionId: 'v1' })).data.version).toBe('3.2.1');
     await lazyApi.getVersion({ versionId: 'v1' });
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('count as under way from the call, while their module loads, until the answer is decoded', async () => {
+    let loaded!: () => void;
+    const load = () => new Promise<typeof versions>((resolve) => (loaded = () => resolve(versions)));
+    const lazyApi = new (endpointGroup(lazyEndpoints(load, { getVersion: true })))(
+      client,
+      doctorApiSerializers,
+    );
+    answer('/versions/v1', { version: '3.2.1' });
+    const call = lazyApi.getVersion({ versionId: 'v1' });
+    expect(requestsInFlight()).toBe(1);
+    loaded();
+    const { data } = await call;
+    expect(data.version).toBe('3.2.1');
+    await Promise.resolve();
+    expect(requestsInFlight()).toBe(0);
   });
 
   it('fail the call as a request error without sending it when the module does not load, and load again next time', async () => {

@@ -16,6 +16,7 @@ import {
   type TypeRef,
   type ValueOfRef,
 } from '../values';
+import { countRequest } from '../base/requests_in_flight';
 import type { HttpClient } from './http_client';
 import { encodeQueryParameter } from './query_encoding';
 import { RequestError, SocketFailure } from './request_error';
@@ -270,14 +271,19 @@ export function endpointGroup<T extends EndpointTable>(
   for (const [name, entry] of Object.entries(table)) {
     const call = (group: Group, e: Endpoint, args?: Record<string, unknown>) =>
       callEndpoint(group.client, group.serializers, e._compiled, args ?? {}, options);
+    // Counted from the call on, its descriptor's loading included, until it has been decoded.
+    const counted = <T>(run: Promise<T>): Promise<T> => {
+      countRequest(run);
+      return run;
+    };
     Object.defineProperty(Group.prototype, name, {
       value:
         'load' in entry
           ? function (this: Group, args?: Record<string, unknown>) {
-              return entry.load().then((e) => call(this, e, args), failedToLoad);
+              return counted(entry.load().then((e) => call(this, e, args), failedToLoad));
             }
           : function (this: Group, args?: Record<string, unknown>) {
-              return call(this, entry, args);
+              return counted(call(this, entry, args));
             },
       writable: false,
       enumerable: false,

@@ -113,6 +113,19 @@ async function showTab(label: string) {
 
 describe('InquiryOrderListPage', () => {
   describe('tabs, counts and paging', () => {
+    it('asks for the counts and the first page of the tab shown as its logic is made, before any frame', async () => {
+      setOrders(many(2, 'TO_BE_SERVED', 'w'));
+      env.host.install();
+      const logic = new InquiryOrderListLogic();
+      logic._start(null, null);
+      expect(logic.tabs.map((t) => t.started)).toEqual([true, false, false]);
+      await waitFor(() => expect(logic.tabs[0].items).toHaveLength(2));
+      expect(countRequests()).toHaveLength(1);
+      expect(listRequests().map((q) => q.medicalServiceStatus)).toEqual(['TO_BE_SERVED']);
+      logic._close();
+      env.host.uninstall();
+    });
+
     it('labels the tabs with their counts, the bare title for 0, and asks with the three categories', async () => {
       setOrders([...many(5, 'TO_BE_SERVED', 'w'), ...many(2, 'IN_SERVICE', 's')]);
       await openList();

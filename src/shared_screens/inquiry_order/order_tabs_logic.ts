@@ -88,8 +88,10 @@ export abstract class OrderTabsLogic extends PageLogic {
   /** Back on the screen: a screen above it closed, or the app came to the foreground. */
   abstract updateSelectOrder(): void | Promise<void>;
 
+  /** The counts and the first page of the tab shown go out with the screen's first render. */
   override onInit(): void {
     this.loadListCount();
+    this.initPageData(this.currentIndex);
   }
 
   get tabLabels(): string[] {
