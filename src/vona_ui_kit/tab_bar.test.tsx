@@ -1,7 +1,7 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { hiddenSides, TabBar, tabBarPlacement } from './tab_bar';
+import { hiddenSides, moveLine, TabBar, tabBarPlacement } from './tab_bar';
 
 afterEach(cleanup);
 
@@ -76,5 +76,74 @@ describe('TabBar', () => {
     expect(tab('全部')).toHaveFocus();
     fireEvent.keyDown(screen.getByRole('tablist'), { key: 'ArrowLeft' });
     expect(onChange.mock.calls.map(([i]) => i)).toEqual([2, 0, 2]);
+  });
+});
+
+describe('the active line', () => {
+  it('jumps to its first place and shows, then slides', () => {
+    const line = document.createElement('div');
+    line.style.visibility = 'hidden';
+    moveLine(line, 40);
+    expect(line.style).toMatchObject({
+      transform: 'translate3d(40px, 0, 0)',
+      visibility: 'visible',
+      transition: '',
+    });
+    moveLine(line, 160);
+    expect(line.style.transform).toBe('translate3d(160px, 0, 0)');
+    expect(line.style.transition).toBe('transform 0.25s ease-out');
+  });
+
+  // Boxes as laid out at 375 px: three tabs of 125, the line 18 wide.
+  const BOXES = {
+    offsetLeft: (el: HTMLElement) => 125 * tabIndexOf(el),
+    offsetWidth: (el: HTMLElement) =>
+      el.getAttribute('role') === 'tab' ? 125 : el.classList.contains('adm-tabs-tab-line') ? 18 : 375,
+  };
+  const tabIndexOf = (el: HTMLElement) =>
+    Math.max(0, [...document.querySelectorAll('[role="tab"]')].indexOf(el));
+
+  it('reads no layout while it is first committed, and is placed when the browser reports its size', () => {
+    const reads = { count: 0 };
+    const spies = Object.entries(BOXES).map(([name, value]) =>
+      vi.spyOn(HTMLElement.prototype, name as 'offsetLeft', 'get').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        reads.count++;
+        return value(this);
+      }),
+    );
+    const reports: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly callback: () => void) {}
+        observe() {
+          reports.push(() => this.callback());
+        }
+        disconnect() {}
+      },
+    );
+    try {
+      const { rerender } = render(
+        <TabBar titles={['全部', '接诊中', '已结束']} activeIndex={1} onChange={() => {}} />,
+      );
+      const line = document.querySelector<HTMLElement>('.adm-tabs-tab-line')!;
+      expect(reads.count).toBe(0);
+      expect(line.style.visibility).toBe('hidden');
+
+      act(() => reports.forEach((report) => report()));
+      expect(line.style).toMatchObject({ transform: 'translate3d(178.5px, 0, 0)', visibility: 'visible' });
+
+      // A tab chosen later moves the line at once, sliding.
+      rerender(<TabBar titles={['全部', '接诊中', '已结束']} activeIndex={2} onChange={() => {}} />);
+      expect(line.style).toMatchObject({
+        transform: 'translate3d(303.5px, 0, 0)',
+        transition: 'transform 0.25s ease-out',
+      });
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+      vi.unstubAllGlobals();
+    }
   });
 });

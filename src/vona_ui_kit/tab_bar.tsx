@@ -4,7 +4,6 @@ import {
   type CSSProperties,
   type KeyboardEvent,
   useCallback,
-  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -47,9 +46,6 @@ const join = (...names: (string | false | undefined)[]) => names.filter(Boolean)
 export function TabBar({ titles, activeIndex, onChange, className, style }: TabBarProps) {
   const listRef = useRef<HTMLDivElement | null>(null);
   const lineRef = useRef<HTMLDivElement | null>(null);
-  const [lineX, setLineX] = useState<number | null>(null);
-  // The first placement jumps; later ones slide.
-  const [sliding, setSliding] = useState(false);
   const [masks, setMasks] = useState({ left: false, right: false });
 
   const updateMasks = useCallback(() => {
@@ -63,35 +59,41 @@ export function TabBar({ titles, activeIndex, onChange, className, style }: TabB
     setMasks((now) => (now.left === next.left && now.right === next.right ? now : next));
   }, []);
 
+  // The line is moved on the element itself, not through state: placing it costs no second render.
   const place = useCallback(() => {
     const list = listRef.current;
     const tab = list?.children.item(activeIndex + 1)?.firstElementChild as HTMLElement | null | undefined;
     const line = lineRef.current;
     if (!list || !tab || !line) return;
-    const { lineX: x, scrollLeft } = tabBarPlacement({
+    const { lineX, scrollLeft } = tabBarPlacement({
       tabLeft: tab.offsetLeft,
       tabWidth: tab.offsetWidth,
       lineWidth: line.offsetWidth,
       listWidth: list.offsetWidth,
       listScrollWidth: list.scrollWidth,
     });
-    setLineX(x);
+    moveLine(line, lineX);
     if (scrollLeft !== null) scrollListTo(list, scrollLeft);
     updateMasks();
   }, [activeIndex, updateMasks]);
 
   const titlesKey = titles.join('\n');
-  useLayoutEffect(place, [place, titlesKey]);
-  useEffect(() => {
-    if (lineX !== null && !sliding) setSliding(true);
-  }, [lineX, sliding]);
-  useEffect(() => {
+  const latestPlace = useRef(place);
+  const placedOnce = useRef(false);
+  useLayoutEffect(() => {
+    latestPlace.current = place;
+    // Where the browser reports sizes, the first placement waits for its first report: that comes
+    // after the frame's own layout and before its paint, so the first commit forces no layout.
+    if (placedOnce.current || typeof ResizeObserver === 'undefined') place();
+    placedOnce.current = true;
+  }, [place, titlesKey]);
+  useLayoutEffect(() => {
     const list = listRef.current;
     if (!list || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => place());
+    const observer = new ResizeObserver(() => latestPlace.current());
     observer.observe(list);
     return () => observer.disconnect();
-  }, [place]);
+  }, []);
 
   const onKeyDown = (event: KeyboardEvent) => {
     const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
@@ -117,12 +119,8 @@ export function TabBar({ titles, activeIndex, onChange, className, style }: TabB
           <div
             ref={lineRef}
             className="adm-tabs-tab-line"
-            style={{
-              width: 'var(--fixed-active-line-width, 30px)',
-              transform: `translate3d(${lineX ?? 0}px, 0, 0)`,
-              transition: sliding ? 'transform 0.25s ease-out' : undefined,
-              visibility: lineX === null ? 'hidden' : undefined,
-            }}
+            // Hidden until placed; its position and slide are set by `moveLine` alone.
+            style={LINE_STYLE}
           />
           {titles.map((title, index) => (
             <div key={index} className="adm-tabs-tab-wrapper adm-tabs-tab-wrapper-stretch">
@@ -143,6 +141,16 @@ export function TabBar({ titles, activeIndex, onChange, className, style }: TabB
       </div>
     </div>
   );
+}
+
+const LINE_STYLE: CSSProperties = { width: 'var(--fixed-active-line-width, 30px)', visibility: 'hidden' };
+
+/** Puts the line at `x`: the first placement jumps there and shows it, later ones slide. */
+export function moveLine(line: HTMLElement, x: number): void {
+  const shown = line.style.visibility !== 'hidden';
+  line.style.transform = `translate3d(${x}px, 0, 0)`;
+  if (shown) line.style.transition = 'transform 0.25s ease-out';
+  line.style.visibility = 'visible';
 }
 
 const maskStyle = (shown: boolean): CSSProperties => ({ opacity: shown ? 1 : 0, transition: 'opacity 0.2s' });
