@@ -7,7 +7,7 @@ import { markToastShown } from '../http/error_toast';
 import { RequestError } from '../http/request_error';
 import { FakeHost } from '../native_bridge_api/testing/fake_host';
 import { isHistoryInStep } from './browser_history';
-import { createApp, type AppHandle, type LaterStartModules } from './create_app';
+import { createApp, type AppHandle, type CreateAppOptions, type LaterStartModules } from './create_app';
 import { countRequest } from './requests_in_flight';
 import { entryPointName } from './entry';
 import { homeScreenOf } from './table_home';
@@ -66,6 +66,34 @@ describe('start-up', () => {
   });
 });
 
+/** Starts the app with the first frame's real modules in a container of its own; `stop` tears it all down. */
+async function startBare(
+  options: Pick<CreateAppOptions, 'home' | 'laterStart' | 'routes' | 'wantRoutes'>,
+): Promise<{ handle: AppHandle; stop: () => void }> {
+  const host = new FakeHost().install();
+  const container = document.body.appendChild(document.createElement('div'));
+  let handle!: AppHandle;
+  await act(async () => {
+    handle = createApp({
+      firstFrame: import('./first_frame'),
+      defaultLeadingBuilder,
+      defaultMiddleBuilder,
+      providers: [],
+      onError: () => {},
+      container,
+      animated: false,
+      ...options,
+    });
+    await handle.ready;
+  });
+  const stop = () => {
+    act(() => handle.unmount());
+    container.remove();
+    host.uninstall();
+  };
+  return { handle, stop };
+}
+
 describe('what start-up loads after the first frame', () => {
   function NextPage() {
     return <p>next</p>;
@@ -82,8 +110,6 @@ describe('what start-up loads after the first frame', () => {
     'a route pushed by name before the table %s; the browser history then mirrors it',
     async (_, name, shown) => {
       vi.spyOn(console, 'error').mockImplementation(() => {});
-      const host = new FakeHost().install();
-      const container = document.body.appendChild(document.createElement('div'));
       const laterStart = vi.fn(() => new Promise<LaterStartModules>((resolve) => (laterCame = resolve)));
       let laterCame!: (modules: LaterStartModules) => void;
       let routesCame!: (table: ScreenTable) => void;
@@ -93,22 +119,7 @@ describe('what start-up loads after the first frame', () => {
         asked.push(laterStart.mock.calls.length);
         return <p>home</p>;
       }
-      let handle!: AppHandle;
-      await act(async () => {
-        handle = createApp({
-          home: Home,
-          firstFrame: import('./first_frame'),
-          laterStart,
-          defaultLeadingBuilder,
-          defaultMiddleBuilder,
-          providers: [],
-          routes,
-          onError: () => {},
-          container,
-          animated: false,
-        });
-        await handle.ready;
-      });
+      const { handle, stop } = await startBare({ home: Home, laterStart, routes });
       try {
         expect(screen.getByText('home')).toBeInTheDocument();
         // The later modules are asked for only once the first frame is drawn.
@@ -127,9 +138,7 @@ describe('what start-up loads after the first frame', () => {
         await waitFor(() => expect(isHistoryInStep(navigator)).toBe(true));
         expect(history.state.__appNavigator.depth).toBe(2);
       } finally {
-        act(() => handle.unmount());
-        container.remove();
-        host.uninstall();
+        stop();
       }
     },
   );
@@ -137,8 +146,6 @@ describe('what start-up loads after the first frame', () => {
 
 describe('what start-up loads once the first answers are drawn', () => {
   it('is asked for only once the home screen’s first request has settled, and leaves the screens as drawn', async () => {
-    const host = new FakeHost().install();
-    const container = document.body.appendChild(document.createElement('div'));
     let answer!: () => void;
     const firstRequest = new Promise<void>((resolve) => (answer = resolve));
     let renders = 0;
@@ -149,22 +156,7 @@ describe('what start-up loads once the first answers are drawn', () => {
       return <p>home</p>;
     }
     const laterStart = vi.fn(() => import('./later_start'));
-    let handle!: AppHandle;
-    await act(async () => {
-      handle = createApp({
-        home: Home,
-        firstFrame: import('./first_frame'),
-        laterStart,
-        defaultLeadingBuilder,
-        defaultMiddleBuilder,
-        providers: [],
-        routes: {},
-        onError: () => {},
-        container,
-        animated: false,
-      });
-      await handle.ready;
-    });
+    const { handle, stop } = await startBare({ home: Home, laterStart, routes: {} });
     try {
       expect(screen.getByText('home')).toBeInTheDocument();
       await settle();
@@ -177,15 +169,11 @@ describe('what start-up loads once the first answers are drawn', () => {
       expect(laterStart).toHaveBeenCalledTimes(1);
       expect(renders).toBe(drawn);
     } finally {
-      act(() => handle.unmount());
-      container.remove();
-      host.uninstall();
+      stop();
     }
   });
 
   it('asks for the route table at once when a route is pushed by name while the first request is pending', async () => {
-    const host = new FakeHost().install();
-    const container = document.body.appendChild(document.createElement('div'));
     let answer!: () => void;
     const firstRequest = new Promise<void>((resolve) => (answer = resolve));
     function Home() {
@@ -201,23 +189,7 @@ describe('what start-up loads once the first answers are drawn', () => {
       routesCame({ next: { screen: 'NextPage', load: () => Promise.resolve(NextPage) } }),
     );
     const laterStart = vi.fn(() => import('./later_start'));
-    let handle!: AppHandle;
-    await act(async () => {
-      handle = createApp({
-        home: Home,
-        firstFrame: import('./first_frame'),
-        laterStart,
-        defaultLeadingBuilder,
-        defaultMiddleBuilder,
-        providers: [],
-        routes,
-        wantRoutes,
-        onError: () => {},
-        container,
-        animated: false,
-      });
-      await handle.ready;
-    });
+    const { stop } = await startBare({ home: Home, laterStart, routes, wantRoutes });
     try {
       await settle();
       expect(wantRoutes).not.toHaveBeenCalled();
@@ -227,9 +199,7 @@ describe('what start-up loads once the first answers are drawn', () => {
       expect(laterStart).not.toHaveBeenCalled();
     } finally {
       answer();
-      act(() => handle.unmount());
-      container.remove();
-      host.uninstall();
+      stop();
     }
   });
 });
