@@ -1,7 +1,7 @@
-// Prints, for each entry point that has a screen, the JavaScript it loads before its screen can
-// show (the shell chunk, the chunks every start loads with it, the screen's chunk and
-// everything they import statically), gzipped, against
-// the goal; then what loads later, on first use (endpoint descriptor modules with the models they
+// Prints, for each entry point that has a screen, the JavaScript it loads before its screen shows
+// its first rows (the shell chunk, the chunks the shell awaits, the screen's chunk, the endpoint
+// modules of its first requests and everything they import statically), gzipped, against the
+// goal, and what every start fetches once those first answers are drawn; then what loads later, on first use (endpoint descriptor modules with the models they
 // reach, each client's whole registry); then every chunk of the build. Sizes in kB of 1000 bytes.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -41,7 +41,8 @@ const keyOf = (path) =>
   ['tsx', 'ts', 'mjs'].map((ext) => `src/${path.replace(/^\.\//, '')}.${ext}`).find((k) => manifest[k]);
 
 // The chunks the shell awaits before its first frame at every start (the entry table's
-// `shellLoads`), and those every start runs after it (`laterLoads`): both are fetched with it.
+// `shellLoads`), and those every start fetches once its home screen's first answers are drawn
+// (`laterLoads`).
 const entrySource = readFileSync('src/entry_points.ts', 'utf8');
 const listed = (name) =>
   [
@@ -63,10 +64,11 @@ console.log(
     `(${listed('shellLoads').join(', ')}), goal ${SHELL_GOAL_KB} kB: ` +
     `${sum(everyStart) <= SHELL_GOAL_KB * 1000 ? 'met' : 'NOT met'}`,
 );
-const fetchedWithShell = withLoads('laterLoads', new Set(everyStart));
+const laterFiles = withLoads('laterLoads', new Set());
+const laterOnly = [...laterFiles].filter((f) => !everyStart.has(f));
 console.log(
-  `${kb(sum(fetchedWithShell))} gz  every start, with what it runs after its first frame ` +
-    `(${listed('laterLoads').join(', ')}); counted in each entry below`,
+  `${kb(sum(laterOnly))} gz  every start, fetched once its first answers are drawn ` +
+    `(${listed('laterLoads').join(', ')}); not counted in the entries below`,
 );
 
 // Entry point name → its screen (the entry table), screen → the module it is loaded from (the
@@ -84,11 +86,20 @@ const screenModules = new Map(
     path,
   ]),
 );
-console.log(
-  `entries (${entryScreens.length}): JavaScript loaded before the home screen shows (the shell, the ` +
-    `screen's chunk and what they import), gzip (goal ${GOAL_KB} kB each):`,
+// Entry point name → the endpoint modules its first requests load (fetched with the screen).
+const firstLoadTable = block(entrySource, 'export const entryFirstLoads');
+const firstLoads = new Map(
+  [...firstLoadTable.matchAll(/^\s{2}(\w+): \[([^\]]*)\]/gm)].map(([, name, paths]) => [
+    name,
+    [...paths.matchAll(/'([^']+)'/g)].map(([, path]) => path),
+  ]),
 );
-const inEntries = new Set(fetchedWithShell);
+console.log(
+  `entries (${entryScreens.length}): JavaScript loaded before the home screen shows its first rows ` +
+    `(the shell, the screen's chunk, its first requests' endpoint modules and what they import), ` +
+    `gzip (goal ${GOAL_KB} kB each):`,
+);
+const inEntries = new Set([...everyStart, ...laterFiles]);
 let unmet = 0;
 for (const [name, screen] of entryScreens) {
   const path = screenModules.get(screen);
@@ -98,7 +109,12 @@ for (const [name, screen] of entryScreens) {
     console.log(`${' '.repeat(13)}entry ${name.padEnd(36)} NOT measured: no built module for ${screen}`);
     continue;
   }
-  const files = closure(key, new Set(fetchedWithShell));
+  const files = closure(key, new Set(everyStart));
+  // A module without a chunk of its own is imported statically, so it is counted already.
+  for (const first of firstLoads.get(name) ?? []) {
+    const firstKey = keyOf(first);
+    if (firstKey) closure(firstKey, files);
+  }
   for (const f of files) inEntries.add(f);
   const size = sum(files);
   const met = size <= GOAL_KB * 1000;
@@ -111,6 +127,7 @@ console.log(`${entryScreens.length - unmet} of ${entryScreens.length} entries wi
 const later = Object.keys(manifest)
   .filter((k) => /^src\/api_\w+\/(api\/\w+_endpoints|serializers)\.ts$/.test(k))
   .map((k) => [k, sum([...closure(k)].filter((f) => !inEntries.has(f)))])
+  .filter(([, size]) => size > 0)
   .sort((a, b) => b[1] - a[1]);
 console.log('loaded on first use, beyond the entries (an endpoint module with the first call of one of');
 console.log('its endpoints, a whole registry when a type is asked for by name), gzip:');
