@@ -23,11 +23,11 @@ const Category = InquiryQueryResultItemCategoryEnum;
 const Status = InquiryQueryResultItemServiceStatusEnum;
 type StatusName = InquiryQueryResultItemServiceStatusEnum['name'];
 
-/** Every list and count request of the order list asks for these categories. */
 // The list's endpoint descriptors start loading with this module, before the screen's first render,
 // so that its first requests leave as soon as that render is done rather than some frames later.
 void import('../../api_doctor/api/inquiry_endpoints');
 
+/** Every list and count request of the order list asks for these categories. */
 export const ORDER_LIST_CATEGORIES = joinCategories([
   Category.EXTREME_SPEED,
   Category.FILL_PRESCRIPTION,
