@@ -131,6 +131,26 @@ describe('the number field', () => {
     expect(onChanged.mock.calls.map((c) => c[0])).toEqual([0, 1, 12, 123]);
   });
 
+  it('keeps what was typed when the field is cleared and typed back to its text before the next frame', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    try {
+      const { user } = setup({ total: 1, isTextField: true });
+      const field = screen.getByRole('textbox');
+      await user.clear(field);
+      await user.type(field, '1');
+      // The frame after the focus comes only now, with the field showing "1" again.
+      for (const callback of frames.splice(0)) callback(0);
+      await user.keyboard('23');
+      expect(field).toHaveValue('123');
+    } finally {
+      frame.mockRestore();
+    }
+  });
+
   it.each([
     // step, typed, toast
     [1, '', '规格需要为1的倍数'],

@@ -92,6 +92,8 @@ export function NumChangeWidget({
   const latest = useRef(state);
   latest.current = state;
   const input = useRef<HTMLInputElement | null>(null);
+  // Counts the field's edits, so that focus can tell whether typing began before the next frame.
+  const edits = useRef(0);
 
   const update = (next: StepperState) => {
     latest.current = next;
@@ -123,6 +125,7 @@ export function NumChangeWidget({
   };
 
   const typed = (text: string) => {
+    edits.current++;
     const parsed = Number.parseInt(text, 10);
     const value = Number.isNaN(parsed) ? 0 : parsed;
     if (value === latest.current.value) {
@@ -179,10 +182,12 @@ export function NumChangeWidget({
                 input.current = el;
                 // After the tap that focused the field has placed its caret, unless typing has
                 // already begun: selecting then would make the next key replace what was typed.
-                const atFocus = el.value;
-                if (atFocus !== '')
+                // Edits are counted, not the text compared: a field cleared and typed back to the
+                // same text has been typed in all the same.
+                const editsAtFocus = edits.current;
+                if (el.value !== '')
                   requestAnimationFrame(() => {
-                    if (el.value === atFocus && document.activeElement === el) el.select();
+                    if (edits.current === editsAtFocus && document.activeElement === el) el.select();
                   });
               }}
               onBlur={() => {

@@ -314,6 +314,20 @@ describe('prescription content sections', () => {
     spy.mockRestore();
     await user.keyboard('2');
     expect(field).toHaveValue('51');
+
+    // Deleted and typed back to the text it had at focus, before the next frame.
+    await user.click(within(screen.getByLabelText('每日剂数')).getByRole('textbox'));
+    const later: FrameRequestCallback[] = [];
+    const held = vi
+      .spyOn(window, 'requestAnimationFrame')
+      .mockImplementation((callback) => later.push(callback));
+    await user.click(field);
+    field.setSelectionRange(2, 2);
+    await user.keyboard('{Backspace}1');
+    act(() => later.splice(0).forEach((frame) => frame(0)));
+    held.mockRestore();
+    await user.keyboard('{Backspace}3');
+    expect(field).toHaveValue('53');
   });
 
   it.each([

@@ -25,9 +25,14 @@ const FEE_FILTERS = [serviceFeeEdit];
  */
 function selectAll(event: FocusEvent<HTMLElement>): void {
   const input = event.target as HTMLInputElement;
-  const atFocus = input.value;
+  // An edit is watched for, not the text compared: a count deleted and typed back to the same
+  // text has been typed in all the same.
+  let typed = false;
+  const onInput = () => (typed = true);
+  input.addEventListener('input', onInput, { once: true });
   requestAnimationFrame(() => {
-    if (input.value === atFocus && document.activeElement === input) input.select();
+    input.removeEventListener('input', onInput);
+    if (!typed && document.activeElement === input) input.select();
   });
 }
 
