@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { holdFrames } from '../base/testing/held_frames';
 import * as hostHelpers from '../native_bridge_api/host_helpers';
 import {
   NumChangeWidget,
@@ -132,22 +133,18 @@ describe('the number field', () => {
   });
 
   it('keeps what was typed when the field is cleared and typed back to its text before the next frame', async () => {
-    const frames: FrameRequestCallback[] = [];
-    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
-    });
+    const frames = holdFrames();
     try {
       const { user } = setup({ total: 1, isTextField: true });
       const field = screen.getByRole('textbox');
       await user.clear(field);
       await user.type(field, '1');
       // The frame after the focus comes only now, with the field showing "1" again.
-      for (const callback of frames.splice(0)) callback(0);
+      frames.runHeld();
       await user.keyboard('23');
       expect(field).toHaveValue('123');
     } finally {
-      frame.mockRestore();
+      frames.release();
     }
   });
 
@@ -184,13 +181,12 @@ describe('the number field', () => {
   });
 
   it('keys typed before the frame that selects the number are kept, not replaced', async () => {
-    const frames: FrameRequestCallback[] = [];
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const frames = holdFrames();
     const { onChanged, user } = setup({ total: 1, isTextField: true });
     const field = screen.getByRole<HTMLInputElement>('textbox');
     await user.click(field);
     await user.keyboard('2');
-    act(() => frames.splice(0).forEach((frame) => frame(0)));
+    frames.runHeld();
     await user.keyboard('3');
     expect(field).toHaveValue('123');
     expect(onChanged).toHaveBeenLastCalledWith(123);

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ok } from '../../../dev/backend/envelope';
 import { doctorUrl } from '../../../dev/backend/paths';
 import { drugGoods } from '../../../dev/backend/routes/western_drug';
@@ -12,6 +12,7 @@ import { FullType } from '../../values';
 import { pageLogicRegistry } from '../../base/page_logic';
 import { useRoute } from '../../base/route_context';
 import type { ScreenTable } from '../../base/screen_table';
+import { holdFrames } from '../../base/testing/held_frames';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle, type TestApp } from '../../base/testing/test_app';
 import { PrescriptionType } from '../../common/enums';
@@ -303,29 +304,23 @@ describe('prescription content sections', () => {
     expect(field).toHaveValue('5');
 
     await user.click(within(screen.getByLabelText('每日剂数')).getByRole('textbox'));
-    const frames: FrameRequestCallback[] = [];
-    const spy = vi
-      .spyOn(window, 'requestAnimationFrame')
-      .mockImplementation((callback) => frames.push(callback));
+    const frames = holdFrames();
     await user.click(field);
     field.setSelectionRange(1, 1);
     await user.keyboard('1');
-    act(() => frames.splice(0).forEach((frame) => frame(0)));
-    spy.mockRestore();
+    frames.runHeld();
+    frames.release();
     await user.keyboard('2');
     expect(field).toHaveValue('51');
 
     // Deleted and typed back to the text it had at focus, before the next frame.
     await user.click(within(screen.getByLabelText('每日剂数')).getByRole('textbox'));
-    const later: FrameRequestCallback[] = [];
-    const held = vi
-      .spyOn(window, 'requestAnimationFrame')
-      .mockImplementation((callback) => later.push(callback));
+    const later = holdFrames();
     await user.click(field);
     field.setSelectionRange(2, 2);
     await user.keyboard('{Backspace}1');
-    act(() => later.splice(0).forEach((frame) => frame(0)));
-    held.mockRestore();
+    later.runHeld();
+    later.release();
     await user.keyboard('{Backspace}3');
     expect(field).toHaveValue('53');
   });
