@@ -14,24 +14,6 @@ const appProviders: readonly ProviderComponent[] = [...drugCartProviders];
 
 type AppTables = typeof import('./app_tables');
 
-// The tables name every screen and route. They run only once the home screen's first answers are
-// drawn (or at once, where the page did not name the home screen's module), so that what every start
-// runs before its first rows stays small.
-let tablesLoad: Promise<AppTables> | null = null;
-function appTables(): Promise<AppTables> {
-  if (tablesLoad) return tablesLoad;
-  const app = import('./app_tables');
-  // The dev page and the browser tests add a check screen of their own; production never has it.
-  if (import.meta.env.MODE === 'production') return (tablesLoad = app);
-  return (tablesLoad = Promise.all([app, import('./base/testing/harness_screens')]).then(
-    ([tables, harness]) => ({
-      ...tables,
-      entryPoints: { ...tables.entryPoints, ...harness.harnessEntryPoints },
-      routes: { ...tables.routes, ...harness.harnessRoutes },
-    }),
-  ));
-}
-
 // The route table comes with the tables; a push by name before then waits for it (and fails in
 // its route's error boundary when the tables cannot be loaded).
 let routesCame: (routes: ScreenTable) => void = () => {};
@@ -40,15 +22,30 @@ const routes = new Promise<ScreenTable>((resolve, reject) => {
   routesCame = resolve;
   routesFailed = reject;
 });
-// Start-up loads the tables once the home screen's first answers are drawn; a route pushed by name
-// before then asks for them at once.
-function loadRoutes(): Promise<AppTables> {
-  const tables = appTables();
-  tables.then((t) => routesCame(t.routes), routesFailed);
-  return tables;
+
+// The tables name every screen and route. They run only once the home screen's first answers are
+// drawn (or at once, where the page did not name the home screen's module), so that what every start
+// runs before its first rows stays small; a route pushed by name before then asks for them at once.
+let tablesLoad: Promise<AppTables> | null = null;
+function appTables(): Promise<AppTables> {
+  if (tablesLoad) return tablesLoad;
+  tablesLoad = loadTables();
+  // Whoever asked first, the route table comes with them.
+  tablesLoad.then((tables) => routesCame(tables.routes), routesFailed);
+  return tablesLoad;
 }
-const laterStart = () => Promise.all([loadRoutes(), import('./base/later_start')]).then(([, later]) => later);
-const wantRoutes = () => void loadRoutes().catch(() => {});
+function loadTables(): Promise<AppTables> {
+  const app = import('./app_tables');
+  // The dev page and the browser tests add a check screen of their own; production never has it.
+  if (import.meta.env.MODE === 'production') return app;
+  return Promise.all([app, import('./base/testing/harness_screens')]).then(([tables, harness]) => ({
+    ...tables,
+    entryPoints: { ...tables.entryPoints, ...harness.harnessEntryPoints },
+    routes: { ...tables.routes, ...harness.harnessRoutes },
+  }));
+}
+const laterStart = () => Promise.all([appTables(), import('./base/later_start')]).then(([, later]) => later);
+const wantRoutes = () => void appTables().catch(() => {});
 
 // The toasts of an uncaught error load with the first one; the screens' own toasts share their code.
 const dismissLoadingAndToast = (error: unknown) =>
@@ -89,8 +86,4 @@ function tableHomeScreen(name: string): ScreenComponent {
 // The built page names the home screen's module of the entry point (and fetches it with the shell):
 // the shell then needs no table before its first frame.
 const named = (globalThis as { __appHome?: NamedHome }).__appHome;
-_createApp(
-  named
-    ? namedHomeScreen(named)
-    : tableHomeScreen(entryPointName(location.search)),
-);
+_createApp(named ? namedHomeScreen(named) : tableHomeScreen(entryPointName(location.search)));
