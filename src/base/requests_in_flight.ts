@@ -24,13 +24,13 @@ export function requestsInFlight(): number {
 }
 
 /** Resolves once no call is under way. */
-export function requestsSettled(): Promise<void> {
+function requestsSettled(): Promise<void> {
   if (inFlight === 0) return Promise.resolve();
   return new Promise((resolve) => waiting.push(resolve));
 }
 
 /** The next moment the main thread has nothing to do (a zero timer where the browser cannot tell). */
-export function nextIdle(): Promise<void> {
+function nextIdle(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 500 });
     else setTimeout(resolve, 0);
@@ -38,7 +38,7 @@ export function nextIdle(): Promise<void> {
 }
 
 /** Just after the next frame has been drawn (a zero timer where there are no frames). */
-export function afterNextFrame(): Promise<void> {
+function afterNextFrame(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
     else setTimeout(resolve, 0);
