@@ -18,8 +18,8 @@ import { errorText, NestedFieldBuildError, NullFieldError, ValueTypeError } from
 import { hashOf, jenkinsCombine, jenkinsFinish, modelText, textOf, valueEquals } from './equality';
 import { FullType, Types, type TypeKey } from './full_type';
 import type { LocalDateTime } from './local_date_time';
-import { keptLiteral } from './lossless';
 import { RUNTIME_TYPE, type Serializers } from './registry';
+import { recordReader, recordReaderFactory, type RecordShape } from './record_reader';
 import type { CompileContext, Reader, StructuredSerializer, Writer } from './serializer';
 import { setKey } from './standard_serializers';
 
@@ -562,6 +562,9 @@ export function defineModel<const N extends string, const F extends Fields>(
     })),
   );
 
+  const recordShape: RecordShape = { wireKeys, protoKeys, jsonIndexes, requiredIndexes };
+  let readerFactory: ReturnType<typeof recordReaderFactory> | undefined;
+
   const builderSlot = (b: Builder, i: number): NestedBuilder =>
     (b as unknown as Record<string, NestedBuilder>)[names[i]];
 
@@ -599,29 +602,23 @@ export function defineModel<const N extends string, const F extends Fields>(
     },
 
     compileReader(ctx: CompileContext): Reader {
-      let readers: Reader[] | null = null;
-      return (json: unknown): Model => {
-        // An array is a key/value sequence already, as the reference path reads it.
-        if (Array.isArray(json))
-          return Model.serializer.deserialize(ctx.serializers, json, FullType.of(self()));
-        if (typeof json !== 'object' || json === null || keptLiteral(json) !== undefined) {
-          throw new ValueTypeError(`expected a JSON object for '${typeName}', got '${textOf(json)}'`);
-        }
-        const r = (readers ??= resolveTypes().map((t) => ctx.reader(t)));
-        const record = json as Record<string, unknown>;
-        const values = new Array<unknown>(n);
-        for (let i = 0; i < n; i++) {
-          const k = wireKeys[i];
-          const raw = protoKeys[i] && !Object.hasOwn(record, k) ? undefined : record[k];
-          values[i] = raw === null || raw === undefined ? null : r[i](raw);
-        }
-        for (const i of jsonIndexes) values[i] = frozenJson(values[i]);
-        for (let j = 0; j < requiredIndexes.length; j++) {
-          if (values[requiredIndexes[j]] === null)
-            throw new NullFieldError(typeName, names[requiredIndexes[j]]);
-        }
-        return new Model(values);
-      };
+      // The field readers are resolved at the first read, so that a model may hold itself.
+      let read: Reader | null = null;
+      return (json: unknown): Model =>
+        (read ??= recordReader(
+          readerFactory === undefined ? (readerFactory = recordReaderFactory(recordShape)) : readerFactory,
+          recordShape,
+          resolveTypes().map((t) => ctx.reader(t)),
+          {
+            make: (values) => new Model(values),
+            readSequence: (sequence) =>
+              Model.serializer.deserialize(ctx.serializers, sequence, FullType.of(self())),
+            notAnObject: (value) =>
+              new ValueTypeError(`expected a JSON object for '${typeName}', got '${textOf(value)}'`),
+            nullField: (i) => new NullFieldError(typeName, names[i]),
+            frozen: frozenJson,
+          },
+        ))(json) as Model;
     },
 
     compileWriter(ctx: CompileContext): Writer {
