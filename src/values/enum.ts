@@ -101,11 +101,13 @@ export function defineEnum<const E extends string, const W extends Record<string
     if (m === undefined) throw new ArgumentError(name);
     return m;
   };
-  // Wire value first, then the member name itself; anything but text reads as the empty name.
+  // Wire value first, then the member name itself; anything but text reads as the empty name. The
+  // members by wire value are made at the first read: most enumerations of a client are never read.
+  let byWire: Map<string, Member> | null = null;
   const read = (json: unknown): Member => {
     if (typeof json !== 'string') return valueOf('');
-    const name = wireToName.get(json);
-    return valueOf(name ?? json);
+    byWire ??= new Map([...wireToName].map(([wire, name]) => [wire, byName.get(name)!]));
+    return byWire.get(json) ?? valueOf(json);
   };
   const write = (value: unknown): string => {
     if (!(value instanceof Member)) throw new ValueTypeError(`not a member of ${typeName}: ${String(value)}`);

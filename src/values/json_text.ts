@@ -132,8 +132,11 @@ export function parseJson(text: string): unknown {
 
 interface Decoding {
   readonly text: string;
-  /** Every literal that matters was kept while parsing: plain numbers are as written. */
-  readonly allKept: boolean;
+  /**
+   * Every literal that matters was kept while parsing: plain numbers are as written. Null until a
+   * reader first asks: a page of reals never needs to know, and the text is long.
+   */
+  allKept: boolean | null;
   /** The literals that matter, found when first asked for, by value; null where two differ. */
   found: Map<number, string | null> | null;
 }
@@ -157,9 +160,9 @@ function foundIn(decoding: Decoding): Map<number, string | null> {
  * Runs `decode` over JSON that `parseJson` (or, with `allKept`, `parseKeepingAll`) read from `text`,
  * so that readers may ask how its plain numbers were written (`writtenLiteralOf`).
  */
-export function withNumbersOf<T>(text: string, decode: () => T, allKept = keepsAllWhileParsing(text)): T {
+export function withNumbersOf<T>(text: string, decode: () => T, allKept?: boolean): T {
   const outer = _decoding;
-  _decoding = { text, allKept, found: null };
+  _decoding = { text, allKept: allKept ?? null, found: null };
   try {
     return decode();
   } finally {
@@ -176,7 +179,9 @@ export function withNumbersOf<T>(text: string, decode: () => T, allKept = keepsA
 export function writtenLiteralOf(n: number): string {
   const decoding = _decoding;
   if (decoding === null) throw new WrittenFormNeeded(n);
-  if (!Number.isInteger(n) || decoding.allKept) return String(n);
+  if (!Number.isInteger(n)) return String(n);
+  decoding.allKept ??= keepsAllWhileParsing(decoding.text);
+  if (decoding.allKept) return String(n);
   const found = foundIn(decoding);
   if (Number.isSafeInteger(n)) {
     // A safe integer written as such never needs finding: a literal found with its value was not.
