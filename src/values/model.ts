@@ -602,23 +602,21 @@ export function defineModel<const N extends string, const F extends Fields>(
     },
 
     compileReader(ctx: CompileContext): Reader {
-      // The field readers are resolved at the first read, so that a model may hold itself.
-      let read: Reader | null = null;
-      return (json: unknown): Model =>
-        (read ??= recordReader(
+      return recordReader(
+        recordShape,
+        () => resolveTypes().map((t) => ctx.reader(t)),
+        () =>
           readerFactory === undefined ? (readerFactory = recordReaderFactory(recordShape)) : readerFactory,
-          recordShape,
-          resolveTypes().map((t) => ctx.reader(t)),
-          {
-            make: (values) => new Model(values),
-            readSequence: (sequence) =>
-              Model.serializer.deserialize(ctx.serializers, sequence, FullType.of(self())),
-            notAnObject: (value) =>
-              new ValueTypeError(`expected a JSON object for '${typeName}', got '${textOf(value)}'`),
-            nullField: (i) => new NullFieldError(typeName, names[i]),
-            frozen: frozenJson,
-          },
-        ))(json) as Model;
+        {
+          make: (values) => new Model(values),
+          readSequence: (sequence) =>
+            Model.serializer.deserialize(ctx.serializers, sequence, FullType.of(self())),
+          notAnObject: (value) =>
+            new ValueTypeError(`expected a JSON object for '${typeName}', got '${textOf(value)}'`),
+          nullField: (i) => new NullFieldError(typeName, names[i]),
+          frozen: frozenJson,
+        },
+      );
     },
 
     compileWriter(ctx: CompileContext): Writer {

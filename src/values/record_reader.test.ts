@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { keptLiteral, LosslessNumber } from './lossless';
 import { parseKeepingAll } from './json_text';
 import {
+  generatedRecordReader,
   loopRecordReader,
+  READS_BEFORE_GENERATING,
   recordReader,
   recordReaderFactory,
   type RecordHooks,
@@ -25,7 +27,7 @@ const hooks: RecordHooks = {
 };
 const readers = shape.wireKeys.map((key) => (json: unknown) => `${key}=${JSON.stringify(json)}`);
 
-const generated = recordReader(recordReaderFactory(shape), shape, readers, hooks);
+const generated = generatedRecordReader(recordReaderFactory(shape)!, readers, hooks);
 const loop = loopRecordReader(shape, readers, hooks);
 
 describe('a record reader', () => {
@@ -64,5 +66,28 @@ describe('a record reader', () => {
 
   it('takes a lossless number for a kept number, not an object', () => {
     expect(() => generated(new LosslessNumber('1.0'))).toThrow('no object: 1.0');
+  });
+
+  it('reads with the loop at first, then once with the generated reader, the same values', () => {
+    const factory = vi.fn(() => recordReaderFactory(shape));
+    const fieldReaders = vi.fn(() => readers);
+    const read = recordReader(shape, fieldReaders, factory, hooks);
+    const json = JSON.parse('{"n": 1, "json": {"x": 2}}') as unknown;
+    const values = Array.from({ length: READS_BEFORE_GENERATING + 2 }, () => read(json));
+    expect(factory).toHaveBeenCalledTimes(1);
+    expect(fieldReaders).toHaveBeenCalledTimes(1);
+    expect(new Set(values.map((v) => JSON.stringify(v))).size).toBe(1);
+    expect(values[0]).toEqual({ values: [null, null, { held: 'json={"x":2}' }, 'n=1', null] });
+  });
+
+  it('keeps to the loop where generated code is not allowed', () => {
+    const read = recordReader(
+      shape,
+      () => readers,
+      () => null,
+      hooks,
+    );
+    for (let i = 0; i <= READS_BEFORE_GENERATING; i++)
+      expect(read(JSON.parse('{"n": 1}'))).toEqual(loop({ n: 1 }));
   });
 });

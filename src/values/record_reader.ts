@@ -92,7 +92,7 @@ export function recordReaderSource(shape: RecordShape): string {
   return lines.join('\n');
 }
 
-type Factory = (
+export type RecordReaderFactory = (
   readers: readonly Reader[],
   hooks: RecordHooks,
   kept: string,
@@ -100,22 +100,63 @@ type Factory = (
 ) => Reader;
 
 /** The generated reader's factory, or null where the page does not allow generated code. */
-export function recordReaderFactory(shape: RecordShape): Factory | null {
+export function recordReaderFactory(shape: RecordShape): RecordReaderFactory | null {
   try {
-    return new Function('readers', 'hooks', 'kept', 'isLossless', recordReaderSource(shape)) as Factory;
+    return new Function(
+      'readers',
+      'hooks',
+      'kept',
+      'isLossless',
+      recordReaderSource(shape),
+    ) as RecordReaderFactory;
   } catch {
     return null;
   }
 }
 
-/** The reader over `readers` (one per field), generated when `factory` is there. */
-export function recordReader(
-  factory: Factory | null,
-  shape: RecordShape,
+/** The generated reader over `readers` (one per field), made by a model's factory. */
+export function generatedRecordReader(
+  factory: RecordReaderFactory,
   readers: readonly Reader[],
   hooks: RecordHooks,
 ): Reader {
-  return factory !== null
-    ? factory(readers, hooks, KEPT_KEY, isLosslessNumber)
-    : loopRecordReader(shape, readers, hooks);
+  return factory(readers, hooks, KEPT_KEY, isLosslessNumber);
+}
+
+/**
+ * Reads of one model taken by the loop before its reader is generated. Compiling the generated code
+ * costs more than reading a few records with the loop: an answer with one record, or a short page,
+ * never pays for it; a long page, or the pages that follow, do once.
+ */
+export const READS_BEFORE_GENERATING = 32;
+
+/**
+ * The reader of a model: the loop for its first reads, then the generated reader (when the page
+ * allows it). `readers` gives the field readers at the first read, so that a model may hold itself;
+ * `factory` gives the model's generated factory, made once per model.
+ */
+export function recordReader(
+  shape: RecordShape,
+  readers: () => readonly Reader[],
+  factory: () => RecordReaderFactory | null,
+  hooks: RecordHooks,
+): Reader {
+  let fieldReaders: readonly Reader[] | null = null;
+  let loop: Reader | null = null;
+  let generated: Reader | null = null;
+  let reads = 0;
+  return (json) => {
+    if (generated !== null) return generated(json);
+    fieldReaders ??= readers();
+    if (++reads < READS_BEFORE_GENERATING) {
+      loop ??= loopRecordReader(shape, fieldReaders, hooks);
+      return loop(json);
+    }
+    const make = factory();
+    generated =
+      make !== null
+        ? generatedRecordReader(make, fieldReaders, hooks)
+        : loopRecordReader(shape, fieldReaders, hooks);
+    return generated(json);
+  };
 }

@@ -6,6 +6,7 @@ import { DeserializationError, StateError, WrittenFormNeeded } from './errors';
 import { FullType, Types } from './full_type';
 import { DatetimeSerializer, IntSerializer, StringSerializer } from './lenient_serializers';
 import { parseLossless } from './lossless';
+import { READS_BEFORE_GENERATING } from './record_reader';
 import { SerializersBuilder, type Serializers } from './registry';
 import type { SerializerPlugin } from './serializer';
 import { Iso8601DateTimeSerializer, StandardJsonPlugin } from './standard_serializers';
@@ -381,7 +382,7 @@ describe('JSON text', () => {
     }
   };
 
-  it.each([
+  const TEXTS: [string, string][] = [
     ['numbers where text is declared', '{"id": 12, "storeId": 2.0, "tags": [1, 2.0, 1.50, "x"], "num": 3}'],
     ['a whole real where an integer is declared', '{"id": "p", "num": 7.0, "price": 2.50, "score": 2.0}'],
     ['a real where an integer is declared', '{"id": "p", "num": 7.5}'],
@@ -395,10 +396,20 @@ describe('JSON text', () => {
     ],
     ['long ids, no ".0" in the text', '{"id": 123456789012345678901, "tags": [12345678901234567890, 7]}'],
     ['an exponent beside the same whole number', '{"id": 6e1, "tags": [60, 1e2, 100]}'],
-  ])('decodes %s as it did in two parses', (_, text) => {
+  ];
+
+  it.each(TEXTS)('decodes %s as it did in two parses', (_, text) => {
     const once = outcome(() => s.fromJson(PrescriptionNote.serializer, text));
     expect(once).toEqual(outcome(() => decodedInTwoParses(s, text)));
     expect(once).not.toHaveProperty('error', expect.stringContaining('WrittenFormNeeded'));
+  });
+
+  it.each(TEXTS)('decodes %s alike once its readers are generated', (_, text) => {
+    const fresh = s.toBuilder().build();
+    const decode = () => outcome(() => fresh.fromJson(PrescriptionNote.serializer, text));
+    const first = decode();
+    for (let i = 0; i < READS_BEFORE_GENERATING; i++) decode();
+    expect(decode()).toEqual(first);
   });
 
   it('holds an integer beyond 2^53 exactly and writes it back unchanged', () => {
