@@ -74,7 +74,7 @@ export function recordReaderSource(shape: RecordShape): string {
   const fields = wireKeys.map((_, i) => `v${i}`);
   if (fields.length > 0) lines.push(`const [${wireKeys.map((_, i) => `r${i}`).join(', ')}] = readers;`);
   lines.push(
-    'return function read(json) {',
+    'return (function read(json) {',
     '  if (Array.isArray(json)) return hooks.readSequence(json);',
     // The kept-number test written out here, so that its key's read sees this model's shape alone.
     '  if (typeof json !== "object" || json === null || typeof json[kept] === "string" || isLossless(json))',
@@ -88,7 +88,7 @@ export function recordReaderSource(shape: RecordShape): string {
   });
   for (const i of jsonIndexes) lines.push(`  v${i} = hooks.frozen(v${i});`);
   for (const i of requiredIndexes) lines.push(`  if (v${i} === null) throw hooks.nullField(${i});`);
-  lines.push(`  return hooks.make([${fields.join(', ')}]);`, '};');
+  lines.push(`  return hooks.make([${fields.join(', ')}]);`, '});');
   return lines.join('\n');
 }
 
@@ -124,11 +124,12 @@ export function generatedRecordReader(
 }
 
 /**
- * Reads of one model taken by the loop before its reader is generated. Compiling the generated code
- * costs more than reading a few records with the loop: an answer with one record, or a short page,
- * never pays for it; a long page, or the pages that follow, do once.
+ * Reads of one model taken by the loop before its reader is generated. Compiling a model's reader
+ * costs about what the generated reader then saves over a thousand reads (a third of a millisecond
+ * against a third of a microsecond per read, unthrottled): an answer with one record, or the first
+ * pages of a list, never pay for it; a long page, or a list read for long, does once.
  */
-export const READS_BEFORE_GENERATING = 32;
+export const READS_BEFORE_GENERATING = 1000;
 
 /**
  * The reader of a model: the loop for its first reads, then the generated reader (when the page
