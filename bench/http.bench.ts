@@ -18,7 +18,11 @@ import { orderPage } from './support/order_rows';
 import { figure, median, min, ms, times } from './support/report';
 
 const GOAL = 1.5;
-const ROUNDS = 5;
+/**
+ * Alternated rounds per answer. A small call lasts a few milliseconds, so that one busy moment of the
+ * machine moves a round by a large part: its median needs more rounds than the large answer's.
+ */
+const ROUNDS = { small: 15, large: 7 } as const;
 /** Calls per batch: enough for the small answer to outlast the timer's granularity many times over. */
 const REPS = { small: 20, large: 2 } as const;
 const SIDES = ['bare', 'chain', 'endpoint'] as const;
@@ -75,7 +79,7 @@ async function main(): Promise<void> {
       const perCall: Record<(typeof SIDES)[number], number[]> = { bare: [], chain: [], endpoint: [] };
       for (const side of SIDES) await bench.evaluate(`bench.http('${side}', '${size}', 2)`); // warm-up
       // Rounds take turns (bare, chain, endpoint, bare, ...) so that drift hits every side alike.
-      for (let round = 0; round < ROUNDS; round++) {
+      for (let round = 0; round < ROUNDS[size]; round++) {
         for (const side of SIDES) {
           perCall[side].push(await bench.evaluate<number>(`bench.http('${side}', '${size}', ${REPS[size]})`));
         }
