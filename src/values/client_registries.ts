@@ -19,7 +19,7 @@ import { isEnumType } from './enum';
 import { DatetimeSerializer, IntSerializer, StringSerializer } from './lenient_serializers';
 import { isModel, type AnyModelType, type ClientName } from './model';
 import type { FullType } from './full_type';
-import { Serializers } from './registry';
+import { Serializers, type SerializersBuilder } from './registry';
 import { builderFactoryFor, SerializersByReach } from './registry_by_reach';
 import type { PrimitiveSerializer, Serializer } from './serializer';
 import {
@@ -90,8 +90,29 @@ export interface RegistryByReachSpec extends Pick<
  * without the models and the operations' collections, which it takes in as they are reached.
  */
 export function createRegistryByReach(spec: RegistryByReachSpec): SerializersByReach {
-  const base = layersOf(spec, { types: () => [], operationTypes: () => [] }).network;
+  // The same additions as the layers' without models, in one builder: no layer in between is asked for.
+  const base = Serializers.lazy(() => {
+    const b = standardSerializersBuilder();
+    addClientScalars(b, spec);
+    b.addPlugin(new StandardJsonPlugin('$', ''));
+    return addNetworkSerializers(b).build();
+  });
   return new SerializersByReach(() => base, spec.client, spec.whole);
+}
+
+/** The client's date and scalar serializers and the ISO-8601 date-time serializer (layer 3's). */
+function addClientScalars(
+  b: SerializersBuilder,
+  spec: Pick<ClientRegistrySpec, 'dateSerializer' | 'scalarSerializers'>,
+): void {
+  b.add(spec.dateSerializer());
+  for (const scalar of spec.scalarSerializers?.() ?? []) b.add(scalar);
+  b.add(Iso8601DateTimeSerializer);
+}
+
+/** The network layer's lenient int, text and date-time serializers. */
+function addNetworkSerializers(b: SerializersBuilder): SerializersBuilder {
+  return b.add(IntSerializer).add(StringSerializer).add(DatetimeSerializer);
 }
 
 interface LayerContents {
@@ -118,16 +139,12 @@ function layersOf(
   const layer2 = Serializers.lazy(() => {
     const b = layer1.toBuilder();
     for (const type of contents.operationTypes()) b.addBuilderFactory(type, builderFactoryFor(type));
-    b.add(spec.dateSerializer());
-    for (const scalar of spec.scalarSerializers?.() ?? []) b.add(scalar);
-    b.add(Iso8601DateTimeSerializer);
+    addClientScalars(b, spec);
     return b.build();
   });
   const layer3 = Serializers.lazy(() =>
     layer2.toBuilder().addPlugin(new StandardJsonPlugin('$', '')).build(),
   );
-  const layer4 = Serializers.lazy(() =>
-    layer3.toBuilder().add(IntSerializer).add(StringSerializer).add(DatetimeSerializer).build(),
-  );
+  const layer4 = Serializers.lazy(() => addNetworkSerializers(layer3.toBuilder()).build());
   return { _$serializers: layer1, serializers: layer2, standardSerializers: layer3, network: layer4 };
 }
