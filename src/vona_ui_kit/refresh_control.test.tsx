@@ -251,7 +251,10 @@ describe('RefreshControl where the browser tells when the end is in view', () =>
     read(visible: boolean) {
       this.asked = 0;
       const entries = [...this.targets].map((target) => ({ target, isIntersecting: visible }));
-      this.callback(entries as unknown as IntersectionObserverEntry[], this as unknown as IntersectionObserver);
+      this.callback(
+        entries as unknown as IntersectionObserverEntry[],
+        this as unknown as IntersectionObserver,
+      );
     }
   }
   const observer = () => FakeObserver.current!;

@@ -172,7 +172,9 @@ export function RefreshControl({
   // The end's place as the browser last laid it out; read from the layout only where the browser
   // cannot tell (then a commit or a scroll handler lays the page out to answer).
   const onEndReading = useRef<(visible: boolean, was: boolean) => void>(() => {});
-  const [endWatcher] = useState(() => EndWatcher.create((visible, was) => onEndReading.current(visible, was)));
+  const [endWatcher] = useState(() =>
+    EndWatcher.create((visible, was) => onEndReading.current(visible, was)),
+  );
   const endInView = useCallback((): boolean => {
     if (endWatcher) return endWatcher.visible;
     const footer = footerRef.current;
