@@ -49,8 +49,8 @@ describe('WesternMedicineDetailItemWidget', () => {
 
   it('shows the placeholder without a picture address, while loading and after a failure', () => {
     const sources = (c: HTMLElement) =>
-      [...c.querySelectorAll('img')].map((img) =>
-        img.hasAttribute('data-placeholder') ? 'placeholder' : img.src,
+      [...c.querySelectorAll('img, [data-placeholder]')].map((img) =>
+        img instanceof HTMLImageElement ? img.src : 'placeholder',
       );
     const { container, rerender } = render(
       <WesternMedicineDetailItemWidget item={item((b) => (b.drugPicUrl = null))} />,
@@ -58,14 +58,14 @@ describe('WesternMedicineDetailItemWidget', () => {
     expect(sources(container)).toEqual(['placeholder']);
     rerender(<WesternMedicineDetailItemWidget item={item()} />);
     expect(sources(container)).toEqual(['placeholder', 'https://img.example.test/amx.png']);
-    fireEvent.error(container.querySelectorAll('img')[1]!);
+    fireEvent.error(container.querySelector('img')!);
     expect(sources(container)).toEqual(['placeholder']);
     rerender(
       <WesternMedicineDetailItemWidget
         item={item((b) => (b.drugPicUrl = 'https://img.example.test/ok.png'))}
       />,
     );
-    fireEvent.load(container.querySelectorAll('img')[1]!);
+    fireEvent.load(container.querySelector('img')!);
     expect(sources(container)).toEqual(['https://img.example.test/ok.png']);
   });
 });

@@ -1,7 +1,20 @@
 import { useState } from 'react';
 import type { BaseTemplateDrugItemResponse } from '../api_doctor/model/western_drug/drug_template';
-import drugPlaceholder from './assets/image_drug_placeholder.svg';
 import styles from './western_medicine_detail_item.module.css';
+
+/**
+ * The drug picture's placeholder, drawn inline: as a picture it would be a document of its own, made
+ * while the first cards are laid out.
+ */
+function DrugPlaceholder() {
+  return (
+    <svg viewBox="0 0 70 70" aria-hidden="true" focusable="false" data-placeholder="">
+      <rect width="70" height="70" rx="6" fill="#f2f4f7" />
+      <rect x="21" y="27" width="28" height="16" rx="8" fill="none" stroke="#c7ccd6" strokeWidth="2.5" />
+      <path d="M35 27v16" stroke="#c7ccd6" strokeWidth="2.5" />
+    </svg>
+  );
+}
 
 /** The picture of a template drug; the placeholder while it has no address or fails to load. */
 function DrugPicture({ url }: { url: string }) {
@@ -10,7 +23,7 @@ function DrugPicture({ url }: { url: string }) {
   const usable = url !== '' && failedUrl !== url;
   return (
     <div className={styles.picture}>
-      {loadedUrl !== url && <img src={drugPlaceholder} alt="" data-placeholder="" />}
+      {loadedUrl !== url && <DrugPlaceholder />}
       {usable && (
         <img
           className={loadedUrl === url ? styles.loaded : styles.loading}

@@ -85,6 +85,36 @@ describe('the load steps', () => {
     expect(screen.getByText(/胃脘胀满两周/)).toBeTruthy();
   });
 
+  it('draws nothing again before the first load has come, and redraws every later step', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // Holds the first prescription page back, then lets the stand-in answer it.
+    env.backend.use(
+      http.get(doctorUrl('/reception/doctor/prescribe/v2/prescriptions'), async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    const app = await env.openRoute(
+      ROUTE,
+      new PrescriptionRecordListPageProps({ inquiryId: 'M1', patientName: '', patientAge: '', patientSex: '' }),
+    );
+    const logic = pageLogicRegistry.find(PrescriptionRecordViewModel, `route-${app.navigator.top!.id}`)!;
+    let redraws = 0;
+    logic._subscribe(() => (redraws += 1));
+    // The drafts have been taken in before the prescriptions are asked for.
+    await waitFor(() => expect(listRequests()).toEqual(['draft 1', 'rx 1']));
+    expect(logic.items.length).toBeGreaterThan(0);
+    expect(redraws).toBe(0);
+
+    release();
+    await waitFor(() => expect(screen.getByText('开中药处方')).toBeTruthy());
+    expect(redraws).toBe(1);
+    // A pull-down redraws with the drafts, then with the prescriptions.
+    await logic.refreshDownData();
+    expect(redraws).toBe(3);
+  });
+
   it('without drafts asks for the prescriptions in the same step', async () => {
     const { logic } = await open('inquiry-2002');
     expect(listRequests()).toEqual(['draft 1', 'rx 1']);

@@ -177,7 +177,7 @@ export class PrescriptionRecordViewModel extends PageLogic {
     if (page === 1) this._shown(generation);
     console.log(`draftListLength = ${rows.length}`);
     this.listVersion += 1;
-    this.update();
+    this._listChanged();
     if (this.prescriptionsStarted) {
       const added = await this._appendPrescriptionPage(inquiryId, generation);
       console.log(`prescriptionListLength = ${added}`);
@@ -214,7 +214,7 @@ export class PrescriptionRecordViewModel extends PageLogic {
     }));
     this.items = [...this.items, ...rows];
     this.listVersion += 1;
-    this.update();
+    this._listChanged();
     return rows.length;
   }
 
@@ -245,6 +245,14 @@ export class PrescriptionRecordViewModel extends PageLogic {
     return this.items.flatMap((row) =>
       row.kind === 'prescription' && row.prescription.prescriptionId ? [row.prescription.prescriptionId] : [],
     );
+  }
+
+  /**
+   * Redraws the list. Until the first load has completed the body is empty, so a redraw would change
+   * nothing; it would only hold the next request back (the prescriptions after the drafts).
+   */
+  private _listChanged(): void {
+    if (this.loaded) this.update();
   }
 
   private _shown(generation: number): void {
