@@ -38,6 +38,16 @@ describe('row keys', () => {
   });
 });
 
+it('tells the keys a list only added rows to, and none once it changed otherwise', () => {
+  const keys = new RowKeys<Rec>((r) => r.id);
+  const first = recs(1, 2);
+  const before = keys.of(first);
+  keys.of([...first, ...recs(3)]);
+  expect(keys.grewFrom).toBe(before);
+  keys.of(recs(3, 1));
+  expect(keys.grewFrom).toBeNull();
+});
+
 describe('where rows start and which ones a stretch covers', () => {
   // Rows of 100 but the second, measured at 50: they start at 0, 100, 150, 250, 350; 450 in all.
   const keys = ['a', 'b', 'c', 'd', 'e'];
@@ -56,6 +66,36 @@ describe('where rows start and which ones a stretch covers', () => {
   ] as const)('covers %s', (_case, top, bottom, overscan, expected) => {
     expect(rowsCovering(offsets, top, bottom, overscan)).toEqual(expected);
   });
+
+  it.each([
+    ['a page added, nothing measured', ['a', 'b', 'c', 'd', 'e', 'f', 'g'], new Map([['b', 50]]), 5],
+    [
+      'a page added, a new row measured',
+      ['a', 'b', 'c', 'd', 'e', 'f', 'g'],
+      new Map([
+        ['b', 50],
+        ['f', 30],
+      ]),
+      5,
+    ],
+    [
+      'the same rows, the fourth measured',
+      keys,
+      new Map([
+        ['b', 50],
+        ['d', 70],
+      ]),
+      3,
+    ],
+    ['no row known', keys, new Map([['a', 10]]), 0],
+    ['more rows known than there are', ['a', 'b'], new Map([['b', 50]]), 9],
+  ] as const)(
+    'adds up only the rows after those known, as a full count would: %s',
+    (_case, now, heights, upTo) => {
+      const known = { offsets, upTo };
+      expect([...rowOffsets(now, heights, 100, known)]).toEqual([...rowOffsets(now, heights, 100)]);
+    },
+  );
 
   it('covers nothing in a list without rows', () => {
     expect(rowsCovering(rowOffsets([], new Map(), 100), 0, 500, 2)).toBeNull();
@@ -103,7 +143,13 @@ describe('a step towards the rows to draw', () => {
     let drawn: [number, number] | null = null;
     const steps: ([number, number] | null)[] = [];
     for (let i = 0; i < 5; i++) steps.push((drawn = stepTowards([0, 9], [4, 5], drawn)));
-    expect(steps).toEqual([[3, 6], [2, 7], [1, 8], [0, 9], [0, 9]]);
+    expect(steps).toEqual([
+      [3, 6],
+      [2, 7],
+      [1, 8],
+      [0, 9],
+      [0, 9],
+    ]);
   });
 
   it('draws nothing for a list without rows', () => {

@@ -13,14 +13,26 @@ export class RowKeys<T> {
   private _items: readonly T[] = [];
   private _keys: readonly string[] = [];
   private _seen = new Map<string, number>();
+  private _grewFrom: readonly string[] | null = null;
 
   constructor(private readonly _keyOf: (item: T) => ItemKey) {}
+
+  /** The keys last given. */
+  get current(): readonly string[] {
+    return this._keys;
+  }
+
+  /** The keys that the last keys given only added to (rows after them), or null. */
+  get grewFrom(): readonly string[] | null {
+    return this._grewFrom;
+  }
 
   of(items: readonly T[]): readonly string[] {
     if (items === this._items) return this._keys;
     const before = this._items;
     const grew = items.length >= before.length && before.every((item, i) => items[i] === item);
     if (!grew) this._seen = new Map();
+    this._grewFrom = grew ? this._keys : null;
     const keys = grew ? [...this._keys] : [];
     for (let i = keys.length; i < items.length; i++) {
       const id = String(this._keyOf(items[i]));
@@ -37,15 +49,19 @@ export class RowKeys<T> {
 /**
  * Where each row starts, from the top of the list: `keys.length + 1` values, the last being the
  * height of the whole list. A row measured once drawn takes its measured height, the others
- * `estimate`.
+ * `estimate`. With `known`, the rows before `known.upTo` start where `known.offsets` has them (their
+ * keys and heights are unchanged), and only the rest is added up.
  */
 export function rowOffsets(
   keys: readonly string[],
   heights: ReadonlyMap<string, number>,
   estimate: number,
+  known?: { offsets: Float64Array; upTo: number },
 ): Float64Array {
   const offsets = new Float64Array(keys.length + 1);
-  for (let i = 0; i < keys.length; i++) offsets[i + 1] = offsets[i] + (heights.get(keys[i]) ?? estimate);
+  const from = known ? Math.max(0, Math.min(known.upTo, keys.length, known.offsets.length - 1)) : 0;
+  if (known && from > 0) offsets.set(known.offsets.subarray(0, from + 1));
+  for (let i = from; i < keys.length; i++) offsets[i + 1] = offsets[i] + (heights.get(keys[i]) ?? estimate);
   return offsets;
 }
 
@@ -117,7 +133,9 @@ export function stepTowards(
 ): [number, number] | null {
   if (!target) return null;
   const [low, high] = target;
-  let base: [number, number] | null = visible ? [Math.max(low, visible[0]), Math.min(high, visible[1])] : null;
+  let base: [number, number] | null = visible
+    ? [Math.max(low, visible[0]), Math.min(high, visible[1])]
+    : null;
   if (base && base[0] > base[1]) base = null;
   if (drawn && drawn[0] <= high && drawn[1] >= low) {
     const kept: [number, number] = [Math.max(low, drawn[0]), Math.min(high, drawn[1])];

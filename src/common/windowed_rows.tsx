@@ -11,7 +11,15 @@ import {
 import { dpToPx } from '../vona_ui_kit/design_units';
 import { SCROLL_OPTIONS } from '../vona_ui_kit/scroll_controller';
 import styles from './refresh_list_view.module.css';
-import { type ItemKey, RowKeys, rowOffsets, rowRuns, rowsCovering, rowsToDraw, stepTowards } from './row_window';
+import {
+  type ItemKey,
+  RowKeys,
+  rowOffsets,
+  rowRuns,
+  rowsCovering,
+  rowsToDraw,
+  stepTowards,
+} from './row_window';
 
 /**
  * Rows drawn beyond each edge of the visible part: a fling finds them drawn, and a jump (back to
@@ -44,10 +52,12 @@ export interface WindowedRowsProps<T> {
 }
 
 /** What the rows remember between renders: their keys, their measured heights, where they start. */
-class RowMemory<T> {
+export class RowMemory<T> {
   readonly keys: RowKeys<T>;
   readonly heights = new Map<string, number>();
   private _heightsVersion = 0;
+  /** Rows measured anew since the offsets were last worked out, with where each was drawn. */
+  private _remeasured: [key: string, index: number][] = [];
   private _offsets: {
     keys: readonly string[];
     version: number;
@@ -60,25 +70,45 @@ class RowMemory<T> {
   }
 
   /**
-   * Takes a row's measured height; gives how much taller it is than the list took it to be (its last
-   * height, or `estimate` before it was first measured), 0 when nothing changed.
+   * Takes the measured height of the row drawn `index`th; gives how much taller it is than the list
+   * took it to be (its last height, or `estimate` before it was first measured), 0 when nothing
+   * changed.
    */
-  measured(key: string, height: number, estimate: number): number {
+  measured(key: string, height: number, estimate: number, index: number): number {
     const before = this.heights.get(key);
     if (height <= 0 || (before !== undefined && Math.abs(before - height) < 0.5)) return 0;
     this.heights.set(key, height);
     this._heightsVersion++;
+    this._remeasured.push([key, index]);
     return height - (before ?? estimate);
   }
 
+  /**
+   * Where the rows start. Only what changed is added up again: after a page is added, the new
+   * rows; after rows are measured, the rows from the first of them on.
+   */
   offsets(keys: readonly string[], estimate: number): Float64Array {
     const last = this._offsets;
     if (last && last.keys === keys && last.version === this._heightsVersion && last.estimate === estimate) {
       return last.offsets;
     }
-    const offsets = rowOffsets(keys, this.heights, estimate);
+    const offsets = rowOffsets(keys, this.heights, estimate, this._unchangedRows(keys, estimate));
+    this._remeasured = [];
     this._offsets = { keys, version: this._heightsVersion, estimate, offsets };
     return offsets;
+  }
+
+  /** The rows at the start of `keys` whose offsets the last ones worked out still hold. */
+  private _unchangedRows(keys: readonly string[], estimate: number) {
+    const last = this._offsets;
+    if (!last || last.estimate !== estimate) return undefined;
+    const sameKeys = last.keys === keys || (keys === this.keys.current && this.keys.grewFrom === last.keys);
+    if (!sameKeys) return undefined;
+    let upTo = last.keys.length;
+    // A row measured where it is now drawn changes the offsets after it; one that cannot be placed
+    // changes them all.
+    for (const [key, index] of this._remeasured) upTo = Math.min(upTo, keys[index] === key ? index : 0);
+    return { offsets: last.offsets, upTo };
   }
 }
 
@@ -298,7 +328,10 @@ function useRowObserver<T>(
             const row = entry.target as HTMLElement;
             const key = row.dataset.rowKey;
             const height = entry.borderBoxSize?.[0]?.blockSize ?? row.getBoundingClientRect().height;
-            const grew = key === undefined ? 0 : memory.measured(key, height, latest.current.estimate);
+            const grew =
+              key === undefined
+                ? 0
+                : memory.measured(key, height, latest.current.estimate, Number(row.dataset.index));
             if (grew === 0) continue;
             any = true;
             if (row.getBoundingClientRect().top < viewTop) shift += grew;

@@ -227,3 +227,94 @@ describe('RefreshControl', () => {
     expect(screen.queryByTestId('refresh-loading-overlay')).toBeNull();
   });
 });
+
+describe('RefreshControl where the browser tells when the end is in view', () => {
+  /** Stands in for the browser's observer: a test gives each reading it would make after a layout. */
+  class FakeObserver {
+    static current: FakeObserver | null = null;
+    targets = new Set<Element>();
+    /** Readings asked for (each observe) and not yet given. */
+    asked = 0;
+    constructor(private readonly callback: IntersectionObserverCallback) {
+      FakeObserver.current = this;
+    }
+    observe(target: Element) {
+      this.targets.add(target);
+      this.asked++;
+    }
+    unobserve(target: Element) {
+      this.targets.delete(target);
+    }
+    disconnect() {
+      this.targets.clear();
+    }
+    read(visible: boolean) {
+      this.asked = 0;
+      const entries = [...this.targets].map((target) => ({ target, isIntersecting: visible }));
+      this.callback(
+        entries as unknown as IntersectionObserverEntry[],
+        this as unknown as IntersectionObserver,
+      );
+    }
+  }
+  const observer = () => FakeObserver.current!;
+  let rects: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    FakeObserver.current = null;
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    rects = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+  });
+  afterEach(() => rects.mockRestore());
+
+  it('loads on the readings alone, reading no layout in a commit or a handler', async () => {
+    const onLoad = vi.fn(async () => {});
+    const list = (count: number) => (
+      <RefreshControl itemCount={count} onLoad={onLoad}>
+        rows
+      </RefreshControl>
+    );
+    const { container, rerender } = render(list(20));
+    const scroller = container.querySelector('[data-refresh-scroller]')!;
+    expect(observer().targets).toEqual(new Set([footer()]));
+    act(() => observer().read(false));
+    act(() => {
+      scroller.dispatchEvent(new Event('scroll'));
+      scroller.dispatchEvent(new WheelEvent('wheel', { deltaY: 120 }));
+    });
+    expect(onLoad).not.toHaveBeenCalled();
+
+    // The end comes into view.
+    await act(async () => observer().read(true));
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(footer()).toHaveTextContent('加载完成'));
+
+    // New rows: the list asks where the end is now, and loads again only if it is still in view.
+    rerender(list(40));
+    await waitFor(() => expect(observer().asked).toBeGreaterThan(0));
+    await act(async () => observer().read(true));
+    expect(onLoad).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(footer()).toHaveTextContent('加载完成'));
+    // That load brought nothing: no reading is asked for, and one given does not load.
+    await act(async () => observer().read(true));
+    expect(onLoad).toHaveBeenCalledTimes(2);
+
+    // Scrolling with the end in view loads, as it always did.
+    await act(async () => void scroller.dispatchEvent(new Event('scroll')));
+    expect(onLoad).toHaveBeenCalledTimes(3);
+    expect(rects).not.toHaveBeenCalled();
+  });
+
+  it('does not load while the end stays out of view after new rows', async () => {
+    const onLoad = vi.fn(async () => {});
+    const list = (count: number) => (
+      <RefreshControl itemCount={count} onLoad={onLoad}>
+        rows
+      </RefreshControl>
+    );
+    const { rerender } = render(list(20));
+    act(() => observer().read(false));
+    rerender(list(40));
+    await act(async () => observer().read(false));
+    expect(onLoad).not.toHaveBeenCalled();
+  });
+});

@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { dpToPx } from './design_units';
+import { EndWatcher } from './end_watcher';
 import { PullToRefresh, type PullStatus } from './pull_to_refresh';
 import { RefreshControlController } from './refresh_control_controller';
 import styles from './refresh_control.module.css';
@@ -168,12 +169,19 @@ export function RefreshControl({
     if (noMore) controller.finishLoad({ noMore: true });
   });
 
+  // The end's place as the browser last laid it out; read from the layout only where the browser
+  // cannot tell (then a commit or a scroll handler lays the page out to answer).
+  const onEndReading = useRef<(visible: boolean, was: boolean) => void>(() => {});
+  const [endWatcher] = useState(() =>
+    EndWatcher.create((visible, was) => onEndReading.current(visible, was)),
+  );
   const endInView = useCallback((): boolean => {
+    if (endWatcher) return endWatcher.visible;
     const footer = footerRef.current;
     const scroller = scrollerRef.current;
     if (!footer || !scroller) return false;
     return footer.getBoundingClientRect().top <= scroller.getBoundingClientRect().bottom;
-  }, []);
+  }, [endWatcher]);
 
   const load = useCallback((): void => {
     const run = callbacksRef.current.onLoad;
@@ -220,12 +228,24 @@ export function RefreshControl({
 
   // New rows may leave the end in view: then the next page follows without a scroll.
   // Only new rows do, so a load that brought nothing cannot start another by itself.
+  const loadForNewRows = (): void => {
+    countAtLoadRef.current = itemCount ?? -1;
+    load();
+  };
   useEffect(() => {
     if (isEmpty || busyRef.current || countAtLoadRef.current === (itemCount ?? -1)) return;
-    if (endInView()) {
-      countAtLoadRef.current = itemCount ?? -1;
-      load();
-    }
+    // The watcher answers after the next frame's layout, in `onEndReading`.
+    if (endWatcher) endWatcher.readAgain();
+    else if (endInView()) loadForNewRows();
+  });
+  useLayoutEffect(() => {
+    // The end coming into view (a scroll, rows getting shorter) loads as a scroll reaching it
+    // would; a reading asked for after new rows loads only for rows not yet loaded for.
+    onEndReading.current = (visible, was) => {
+      if (!visible || isEmpty || busyRef.current) return;
+      if (was && countAtLoadRef.current === (itemCount ?? -1)) return;
+      loadForNewRows();
+    };
   });
 
   useEffect(() => {
@@ -254,8 +274,16 @@ export function RefreshControl({
     (element: HTMLDivElement | null) => {
       scrollerRef.current = element;
       scrollController?.attach(element);
+      endWatcher?.watch(element, footerRef.current);
     },
-    [scrollController],
+    [scrollController, endWatcher],
+  );
+  const setFooter = useCallback(
+    (element: HTMLDivElement | null) => {
+      footerRef.current = element;
+      endWatcher?.watch(scrollerRef.current, element);
+    },
+    [endWatcher],
   );
 
   return (
@@ -271,7 +299,7 @@ export function RefreshControl({
         >
           {isEmpty ? <div className={styles.empty}>{emptyView}</div> : children}
           <VonaClassicalFooterWidget
-            footerRef={footerRef}
+            footerRef={setFooter}
             hidden={isEmpty}
             loadState={footerState}
             success={loadState.success}
