@@ -1,5 +1,4 @@
 import { dp, type TextStyle } from '../vona_ui_kit/design_units';
-import { splitCharacters } from '../vona_ui_kit/text_input_filters';
 import { strutCss } from './ex_text';
 import styles from './justify_text.module.css';
 
@@ -12,14 +11,9 @@ export interface JustifyTextProps {
 
 /** A label whose characters are spread evenly across its width (a two-character label touches both edges). */
 export function JustifyText({ text, style, width = 64 }: JustifyTextProps) {
-  const strut = strutCss(style);
   return (
-    <div className={styles.row} style={{ width: dp(width) }}>
-      {splitCharacters(text).map((character, index) => (
-        <span key={index} className={styles.character} style={strut}>
-          {character}
-        </span>
-      ))}
+    <div className={styles.row} style={{ ...strutCss(style), width: dp(width) }}>
+      {text}
     </div>
   );
 }

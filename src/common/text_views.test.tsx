@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { dp } from '../vona_ui_kit/design_units';
 import { Checkbox } from './checkbox';
 import { ExText } from './ex_text';
 import { JustifyText } from './justify_text';
@@ -20,13 +21,12 @@ describe('ExText', () => {
 });
 
 describe('JustifyText', () => {
-  it('keeps each user-perceived character whole, an emoji with its modifier too', () => {
-    const { container } = render(<JustifyText text="医👍🏽生" style={{ fontSize: 16 }} />);
-    expect(Array.from(container.firstElementChild!.children, (c) => c.textContent)).toEqual([
-      '医',
-      '👍🏽',
-      '生',
-    ]);
+  it('draws the label as one text, whole to a reader, an emoji with its modifier too', () => {
+    const { container } = render(<JustifyText text="医👍🏽生" style={{ fontSize: 16 }} width={80} />);
+    const label = container.firstElementChild as HTMLElement;
+    expect(label.childNodes).toHaveLength(1);
+    expect(label.textContent).toBe('医👍🏽生');
+    expect(label.style.width).toBe(dp(80));
   });
 });
 
