@@ -25,7 +25,11 @@ function characterEdges(app: Frame, text: string) {
 
 describe('a justified label in the order rows', () => {
   let app: Frame;
-  devPageForTests(browserForTests(), { entry: 'tongueDiagnoseOrderPage', panel: false }, (opened) => ({ app } = opened));
+  devPageForTests(
+    browserForTests(),
+    { entry: 'tongueDiagnoseOrderPage', panel: false },
+    (opened) => ({ app } = opened),
+  );
 
   it.each(['主诉', '体质类型', '订单日期'])('"%s" touches both edges with even gaps', async (text) => {
     await app.locator('[data-testid="tongue-order-row"]').first().waitFor();
