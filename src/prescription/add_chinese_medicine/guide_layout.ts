@@ -71,3 +71,12 @@ export function guideLayout(
   if (below + captionHeight <= clear.bottom) return { frame, captionTop: below };
   return { frame, captionTop: clear.top };
 }
+
+const sameBox = (a: Box, b: Box) =>
+  a.top === b.top && a.left === b.left && a.right === b.right && a.bottom === b.bottom;
+
+/** Whether two placements draw the guide alike. */
+export function sameGuideLayout(a: GuideLayout | null, b: GuideLayout | null): boolean {
+  if (a === null || b === null) return a === b;
+  return a.captionTop === b.captionTop && sameBox(a.frame, b.frame);
+}

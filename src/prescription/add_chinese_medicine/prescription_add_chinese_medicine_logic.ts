@@ -357,8 +357,9 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
     const forms = passportApiService.getTraditionalTypesUsingGET().then(({ data }) => {
       if (!this._live(run)) return;
       dismissLoading();
+      // Kept for the form sheet, which reads it when a form is chosen: nothing on screen shows it,
+      // so it redraws nothing, and the draft step behind this answer is not held up by a redraw.
       this.traditionalTypeList = dosageFormChoices(data);
-      this.update();
     });
     const stores = doctorApiService.getDrugstoreListUsingGET().then(({ data }) => {
       if (!this._live(run)) return;

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
+import { Profiler } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fail } from '../../../dev/backend/envelope';
 import { holdAnswer, type HeldAnswer } from '../../../dev/backend/held_answer';
@@ -178,6 +179,36 @@ describe('PrescriptionAddChineseMedicinePage', () => {
       await openAtEntryPoint({ inquiryId: 1101, patientName: '张静' });
       expect(env.backend.received).toEqual([]);
       expect(title()).toBe('');
+    });
+
+    it('takes the dosage forms without redrawing: nothing on screen shows them', async () => {
+      const forms = holdAnswer();
+      const stores = holdAnswer();
+      env.backend.use(
+        http.get(passportUrl('/doctor/organization/config/drugstore/traditional-types'), () => forms.hold()),
+        http.get(doctorUrl('/staff/doctor/staffs/drugstore/list'), () => stores.hold()),
+      );
+      let commits = 0;
+      const Counted = () => (
+        <Profiler id="editor" onRender={() => commits++}>
+          <PrescriptionAddChineseMedicinePage />
+        </Profiler>
+      );
+      await env.start(Counted, { providers: drugCartProviders });
+      await env.sendHostMap({ inquiryId: 'I1' });
+      await Promise.all([forms.arrived, stores.arrived]);
+      await settle();
+      const before = commits;
+      const answered = env.backend.answered((request) => new URL(request.url).pathname.endsWith(TYPES));
+      forms.release();
+      await answered;
+      await settle();
+      expect(logicOf(env.app).traditionalTypeList.map((t) => t.name)).toEqual(['颗粒', '饮片']);
+      expect(commits).toBe(before);
+      // The draft step still waits for the pharmacies.
+      expect(requests(DRAFT_BY_ID)).toHaveLength(0);
+      stores.release();
+      await waitFor(() => expect(requests(DRAFT_BY_ID)).toHaveLength(1));
     });
 
     it('a failed dosage-form request shows one toast and loads no draft', async () => {
