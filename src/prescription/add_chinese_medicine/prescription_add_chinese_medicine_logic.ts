@@ -55,6 +55,7 @@ import {
 import { isGuideSeen } from './guide_rules';
 import { showPrescriptionGuide } from './prescription_guide_dialog';
 import { PrescriptionAddChineseMedicinePageProps } from '../../screen_props/prescription_add_chinese_medicine_page_props';
+import { RequiredFlagsRevision } from './required_flags_revision';
 import { StartUpDiagnoses } from './startup_diagnoses';
 import { PrescriptionContentActions } from './content_actions';
 import { KeptCount } from './content_rules';
@@ -148,6 +149,8 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
   requiredClinicalDiagnosis = false;
   requiredChineseDiagnosis = false;
   requiredDifferentiation = false;
+  /** Told of every flag change; the diagnosis section redraws on it. */
+  readonly requiredFlags = new RequiredFlagsRevision();
   showValidationTips = false;
   dosageSpecificationsList: readonly SpecificationsData[] = [];
   oppositeSpecificationsList: readonly SpecificationsData[] = [];
@@ -335,12 +338,13 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
     this._storeRequired('requiredDifferentiation', await PolicyService.requiredWriteDifferentiation());
   }
 
-  // Each flag shows as soon as it is read. A flag read as it already was changes nothing on screen;
-  // rebuilding the whole editor for it would hold up the start-up requests behind it.
+  // Each flag shows as soon as it is read, by a redraw of the diagnosis section, the one part that
+  // shows it: rebuilding the whole editor for it would hold up the start-up requests behind it. A
+  // flag read as it already was changes nothing on screen.
   private _storeRequired(flag: RequiredFlag, value: boolean): void {
-    if (this[flag] === value) return;
+    if (this[flag] === value || this.isClosed) return;
     this[flag] = value;
-    this.update();
+    this.requiredFlags.changed();
   }
 
   // ---------------------------------------------------------------------------------------------

@@ -444,6 +444,30 @@ describe('PrescriptionAddChineseMedicinePage', () => {
       expect(screen.getByText('郁病')).toBeInTheDocument();
     });
 
+    it('a required flag read from the organisation redraws the diagnoses, not the whole editor', async () => {
+      const app = await openAtEntryPoint({ inquiryId: 'I1' });
+      const logic = logicOf(app);
+      const block = screen.getByTestId('editor-diagnosis');
+      const marks = within(block).queryAllByText('*').length;
+      env.host.organizationConfig = {
+        recipe: {
+          traditional: {
+            requiredOptions: {
+              requiredClinicalDiagnosis: !logic.requiredClinicalDiagnosis,
+              requiredDiagnosis: !logic.requiredChineseDiagnosis,
+              requiredDifferentiation: !logic.requiredDifferentiation,
+            },
+          },
+        },
+      };
+      let editorRedraws = 0;
+      const stop = logic._subscribe(() => editorRedraws++);
+      await settle(() => logic.initValidate());
+      stop();
+      expect(within(block).queryAllByText('*')).toHaveLength(3 - marks);
+      expect(editorRedraws).toBe(0);
+    });
+
     it('the differentiation takes 50 characters; the required marks and bubbles follow the organisation', async () => {
       env.host.organizationConfig = {
         recipe: {
