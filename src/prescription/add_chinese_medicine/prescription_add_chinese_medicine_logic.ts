@@ -55,7 +55,7 @@ import {
 import { isGuideSeen } from './guide_rules';
 import { showPrescriptionGuide } from './prescription_guide_dialog';
 import { PrescriptionAddChineseMedicinePageProps } from '../../screen_props/prescription_add_chinese_medicine_page_props';
-import { RequiredFlagsRevision } from './required_flags_revision';
+import { SectionRevision } from './section_revision';
 import { StartUpDiagnoses } from './startup_diagnoses';
 import { PrescriptionContentActions } from './content_actions';
 import { KeptCount } from './content_rules';
@@ -137,6 +137,8 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
   traditionalTypeList: readonly TraditionalType[] = [];
   drugStoreList: readonly Pharmacy[] = [];
   tcmServiceFeeName = '';
+  /** Told when the fee's name arrives; the fee section redraws on it. */
+  readonly feeName = new SectionRevision();
   prescriptionItemIds: readonly PrescriptionItemIdEntry[] = [];
   signatureUniqueId: string | null = null;
   storeRepDecoct = false;
@@ -150,7 +152,7 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
   requiredChineseDiagnosis = false;
   requiredDifferentiation = false;
   /** Told of every flag change; the diagnosis section redraws on it. */
-  readonly requiredFlags = new RequiredFlagsRevision();
+  readonly requiredFlags = new SectionRevision();
   showValidationTips = false;
   dosageSpecificationsList: readonly SpecificationsData[] = [];
   oppositeSpecificationsList: readonly SpecificationsData[] = [];
@@ -530,7 +532,8 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
     getTcmServiceFeeName().then((name) => {
       if (!this._live(run)) return;
       this.tcmServiceFeeName = name;
-      this.update();
+      // Only the fee section shows the name: it alone redraws.
+      this.feeName.changed();
     }, reportUncaughtError);
   }
 

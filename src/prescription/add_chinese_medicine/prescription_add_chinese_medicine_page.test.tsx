@@ -5,7 +5,7 @@ import { Profiler } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fail } from '../../../dev/backend/envelope';
 import { holdAnswer, type HeldAnswer } from '../../../dev/backend/held_answer';
-import { doctorUrl, passportUrl } from '../../../dev/backend/paths';
+import { doctorUrl, passportUrl, staticsUrl } from '../../../dev/backend/paths';
 import { prescriptionDrafts } from '../../../dev/backend/routes/tcm_prescription';
 import { boundPharmacies } from '../../../dev/backend/routes/western_drug';
 import { INQUIRY_A, INQUIRY_C } from '../../../dev/backend/seed/tcm_prescription';
@@ -209,6 +209,26 @@ describe('PrescriptionAddChineseMedicinePage', () => {
       expect(requests(DRAFT_BY_ID)).toHaveLength(0);
       stores.release();
       await waitFor(() => expect(requests(DRAFT_BY_ID)).toHaveLength(1));
+    });
+
+    it('the fee name, when it comes, redraws the fee section, not the whole editor', async () => {
+      const feeName = holdAnswer();
+      env.backend.use(http.get(staticsUrl('/customer/android/common.json'), () => feeName.hold()));
+      const app = await openAtEntryPoint({ inquiryId: 'I1' });
+      await feeName.arrived;
+      await waitFor(() => expect(requests(config('ds-1001'))).toHaveLength(1));
+      await settle();
+      const logic = logicOf(app);
+      const fees = screen.getByTestId('editor-fees');
+      expect(within(fees).queryByText('中医辨证论治费')).toBeNull();
+      let editorRedraws = 0;
+      const stop = logic._subscribe(() => editorRedraws++);
+      const answered = env.backend.answered((request) => new URL(request.url).pathname.endsWith(FEE_NAME));
+      feeName.release();
+      await answered;
+      await waitFor(() => expect(within(fees).getByText('中医辨证论治费')).toBeInTheDocument());
+      stop();
+      expect(editorRedraws).toBe(0);
     });
 
     it('a failed dosage-form request shows one toast and loads no draft', async () => {

@@ -1,9 +1,9 @@
 /**
- * Counts the changes of the editor's required-field flags. Only the diagnosis section shows them:
- * it watches this count, so that a flag read from the organisation redraws that section alone and
- * not the whole editor.
+ * Counts the changes of values that one section of the editor alone shows (the required-field
+ * flags, the service fee's name). That section watches the count, so that such a value, when it
+ * arrives, redraws the section and not the whole editor.
  */
-export class RequiredFlagsRevision {
+export class SectionRevision {
   private _revision = 0;
   private readonly _listeners = new Set<() => void>();
 
