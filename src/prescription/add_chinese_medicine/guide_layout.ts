@@ -72,11 +72,10 @@ export function guideLayout(
   return { frame, captionTop: clear.top };
 }
 
-const sameBox = (a: Box, b: Box) =>
-  a.top === b.top && a.left === b.left && a.right === b.right && a.bottom === b.bottom;
+const placeKey = (l: GuideLayout | null) =>
+  l && `${l.captionTop} ${l.frame.top} ${l.frame.left} ${l.frame.right} ${l.frame.bottom}`;
 
 /** Whether two placements draw the guide alike. */
 export function sameGuideLayout(a: GuideLayout | null, b: GuideLayout | null): boolean {
-  if (a === null || b === null) return a === b;
-  return a.captionTop === b.captionTop && sameBox(a.frame, b.frame);
+  return placeKey(a) === placeKey(b);
 }

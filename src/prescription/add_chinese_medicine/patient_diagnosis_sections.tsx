@@ -48,7 +48,7 @@ function Chips({ names, kind }: { names: readonly { key: string; name: string }[
 /** Clinical diagnoses, and for Chinese medicine the traditional diagnoses and the differentiation. */
 export function DiagnosisView({ logic }: { logic: Logic }) {
   // The required marks follow the organisation's flags, which redraw this section alone.
-  useSyncExternalStore(logic.requiredFlags.subscribe, logic.requiredFlags.current);
+  useSyncExternalStore(logic.requiredFlags.watch, logic.requiredFlags.current);
   const tips = logic.showValidationTips;
   const differentiation = useControllerText(logic.differentiationController);
   return (

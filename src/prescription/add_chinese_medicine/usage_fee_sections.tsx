@@ -144,7 +144,7 @@ function CheckIcon({ ticked, label, onTap }: { ticked: boolean; label: string; o
 /** The service fee, the drug fee, the decoction offer and the total. */
 export function OtherFees({ logic }: { logic: Logic }) {
   // The fee's name arrives on its own and redraws this section alone.
-  useSyncExternalStore(logic.feeName.subscribe, logic.feeName.current);
+  useSyncExternalStore(logic.feeName.watch, logic.feeName.current);
   const fee = useControllerText(logic.serviceFeeController);
   const content = logic.content;
   const lines = feeLines({

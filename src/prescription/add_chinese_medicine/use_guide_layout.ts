@@ -105,15 +105,11 @@ export function useGuideLayout(parts: readonly EditorGuidePart[]): {
       const next = placeGuide(parts, elements);
       setLayout((shown) => (sameGuideLayout(shown, next) ? shown : next));
     };
-    if (typeof ResizeObserver !== 'function') {
-      place();
-      window.addEventListener('resize', place);
-      return () => window.removeEventListener('resize', place);
-    }
     // The observer's first report comes after the frame's own layout and before its paint: placed
     // there, and drawn at once, the guide shows placed in its first frame without forcing a layout
     // of the editor when it opens. Any part growing or shrinking moves the ones below it, and the
     // guide's own root changes size with the screen.
+    if (typeof ResizeObserver !== 'function') return place();
     const observer = new ResizeObserver(() => flushSync(place));
     for (const element of partElements()) observer.observe(element);
     if (elements.root.current) observer.observe(elements.root.current);
