@@ -6,6 +6,7 @@ import devPage from './dev/dev_page.json' with { type: 'json' };
 import packageJson from './package.json' with { type: 'json' };
 import { DEPLOYMENT_SETTINGS, placeholderSettings } from './scripts/deployment_settings.mjs';
 import { entryPreloadPlugin } from './scripts/entry_preloads.ts';
+import { modulePreloadPlugin } from './scripts/module_preload_plugin.ts';
 
 /** The dev page at an entry point that has its screen, so a first run shows the app working. */
 export const devPagePath = (entry: string = devPage.startEntry) =>
@@ -88,6 +89,7 @@ export default defineConfig(({ mode }) => {
       react(),
       devPagePlugin(),
       deploymentSettingsReport(),
+      modulePreloadPlugin(),
       entryPreloadPlugin({
         tableFile: resolve(import.meta.dirname, 'src/entry_points.ts'),
         loadersFile: resolve(import.meta.dirname, 'src/screen_loaders.ts'),

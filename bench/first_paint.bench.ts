@@ -7,6 +7,9 @@
 // that could be asked for only once another had arrived), first paint, and first rows.
 // Run with `npm run bench first_paint`. It measures the main entry points; FIRST_PAINT_ENTRIES=a,b
 // (or "all") chooses others, FIRST_PAINT_LOADS=n changes the number of loads per side.
+// FIRST_PAINT_BUILDS=dirA,dirB measures bundles built beforehand (`vite build --outDir dirA` of two
+// commits) instead of this checkout's: every entry point of every bundle takes its turn in the same
+// rounds with the one empty page, so that two versions are compared side by side on a busy machine.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -35,7 +38,11 @@ import { stubHostScript, stubSharedParameters } from './support/stub_host';
 
 const CPU_SLOWDOWN = 4;
 /** Where the production bundle fetches its static configuration files from (the build's setting). */
-const PUBLIC_STATICS_ORIGIN = loadEnv('production', join(import.meta.dirname, '..'), 'VITE_').VITE_PUBLIC_STATICS_ORIGIN;
+const PUBLIC_STATICS_ORIGIN = loadEnv(
+  'production',
+  join(import.meta.dirname, '..'),
+  'VITE_',
+).VITE_PUBLIC_STATICS_ORIGIN;
 const PAINT_TIMEOUT_MS = 30_000;
 /** How long a load waits for the first rows after its first paint before giving up on them. */
 const ROWS_TIMEOUT_MS = 10_000;
@@ -63,6 +70,8 @@ const HOME_SCREENS: Record<string, { rows: string | null; initMap?: object | nul
 
 interface Target {
   name: string;
+  /** The bundle it is of, when several are compared (FIRST_PAINT_BUILDS). */
+  build?: string;
   /** Built directory the scripts are read from, for their gzipped size. */
   dir: string;
   url: string;
@@ -128,19 +137,27 @@ const spread = (values: number[]) =>
 
 function reportJavaScript(loads: PageLoad[], dir: string): void {
   const beforePaint = median(loads.map((l) => gzippedBytes(dir, scriptsBefore(l, l.fcpMs))));
+  const filesBeforePaint = median(loads.map((l) => scriptsBefore(l, l.fcpMs).length));
   const withRows = loads.filter((l) => l.rowsMs !== null);
   if (withRows.length === 0) {
     const met = beforePaint <= JS_GOAL_BYTES;
     console.log(
-      figure('JavaScript before first paint', `${kb(beforePaint)} gz`, `≤ ${kb(JS_GOAL_BYTES)}`, met),
+      figure(
+        'JavaScript before first paint',
+        `${kb(beforePaint)} gz in ${filesBeforePaint} files`,
+        `≤ ${kb(JS_GOAL_BYTES)}`,
+        met,
+      ),
     );
     return;
   }
   const beforeRows = median(withRows.map((l) => gzippedBytes(dir, scriptsBefore(l, l.rowsMs!))));
+  const filesBeforeRows = median(withRows.map((l) => scriptsBefore(l, l.rowsMs!).length));
   console.log(
     figure(
       'JavaScript loaded',
-      `${kb(beforeRows)} gz until the first rows, ${kb(beforePaint)} of it before first paint`,
+      `${kb(beforeRows)} gz in ${filesBeforeRows} files until the first rows, ` +
+        `${kb(beforePaint)} in ${filesBeforePaint} files of it before first paint`,
       `≤ ${kb(JS_GOAL_BYTES)}`,
       beforeRows <= JS_GOAL_BYTES,
     ),
@@ -185,11 +202,13 @@ function reportRows(name: string, loads: PageLoad[]): void {
   );
 }
 
-function report(name: string, loads: PageLoad[], baseline: PageLoad[], dir: string): void {
+function report(target: Target, loads: PageLoad[], baseline: PageLoad[]): void {
+  const { name, dir, build } = target;
   const fcp = loads.map((l) => l.fcpMs);
   const baseFcp = baseline.map((l) => l.fcpMs);
   const ratio = median(fcp) / median(baseFcp);
-  console.log(`entry ${name} (${loads.length} loads, taking turns with the empty React page):`);
+  const of = build ? ` of ${build}` : '';
+  console.log(`entry ${name}${of} (${loads.length} loads, taking turns with the empty React page):`);
   reportJavaScript(loads, dir);
   reportChain(loads);
   console.log(
@@ -203,21 +222,46 @@ function report(name: string, loads: PageLoad[], baseline: PageLoad[], dir: stri
   reportRows(name, loads);
 }
 
+/** The bundles to measure: those FIRST_PAINT_BUILDS names, or this checkout's built into `work`. */
+async function builds(work: string): Promise<{ dir: string; name?: string }[]> {
+  const named = (process.env.FIRST_PAINT_BUILDS ?? '').split(',').filter(Boolean);
+  if (named.length > 0) return named.map((dir) => ({ dir, name: dir }));
+  const dir = join(work, 'app');
+  await buildProductionApp(dir);
+  return [{ dir }];
+}
+
+function appTargets(names: string[], dir: string, url: string, build?: string): Target[] {
+  const parameters = stubSharedParameters(url);
+  return names.map((name) => {
+    const home = HOME_SCREENS[name];
+    const initMap = home?.initMap !== undefined ? home.initMap : defaultInitMap(name);
+    return {
+      name,
+      build,
+      dir,
+      url: `${url}/index.html?entry=${encodeURIComponent(name)}`,
+      initScript: stubHostScript(parameters, initMap) + rowsWatcher(home?.rows ?? null, BACKEND_URL),
+      waitForRows: true,
+    };
+  });
+}
+
 async function main(): Promise<void> {
   const started = performance.now();
   const names = entryNames();
   const loadsPerSide = Number(process.env.FIRST_PAINT_LOADS) || (names.length > 6 ? 5 : 15);
   const work = mkdtempSync(join(tmpdir(), 'first-paint-'));
-  const appDir = join(work, 'app');
   const emptyDir = join(work, 'empty');
-  await buildProductionApp(appDir);
+  const bundles = await builds(work);
   await buildEmptyReactPage(emptyDir);
 
-  const app = await startBenchServer(appDir, standInAnswerer(standInRoutes));
+  const apps = await Promise.all(
+    bundles.map(({ dir }) => startBenchServer(dir, standInAnswerer(standInRoutes))),
+  );
   const empty = await startBenchServer(emptyDir);
   const browser = await launchBrowser();
   try {
-    const parameters = stubSharedParameters(app.url);
     const baseline: Target = {
       name: 'empty React page',
       dir: emptyDir,
@@ -225,17 +269,9 @@ async function main(): Promise<void> {
       initScript: null,
       waitForRows: false,
     };
-    const targets: Target[] = names.map((name) => {
-      const home = HOME_SCREENS[name];
-      const initMap = home?.initMap !== undefined ? home.initMap : defaultInitMap(name);
-      return {
-        name,
-        dir: appDir,
-        url: `${app.url}/index.html?entry=${encodeURIComponent(name)}`,
-        initScript: stubHostScript(parameters, initMap) + rowsWatcher(home?.rows ?? null, BACKEND_URL),
-        waitForRows: true,
-      };
-    });
+    // Entry by entry, the bundles side by side: A's order list, B's order list, A's detail, ...
+    const perBundle = bundles.map(({ dir, name }, i) => appTargets(names, dir, apps[i].url, name));
+    const targets: Target[] = names.flatMap((_, e) => perBundle.map((list) => list[e]));
 
     const all = [baseline, ...targets];
     // Warm-up, not counted: the first loads of a browser pay for things later ones do not.
@@ -251,11 +287,11 @@ async function main(): Promise<void> {
       `reference, the empty React page: ${kb(baseJs)} gz of JavaScript; first contentful paint ` +
         `${spread(allBase.map((l) => l.fcpMs))} at ${CPU_SLOWDOWN}× CPU throttling`,
     );
-    for (const target of targets) report(target.name, loads.get(target)!, allBase, appDir);
+    for (const target of targets) report(target, loads.get(target)!, allBase);
     console.log(`(${((performance.now() - started) / 1000).toFixed(0)} s in all)`);
   } finally {
     await browser.close();
-    await app.close();
+    for (const app of apps) await app.close();
     await empty.close();
     rmSync(work, { recursive: true, force: true });
   }

@@ -62,7 +62,8 @@ describe('offline inquiry', () => {
     await detail().getByTestId('inquiry-info').waitFor();
     await detail().getByText('头痛三天').waitFor();
     await detail().getByText('王五').first().waitFor();
-    expect(await app.locator('[data-route]').count()).toBe(1);
+    // The routes below leave once the detail's entrance has ended.
+    await expect.poll(() => app.locator('[data-route]').count()).toBe(1);
     if (SHOTS) await dev.page.screenshot({ path: `${SHOTS}/offline_detail.png` });
 
     const posts = (await requests()).filter((r) => r.method === 'POST');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { guideLayout, scrollTopFor, unionOf, type Box } from './guide_layout';
+import { guideLayout, sameGuideLayout, scrollTopFor, unionOf, type Box } from './guide_layout';
 
 const box = (top: number, bottom: number, left = 0, right = 375): Box => ({ top, bottom, left, right });
 const SCREEN = { width: 375, height: 812 };
@@ -39,5 +39,21 @@ describe('where the guide draws its frame and caption', () => {
     ['never above the top', 109, 0, 395, 0],
   ])('scrolls %s', (_, top, scrollTop, max, expected) => {
     expect(scrollTopFor(box(top, top + 100), scrollTop, max, 120)).toBe(expected);
+  });
+});
+
+describe('sameGuideLayout', () => {
+  const placed = { frame: box(100, 200), captionTop: 60 };
+  it.each([
+    ['the same placement measured again', { frame: box(100, 200), captionTop: 60 }, true],
+    ['a frame that moved', { frame: box(101, 201), captionTop: 60 }, false],
+    ['a frame that grew sideways', { frame: box(100, 200, 0, 374), captionTop: 60 }, false],
+    ['a caption that moved', { frame: box(100, 200), captionTop: 206 }, false],
+    ['no placement yet', null, false],
+  ])('%s', (_, other, same) => {
+    expect(sameGuideLayout(placed, other)).toBe(same);
+  });
+  it('takes two missing placements as alike', () => {
+    expect(sameGuideLayout(null, null)).toBe(true);
   });
 });

@@ -71,3 +71,11 @@ export function guideLayout(
   if (below + captionHeight <= clear.bottom) return { frame, captionTop: below };
   return { frame, captionTop: clear.top };
 }
+
+const placeKey = (l: GuideLayout | null) =>
+  l && `${l.captionTop} ${l.frame.top} ${l.frame.left} ${l.frame.right} ${l.frame.bottom}`;
+
+/** Whether two placements draw the guide alike. */
+export function sameGuideLayout(a: GuideLayout | null, b: GuideLayout | null): boolean {
+  return placeKey(a) === placeKey(b);
+}

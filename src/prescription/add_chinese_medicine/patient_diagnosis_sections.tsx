@@ -1,5 +1,6 @@
 // The sections that say for whom and why the prescription is written and what the patient is told:
 // the patient line, the diagnoses with the differentiation, and the medical order.
+import { useSyncExternalStore } from 'react';
 import { PrescriptionType } from '../../common/enums';
 import { patientSexColor, patientSexText } from '../../domain/patient/patient_sex';
 import { useControllerText } from '../../common/text_editing_controller';
@@ -46,6 +47,8 @@ function Chips({ names, kind }: { names: readonly { key: string; name: string }[
 
 /** Clinical diagnoses, and for Chinese medicine the traditional diagnoses and the differentiation. */
 export function DiagnosisView({ logic }: { logic: Logic }) {
+  // The required marks follow the organisation's flags, which redraw this section alone.
+  useSyncExternalStore(logic.requiredFlags.watch, logic.requiredFlags.current);
   const tips = logic.showValidationTips;
   const differentiation = useControllerText(logic.differentiationController);
   return (

@@ -55,6 +55,7 @@ import {
 import { isGuideSeen } from './guide_rules';
 import { showPrescriptionGuide } from './prescription_guide_dialog';
 import { PrescriptionAddChineseMedicinePageProps } from '../../screen_props/prescription_add_chinese_medicine_page_props';
+import { SectionRevision } from './section_revision';
 import { StartUpDiagnoses } from './startup_diagnoses';
 import { PrescriptionContentActions } from './content_actions';
 import { KeptCount } from './content_rules';
@@ -136,6 +137,8 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
   traditionalTypeList: readonly TraditionalType[] = [];
   drugStoreList: readonly Pharmacy[] = [];
   tcmServiceFeeName = '';
+  /** Told when the fee's name arrives; the fee section redraws on it. */
+  readonly feeName = new SectionRevision();
   prescriptionItemIds: readonly PrescriptionItemIdEntry[] = [];
   signatureUniqueId: string | null = null;
   storeRepDecoct = false;
@@ -148,6 +151,8 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
   requiredClinicalDiagnosis = false;
   requiredChineseDiagnosis = false;
   requiredDifferentiation = false;
+  /** Told of every flag change; the diagnosis section redraws on it. */
+  readonly requiredFlags = new SectionRevision();
   showValidationTips = false;
   dosageSpecificationsList: readonly SpecificationsData[] = [];
   oppositeSpecificationsList: readonly SpecificationsData[] = [];
@@ -335,12 +340,13 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
     this._storeRequired('requiredDifferentiation', await PolicyService.requiredWriteDifferentiation());
   }
 
-  // Each flag shows as soon as it is read. A flag read as it already was changes nothing on screen;
-  // rebuilding the whole editor for it would hold up the start-up requests behind it.
+  // Each flag shows as soon as it is read, by a redraw of the diagnosis section, the one part that
+  // shows it: rebuilding the whole editor for it would hold up the start-up requests behind it. A
+  // flag read as it already was changes nothing on screen.
   private _storeRequired(flag: RequiredFlag, value: boolean): void {
-    if (this[flag] === value) return;
+    if (this[flag] === value || this.isClosed) return;
     this[flag] = value;
-    this.update();
+    this.requiredFlags.changed();
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -357,8 +363,9 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
     const forms = passportApiService.getTraditionalTypesUsingGET().then(({ data }) => {
       if (!this._live(run)) return;
       dismissLoading();
+      // Kept for the form sheet, which reads it when a form is chosen: nothing on screen shows it,
+      // so it redraws nothing, and the draft step behind this answer is not held up by a redraw.
       this.traditionalTypeList = dosageFormChoices(data);
-      this.update();
     });
     const stores = doctorApiService.getDrugstoreListUsingGET().then(({ data }) => {
       if (!this._live(run)) return;
@@ -525,7 +532,8 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
     getTcmServiceFeeName().then((name) => {
       if (!this._live(run)) return;
       this.tcmServiceFeeName = name;
-      this.update();
+      // Only the fee section shows the name: it alone redraws.
+      this.feeName.changed();
     }, reportUncaughtError);
   }
 

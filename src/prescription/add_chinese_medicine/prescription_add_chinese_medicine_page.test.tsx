@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
+import { Profiler } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fail } from '../../../dev/backend/envelope';
 import { holdAnswer, type HeldAnswer } from '../../../dev/backend/held_answer';
-import { doctorUrl, passportUrl } from '../../../dev/backend/paths';
+import { doctorUrl, passportUrl, staticsUrl } from '../../../dev/backend/paths';
 import { prescriptionDrafts } from '../../../dev/backend/routes/tcm_prescription';
 import { boundPharmacies } from '../../../dev/backend/routes/western_drug';
 import { INQUIRY_A, INQUIRY_C } from '../../../dev/backend/seed/tcm_prescription';
@@ -178,6 +179,56 @@ describe('PrescriptionAddChineseMedicinePage', () => {
       await openAtEntryPoint({ inquiryId: 1101, patientName: '张静' });
       expect(env.backend.received).toEqual([]);
       expect(title()).toBe('');
+    });
+
+    it('takes the dosage forms without redrawing: nothing on screen shows them', async () => {
+      const forms = holdAnswer();
+      const stores = holdAnswer();
+      env.backend.use(
+        http.get(passportUrl('/doctor/organization/config/drugstore/traditional-types'), () => forms.hold()),
+        http.get(doctorUrl('/staff/doctor/staffs/drugstore/list'), () => stores.hold()),
+      );
+      let commits = 0;
+      const Counted = () => (
+        <Profiler id="editor" onRender={() => commits++}>
+          <PrescriptionAddChineseMedicinePage />
+        </Profiler>
+      );
+      await env.start(Counted, { providers: drugCartProviders });
+      await env.sendHostMap({ inquiryId: 'I1' });
+      await Promise.all([forms.arrived, stores.arrived]);
+      await settle();
+      const before = commits;
+      const answered = env.backend.answered((request) => new URL(request.url).pathname.endsWith(TYPES));
+      forms.release();
+      await answered;
+      await settle();
+      expect(logicOf(env.app).traditionalTypeList.map((t) => t.name)).toEqual(['颗粒', '饮片']);
+      expect(commits).toBe(before);
+      // The draft step still waits for the pharmacies.
+      expect(requests(DRAFT_BY_ID)).toHaveLength(0);
+      stores.release();
+      await waitFor(() => expect(requests(DRAFT_BY_ID)).toHaveLength(1));
+    });
+
+    it('the fee name, when it comes, redraws the fee section, not the whole editor', async () => {
+      const feeName = holdAnswer();
+      env.backend.use(http.get(staticsUrl('/customer/android/common.json'), () => feeName.hold()));
+      const app = await openAtEntryPoint({ inquiryId: 'I1' });
+      await feeName.arrived;
+      await waitFor(() => expect(requests(config('ds-1001'))).toHaveLength(1));
+      await settle();
+      const logic = logicOf(app);
+      const fees = screen.getByTestId('editor-fees');
+      expect(within(fees).queryByText('中医辨证论治费')).toBeNull();
+      let editorRedraws = 0;
+      const stop = logic._subscribe(() => editorRedraws++);
+      const answered = env.backend.answered((request) => new URL(request.url).pathname.endsWith(FEE_NAME));
+      feeName.release();
+      await answered;
+      await waitFor(() => expect(within(fees).getByText('中医辨证论治费')).toBeInTheDocument());
+      stop();
+      expect(editorRedraws).toBe(0);
     });
 
     it('a failed dosage-form request shows one toast and loads no draft', async () => {
@@ -411,6 +462,30 @@ describe('PrescriptionAddChineseMedicinePage', () => {
       await settle();
       await settle(() => app.navigator.pop());
       expect(screen.getByText('郁病')).toBeInTheDocument();
+    });
+
+    it('a required flag read from the organisation redraws the diagnoses, not the whole editor', async () => {
+      const app = await openAtEntryPoint({ inquiryId: 'I1' });
+      const logic = logicOf(app);
+      const block = screen.getByTestId('editor-diagnosis');
+      const marks = within(block).queryAllByText('*').length;
+      env.host.organizationConfig = {
+        recipe: {
+          traditional: {
+            requiredOptions: {
+              requiredClinicalDiagnosis: !logic.requiredClinicalDiagnosis,
+              requiredDiagnosis: !logic.requiredChineseDiagnosis,
+              requiredDifferentiation: !logic.requiredDifferentiation,
+            },
+          },
+        },
+      };
+      let editorRedraws = 0;
+      const stop = logic._subscribe(() => editorRedraws++);
+      await settle(() => logic.initValidate());
+      stop();
+      expect(within(block).queryAllByText('*')).toHaveLength(3 - marks);
+      expect(editorRedraws).toBe(0);
     });
 
     it('the differentiation takes 50 characters; the required marks and bubbles follow the organisation', async () => {

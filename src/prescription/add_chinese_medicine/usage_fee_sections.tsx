@@ -1,6 +1,6 @@
 // The Chinese-medicine sections under the herbs: the dose counts and usage, the fees with their total,
 // and whether the patient sees the herbs before paying.
-import type { FocusEvent } from 'react';
+import { useSyncExternalStore, type FocusEvent } from 'react';
 import { PrescriptionType } from '../../common/enums';
 import { digitsOnlyFilter } from '../../common/input_formatters';
 import { useControllerText, type TextEditingController } from '../../common/text_editing_controller';
@@ -143,6 +143,8 @@ function CheckIcon({ ticked, label, onTap }: { ticked: boolean; label: string; o
 
 /** The service fee, the drug fee, the decoction offer and the total. */
 export function OtherFees({ logic }: { logic: Logic }) {
+  // The fee's name arrives on its own and redraws this section alone.
+  useSyncExternalStore(logic.feeName.watch, logic.feeName.current);
   const fee = useControllerText(logic.serviceFeeController);
   const content = logic.content;
   const lines = feeLines({

@@ -1,6 +1,14 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { dpToPx } from '../../vona_ui_kit/design_units';
-import { guideLayout, scrollTopFor, unionOf, type Box, type GuideLayout } from './guide_layout';
+import {
+  guideLayout,
+  sameGuideLayout,
+  scrollTopFor,
+  unionOf,
+  type Box,
+  type GuideLayout,
+} from './guide_layout';
 import type { EditorGuidePart } from './guide_rules';
 
 export interface GuideElements {
@@ -92,16 +100,20 @@ export function useGuideLayout(parts: readonly EditorGuidePart[]): {
   }, []);
 
   useLayoutEffect(() => {
-    const place = () => setLayout(placeGuide(parts, elements));
-    place();
-    window.addEventListener('resize', place);
-    // Any part growing or shrinking moves the ones below it.
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(place) : null;
-    for (const element of partElements()) observer?.observe(element);
-    return () => {
-      window.removeEventListener('resize', place);
-      observer?.disconnect();
+    // A placement that moves nothing keeps the layout it had: the guide is not drawn again.
+    const place = () => {
+      const next = placeGuide(parts, elements);
+      setLayout((shown) => (sameGuideLayout(shown, next) ? shown : next));
     };
+    // The observer's first report comes after the frame's own layout and before its paint: placed
+    // there, and drawn at once, the guide shows placed in its first frame without forcing a layout
+    // of the editor when it opens. Any part growing or shrinking moves the ones below it, and the
+    // guide's own root changes size with the screen.
+    if (typeof ResizeObserver !== 'function') return place();
+    const observer = new ResizeObserver(() => flushSync(place));
+    for (const element of partElements()) observer.observe(element);
+    if (elements.root.current) observer.observe(elements.root.current);
+    return () => observer.disconnect();
   }, [parts, elements]);
 
   return { layout, elements };
