@@ -291,7 +291,7 @@ describe('TongueDiagnoseOrderPage', () => {
         1,
         new TongueDiagnoseListDataUpdateModel({ isPhysiqueChanged: true, physiqueText: '阳虚质、气虚质' }),
       );
-      const texts = rowsOf(0).map((row) => within(row).queryByText(/^体质|阳虚/)?.textContent);
+      const texts = rowsOf(0).map((row) => within(row).queryByText(/^体质w|阳虚/)?.textContent);
       expect(texts).toEqual(['体质w-1', '阳虚质、气虚质', '体质w-3']);
       expect(pageBodies()).toHaveLength(1);
       // A text without the flag changes nothing.
