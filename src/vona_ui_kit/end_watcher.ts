@@ -35,10 +35,16 @@ export class EndWatcher {
     this._observer.observe(footer);
   }
 
-  /** Asks for a reading after the next layout, also when the end stays where it was. */
+  /**
+   * Asks for a reading after the next layout, also when the end stays where it was. Until it comes
+   * the end counts as out of view: the rows have changed, and a reading taken before them (the last
+   * one, or one still queued) no longer tells where the end is.
+   */
   readAgain(): void {
     const { _observer: observer, _target: target } = this;
     if (!observer || !target) return;
+    observer.takeRecords();
+    this._visible = false;
     observer.unobserve(target);
     observer.observe(target);
   }

@@ -248,6 +248,9 @@ describe('RefreshControl where the browser tells when the end is in view', () =>
     disconnect() {
       this.targets.clear();
     }
+    takeRecords() {
+      return [];
+    }
     read(visible: boolean) {
       this.asked = 0;
       const entries = [...this.targets].map((target) => ({ target, isIntersecting: visible }));
@@ -302,6 +305,28 @@ describe('RefreshControl where the browser tells when the end is in view', () =>
     await act(async () => void scroller.dispatchEvent(new Event('scroll')));
     expect(onLoad).toHaveBeenCalledTimes(3);
     expect(rects).not.toHaveBeenCalled();
+  });
+
+  it('after new rows, acts on no reading from before them: a scroll before the next one loads nothing', async () => {
+    const onLoad = vi.fn(async () => {});
+    const list = (count: number) => (
+      <RefreshControl itemCount={count} onLoad={onLoad}>
+        rows
+      </RefreshControl>
+    );
+    const { container, rerender } = render(list(20));
+    const scroller = container.querySelector('[data-refresh-scroller]')!;
+    await act(async () => observer().read(true));
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(footer()).toHaveTextContent('加载完成'));
+
+    // The page's rows push the end down; the doctor's finger still scrolls before the browser has
+    // read where the end is now.
+    rerender(list(40));
+    await act(async () => void scroller.dispatchEvent(new Event('scroll')));
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    await act(async () => observer().read(false));
+    expect(onLoad).toHaveBeenCalledTimes(1);
   });
 
   it('does not load while the end stays out of view after new rows', async () => {

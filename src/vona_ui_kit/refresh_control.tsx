@@ -232,6 +232,9 @@ export function RefreshControl({
     countAtLoadRef.current = itemCount ?? -1;
     load();
   };
+  // Rows added or dropped move the end: from their commit on, until the browser's next reading, no
+  // scroll or pull acts on where the end was before them.
+  useLayoutEffect(() => endWatcher?.readAgain(), [endWatcher, itemCount]);
   useEffect(() => {
     if (isEmpty || busyRef.current || countAtLoadRef.current === (itemCount ?? -1)) return;
     // The watcher answers after the next frame's layout, in `onEndReading`.
