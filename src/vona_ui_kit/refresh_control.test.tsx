@@ -269,13 +269,19 @@ describe('RefreshControl where the browser tells when the end is in view', () =>
   });
   afterEach(() => rects.mockRestore());
 
-  it('loads on the readings alone, reading no layout in a commit or a handler', async () => {
+  /** A list that loads its next page with `onLoad`; `list(n)` draws it with n rows. */
+  function loadingList() {
     const onLoad = vi.fn(async () => {});
     const list = (count: number) => (
       <RefreshControl itemCount={count} onLoad={onLoad}>
         rows
       </RefreshControl>
     );
+    return { onLoad, list };
+  }
+
+  it('loads on the readings alone, reading no layout in a commit or a handler', async () => {
+    const { onLoad, list } = loadingList();
     const { container, rerender } = render(list(20));
     const scroller = container.querySelector('[data-refresh-scroller]')!;
     expect(observer().targets).toEqual(new Set([footer()]));
@@ -308,12 +314,7 @@ describe('RefreshControl where the browser tells when the end is in view', () =>
   });
 
   it('after new rows, acts on no reading from before them: a scroll before the next one loads nothing', async () => {
-    const onLoad = vi.fn(async () => {});
-    const list = (count: number) => (
-      <RefreshControl itemCount={count} onLoad={onLoad}>
-        rows
-      </RefreshControl>
-    );
+    const { onLoad, list } = loadingList();
     const { container, rerender } = render(list(20));
     const scroller = container.querySelector('[data-refresh-scroller]')!;
     await act(async () => observer().read(true));
@@ -330,12 +331,7 @@ describe('RefreshControl where the browser tells when the end is in view', () =>
   });
 
   it('does not load while the end stays out of view after new rows', async () => {
-    const onLoad = vi.fn(async () => {});
-    const list = (count: number) => (
-      <RefreshControl itemCount={count} onLoad={onLoad}>
-        rows
-      </RefreshControl>
-    );
+    const { onLoad, list } = loadingList();
     const { rerender } = render(list(20));
     act(() => observer().read(false));
     rerender(list(40));
