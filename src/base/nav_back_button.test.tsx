@@ -15,11 +15,4 @@ describe('NavBackButton', () => {
     expect(button.querySelector('img')).toBeNull();
     expect(button.querySelector('svg path')).toHaveAttribute('stroke', colour);
   });
-
-  it('shows a picture given to it instead of the arrow', () => {
-    render(<NavBackButton image="data:image/svg+xml,x" />);
-    const button = screen.getByRole('button', { name: '返回' });
-    expect(button.querySelector('svg')).toBeNull();
-    expect(button.querySelector('img')).toHaveAttribute('src', 'data:image/svg+xml,x');
-  });
 });

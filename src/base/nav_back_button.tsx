@@ -13,17 +13,15 @@ export type NavBackArrow = keyof typeof ARROWS;
 export interface NavBackButtonProps {
   /** Runs instead of going back; nothing is popped by the button itself then. */
   onTap?: () => void;
-  /** The arrow drawn when no `image` is given. */
+  /** The arrow's colour: dark on a light bar, white on a coloured one. */
   arrow?: NavBackArrow;
-  /** A picture to show instead of the drawn arrow. */
-  image?: string;
 }
 
 /**
  * The back control at the leading end of a navigation bar. Without `onTap` it closes the current
  * screen, or, on the first screen, closes the embedded UI and returns the doctor to the host.
  */
-export function NavBackButton({ onTap, arrow = 'dark', image }: NavBackButtonProps) {
+export function NavBackButton({ onTap, arrow = 'dark' }: NavBackButtonProps) {
   const navigator = useNavigator();
   const onClick = () => {
     if (onTap) onTap();
@@ -32,11 +30,7 @@ export function NavBackButton({ onTap, arrow = 'dark', image }: NavBackButtonPro
   };
   return (
     <button type="button" className={styles.button} aria-label="返回" onClick={onClick}>
-      {image === undefined ? (
-        <ArrowIcon arrow={arrow} />
-      ) : (
-        <img className={styles.image} src={image} alt="" />
-      )}
+      <ArrowIcon arrow={arrow} />
     </button>
   );
 }

@@ -49,10 +49,6 @@ export class EndWatcher {
     observer.observe(target);
   }
 
-  dispose(): void {
-    this.watch(null, null);
-  }
-
   private _onEntries = (entries: IntersectionObserverEntry[]): void => {
     const last = entries[entries.length - 1];
     if (!last || last.target !== this._target) return;
