@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { isDebugRequestLog, setDebugRequestLog } from '../native_bridge_api/debug_flag';
 import type { HostMap } from '../native_bridge_api/records';
@@ -118,6 +118,31 @@ describe('usePropsState', () => {
       expect(calls).toHaveLength(1);
     },
   );
+
+  it('hands a map that came before the screen opened over in the commit that mounts it, before any effect after paint', async () => {
+    const seenByFirstEffect: number[] = [];
+    function EarlyPage() {
+      // Declared first, so it is the screen's first effect to run after the frame.
+      useEffect(() => {
+        seenByFirstEffect.push(calls.length);
+      }, []);
+      usePropsState(noProps, {
+        didRecieveParameters: (props, params) => calls.push({ screen: 'early', props, params }),
+      });
+      return <p>early</p>;
+    }
+    const host = new FakeHost();
+    let answer!: () => void;
+    const parameters = host.sharedParameters;
+    host.on('sharedParameters', () => new Promise((resolve) => (answer = () => resolve(parameters))));
+    const starting = startTestApp(EarlyPage, { host });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await host.sendToPage('_init', { inquiryId: 'M1' });
+    answer();
+    app = await starting;
+    expect(calls).toEqual([{ screen: 'early', props: null, params: { inquiryId: 'M1' } }]);
+    expect(seenByFirstEffect).toEqual([1]);
+  });
 
   it('ignores an empty host message: nothing printed, nothing delivered, an empty reply', async () => {
     app = await startTestApp(HostOnlyPage);

@@ -15,7 +15,7 @@ export type PropsGuard<P> = (value: unknown) => value is P;
 export interface PropsStateHandlers<P> {
   /**
    * Exactly one of the two is given: `props`, the route's props record, after the first frame;
-   * or `params`, a map the host sent on "_init", at any time after that.
+   * or `params`, a map the host sent on "_init", at any time from the commit that mounts the screen.
    */
   didRecieveParameters(props: P | null, params: HostMap | null): void;
 }
@@ -58,9 +58,10 @@ export function describeHostMessage(message: unknown, debug: boolean): string {
  *
  * 1. After the first frame, the arguments of the route holding the screen, when they are its props
  *    record (`isProps`); other arguments are an error of the opening screen, reported, not delivered.
- * 2. Maps the host sends on "_init". Opening the screen takes the channel over: the most recently
- *    opened such screen receives them; once it closes, maps are dropped until another one opens.
- *    The first such screen of a start also receives the latest map that came before it opened.
+ * 2. Maps the host sends on "_init". Opening the screen takes the channel over, in the commit that
+ *    mounts it: the most recently opened such screen receives them; once it closes, maps are
+ *    dropped until another one opens. The first such screen of a start also receives the latest
+ *    map that came before it opened, in that same commit.
  *    An empty message is ignored; every reply to the host is empty.
  * 3. It also asks the host for its shared parameters, sets the debug request-log flag from `env`
  *    and, when that is on, shows the request-log button (once for the whole app).
@@ -78,29 +79,10 @@ export function usePropsState<P>(isProps: PropsGuard<P>, handlers: PropsStateHan
     latest.current = { isProps, handlers };
   });
 
-  useEffect(() => {
+  // Host maps are taken from the commit that mounts the screen, before its first frame is painted:
+  // a map that came before the screen opened starts the screen's work during that frame, not after it.
+  useLayoutEffect(() => {
     let open = true;
-    // A screen that fails on its parameters is reported; the host still gets its empty reply.
-    const deliver = (props: P | null, params: HostMap | null) => {
-      try {
-        latest.current.handlers.didRecieveParameters(props, params);
-      } catch (error) {
-        console.error(error);
-      }
-    };
-
-    const cancelFrame = afterFirstFrame(() => {
-      const args = route?.settings.arguments;
-      if (args === null || args === undefined) return;
-      if (!latest.current.isProps(args)) {
-        console.error(
-          new TypeError(`The arguments of route ${String(route)} are not this screen's props record`),
-        );
-        return;
-      }
-      deliver(args, null);
-    });
-
     globalMessageChannel.takeOver((message) => {
       if (!open || message === null || message === undefined) return null;
       console.log(describeHostMessage(message, isDebugRequestLog()));
@@ -108,7 +90,7 @@ export function usePropsState<P>(isProps: PropsGuard<P>, handlers: PropsStateHan
         console.error(new TypeError('A host message on "_init" is not a map; it is not delivered'));
         return null;
       }
-      deliver(null, message);
+      deliver(latest.current.handlers, null, message);
       return null;
     });
 
@@ -119,7 +101,31 @@ export function usePropsState<P>(isProps: PropsGuard<P>, handlers: PropsStateHan
 
     return () => {
       open = false;
-      cancelFrame();
     };
   }, [route]);
+
+  useEffect(
+    () =>
+      afterFirstFrame(() => {
+        const args = route?.settings.arguments;
+        if (args === null || args === undefined) return;
+        if (!latest.current.isProps(args)) {
+          console.error(
+            new TypeError(`The arguments of route ${String(route)} are not this screen's props record`),
+          );
+          return;
+        }
+        deliver(latest.current.handlers, args, null);
+      }),
+    [route],
+  );
+}
+
+// A screen that fails on its parameters is reported; the host still gets its empty reply.
+function deliver<P>(handlers: PropsStateHandlers<P>, props: P | null, params: HostMap | null): void {
+  try {
+    handlers.didRecieveParameters(props, params);
+  } catch (error) {
+    console.error(error);
+  }
 }
