@@ -1,4 +1,4 @@
-import { doctorApiService, doctorApiV2Service } from '../../api_doctor';
+import { doctorApiService, doctorApiV2Service, v2ApiEndpoints } from '../../api_doctor';
 import type { InquiryDetailItem } from '../../api_doctor/model/inquiries/inquiry_detail_item';
 import type { UnionPrescriptionDraftData } from '../../api_doctor/model/tcm_prescription/union_prescription_draft';
 import { appNavigator } from '../../base/navigator';
@@ -92,6 +92,10 @@ export class PrescriptionRecordViewModel extends PageLogic {
 
   /** The first load: the inquiry and the first step of the list, under the loading overlay. */
   async loadPageData(): Promise<void> {
+    // The prescriptions are asked for only once the drafts have come: their endpoint's module loads
+    // while the first requests are out, not after the drafts' answer. A module that fails to load
+    // here is asked for again by the call.
+    v2ApiEndpoints.listPrescriptionUsingGET.load().catch(() => {});
     try {
       await Promise.all([
         futureWithLoading(this.loadPatientInfoData()),
