@@ -61,6 +61,8 @@ export function CommonAddWidget({
 }
 
 export function PrescriptionInfo({ logic }: { logic: Logic }) {
+  // The missing-drugs tip follows the cart's lists.
+  usePrescriptionDrugsRepository();
   const chinese = logic.prescriptionType === PrescriptionType.CHINESE;
   const western = logic.prescriptionType === PrescriptionType.WESTERN;
   const empty = chinese ? logic.chineseMedicineList.length === 0 : logic.westernMedicineList.length === 0;

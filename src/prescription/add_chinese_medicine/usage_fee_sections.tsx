@@ -4,6 +4,7 @@ import { useSyncExternalStore, type FocusEvent } from 'react';
 import { PrescriptionType } from '../../common/enums';
 import { digitsOnlyFilter } from '../../common/input_formatters';
 import { useControllerText, type TextEditingController } from '../../common/text_editing_controller';
+import { usePrescriptionDrugsRepository } from '../../repositories';
 import { lengthLimitingFilter } from '../../vona_ui_kit/text_input_filters';
 import { TzTextField } from '../../vona_ui_kit/tz_text_field';
 import { decoctionPricePerDoseText } from '../drugstore_config_rules';
@@ -144,6 +145,8 @@ function CheckIcon({ ticked, label, onTap }: { ticked: boolean; label: string; o
 export function OtherFees({ logic }: { logic: Logic }) {
   // The fee's name arrives on its own and redraws this section alone.
   useSyncExternalStore(logic.feeName.watch, logic.feeName.current);
+  // The drug fee and the total follow the herbs.
+  usePrescriptionDrugsRepository();
   const fee = useControllerText(logic.serviceFeeController);
   const content = logic.content;
   const lines = feeLines({
