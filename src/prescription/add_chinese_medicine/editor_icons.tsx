@@ -1,6 +1,5 @@
 // The editor's small pictures, drawn in the page rather than loaded as pictures: each picture file
-// becomes a document of its own to build, and the editor's first frame showed seven of them. The
-// "Rp" mark stays a picture: drawn in the page, its letters would fall on other pixels.
+// becomes a document of its own to build, and the editor's first frame showed seven of them.
 import type { ReactNode } from 'react';
 
 const BLUE = '#2f7cfc';
@@ -17,6 +16,38 @@ function Icon({ size, className, children }: { size: number; className?: string;
       focusable="false"
     >
       {children}
+    </svg>
+  );
+}
+
+/**
+ * "Rp", the mark before the prescription's drugs. It is stretched to its box as the picture was (the
+ * box's vw lengths miss 28 × 20 by a hair, and keeping the aspect would move the letters), and
+ * marked as Latin: the page's Chinese would choose a Chinese serif face for it.
+ */
+export function RpMark({ className }: { className: string }) {
+  return (
+    <svg
+      className={className}
+      width="28"
+      height="20"
+      viewBox="0 0 28 20"
+      preserveAspectRatio="none"
+      role="img"
+      aria-label="Rp"
+      lang="en"
+    >
+      <text
+        x="1"
+        y="16"
+        fontFamily="Georgia, serif"
+        fontSize="17"
+        fontStyle="italic"
+        fontWeight="700"
+        fill={BLUE}
+      >
+        Rp
+      </text>
     </svg>
   );
 }

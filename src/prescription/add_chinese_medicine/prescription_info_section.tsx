@@ -4,11 +4,10 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { PrescriptionType } from '../../common/enums';
 import { dp } from '../../vona_ui_kit/design_units';
 import { usePrescriptionDrugsRepository, useTraditionalTypeRespository, type Drug } from '../../repositories';
-import rp from '../assets/rp.svg';
 import { DrugTemplateType, herbDoseText, westernUsageText } from './content_rules';
 import type { PrescriptionContentActions } from './content_actions';
 import { onFirstUse } from '../on_first_use';
-import { AddIcon, BinIcon, ClassicIcon, CommonIcon, HistoryIcon } from './editor_icons';
+import { AddIcon, BinIcon, ClassicIcon, CommonIcon, HistoryIcon, RpMark } from './editor_icons';
 import { EditorSectionTitle } from './editor_section_title';
 import type { PrescriptionAddChineseMedicineLogic } from './prescription_add_chinese_medicine_logic';
 import styles from './prescription_content_sections.module.css';
@@ -102,7 +101,7 @@ function ChineseBody({ logic }: { logic: Logic }) {
   return (
     <div className={styles.chineseBody}>
       <div className={styles.chineseHeader}>
-        <img className={styles.rp} src={rp} alt="Rp" />
+        <RpMark className={styles.rp} />
         <span className={styles.formName} data-testid="editor-form-name">
           {logic.currentMedicineType?.name ?? ''}
         </span>
@@ -179,7 +178,7 @@ function WesternBody({ logic }: { logic: Logic }) {
   const lines = logic.westernMedicineList;
   return (
     <div className={styles.westernBody}>
-      <img className={styles.rp} src={rp} alt="Rp" />
+      <RpMark className={styles.rp} />
       {lines.map((drug, index) => (
         <WesternRow
           key={`${drug.standardId ?? drug.id ?? ''}#${index}`}
