@@ -182,6 +182,17 @@ describe('PrescriptionAddChineseMedicinePage', () => {
       expect(requests(config('ds-1001'))).toHaveLength(0);
     });
 
+    it.each([['CHINESE'], ['WESTERN']])(
+      'a %s editor draws its pictures in the page: no picture file to build a document for',
+      async (prescriptionType) => {
+        await openAtEntryPoint({ inquiryId: 'I1', prescriptionType });
+        await waitFor(() => expect(requests(DRAFT_BY_ID)).toHaveLength(1));
+        await settle();
+        expect(screen.getByRole('img', { name: 'Rp' })).toBeInTheDocument();
+        expect(document.querySelectorAll('img')).toHaveLength(0);
+      },
+    );
+
     it('ignores a map whose values are not text', async () => {
       await openAtEntryPoint({ inquiryId: 1101, patientName: '张静' });
       expect(env.backend.received).toEqual([]);
