@@ -22,7 +22,7 @@ const GOAL = 1.5;
  * Alternated rounds per answer. A small call lasts a few milliseconds, so that one busy moment of the
  * machine moves a round by a large part: its median needs more rounds than the large answer's.
  */
-const ROUNDS = { small: 15, large: 7 } as const;
+const ROUNDS = { small: 25, large: 9 } as const;
 /** Calls per batch: enough for the small answer to outlast the timer's granularity many times over. */
 const REPS = { small: 20, large: 2 } as const;
 const SIDES = ['bare', 'chain', 'endpoint'] as const;

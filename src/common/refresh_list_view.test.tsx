@@ -4,7 +4,7 @@ import { showToast } from '../native_bridge_api/host_helpers';
 import { EmptyView } from './empty_view';
 import { RequestError } from '../http/request_error';
 import { type FetchedPage, PagedListLoader } from './paged_list_loader';
-import { RefreshListWidget } from './refresh_list_view';
+import { backToTopAfter, RefreshListWidget } from './refresh_list_view';
 
 vi.mock('../native_bridge_api/host_helpers', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../native_bridge_api/host_helpers')>()),
@@ -229,6 +229,22 @@ describe('back-to-top button', () => {
     const button = () => screen.queryByRole('button', { name: '回到顶部' });
     return { ...list, scrollTo, button };
   }
+
+  // Scroll events come every frame; the button hears of a change only.
+  it('stays the same state, not a new one, through the scroll events that change nothing for it', () => {
+    const hidden = backToTopAfter({ shown: false, tucked: false }, { phase: 'end', offset: 0 });
+    const tucked = backToTopAfter(hidden, { phase: 'update', offset: 300 });
+    const shown = backToTopAfter(tucked, { phase: 'end', offset: 300 });
+    expect([hidden, tucked, shown]).toEqual([
+      { shown: false, tucked: false },
+      { shown: true, tucked: true },
+      { shown: true, tucked: false },
+    ]);
+    expect(backToTopAfter(tucked, { phase: 'update', offset: 900 })).toBe(tucked);
+    expect(backToTopAfter(hidden, { phase: 'update', offset: 100 })).toBe(hidden);
+    expect(backToTopAfter(shown, { phase: 'start', offset: 300 })).toBe(shown);
+    expect(backToTopAfter(hidden, { phase: 'end', offset: 40 })).toBe(hidden);
+  });
 
   it('tucks half away while scrolling past 250, slides in when released, and goes at 50 or less', async () => {
     const { scrollTo, button } = await scrolledList();

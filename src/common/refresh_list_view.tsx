@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { RefreshControl } from '../vona_ui_kit/refresh_control';
 import type { RefreshControlController } from '../vona_ui_kit/refresh_control_controller';
 import type { ScrollController, ScrollNotification } from '../vona_ui_kit/scroll_controller';
@@ -119,6 +119,25 @@ export function RefreshListWidget<T>({
   );
 }
 
+export interface ButtonState {
+  readonly shown: boolean;
+  /** Half tucked away beyond the right edge, while the list moves. */
+  readonly tucked: boolean;
+}
+const HIDDEN: ButtonState = Object.freeze({ shown: false, tucked: false });
+const SHOWN: ButtonState = Object.freeze({ shown: true, tucked: false });
+const TUCKED: ButtonState = Object.freeze({ shown: true, tucked: true });
+
+/**
+ * The back-to-top button after a scroll notification: shown and tucked while the list moves beyond
+ * the first stretch, shown at rest away from the top. `state` itself when nothing changes.
+ */
+export function backToTopAfter(state: ButtonState, { phase, offset }: ScrollNotification): ButtonState {
+  if (phase === 'update' && offset >= SHOW_WHILE_SCROLLING_FROM) return TUCKED;
+  if (phase === 'end') return offset > KEEP_AFTER_SCROLL_BEYOND ? SHOWN : HIDDEN;
+  return state;
+}
+
 /** Watches the scroll on its own so that showing the button never rebuilds the list. */
 function BackToTopLayer({
   scrollController,
@@ -127,19 +146,18 @@ function BackToTopLayer({
   scrollController: ScrollController;
   hasItems: boolean;
 }) {
-  const [shown, setShown] = useState(false);
-  const [tucked, setTucked] = useState(false);
+  const [{ shown, tucked }, setButton] = useState(HIDDEN);
+  // Most scroll events change nothing here; only a change is handed to React, so that a scroll
+  // queues no render of the button frame after frame.
+  const current = useRef(HIDDEN);
 
   useEffect(
     () =>
-      scrollController.addListener(({ phase, offset }: ScrollNotification) => {
-        if (phase === 'update' && offset >= SHOW_WHILE_SCROLLING_FROM) {
-          setShown(true);
-          setTucked(true);
-        } else if (phase === 'end') {
-          setShown(offset > KEEP_AFTER_SCROLL_BEYOND);
-          setTucked(false);
-        }
+      scrollController.addListener((notification: ScrollNotification) => {
+        const next = backToTopAfter(current.current, notification);
+        if (next === current.current) return;
+        current.current = next;
+        setButton(next);
       }),
     [scrollController],
   );

@@ -94,12 +94,14 @@ function plainText(json: unknown): string {
   return JSON.stringify(plainJson(json));
 }
 
-function isJsonContentType(contentType: string | undefined): boolean {
-  if (!contentType) return false;
-  const mime = contentType.split(';')[0].trim().toLowerCase();
-  if (mime === 'application/json' || mime === 'text/json') return true;
-  const subtype = mime.split('/')[1] ?? '';
-  return subtype.endsWith('+json');
+/**
+ * A JSON media type before any parameters: application/json, text/json, or a subtype (what comes
+ * between the first and any second "/") ending in "+json"; names compared without case.
+ */
+const JSON_MEDIA_TYPE = /^\s*(?:application\/json|text\/json|[^/;]*\/[^/;]*\+json(?:\/[^;]*)?)\s*(?:;|$)/i;
+
+export function isJsonContentType(contentType: string | undefined): boolean {
+  return contentType !== undefined && JSON_MEDIA_TYPE.test(contentType);
 }
 
 function isBinaryOrForm(data: unknown): boolean {

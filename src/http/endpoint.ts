@@ -276,15 +276,15 @@ export function endpointGroup<T extends EndpointTable>(
       countRequest(run);
       return run;
     };
+    // Once its module is in, a lazy endpoint is called as directly as one declared in place.
+    let loaded: Endpoint | null = 'load' in entry ? null : entry;
+    const load = (): Promise<Endpoint> =>
+      (entry as LazyEndpoint).load().then((e) => (loaded = e as Endpoint), failedToLoad);
     Object.defineProperty(Group.prototype, name, {
-      value:
-        'load' in entry
-          ? function (this: Group, args?: Record<string, unknown>) {
-              return counted(entry.load().then((e) => call(this, e, args), failedToLoad));
-            }
-          : function (this: Group, args?: Record<string, unknown>) {
-              return counted(call(this, entry, args));
-            },
+      value: function (this: Group, args?: Record<string, unknown>) {
+        if (loaded !== null) return counted(call(this, loaded, args));
+        return counted(load().then((e) => call(this, e, args)));
+      },
       writable: false,
       enumerable: false,
       configurable: false,
@@ -304,12 +304,12 @@ function failedToLoad(error: unknown): never {
  * Runs `run` with the registry; when a registry by reach needs the client's whole registry for it,
  * waits for that registry to load and runs `run` again with it.
  */
-async function withWholeIfNeeded<T>(serializers: Serializers, run: (s: Serializers) => T): Promise<T> {
+function withWholeIfNeeded<T>(serializers: Serializers, run: (s: Serializers) => T): T | Promise<T> {
   try {
     return run(serializers);
   } catch (error) {
     if (!(error instanceof WholeRegistryNeeded)) throw error;
-    return run(await error.load());
+    return error.load().then(run);
   }
 }
 

@@ -334,6 +334,60 @@ describe('Logging', () => {
   });
 });
 
+describe('Logging, in the order of the exchange', () => {
+  /** The log as kinds of lines, in the order printed. */
+  const kinds = () =>
+    printed.map((p) =>
+      p.startsWith('REQUEST[')
+        ? 'request'
+        : p.startsWith('RESPONSE[')
+          ? 'response'
+          : p.startsWith('ERROR[')
+            ? 'error'
+            : p.includes('错误响应数据')
+              ? 'error block'
+              : p,
+    );
+  const failingLink: Interceptor = {
+    onRequest() {
+      throw new Error('link failed');
+    },
+  };
+
+  it.each<[string, (client: HttpClient) => void, string[]]>([
+    ['an answer', () => env.backend.use(http.get(doctorUrl('/x'), () => ok(1))), ['request', 'response']],
+    [
+      'a failed status',
+      () => env.backend.use(http.get(doctorUrl('/x'), () => fail(500, '失败'))),
+      ['request', 'error block', 'error'],
+    ],
+    [
+      'a lost connection',
+      () => env.backend.use(http.get(doctorUrl('/x'), () => MswResponse.error())),
+      ['request', 'error block', 'error'],
+    ],
+    [
+      'a link after the log that fails the request before it goes out',
+      (client) => client.interceptors.push(failingLink),
+      ['request', 'error block', 'error'],
+    ],
+  ])('prints the request once, before what came of it: %s', async (_, arrange, lines) => {
+    const client = doctorClient();
+    arrange(client);
+    await client.request('/x', { method: 'GET' }).catch(() => {});
+    expect(kinds()).toEqual(lines);
+  });
+
+  it('prints the request as the log found it, not as later links left it', async () => {
+    env.backend.use(http.get(doctorUrl('/x'), () => ok(1)));
+    env.host.sharedParameters.httpHeaders = { 'X-Org': 'org-1' };
+    const client = doctorClient();
+    client.interceptors.push({ onRequest: (options) => void (options.headers = { 'X-Late': '1' }) });
+    await client.request('/x', { method: 'GET' });
+    expect(printed[0]).toContain('\nHEADER: {"X-Org":"org-1"}\n');
+  });
+});
+
 describe('error block', () => {
   it.each([
     [false, false],

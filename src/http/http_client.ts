@@ -57,12 +57,15 @@ export class HttpClient {
       data: args.data,
     };
     let answer: TransportResponse;
+    let sent = false;
     try {
       for (const link of this.interceptors) {
-        if (link.onRequest) await link.onRequest(options);
+        // A link that is done at once hands on at once; only a link still at work is waited for.
+        const pending = link.onRequest?.(options);
+        if (pending) await pending;
       }
       const body = this.transformer.transformRequest(options) as BodyInit | null | undefined;
-      answer = await this.transport(
+      const exchange = this.transport(
         {
           method: options.method,
           url: requestUrl(options.baseUrl, options.path, options.queryParameters),
@@ -71,11 +74,20 @@ export class HttpClient {
         },
         this.connectTimeoutMs,
       );
+      sent = true;
+      this._sent(options);
+      answer = await exchange;
     } catch (cause) {
       // Failures before or during the exchange: the request chain, the transport, the time-out.
+      if (!sent) this._sent(options);
       throw await this._passErrorChain(exchangeError(cause, options));
     }
     return (await this._onResponse(options, answer)) as HttpResponse<T>;
+  }
+
+  /** Tells the links that the request has gone out, or will not go out, before anything else runs. */
+  private _sent(options: RequestOptions): void {
+    for (const link of this.interceptors) link.onSent?.(options);
   }
 
   private async _onResponse(options: RequestOptions, answer: TransportResponse): Promise<HttpResponse> {
@@ -111,7 +123,8 @@ export class HttpClient {
     }
     try {
       for (const link of this.interceptors) {
-        if (link.onResponse) await link.onResponse(response);
+        const pending = link.onResponse?.(response);
+        if (pending) await pending;
       }
     } catch (cause) {
       throw await this._passErrorChain(toRequestError(cause, options, response));
@@ -123,7 +136,8 @@ export class HttpClient {
     for (const link of this.interceptors) {
       if (!link.onError) continue;
       try {
-        await link.onError(error);
+        const pending = link.onError(error);
+        if (pending) await pending;
       } catch (e) {
         console.log('拦截器处理错误失败', e);
       }
@@ -172,11 +186,18 @@ function connectivity(): { readonly onLine: boolean } {
 // Control characters other than tab cannot travel in a header; they are dropped, as are spaces and
 // tabs at either end.
 const sendable = (c: string) => c === '\t' || (c >= ' ' && c !== '\u007f');
-const headerValue = (value: unknown): string =>
-  [...(Array.isArray(value) ? value.map(String).join(', ') : String(value))]
+/** Text that needs no cleaning: nothing unsendable in it and no blank at either end. */
+// eslint-disable-next-line no-control-regex
+const UNCLEAN = /[\u0000-\u0008\u000a-\u001f\u007f]|^[ \t]|[ \t]$/;
+const headerValue = (value: unknown): string => {
+  const text = Array.isArray(value) ? value.map(String).join(', ') : String(value);
+  // Almost every value is clean already: it is sent as it is, without a pass over its characters.
+  if (!UNCLEAN.test(text)) return text;
+  return [...text]
     .filter(sendable)
     .join('')
     .replace(/^[ \t]+|[ \t]+$/g, '');
+};
 
 /**
  * The headers sent: the request's own (names compared without case, the last one winning, null and

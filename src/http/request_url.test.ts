@@ -57,6 +57,12 @@ describe('requestHeaders', () => {
       { authorization: 'b', 'content-type': 'text/csv' },
     ],
     [
+      'a clean value sent as it is: inner blanks, tabs and other scripts',
+      { headers: { 'X-N': '张 三\tx', 'X-L': ['a', 'b c'] } },
+      undefined,
+      { 'X-N': '张 三\tx', 'X-L': 'a, b c' },
+    ],
+    [
       'unsendable characters and edge blanks dropped',
       { headers: { 'X-T': ' a\r\nb\t' } },
       undefined,

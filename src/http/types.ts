@@ -63,6 +63,12 @@ export interface HttpResponse<T = unknown> {
  */
 export interface Interceptor {
   onRequest?(options: RequestOptions): void | Promise<void>;
+  /**
+   * The request has been handed to the transport (or failed before it could be): work that need
+   * not hold the request back, done while its answer is on the way. Called once per request, before
+   * its answer or its error passes the chain.
+   */
+  onSent?(options: RequestOptions): void;
   onResponse?(response: HttpResponse): void | Promise<void>;
   onError?(error: RequestError): void | Promise<void>;
 }

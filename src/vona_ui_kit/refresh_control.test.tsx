@@ -216,6 +216,22 @@ describe('RefreshControl', () => {
     expect(reportError.mock.calls[0][0]).toMatchObject({ message: '网络不给力' });
   });
 
+  it('sizes the pull-down head to the screen width, read when it mounts and when the window resizes, not while it draws', () => {
+    const width = vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(750);
+    const { container, rerender } = render(<RefreshControl itemCount={20}>rows</RefreshControl>);
+    const head = () => container.querySelector<HTMLElement>('.adm-pull-to-refresh-head-content')!;
+    expect(head().style.height).toBe('120px');
+
+    width.mockClear();
+    rerender(<RefreshControl itemCount={40}>rows</RefreshControl>);
+    expect(width).not.toHaveBeenCalled();
+
+    width.mockReturnValue(375);
+    act(() => void window.dispatchEvent(new Event('resize')));
+    expect(head().style.height).toBe('60px');
+    width.mockRestore();
+  });
+
   it('covers the list with a white loading overlay while loading', () => {
     const { rerender } = render(
       <RefreshControl itemCount={2} isLoading>

@@ -92,6 +92,35 @@ export function watchPullUps(element: HTMLElement, onPullUp: () => void): () => 
   };
 }
 
+interface HeadLengths {
+  readonly height: number;
+  readonly threshold: number;
+}
+
+const headLengths = (): HeadLengths => ({
+  height: dpToPx(RefreshControlHeader.extent),
+  threshold: dpToPx(RefreshControlHeader.triggerDistance),
+});
+
+/**
+ * The pull-down head's lengths in CSS pixels, read when the control mounts and again when the
+ * window changes size, never while the control draws a page or its footer: on a phone, reading
+ * the screen's width lays the page out first.
+ */
+function useHeadLengths(): HeadLengths {
+  const [lengths, setLengths] = useState(headLengths);
+  useEffect(() => {
+    const onResize = () =>
+      setLengths((was) => {
+        const next = headLengths();
+        return next.height === was.height && next.threshold === was.threshold ? was : next;
+      });
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return lengths;
+}
+
 export interface RefreshControlProps {
   /** The rows of the list. */
   children?: ReactNode;
@@ -155,6 +184,7 @@ export function RefreshControl({
   });
 
   const isEmpty = itemCount === 0;
+  const head = useHeadLengths();
 
   useEffect(() => {
     mountedRef.current = true;
@@ -295,8 +325,8 @@ export function RefreshControl({
         <PullToRefresh
           disabled={!onRefresh}
           onRefresh={refresh}
-          headHeight={dpToPx(RefreshControlHeader.extent)}
-          threshold={dpToPx(RefreshControlHeader.triggerDistance)}
+          headHeight={head.height}
+          threshold={head.threshold}
           completeDelay={RefreshControlHeader.finishedDurationMs}
           renderText={(status) => headerText(status, refreshFailed)}
         >

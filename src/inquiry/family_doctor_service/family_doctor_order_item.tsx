@@ -54,7 +54,6 @@ function WaitingOrder({ item }: { item: InquiryQueryResultItem }) {
   return (
     <>
       <PersonInfo item={item} video={isVideo(item)} state="待接诊" stateColor={BLUE} />
-      <div className={itemStyles.divider} />
       <Paragraph label="疾病及症状 :" text={item.symptomDescription ?? ''} />
       <div className={styles.deadline}>
         <span className={styles.deadlineLabel}>订单截止</span>
@@ -79,7 +78,6 @@ function InServiceOrder({ item }: { item: InquiryQueryResultItem }) {
         state={unread ? '新的未读消息' : undefined}
         stateColor={RED}
       />
-      <div className={itemStyles.divider} />
       {message === '' ? (
         <Paragraph label="暂无回复消息" muted />
       ) : (
@@ -96,7 +94,6 @@ function FinishedOrder({ item }: { item: InquiryQueryResultItem }) {
   return (
     <>
       <PersonInfo item={item} video={isVideo(item)} state="已完成" stateColor={BLUE} />
-      <div className={itemStyles.divider} />
       <div className={itemStyles.lines}>
         <Line label="发起时间:" value={item.medicalServiceCreateTime} />
         <Line label="结束时间:" value={endTimeOf(item)} />

@@ -313,7 +313,8 @@ describe('FamilyDoctorServicePage', () => {
       await showTab('已完成');
       const [row] = rowsOf(2);
       expect(within(row).getByText('发起时间:')).toBeInTheDocument();
-      expect(within(row).getByText('结束时间:').nextSibling).toHaveTextContent(end);
+      // The value follows its label on the label's line.
+      expect(within(row).getByText('结束时间:')).toHaveTextContent(`结束时间:${end}`);
       fireEvent.click(row);
       await settle();
       expect(a.host.callsTo('navigationTo')).toEqual(

@@ -6,7 +6,7 @@ import { patientSexColor, patientSexText } from '../../domain/patient/patient_se
 import { useControllerText } from '../../common/text_editing_controller';
 import { TzTextField } from '../../vona_ui_kit/tz_text_field';
 import { lengthLimitingFilter } from '../../vona_ui_kit/text_input_filters';
-import iconArrow from '../assets/icon_arrow.svg';
+import { ArrowIcon } from './editor_icons';
 import { EditorSectionTitle } from './editor_section_title';
 import type { PrescriptionAddChineseMedicineLogic } from './prescription_add_chinese_medicine_logic';
 import styles from './prescription_add_chinese_medicine_page.module.css';
@@ -123,7 +123,7 @@ export function MedicalOrder({ logic }: { logic: Logic }) {
         <span className={empty ? styles.orderPlaceholder : styles.orderText}>
           {empty ? '点击去填写医嘱' : logic.medicalAdvice}
         </span>
-        <img className={styles.orderArrow} src={iconArrow} alt="" />
+        <ArrowIcon className={styles.orderArrow} />
       </button>
     </div>
   );

@@ -369,12 +369,13 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
     });
     const stores = doctorApiService.getDrugstoreListUsingGET().then(({ data }) => {
       if (!this._live(run)) return;
+      // The list itself is shown nowhere; the default pharmacy redraws, through the cart, the parts
+      // that follow it. A redraw of the whole editor here would hold up the draft step behind it.
       this.drugStoreList = data ?? [];
       if (this.prescriptionId === '') {
         const store = editorDefaultDrugStore(this.drugStoreList);
         if (store) this.types.setDrugStore(store);
       }
-      this.update();
     });
     if (this.prescriptionId === '') {
       this.issuedLoad = 'none';

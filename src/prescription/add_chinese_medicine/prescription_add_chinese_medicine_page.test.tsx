@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { Profiler } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail } from '../../../dev/backend/envelope';
 import { holdAnswer, type HeldAnswer } from '../../../dev/backend/held_answer';
 import { doctorUrl, passportUrl, staticsUrl } from '../../../dev/backend/paths';
@@ -24,6 +24,7 @@ import {
   type TraditionalTypeRespository,
 } from '../../repositories';
 import { routes } from '../../routes';
+import { editorTitle } from './editor_parameters';
 import { CHINESE_GUIDE_FLAG, WESTERN_GUIDE_FLAG } from './guide_rules';
 import { PrescriptionAddChineseMedicineLogic } from './prescription_add_chinese_medicine_logic';
 import { PrescriptionAddChineseMedicinePage } from './prescription_add_chinese_medicine_page';
@@ -42,6 +43,12 @@ const DRAFT_PAGE = `${D}/reception/doctor/reception/draft/page`;
 const FEE_NAME = '/app-statics-configs/customer/android/common.json';
 const config = (id: string) => `/passport-api-doctor/doctor/organization/config/drugstore/${id}`;
 const TCM_RX = `${D}/reception/doctor/prescribe/v2/prescriptions/chinese`;
+
+// The title is worked out at every redraw of the whole editor: its calls count those redraws.
+vi.mock('./editor_parameters', async (original) => {
+  const actual = await original<typeof import('./editor_parameters')>();
+  return { ...actual, editorTitle: vi.fn(actual.editorTitle) };
+});
 
 const env = setUpScreenTestEnv({ routes, preload: [EDITOR, DIAGNOSIS] });
 // The first loads of a run bring in the endpoint modules, slowly on a busy machine.
@@ -175,6 +182,17 @@ describe('PrescriptionAddChineseMedicinePage', () => {
       expect(requests(config('ds-1001'))).toHaveLength(0);
     });
 
+    it.each([['CHINESE'], ['WESTERN']])(
+      'a %s editor draws its pictures in the page: no picture file to build a document for',
+      async (prescriptionType) => {
+        await openAtEntryPoint({ inquiryId: 'I1', prescriptionType });
+        await waitFor(() => expect(requests(DRAFT_BY_ID)).toHaveLength(1));
+        await settle();
+        expect(screen.getByRole('img', { name: 'Rp' })).toBeInTheDocument();
+        expect(document.querySelectorAll('img')).toHaveLength(0);
+      },
+    );
+
     it('ignores a map whose values are not text', async () => {
       await openAtEntryPoint({ inquiryId: 1101, patientName: '张静' });
       expect(env.backend.received).toEqual([]);
@@ -229,6 +247,33 @@ describe('PrescriptionAddChineseMedicinePage', () => {
       await waitFor(() => expect(within(fees).getByText('中医辨证论治费')).toBeInTheDocument());
       stop();
       expect(editorRedraws).toBe(0);
+    });
+
+    it('the pharmacy answer redraws what follows the cart, not the whole editor', async () => {
+      const [stores, last, draft] = [holdAnswer(), holdAnswer(), holdAnswer()];
+      env.backend.use(
+        http.get(doctorUrl('/staff/doctor/staffs/drugstore/list'), () => stores.hold()),
+        http.get(doctorUrl('/reception/doctor/inquiries/last'), () => last.hold()),
+        http.get(doctorUrl('/reception/doctor/reception/draft/get-by-draft-id'), () => draft.hold()),
+      );
+      const app = await openAtEntryPoint({ inquiryId: 'I1' });
+      await stores.arrived;
+      await settle();
+      const logic = logicOf(app);
+      let logicRedraws = 0;
+      const stop = logic._subscribe(() => logicRedraws++);
+      const editorRedraws = () => vi.mocked(editorTitle).mock.calls.length;
+      const before = editorRedraws();
+      stores.release();
+      // The draft step, which waits for this answer, has sent its requests.
+      await Promise.all([last.arrived, draft.arrived]);
+      await settle();
+      stop();
+      expect(logic.currentDrugStore?.drugStoreId).toBe('ds-1001');
+      expect(logicRedraws).toBe(0);
+      expect(editorRedraws()).toBe(before);
+      last.release();
+      draft.release();
     });
 
     it('a failed dosage-form request shows one toast and loads no draft', async () => {

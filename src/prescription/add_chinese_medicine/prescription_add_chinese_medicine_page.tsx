@@ -52,8 +52,10 @@ function columnOf(type: PrescriptionType | null): ColumnEntry[] {
 /** "开中药处方" / "开西药处方": the prescription editor. */
 export function PrescriptionAddChineseMedicinePage() {
   const logic = usePageLogic(PrescriptionAddChineseMedicineLogic);
-  const drugs = usePrescriptionDrugsRepository();
-  const types = useTraditionalTypeRespository();
+  // Read once: the sections that show the cart (the drugs, the fees, the send button) follow it
+  // themselves, so that a change of the cart redraws them and not the whole editor.
+  const drugs = usePrescriptionDrugsRepository({ watch: false });
+  const types = useTraditionalTypeRespository({ watch: false });
   useLayoutEffect(() => logic.bindCart(drugs, types), [logic, drugs, types]);
   usePropsState(instanceOf(PrescriptionAddChineseMedicinePageProps), {
     didRecieveParameters: (props, params) => logic.didRecieveParameters(props, params),

@@ -1,19 +1,13 @@
 // "处方信息：": for Chinese medicine the dosage form, the herbs as text and the ways to add herbs; for
 // Western medicine the drug rows with their steppers.
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { PrescriptionType } from '../../common/enums';
 import { dp } from '../../vona_ui_kit/design_units';
 import { usePrescriptionDrugsRepository, useTraditionalTypeRespository, type Drug } from '../../repositories';
-import iconAddBlue from '../assets/icon_add_blue.svg';
-import iconClassic from '../assets/icon_drug_classic.svg';
-import iconCommon from '../assets/icon_drug_common.svg';
-import iconHistory from '../assets/icon_drug_history.svg';
-import iconRecy from '../assets/icon_recy.svg';
-import iconShanchu from '../assets/icon_shanchu.svg';
-import rp from '../assets/rp.svg';
 import { DrugTemplateType, herbDoseText, westernUsageText } from './content_rules';
 import type { PrescriptionContentActions } from './content_actions';
 import { onFirstUse } from '../on_first_use';
+import { AddIcon, BinIcon, ClassicIcon, CommonIcon, HistoryIcon, RpMark } from './editor_icons';
 import { EditorSectionTitle } from './editor_section_title';
 import type { PrescriptionAddChineseMedicineLogic } from './prescription_add_chinese_medicine_logic';
 import styles from './prescription_content_sections.module.css';
@@ -29,10 +23,10 @@ const NumChangeWidget = lazy(() =>
 
 type Logic = PrescriptionAddChineseMedicineLogic;
 
-const TEMPLATE_ICONS = new Map<DrugTemplateType, string>([
-  [DrugTemplateType.CLASSIC, iconClassic],
-  [DrugTemplateType.HISTORY, iconHistory],
-  [DrugTemplateType.COMMON, iconCommon],
+const TEMPLATE_ICONS = new Map<DrugTemplateType, ComponentType>([
+  [DrugTemplateType.CLASSIC, ClassicIcon],
+  [DrugTemplateType.HISTORY, HistoryIcon],
+  [DrugTemplateType.COMMON, CommonIcon],
 ]);
 
 /** A wide light blue bar with the add icon and the title; a tap anywhere on it runs `onTap`. */
@@ -59,13 +53,15 @@ export function CommonAddWidget({
       }}
       onClick={onTap}
     >
-      <img className={styles.addIcon} src={iconAddBlue} alt="" />
+      <AddIcon className={styles.addIcon} />
       <span>{title}</span>
     </button>
   );
 }
 
 export function PrescriptionInfo({ logic }: { logic: Logic }) {
+  // The missing-drugs tip follows the cart's lists.
+  usePrescriptionDrugsRepository();
   const chinese = logic.prescriptionType === PrescriptionType.CHINESE;
   const western = logic.prescriptionType === PrescriptionType.WESTERN;
   const empty = chinese ? logic.chineseMedicineList.length === 0 : logic.westernMedicineList.length === 0;
@@ -105,7 +101,7 @@ function ChineseBody({ logic }: { logic: Logic }) {
   return (
     <div className={styles.chineseBody}>
       <div className={styles.chineseHeader}>
-        <img className={styles.rp} src={rp} alt="Rp" />
+        <RpMark className={styles.rp} />
         <span className={styles.formName} data-testid="editor-form-name">
           {logic.currentMedicineType?.name ?? ''}
         </span>
@@ -116,7 +112,7 @@ function ChineseBody({ logic }: { logic: Logic }) {
             aria-label="清空药味"
             onClick={() => void askToClear()}
           >
-            <img src={iconRecy} alt="" />
+            <BinIcon colour="#999" />
           </button>
         )}
       </div>
@@ -139,20 +135,23 @@ function ChineseBody({ logic }: { logic: Logic }) {
           />
           <div className={styles.templates}>
             {DrugTemplateType.values.map((type) => (
-              <button
-                key={type.name}
-                type="button"
-                className={styles.template}
-                onClick={() => onTemplate(type)}
-              >
-                <img src={TEMPLATE_ICONS.get(type)} alt="" />
-                <span>{type.typeName}</span>
-              </button>
+              <TemplateButton key={type.name} type={type} onTap={() => onTemplate(type)} />
             ))}
           </div>
         </>
       )}
     </div>
+  );
+}
+
+/** 经典方, 历史方 or 常用方, with its picture. */
+function TemplateButton({ type, onTap }: { type: DrugTemplateType; onTap: () => void }) {
+  const Picture = TEMPLATE_ICONS.get(type);
+  return (
+    <button type="button" className={styles.template} onClick={onTap}>
+      {Picture && <Picture />}
+      <span>{type.typeName}</span>
+    </button>
   );
 }
 
@@ -179,7 +178,7 @@ function WesternBody({ logic }: { logic: Logic }) {
   const lines = logic.westernMedicineList;
   return (
     <div className={styles.westernBody}>
-      <img className={styles.rp} src={rp} alt="Rp" />
+      <RpMark className={styles.rp} />
       {lines.map((drug, index) => (
         <WesternRow
           key={`${drug.standardId ?? drug.id ?? ''}#${index}`}
@@ -247,7 +246,7 @@ function WesternRow({
             content.deletePrescriptionItem(index);
           }}
         >
-          <img src={iconShanchu} alt="" />
+          <BinIcon colour="#f5222d" />
         </button>
       </div>
       {drug.isSellOut === true && <div className={styles.westernOut}>缺药</div>}

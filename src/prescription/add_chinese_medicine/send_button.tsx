@@ -1,8 +1,11 @@
 import { MyButton } from '../../common/my_button';
+import { usePrescriptionDrugsRepository } from '../../repositories';
 import type { PrescriptionAddChineseMedicineLogic } from './prescription_add_chinese_medicine_logic';
 
 /** "发送处方": inert from a tap until the attempt's outcome, grey while nothing is entered. */
 export function SendButton({ logic }: { logic: PrescriptionAddChineseMedicineLogic }) {
+  // Whether anything is entered depends on the drugs too.
+  usePrescriptionDrugsRepository();
   const enabled = logic.canTapSend;
   return (
     <MyButton

@@ -4,12 +4,12 @@ import { useSyncExternalStore, type FocusEvent } from 'react';
 import { PrescriptionType } from '../../common/enums';
 import { digitsOnlyFilter } from '../../common/input_formatters';
 import { useControllerText, type TextEditingController } from '../../common/text_editing_controller';
+import { usePrescriptionDrugsRepository } from '../../repositories';
 import { lengthLimitingFilter } from '../../vona_ui_kit/text_input_filters';
 import { TzTextField } from '../../vona_ui_kit/tz_text_field';
-import iconCheckbox from '../assets/icon_checkbox.svg';
-import iconCheckboxSelected from '../assets/icon_checkbox_selected.svg';
 import { decoctionPricePerDoseText } from '../drugstore_config_rules';
 import { EDITOR_YUAN, feeLines, serviceFeeEdit } from './content_rules';
+import { CheckboxIcon } from './editor_icons';
 import { EditorSectionTitle } from './editor_section_title';
 import type { PrescriptionAddChineseMedicineLogic } from './prescription_add_chinese_medicine_logic';
 import styles from './prescription_content_sections.module.css';
@@ -136,7 +136,7 @@ function CheckIcon({ ticked, label, onTap }: { ticked: boolean; label: string; o
       className={styles.check}
       onClick={onTap}
     >
-      <img src={ticked ? iconCheckboxSelected : iconCheckbox} alt="" />
+      <CheckboxIcon ticked={ticked} />
     </button>
   );
 }
@@ -145,6 +145,8 @@ function CheckIcon({ ticked, label, onTap }: { ticked: boolean; label: string; o
 export function OtherFees({ logic }: { logic: Logic }) {
   // The fee's name arrives on its own and redraws this section alone.
   useSyncExternalStore(logic.feeName.watch, logic.feeName.current);
+  // The drug fee and the total follow the herbs.
+  usePrescriptionDrugsRepository();
   const fee = useControllerText(logic.serviceFeeController);
   const content = logic.content;
   const lines = feeLines({

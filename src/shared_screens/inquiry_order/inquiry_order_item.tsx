@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import {
   InquiryQueryResultItemServiceStatusEnum,
   type InquiryQueryResultItem,
@@ -36,18 +35,6 @@ export function InquiryOrderItem(props: InquiryOrderItemProps) {
   );
 }
 
-/**
- * A small picture, drawn inline: a row mounts many of them while the list scrolls, and an image
- * element would load its picture anew each time.
- */
-export function Icon({ className, label, glyph }: { className: string; label: string; glyph: ReactNode }) {
-  return (
-    <span className={className} role="img" aria-label={label}>
-      {glyph}
-    </span>
-  );
-}
-
 export interface PersonInfoProps {
   item: InquiryQueryResultItem;
   /** The state text at the right end of the line, if any. */
@@ -57,27 +44,29 @@ export interface PersonInfoProps {
   video?: boolean;
 }
 
-/** The header line of an order card: service icon, name, gender icon ("未知" without one), age, and a state text. */
+/**
+ * The header line of an order card, with the card's dividing line under it: service icon, name,
+ * gender icon ("未知" without one), age, and a state text.
+ */
 export function PersonInfo({ item, state, stateColor, video = isVideoOrder(item) }: PersonInfoProps) {
   const patient = item.patientInfo;
   const sex = patientSexOf(patient?.patientGender);
   const age = patient?.patientAge == null ? '岁' : `${patient.patientAge}岁`;
   return (
     <div className={styles.head}>
-      <Icon
-        className={styles.serviceIcon}
-        label={video ? '视频问诊' : '图文问诊'}
-        glyph={video ? <VideoGlyph /> : <TextGlyph />}
-      />
+      {video ? (
+        <VideoGlyph className={styles.serviceIcon} label="视频问诊" />
+      ) : (
+        <TextGlyph className={styles.serviceIcon} label="图文问诊" />
+      )}
       <span className={styles.name}>{patient?.patientName ?? ''}</span>
       {sex === null ? (
         <span className={styles.sexText}>{UNKNOWN_SEX_TEXT}</span>
       ) : (
-        <Icon
-          className={styles.genderIcon}
-          label={patientSexText(sex)}
-          glyph={sex === 'FEMALE' ? <FemaleGlyph /> : <MaleGlyph />}
-        />
+        // The picture sits on the text's baseline inside its box, a pixel below the box's top.
+        <span className={styles.genderIcon} role="img" aria-label={patientSexText(sex)}>
+          {sex === 'FEMALE' ? <FemaleGlyph /> : <MaleGlyph />}
+        </span>
       )}
       <span className={styles.age}>{age}</span>
       {state !== undefined && (
@@ -89,7 +78,7 @@ export function PersonInfo({ item, state, stateColor, video = isVideoOrder(item)
   );
 }
 
-/** A label and its value on one line, the value cut with an ellipsis. */
+/** A label and its value on one line, the value cut with an ellipsis; the label is the line's own text. */
 export function Line({
   label,
   value,
@@ -101,7 +90,7 @@ export function Line({
 }) {
   return (
     <div className={styles.line}>
-      <span className={styles.lineLabel}>{label}</span>
+      {label}
       <span className={styles.lineValue} style={color ? { color } : undefined}>
         {value ?? ''}
       </span>
@@ -114,7 +103,6 @@ function PendingOrder({ item }: { item: InquiryQueryResultItem }) {
   return (
     <>
       <PersonInfo item={item} state="待接诊" />
-      <div className={styles.divider} />
       <div className={styles.lines}>
         <Line label="疾病以及症状:" value={item.symptomDescription} />
         {video ? (
@@ -135,10 +123,11 @@ function HandledOrder({ position, item, onEvaluation, onPrescriptions }: Inquiry
   return (
     <>
       {item.serviceStatus === Status.CANCELLED && (
-        <Icon className={styles.cancelled} label="已取消" glyph={<CancelledGlyph />} />
+        <span className={styles.cancelled} role="img" aria-label="已取消">
+          <CancelledGlyph />
+        </span>
       )}
       <PersonInfo item={item} />
-      <div className={styles.divider} />
       <div className={styles.lines}>
         <Line label="疾病以及症状:" value={item.symptomDescription} />
         {isVideoOrder(item) && <Line label="预约时间:" value={item.subscribeTime} color={BLUE} />}
