@@ -265,6 +265,10 @@ export function preloadTable(
  * trimmed, "main" when absent or empty), a module preload per script and a style sheet that holds
  * back rendering until it has arrived, as the shell's own sheet does. Written for the oldest
  * WebView the bundle targets: no newer syntax than the build's target allows.
+ * One insertion per link costs no more than one of them all (a fragment, one piece of markup, or
+ * tags written into the parser): nearly all of the script's time is the browser's own work on each
+ * request, about 0.1–0.2 ms a link at 4× CPU throttling on a quiet machine, plus a few ms for a
+ * document's first request, whichever asks for it.
  */
 export function preloadScript(table: PreloadTable, base: string): string {
   return `(function () {
