@@ -130,12 +130,11 @@ describe('a step towards the rows to draw', () => {
   const visible: [number, number] = [4, 6];
 
   it.each([
-    ['nothing drawn yet: the rows in view alone', null, [4, 6]],
-    ['a page arrived below the rows drawn: only its row in view', [0, 5], [2, 6]],
-    ['rows in view drawn, those ahead not yet: one more each side', [4, 6], [3, 7]],
+    ['nothing drawn yet: the rows in view and one each side', null, [3, 7]],
+    ['a page arrived below the rows drawn: one row of it beyond the view', [0, 5], [2, 7]],
     ['one row short at the end', [2, 7], [2, 8]],
     ['everything drawn', [2, 8], [2, 8]],
-    ['rows drawn far away (a jump)', [30, 36], [4, 6]],
+    ['rows drawn far away (a jump)', [30, 36], [3, 7]],
   ] as const)('with %s', (_case, drawn, expected) => {
     expect(stepTowards(target, visible, drawn && [drawn[0], drawn[1]])).toEqual(expected);
   });
@@ -145,10 +144,10 @@ describe('a step towards the rows to draw', () => {
     const steps: ([number, number] | null)[] = [];
     for (let i = 0; i < 5; i++) steps.push((drawn = stepTowards([0, 9], [4, 5], drawn)));
     expect(steps).toEqual([
-      [4, 5],
       [3, 6],
       [2, 7],
       [1, 8],
+      [0, 9],
       [0, 9],
     ]);
   });

@@ -123,8 +123,8 @@ export function rowsToDraw(
 /**
  * One step from the rows `drawn` now towards `target`: the rows of `target` that `visible` covers
  * and those already drawn, with at most one more at each end. Rows coming into view are drawn at
- * once and alone: the rows ahead of the view come one at a time in the steps after, so that no step
- * lays out more than the rows it must show, or one row beyond each edge of those drawn.
+ * once; rows drawn ahead of the view come one at a time, so that no step lays out more than the
+ * rows in view and one beyond each edge.
  */
 export function stepTowards(
   target: readonly [number, number] | null,
@@ -133,21 +133,16 @@ export function stepTowards(
 ): [number, number] | null {
   if (!target) return null;
   const [low, high] = target;
-  const seen = visible ? overlap(target, visible) : null;
-  const kept = drawn ? overlap(target, drawn) : null;
-  if (!seen && !kept) return [low, high];
-  if (seen && (!kept || seen[0] < kept[0] || seen[1] > kept[1])) {
-    return kept ? [Math.min(seen[0], kept[0]), Math.max(seen[1], kept[1])] : seen;
+  let base: [number, number] | null = visible
+    ? [Math.max(low, visible[0]), Math.min(high, visible[1])]
+    : null;
+  if (base && base[0] > base[1]) base = null;
+  if (drawn && drawn[0] <= high && drawn[1] >= low) {
+    const kept: [number, number] = [Math.max(low, drawn[0]), Math.min(high, drawn[1])];
+    base = base ? [Math.min(base[0], kept[0]), Math.max(base[1], kept[1])] : kept;
   }
-  const base = kept ?? seen!;
+  if (!base) return [low, high];
   return [Math.max(low, base[0] - 1), Math.min(high, base[1] + 1)];
-}
-
-/** The rows both ranges hold, if any. */
-function overlap(a: readonly [number, number], b: readonly [number, number]): [number, number] | null {
-  const first = Math.max(a[0], b[0]);
-  const last = Math.min(a[1], b[1]);
-  return first <= last ? [first, last] : null;
 }
 
 /** A run of drawn rows, `first` to `last`, after a gap of `gapBefore` left by rows not drawn. */
