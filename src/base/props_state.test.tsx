@@ -64,6 +64,20 @@ afterEach(() => {
 
 const printed = () => log.mock.calls.map((args) => args.join(' '));
 
+/** A host that holds its shared parameters back: `asked` once start-up has asked, `answer` lets them go. */
+function hostHoldingParameters() {
+  const host = new FakeHost();
+  const parameters = host.sharedParameters;
+  let answer!: () => void;
+  let told!: () => void;
+  const asked = new Promise<void>((resolve) => (told = resolve));
+  host.on('sharedParameters', () => {
+    told();
+    return new Promise((resolve) => (answer = () => resolve(parameters)));
+  });
+  return { host, asked, answer: () => answer() };
+}
+
 describe('usePropsState', () => {
   it('delivers a route props record once, after the first frame, without a map', async () => {
     app = await startTestApp(PlainPage, { routes });
@@ -100,12 +114,9 @@ describe('usePropsState', () => {
     'hands the latest map sent before any screen takes host parameters to %s, and to no other',
     async (_case, home, pushed) => {
       // The host answers for its shared parameters only after it has sent two maps.
-      const host = new FakeHost();
-      let answer!: () => void;
-      const parameters = host.sharedParameters;
-      host.on('sharedParameters', () => new Promise((resolve) => (answer = () => resolve(parameters))));
+      const { host, asked, answer } = hostHoldingParameters();
       const starting = startTestApp(home, { routes, host });
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await asked;
       expect(await host.sendToPage('_init', { inquiryId: 'first' })).toBeNull();
       expect(await host.sendToPage('_init', { inquiryId: 'latest' })).toBeNull();
       expect(calls).toEqual([]);
@@ -131,12 +142,9 @@ describe('usePropsState', () => {
       });
       return <p>early</p>;
     }
-    const host = new FakeHost();
-    let answer!: () => void;
-    const parameters = host.sharedParameters;
-    host.on('sharedParameters', () => new Promise((resolve) => (answer = () => resolve(parameters))));
+    const { host, asked, answer } = hostHoldingParameters();
     const starting = startTestApp(EarlyPage, { host });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await asked;
     await host.sendToPage('_init', { inquiryId: 'M1' });
     answer();
     app = await starting;
