@@ -91,8 +91,9 @@ describe('user-perceived characters', () => {
 
   it('builds no segmenter until a text needs one, and then only one', async () => {
     const Real = Intl.Segmenter;
+    const intl = Intl as { Segmenter: typeof Real };
     let built = 0;
-    Intl.Segmenter = class extends Real {
+    intl.Segmenter = class extends Real {
       constructor(...args: ConstructorParameters<typeof Real>) {
         super(...args);
         built++;
@@ -108,7 +109,7 @@ describe('user-perceived characters', () => {
       expect(filters.splitCharacters('🇨🇳🇨🇳')).toEqual(['🇨🇳', '🇨🇳']);
       expect(built).toBe(1);
     } finally {
-      Intl.Segmenter = Real;
+      intl.Segmenter = Real;
     }
   });
 });
