@@ -27,8 +27,9 @@ export const emojiFilter: TextInputFormatter = (newText) => removeEmoji(newText)
 
 // Characters that never join a neighbour into one user-perceived character: tab and line feed (not
 // carriage return, which joins a following line feed), printable ASCII, Latin-1 and the Latin
-// extensions, general punctuation before the joiners and separators, CJK punctuation without its
-// tone marks, CJK ideographs, and the full-width forms without the half-width kana.
+// extensions, the general punctuation from the hyphen to the ellipsis (no joiners, no separators),
+// CJK punctuation without its tone marks, CJK ideographs, and the full-width forms without the
+// half-width kana. The tests check every one of them against the segmenter.
 const SINGLE_UNITS =
   /^[\t\n\x20-\x7e\u00a0-\u02ff\u2010-\u2027\u3000-\u3029\u3030-\u303f\u3400-\u4dbf\u4e00-\u9fff\uff01-\uff60]*$/;
 
@@ -37,8 +38,9 @@ export function isOneUnitPerCharacter(text: string): boolean {
   return SINGLE_UNITS.test(text);
 }
 
-// Built on the first text that needs it: the first segmenter of a page costs about 90 ms on a
-// mid-range phone, and what doctors type (Chinese, digits, Latin letters) never needs one.
+// Built on the first text that needs it: the first segmenter of a page loads the browser's locale
+// data, about 90 ms on a mid-range phone before the first frame, and what doctors type (Chinese,
+// digits, Latin letters, punctuation) never needs one.
 let graphemes: Intl.Segmenter | null | undefined;
 function segmenter(): Intl.Segmenter | null {
   graphemes ??=
