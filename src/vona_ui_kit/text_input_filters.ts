@@ -25,19 +25,42 @@ export function removeEmoji(text: string): string {
 /** Removes every emoji from the edited text. */
 export const emojiFilter: TextInputFormatter = (newText) => removeEmoji(newText);
 
-const _graphemes =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter('zh', { granularity: 'grapheme' })
-    : null;
+// Characters that never join a neighbour into one user-perceived character: tab and line feed (not
+// carriage return, which joins a following line feed), printable ASCII, Latin-1 and the Latin
+// extensions, the general punctuation from the hyphen to the ellipsis (no joiners, no separators),
+// CJK punctuation without its tone marks, CJK ideographs, and the full-width forms without the
+// half-width kana. The tests check every one of them against the segmenter.
+const SINGLE_UNITS =
+  /^[\t\n\x20-\x7e\u00a0-\u02ff\u2010-\u2027\u3000-\u3029\u3030-\u303f\u3400-\u4dbf\u4e00-\u9fff\uff01-\uff60]*$/;
+
+/** Whether each UTF-16 unit of `text` is a user-perceived character of its own. */
+export function isOneUnitPerCharacter(text: string): boolean {
+  return SINGLE_UNITS.test(text);
+}
+
+// Built on the first text that needs it: the first segmenter of a page loads the browser's locale
+// data, about 90 ms on a mid-range phone before the first frame, and what doctors type (Chinese,
+// digits, Latin letters, punctuation) never needs one.
+let graphemes: Intl.Segmenter | null | undefined;
+function segmenter(): Intl.Segmenter | null {
+  graphemes ??=
+    typeof Intl !== 'undefined' && 'Segmenter' in Intl
+      ? new Intl.Segmenter('zh', { granularity: 'grapheme' })
+      : null;
+  return graphemes;
+}
 
 /** The text split into user-perceived characters (grapheme clusters). */
 export function splitCharacters(text: string): string[] {
-  if (_graphemes) return Array.from(_graphemes.segment(text), (s) => s.segment);
+  if (isOneUnitPerCharacter(text)) return text.split('');
+  const split = segmenter();
+  if (split) return Array.from(split.segment(text), (s) => s.segment);
   return Array.from(text);
 }
 
 /** Length in user-perceived characters. */
 export function characterLength(text: string): number {
+  if (isOneUnitPerCharacter(text)) return text.length;
   return splitCharacters(text).length;
 }
 

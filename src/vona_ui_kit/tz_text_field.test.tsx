@@ -2,7 +2,13 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { characterLength, lengthLimitingFilter, removeEmoji } from './text_input_filters';
+import {
+  characterLength,
+  isOneUnitPerCharacter,
+  lengthLimitingFilter,
+  removeEmoji,
+  splitCharacters,
+} from './text_input_filters';
 import { TzTextField } from './tz_text_field';
 
 afterEach(cleanup);
@@ -46,6 +52,65 @@ describe('length limit', () => {
     const decomposed = 'e\u0301'.repeat(6);
     expect(characterLength(decomposed)).toBe(6);
     expect(limit(decomposed, '')).toBe('e\u0301'.repeat(5));
+  });
+});
+
+describe('user-perceived characters', () => {
+  const segments = (text: string) =>
+    Array.from(new Intl.Segmenter('zh', { granularity: 'grapheme' }).segment(text), (s) => s.segment);
+
+  it('counts a text of one-unit characters by its units only where each unit stands alone', () => {
+    const segmenter = new Intl.Segmenter('zh', { granularity: 'grapheme' });
+    const joined: string[] = [];
+    for (let unit = 0; unit <= 0xffff; unit++) {
+      const c = String.fromCharCode(unit);
+      if (!isOneUnitPerCharacter(c)) continue;
+      // Beside itself, a letter, an ideograph and a line feed: a unit that joins any of them would
+      // make fewer characters than units.
+      const text = `a${c}${c}诊${c}\n${c}`;
+      if ([...segmenter.segment(text)].length !== text.length) joined.push(unit.toString(16));
+    }
+    expect(joined).toEqual([]);
+  });
+
+  it.each([
+    ['Chinese with punctuation', '舌淡红，苔薄白。“脉弦”', 12],
+    ['Latin and digits', 'Rp. 3×7 (ml)\n', 13],
+    ['a combining accent', 'cafe\u0301', 4],
+    ['carriage return and line feed', 'a\r\nb', 3],
+    ['a skin-toned emoji', '好👍🏽', 2],
+    ['a flag', '🇨🇳中', 2],
+    ['a joined family', '👨\u200d👩\u200d👧', 1],
+    ['Hangul jamo', '\u1100\u1161\u11a8', 1],
+    ['half-width kana with its voicing mark', '\uff76\uff9e', 1],
+    ['the empty text', '', 0],
+  ])('splits %s as the segmenter does', (_case, text, count) => {
+    expect(splitCharacters(text)).toEqual(segments(text));
+    expect(characterLength(text)).toBe(count);
+  });
+
+  it('builds no segmenter until a text needs one, and then only one', async () => {
+    const Real = Intl.Segmenter;
+    const intl = Intl as { Segmenter: typeof Real };
+    let built = 0;
+    intl.Segmenter = class extends Real {
+      constructor(...args: ConstructorParameters<typeof Real>) {
+        super(...args);
+        built++;
+      }
+    };
+    try {
+      vi.resetModules();
+      const filters = await import('./text_input_filters');
+      filters.characterLength('诊断：感冒 abc\n');
+      filters.lengthLimitingFilter(3)('中药处方', '中药处');
+      expect(built).toBe(0);
+      expect(filters.characterLength('e\u0301e\u0301')).toBe(2);
+      expect(filters.splitCharacters('🇨🇳🇨🇳')).toEqual(['🇨🇳', '🇨🇳']);
+      expect(built).toBe(1);
+    } finally {
+      intl.Segmenter = Real;
+    }
   });
 });
 
