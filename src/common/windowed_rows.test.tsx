@@ -1,11 +1,10 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WindowedRows } from './windowed_rows';
 
-// A phone of the design's width whose list sits below a header and tabs: the scroller shows 400 of
-// the window's 812 pixels. jsdom lays nothing out, so the scroller's box is given here.
-const SCROLLER_HEIGHT = 400;
-
+// A phone of the design's width whose list fills the window. jsdom lays nothing out, so the
+// scroller's box is given here.
 class QuietResizeObserver {
   observe() {}
   unobserve() {}
@@ -17,7 +16,7 @@ beforeEach(() => {
   vi.stubGlobal('innerWidth', 375);
   vi.stubGlobal('innerHeight', 812);
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.hasAttribute('data-refresh-scroller') ? SCROLLER_HEIGHT : 0;
+    return this.hasAttribute('data-refresh-scroller') ? 812 : 0;
   });
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
   vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([new DOMRect()] as never);
@@ -28,24 +27,21 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-describe('the first draw of a windowed list', () => {
-  it.each([
-    // Rows of 100: the view shows rows 1 to 5 (the fifth starts at its bottom edge), and one more.
-    { count: 20, built: [0, 1, 2, 3, 4, 5] },
-    { count: 3, built: [0, 1, 2] },
-  ])('builds only the rows its own scroller shows and one beyond, of $count', ({ count, built }) => {
-    const builder = vi.fn((index: number) => <div>row {index}</div>);
+describe('the first look of a windowed list at its scroller', () => {
+  it('draws a list shorter than its view once: its first look finds every row drawn', () => {
+    const commits: string[] = [];
     render(
       <div data-refresh-scroller="">
-        <WindowedRows
-          items={Array.from({ length: count }, (_, i) => i)}
-          itemBuilder={builder}
-          itemKey={(i) => i}
-          estimatedRowHeight={100}
-        />
+        <Profiler id="rows" onRender={(_, phase) => commits.push(phase)}>
+          <WindowedRows
+            items={Array.from({ length: 5 }, (_, i) => i)}
+            itemBuilder={(index) => <div>row {index}</div>}
+            itemKey={(i) => i}
+            estimatedRowHeight={100}
+          />
+        </Profiler>
       </div>,
     );
-    expect(screen.getAllByRole('listitem')).toHaveLength(built.length);
-    expect([...new Set(builder.mock.calls.map(([index]) => index))].sort((a, b) => a - b)).toEqual(built);
+    expect(commits).toEqual(['mount']);
   });
 });

@@ -35,13 +35,10 @@ const SCROLLER = '[data-refresh-scroller]';
 
 /**
  * The stretch of the list the scroller shows, from the list's top, with the scroller's width;
- * ALL where it cannot tell.
+ * ALL before it can tell.
  */
 type Viewport = { top: number; height: number; width?: number } | typeof ALL;
 const ALL = 'all';
-/** What the list knows of its scroller before it has first looked at it. */
-type Seen = Viewport | typeof UNSEEN;
-const UNSEEN = 'unseen';
 
 type Range = [number, number] | null;
 
@@ -115,14 +112,10 @@ export class RowMemory<T> {
   }
 }
 
-/**
- * The rows to draw for `viewport`, given those drawn now: all of them where the scroller cannot
- * tell, none before it has been looked at.
- */
-function windowOf(offsets: Float64Array, viewport: Seen, drawn: Range): Range {
+/** The rows to draw for `viewport`, given those drawn now: all of them before the scroller can tell. */
+function windowOf(offsets: Float64Array, viewport: Viewport, drawn: Range): Range {
   const count = offsets.length - 1;
   if (viewport === ALL) return count > 0 ? [0, count - 1] : null;
-  if (viewport === UNSEEN) return null;
   const { top, height } = viewport;
   return rowsToDraw(offsets, top, top + height, OVERSCAN_ROWS, drawn, SLACK_ROWS);
 }
@@ -131,8 +124,8 @@ function windowOf(offsets: Float64Array, viewport: Seen, drawn: Range): Range {
  * The rows this render draws on the way to `target`: those in view at once, those ahead of the view
  * one more at each end per render.
  */
-function stepOf(offsets: Float64Array, viewport: Seen, target: Range, drawn: Range): Range {
-  if (viewport === ALL || viewport === UNSEEN) return target;
+function stepOf(offsets: Float64Array, viewport: Viewport, target: Range, drawn: Range): Range {
+  if (viewport === ALL) return target;
   return stepTowards(target, rowsCovering(offsets, viewport.top, viewport.top + viewport.height, 0), drawn);
 }
 
@@ -184,12 +177,10 @@ export function WindowedRows<T>({
   // Read again when the scroller's width changes, never while rendering: on a phone, reading the
   // screen's width lays the page out first.
   const [pxPerPoint, setPxPerPoint] = useState(() => dpToPx(1));
-  // The part of the list last seen in the scroller, followed on every scroll, and the rows drawn for
-  // it by the last render on the page. The first commit draws no row where the scroller can be
-  // measured: its layout effect measures the scroller before any row is laid out, and the rows
-  // for what it shows follow before that frame is painted. A guess (the window's height) would
-  // draw the rows of a list below a header and tabs as if it had the whole screen.
-  const seen = useRef<Seen>(canObserve() ? UNSEEN : ALL);
+  // The part of the list last seen in the scroller, followed on every scroll (until the scroller is
+  // seen, a screenful from the top), and the rows drawn for it by the last render on the page.
+  const seen = useRef<Viewport | null>(null);
+  seen.current ??= { top: 0, height: window.innerHeight };
   const drawn = useRef<Range>(null);
   const rowsRef = useRef<HTMLDivElement | null>(null);
   const focusedKey = useRef<string | null>(null);
@@ -210,21 +201,21 @@ export function WindowedRows<T>({
   useAfterNextFrame(!sameRange(shown, target), drawAgain);
 
   /** Draws again if the rows for `viewport` are not those on the page. */
-  const drawIfChanged = (current: Float64Array, viewport: Seen) => {
+  const drawIfChanged = (current: Float64Array, viewport: Viewport) => {
     if (!sameRange(windowOf(current, viewport, drawn.current), drawn.current)) drawAgain();
   };
   const rowObserver = useRowObserver(memory, estimate, rowsRef, () => {
     const after = memory.offsets(keys, estimate);
-    if (after !== latest.current) drawIfChanged(after, seen.current);
+    if (after !== latest.current && seen.current) drawIfChanged(after, seen.current);
   });
   useViewport(rowsRef, (next) => {
     const before = seen.current;
     seen.current = next;
-    if (before === UNSEEN) {
-      drawAgain();
-    } else if (next === ALL || before === ALL) {
+    if (next === ALL || before === ALL) {
       if (next !== before) drawAgain();
-    } else if (next.width !== before.width) {
+    } else if (before?.width !== undefined && next.width !== before.width) {
+      // The scroller changed width (the screen turned): the design's points changed size. Its
+      // first look has nothing to compare with: the rows were drawn for the width just read.
       setPxPerPoint(dpToPx(1));
       drawAgain();
     } else {
@@ -380,11 +371,7 @@ function useViewport(
   useLayoutEffect(() => {
     const rows = rowsRef.current;
     const scroller = rows?.closest<HTMLElement>(SCROLLER);
-    if (!rows || !scroller) {
-      // Nothing to follow: a screenful from the top.
-      report.current({ top: 0, height: window.innerHeight });
-      return;
-    }
+    if (!rows || !scroller) return;
     let listTop = 0;
     let height = 0;
     let width = 0;
