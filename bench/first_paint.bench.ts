@@ -32,6 +32,7 @@ import {
   rowsRoundTrip,
   rowsWatcher,
   scriptsBefore,
+  waitInPage,
 } from './support/load_timing';
 import { figure, kb, max, median, min, ms, times } from './support/report';
 import { stubHostScript, stubSharedParameters } from './support/stub_host';
@@ -89,10 +90,8 @@ async function loadOnce(browser: Browser, target: Target): Promise<PageLoad> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(target.url, { waitUntil: 'commit' });
-    await page.waitForFunction(HAS_FCP, undefined, { timeout: PAINT_TIMEOUT_MS });
-    if (target.waitForRows) {
-      await page.waitForFunction(ROWS_DONE, undefined, { timeout: ROWS_TIMEOUT_MS }).catch(() => {});
-    }
+    await waitInPage(cdp, HAS_FCP, PAINT_TIMEOUT_MS);
+    if (target.waitForRows) await waitInPage(cdp, ROWS_DONE, ROWS_TIMEOUT_MS).catch(() => {});
     return (await page.evaluate(readLoad(BACKEND_URL))) as PageLoad;
   } finally {
     await context.close();

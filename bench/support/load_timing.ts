@@ -2,6 +2,7 @@
 // first rows were on screen, which scripts it fetched before each, and how those fetches followed
 // one another. The page side is text (see stub_host.ts for why not functions); the reading of it is
 // done here.
+import type { CDPSession } from 'playwright-core';
 
 export interface ResourceTiming {
   path: string;
@@ -45,6 +46,26 @@ export function rowsWatcher(selector: string | null, backend: RegExp): string {
 
 export const HAS_FCP = `performance.getEntriesByName('first-contentful-paint').length > 0`;
 export const ROWS_DONE = `window.__firstRowsMs !== undefined`;
+
+/** How often `waitInPage` asks the page again. */
+const POLL_MS = 50;
+
+/**
+ * Resolves once `expression` is true in the page, asking it over the page's own CDP session.
+ * Playwright's `waitForFunction` would first put its helper script into the page (about 330 kB,
+ * 70–100 ms of the page's main thread at 4× CPU throttling) in the middle of the load it is
+ * timing, and then run its check at every frame; a plain evaluation every few ms costs the page
+ * next to nothing.
+ */
+export async function waitInPage(cdp: CDPSession, expression: string, timeoutMs: number): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+    if (result.value === true) return;
+    if (Date.now() > until) throw new Error(`not true within ${timeoutMs} ms: ${expression}`);
+    await new Promise((done) => setTimeout(done, POLL_MS));
+  }
+}
 
 /** Evaluated in the page once it has painted (and shown its rows, or given up on them). */
 export function readLoad(backend: RegExp): string {

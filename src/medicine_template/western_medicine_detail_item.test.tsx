@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import {
   BaseTemplateDrugItemResponse,
   type BaseTemplateDrugItemResponseBuilder,
@@ -47,7 +47,7 @@ describe('WesternMedicineDetailItemWidget', () => {
     expect(screen.getByText('用法用量 :', { exact: true })).toBeInTheDocument();
   });
 
-  it('shows the placeholder without a picture address, while loading and after a failure', () => {
+  it('shows the placeholder without a picture address, while loading and after a failure', async () => {
     const sources = (c: HTMLElement) =>
       [...c.querySelectorAll('img, [data-placeholder]')].map((img) =>
         img instanceof HTMLImageElement ? img.src : 'placeholder',
@@ -57,7 +57,9 @@ describe('WesternMedicineDetailItemWidget', () => {
     );
     expect(sources(container)).toEqual(['placeholder']);
     rerender(<WesternMedicineDetailItemWidget item={item()} />);
-    expect(sources(container)).toEqual(['placeholder', 'https://img.example.test/amx.png']);
+    await waitFor(() =>
+      expect(sources(container)).toEqual(['placeholder', 'https://img.example.test/amx.png']),
+    );
     fireEvent.error(container.querySelector('img')!);
     expect(sources(container)).toEqual(['placeholder']);
     rerender(
@@ -67,5 +69,39 @@ describe('WesternMedicineDetailItemWidget', () => {
     );
     fireEvent.load(container.querySelector('img')!);
     expect(sources(container)).toEqual(['https://img.example.test/ok.png']);
+  });
+
+  it('asks for the pictures once the rows have been painted, all of them in one turn', () => {
+    vi.useFakeTimers();
+    try {
+      const { container } = render(
+        <>
+          <WesternMedicineDetailItemWidget item={item()} />
+          <WesternMedicineDetailItemWidget
+            item={item((b) => (b.drugPicUrl = 'https://img.example.test/b.png'))}
+          />
+        </>,
+      );
+      expect(container.querySelectorAll('img')).toHaveLength(0);
+      expect(vi.getTimerCount()).toBe(1);
+      act(() => vi.runOnlyPendingTimers());
+      expect([...container.querySelectorAll('img')].map((img) => img.src)).toEqual([
+        'https://img.example.test/amx.png',
+        'https://img.example.test/b.png',
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('drops the wait of a row that goes away before its turn', () => {
+    vi.useFakeTimers();
+    try {
+      const { unmount } = render(<WesternMedicineDetailItemWidget item={item()} />);
+      unmount();
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { BaseTemplateDrugItemResponse } from '../api_doctor/model/western_drug/drug_template';
+import { afterRowsPainted } from './after_rows_painted';
 import styles from './western_medicine_detail_item.module.css';
 
 /**
@@ -16,11 +17,17 @@ function DrugPlaceholder() {
   );
 }
 
-/** The picture of a template drug; the placeholder while it has no address or fails to load. */
+/**
+ * The picture of a template drug; the placeholder while it has no address or fails to load. The
+ * picture is asked for once the row has been painted: until it has loaded the placeholder is all
+ * that shows, so the first frame of the rows need not wait for the requests to be made.
+ */
 function DrugPicture({ url }: { url: string }) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
-  const usable = url !== '' && failedUrl !== url;
+  const [painted, setPainted] = useState(false);
+  useEffect(() => (painted ? undefined : afterRowsPainted(() => setPainted(true))), [painted]);
+  const usable = painted && url !== '' && failedUrl !== url;
   return (
     <div className={styles.picture}>
       {loadedUrl !== url && <DrugPlaceholder />}
@@ -41,7 +48,6 @@ function DrugPicture({ url }: { url: string }) {
 export function WesternMedicineDetailItemWidget({ item }: { item: BaseTemplateDrugItemResponse }) {
   return (
     <div className={styles.item} data-testid="template-drug">
-      <div className={styles.divider} />
       <div className={styles.row}>
         <DrugPicture url={item.drugPicUrl ?? ''} />
         <div className={styles.text}>

@@ -133,8 +133,9 @@ export class InquiryOrderDetailLogic extends PageLogic {
       this.serviceItemCode = detail.medicalServiceItemCode ?? '';
       if (detail.drugStoreDto) this.drugList = detail.drugStoreDto.inquiryDrugDoctorData ?? [];
       if (patient.pastHistoryRpcMapList) this.pastHistoryList = patient.pastHistoryRpcMapList;
-      this.update();
     }
+    // No update here: the body follows this load and draws the title and the sections in one go when
+    // it settles. Drawing the title first cost a render and a frame before the sections.
     return detail;
   }
 

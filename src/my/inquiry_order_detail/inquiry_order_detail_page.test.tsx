@@ -283,6 +283,35 @@ describe('InquiryOrderDetailPage', () => {
       release();
       await waitFor(() => expect(titled('赵丽娟   未知   45岁')).toBeInTheDocument());
     });
+
+    it('draws the loaded title in the same frame as the sections', async () => {
+      // Every state of the page between two changes: whether the loaded age is in the title, and
+      // whether the sections are there. The title alone would be a frame of its own on a phone.
+      const states: string[] = [];
+      const observer = new MutationObserver(() => {
+        const titled = document.body.textContent.includes('45岁');
+        const sections = screen.queryByTestId('section-pre-diagnosis') !== null;
+        states.push(`${titled ? 'title' : '-'}/${sections ? 'sections' : '-'}`);
+      });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      try {
+        await openDetail(props('inquiry-1101', { patientName: '赵丽娟', patientSex: 0, patientAge: '' }));
+      } finally {
+        observer.disconnect();
+      }
+      expect(states).not.toContain('title/-');
+      expect(states).toContain('title/sections');
+    });
+
+    it.each([
+      ['an empty object', {}],
+      ['null', null],
+    ])('shows the empty state for an answer whose data is %s', async (_, data) => {
+      env.backend.use(http.get(doctorUrl(`${INQUIRIES}/:id`), () => ok(data), { once: true }));
+      await env.openRoute('/my/orderdetail', props('inquiry-1101'));
+      await screen.findByText('暂无数据');
+      expect(screen.queryByTestId('section-pre-diagnosis')).toBeNull();
+    });
   });
 
   describe('sections', () => {

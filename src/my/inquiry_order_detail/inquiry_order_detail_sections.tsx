@@ -42,7 +42,11 @@ function SectionTitle({ text }: { text: string }) {
 function Pictures({ urls }: { urls: readonly string[] }) {
   return (
     <div className={styles.pictures}>
-      {/* The viewer's item fills what holds it: the 68 × 68 cell gives it its size. */}
+      {/*
+        The viewer's item fills what holds it: the 68 × 68 cell gives it its size. The pictures load
+        once the sections are on screen: building each picture before that delayed the sections'
+        first frame by tens of milliseconds on a phone, and the cell keeps its place meanwhile.
+      */}
       {urls.map((url, index) => (
         <div
           key={`${index}:${url}`}
@@ -51,7 +55,7 @@ function Pictures({ urls }: { urls: readonly string[] }) {
           onClick={() => showPhotoViewer((i) => urls[i], index, urls.length)}
         >
           <PhotoViewerItem index={index}>
-            <img src={url} alt="" />
+            <img src={url} alt="" loading="lazy" />
           </PhotoViewerItem>
         </div>
       ))}
@@ -68,6 +72,7 @@ function DrugImage({ url }: { url: string }) {
       className={styles.drugImage}
       src={url}
       alt=""
+      loading="lazy"
       style={loaded ? undefined : { background: `url(${iconDefShop}) center / cover` }}
       onLoad={() => setLoaded(true)}
       onError={() => setFailed(true)}
