@@ -213,7 +213,9 @@ export function WindowedRows<T>({
     seen.current = next;
     if (next === ALL || before === ALL) {
       if (next !== before) drawAgain();
-    } else if (next.width !== before?.width) {
+    } else if (before?.width !== undefined && next.width !== before.width) {
+      // The scroller changed width (the screen turned): the design's points changed size. Its
+      // first look has nothing to compare with: the rows were drawn for the width just read.
       setPxPerPoint(dpToPx(1));
       drawAgain();
     } else {
