@@ -59,3 +59,52 @@ describe('KitTextArea', () => {
     expect(cutToLength(text, max)).toBe(kept);
   });
 });
+
+describe('KitTextArea heights', () => {
+  // A twin's content is 20 px for each started 10 characters, at least one line. A read after any area has
+  // been given a height would lay the page out again in a browser, so the reads are logged with
+  // whether one came after a write.
+  const reads: { text: string; afterWrite: boolean }[] = [];
+  function stubLayout() {
+    reads.length = 0;
+    vi.spyOn(HTMLTextAreaElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
+      this: HTMLTextAreaElement,
+    ) {
+      const written = [...document.querySelectorAll('textarea')].some((a) => a.style.height !== '');
+      reads.push({ text: this.value, afterWrite: written });
+      return 20 * Math.max(1, Math.ceil(this.value.length / 10));
+    });
+  }
+  afterEach(() => vi.restoreAllMocks());
+
+  function Form({ texts }: { texts: string[] }) {
+    const [values, setValues] = useState(texts);
+    return values.map((text, i) => (
+      <KitTextArea
+        key={i}
+        value={text}
+        minRows={1}
+        onChange={(next) => setValues((all) => all.map((t, j) => (j === i ? next : t)))}
+      />
+    ));
+  }
+  const heights = () =>
+    screen.getAllByRole('textbox').map((area) => (area as HTMLTextAreaElement).style.height);
+
+  it('measures every area of a screen before giving any a height, each by its own content', () => {
+    stubLayout();
+    render(<Form texts={['短', '一二三四五六七八九十一二', '一二三四五六七八九十一二三四五六七八九十一']} />);
+    expect(heights()).toEqual(['20px', '40px', '60px']);
+    expect(reads.filter((r) => r.afterWrite)).toEqual([]);
+  });
+
+  it('measures an area again when its text changes, within the same task as well', () => {
+    stubLayout();
+    render(<Form texts={['短', '短']} />);
+    const [first] = screen.getAllByRole('textbox');
+    fireEvent.change(first!, { target: { value: '一二三四五六七八九十一二' } });
+    expect(heights()).toEqual(['40px', '20px']);
+    fireEvent.change(first!, { target: { value: '一二三四五六七八九十一二三四五六七八九十一' } });
+    expect(heights()).toEqual(['60px', '20px']);
+  });
+});

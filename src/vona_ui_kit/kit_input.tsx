@@ -10,6 +10,7 @@ import {
   useLayoutEffect,
   useRef,
 } from 'react';
+import { GROWING_AREA_ATTRIBUTE, measureArea } from './area_measures';
 import { characterLength, splitCharacters } from './text_input_filters';
 
 // The toolkit's one-line input and text area, drawn with its own classes and style sheets, without
@@ -101,21 +102,15 @@ export function KitTextArea({
     const area = areaRef.current;
     const twin = twinRef.current;
     if (!area || !twin) return;
-    const lineHeight = parseFloat(window.getComputedStyle(area).lineHeight);
-    const height = grownHeight(
-      twin.scrollHeight,
-      Number.isNaN(lineHeight) ? 0 : lineHeight,
-      minRows,
-      maxRows,
-    );
-    area.style.height = `${height}px`;
+    const { contentHeight, lineHeight } = measureArea({ area, twin });
+    area.style.height = `${grownHeight(contentHeight, lineHeight, minRows, maxRows)}px`;
   }, [value, minRows, maxRows]);
 
   const change = (next: string) => {
     if (next !== value) onChange(next);
   };
   return (
-    <div className={join('adm-text-area', className)} style={style}>
+    <div className={join('adm-text-area', className)} style={style} {...{ [GROWING_AREA_ATTRIBUTE]: '' }}>
       <textarea
         {...field}
         ref={areaRef}
