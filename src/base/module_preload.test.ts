@@ -57,4 +57,39 @@ describe('__vitePreload', () => {
     sheet('d3.css').dispatchEvent(new Event('load'));
     await expect(retry).resolves.toBe('screen');
   });
+
+  it("reads the page's links once for all of an import's new files", async () => {
+    for (const file of ['e1.js', 'e2.js', 'e3.css', 'e4.js']) {
+      const link = document.createElement('link');
+      link.rel = file.endsWith('.css') ? 'stylesheet' : 'modulepreload';
+      link.href = url(file);
+      document.head.appendChild(link);
+    }
+    const href = Object.getOwnPropertyDescriptor(HTMLLinkElement.prototype, 'href')!;
+    const read = vi.spyOn(HTMLLinkElement.prototype, 'href', 'get').mockImplementation(function (
+      this: HTMLLinkElement,
+    ) {
+      return href.get!.call(this) as string;
+    });
+    try {
+      const loaded = __vitePreload(
+        async () => 'screen',
+        ['./e2.js', './e5.js', './e6.js', './e3.css', './e7.js'],
+        IMPORTER,
+      );
+      expect(read).toHaveBeenCalledTimes(4);
+      await expect(loaded).resolves.toBe('screen');
+    } finally {
+      read.mockRestore();
+    }
+    expect(links()).toEqual([
+      'modulepreload e1.js',
+      'modulepreload e2.js',
+      'stylesheet e3.css',
+      'modulepreload e4.js',
+      'modulepreload e5.js',
+      'modulepreload e6.js',
+      'modulepreload e7.js',
+    ]);
+  });
 });

@@ -8,12 +8,17 @@
 /** What each file asked for has become: a style sheet's load, or nothing to wait for. */
 const asked = new Map<string, Promise<void> | null>();
 
-/** Whether the page links `href` already: as a style sheet, for a sheet; in any way, for a script. */
-function linked(href: string, css: boolean): boolean {
+/**
+ * The page's links by address, each true when one of them is a style sheet. Reading a link's `href`
+ * resolves its address, and the page carries dozens of them, so one `import()` reads them once.
+ */
+function pageLinks(): Map<string, boolean> {
+  const links = new Map<string, boolean>();
   for (const link of document.getElementsByTagName('link')) {
-    if (link.href === href && (!css || link.rel === 'stylesheet')) return true;
+    const href = link.href;
+    links.set(href, links.get(href) === true || link.rel === 'stylesheet');
   }
-  return false;
+  return links;
 }
 
 function addLink(rel: string, href: string): HTMLLinkElement {
@@ -36,11 +41,12 @@ function styleSheetLoad(link: HTMLLinkElement): Promise<void> {
   });
 }
 
-function preload(href: string): Promise<void> | null {
+/** Links `href` unless the page does already: as a style sheet, for a sheet; in any way, for a script. */
+function preload(href: string, links: () => Map<string, boolean>): Promise<void> | null {
   if (asked.has(href)) return asked.get(href)!;
   const css = href.endsWith('.css');
   let wait: Promise<void> | null = null;
-  if (!linked(href, css)) {
+  if (!(css ? links().get(href) : links().has(href))) {
     const link = addLink(css ? 'stylesheet' : 'modulepreload', href);
     if (css) wait = styleSheetLoad(link);
   }
@@ -54,7 +60,9 @@ export function __vitePreload<T>(
   importerUrl?: string,
 ): Promise<T> {
   if (!deps?.length) return load();
-  const sheets = deps.map((dep) => preload(new URL(dep, importerUrl).href));
+  let links: Map<string, boolean> | undefined;
+  const page = () => (links ??= pageLinks());
+  const sheets = deps.map((dep) => preload(new URL(dep, importerUrl).href, page));
   return Promise.allSettled(sheets).then((results) => {
     for (const result of results) if (result.status === 'rejected') throw result.reason;
     return load();

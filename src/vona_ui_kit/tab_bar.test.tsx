@@ -80,18 +80,58 @@ describe('TabBar', () => {
 });
 
 describe('the active line', () => {
-  it('jumps to its first place and shows, then slides', () => {
+  // Each case: the moves after a first placement at 40 px at time 0, as [x, ms], and whether the
+  // last one slides.
+  it.each([
+    { moves: [[160, 1000]], slides: true, name: 'another tab slides' },
+    { moves: [[39, 1000]], slides: false, name: 'a 1 px nudge from a title count jumps' },
+    { moves: [[41.5, 1000]], slides: false, name: 'a nudge just under 2 px jumps' },
+    { moves: [[38, 1000]], slides: true, name: 'a move of 2 px slides' },
+    {
+      moves: [
+        [160, 1000],
+        [161, 1100],
+      ],
+      slides: true,
+      name: 'a nudge while a slide runs keeps sliding',
+    },
+    {
+      moves: [
+        [160, 1000],
+        [161, 1300],
+      ],
+      slides: false,
+      name: 'a nudge after the slide has ended jumps',
+    },
+    {
+      moves: [
+        [39, 1000],
+        [40, 1100],
+      ],
+      slides: false,
+      name: 'nudges after a jump still jump',
+    },
+    {
+      moves: [
+        [39, 1000],
+        [160, 1100],
+      ],
+      slides: true,
+      name: 'a tab chosen after a nudge slides',
+    },
+  ])('$name', ({ moves, slides }) => {
     const line = document.createElement('div');
     line.style.visibility = 'hidden';
-    moveLine(line, 40);
+    moveLine(line, 40, 0);
     expect(line.style).toMatchObject({
       transform: 'translate3d(40px, 0, 0)',
       visibility: 'visible',
       transition: '',
     });
-    moveLine(line, 160);
-    expect(line.style.transform).toBe('translate3d(160px, 0, 0)');
-    expect(line.style.transition).toBe('transform 0.25s ease-out');
+    for (const [x, now] of moves) moveLine(line, x, now);
+    const [x] = moves[moves.length - 1];
+    expect(line.style.transform).toBe(`translate3d(${x}px, 0, 0)`);
+    expect(line.style.transition).toBe(slides ? 'transform 0.25s ease-out' : '');
   });
 
   // Boxes as laid out at 375 px: three tabs of 125, the line 18 wide.

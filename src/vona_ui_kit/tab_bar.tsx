@@ -145,12 +145,25 @@ export function TabBar({ titles, activeIndex, onChange, className, style }: TabB
 
 const LINE_STYLE: CSSProperties = { width: 'var(--fixed-active-line-width, 30px)', visibility: 'hidden' };
 
-/** Puts the line at `x`: the first placement jumps there and shows it, later ones slide. */
-export function moveLine(line: HTMLElement, x: number): void {
+const SLIDE_MS = 250;
+/** A move shorter than this is a title's width changing by a pixel's rounding, not another tab. */
+const NUDGE_PX = 2;
+/** Where each line was last put, and until when the slide it started runs. */
+const placed = new WeakMap<HTMLElement, { x: number; slidingUntil: number }>();
+
+/**
+ * Puts the line at `x`: the first placement jumps there and shows it, later ones slide. A nudge of
+ * under two pixels jumps too, unless a slide is still under way: a slide starts a transition, and
+ * the events of a transition nobody sees cost a frame on a phone.
+ */
+export function moveLine(line: HTMLElement, x: number, now = performance.now()): void {
+  const last = placed.get(line);
   const shown = line.style.visibility !== 'hidden';
+  const slide = shown && (!last || Math.abs(x - last.x) >= NUDGE_PX || now < last.slidingUntil);
+  line.style.transition = slide ? `transform ${SLIDE_MS / 1000}s ease-out` : '';
   line.style.transform = `translate3d(${x}px, 0, 0)`;
-  if (shown) line.style.transition = 'transform 0.25s ease-out';
   line.style.visibility = 'visible';
+  placed.set(line, { x, slidingUntil: slide ? now + SLIDE_MS : (last?.slidingUntil ?? 0) });
 }
 
 const maskStyle = (shown: boolean): CSSProperties => ({ opacity: shown ? 1 : 0, transition: 'opacity 0.2s' });
