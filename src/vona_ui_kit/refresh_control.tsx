@@ -205,13 +205,16 @@ export function RefreshControl({
   const [endWatcher] = useState(() =>
     EndWatcher.create((visible, was) => onEndReading.current(visible, was)),
   );
-  const endInView = useCallback((): boolean => {
-    if (endWatcher) return endWatcher.visible;
+  const endLaidOutInView = useCallback((): boolean => {
     const footer = footerRef.current;
     const scroller = scrollerRef.current;
     if (!footer || !scroller) return false;
     return footer.getBoundingClientRect().top <= scroller.getBoundingClientRect().bottom;
-  }, [endWatcher]);
+  }, []);
+  const endInView = useCallback(
+    (): boolean => (endWatcher ? endWatcher.visible : endLaidOutInView()),
+    [endWatcher, endLaidOutInView],
+  );
 
   const load = useCallback((): void => {
     const run = callbacksRef.current.onLoad;
@@ -284,9 +287,12 @@ export function RefreshControl({
   useEffect(() => {
     const scroller = scrollerRef.current;
     if (!scroller) return;
+    // A scroll event comes in the frame's own steps, right before its layout, and the scroll
+    // controller has read the offset first: the page is laid out for this scroll already, so the
+    // end's place costs no layout here. Read it, rather than wait a frame for the browser's reading.
     const onScroll = () => {
       holdAfterFailureRef.current = false;
-      if (!isEmpty && endInView()) load();
+      if (!isEmpty && (endInView() || endLaidOutInView())) load();
     };
     // At the end of the list a pull up scrolls nothing, so no scroll tells of it: the pull itself
     // asks for the next page, also the one that failed last.
@@ -301,7 +307,7 @@ export function RefreshControl({
       stopWatching();
       scroller.removeEventListener('scroll', onScroll, SCROLL_OPTIONS);
     };
-  }, [isEmpty, endInView, load]);
+  }, [isEmpty, endInView, endLaidOutInView, load]);
 
   const setScroller = useCallback(
     (element: HTMLDivElement | null) => {
