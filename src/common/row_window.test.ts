@@ -1,10 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RowKeys, rowOffsets, rowRuns, rowsCovering, rowsToDraw, stepTowards } from './row_window';
+import { RowKeys, rowOffsets, rowRuns, rowsCovering, rowsToDraw, startsWith, stepTowards } from './row_window';
 
 interface Rec {
   id: number;
 }
 const recs = (...ids: number[]): Rec[] => ids.map((id) => ({ id }));
+
+it.each([
+  [[1, 2, 3], [1, 2], true],
+  [[1, 2, 3], [1, 2, 3], true],
+  [[1, 2, 3], [], true],
+  [[1, 2], [1, 2, 3], false],
+  [[1, 9, 3], [1, 2], false],
+  [[0, 1, 2], [1, 2], false],
+])('%j starts with %j: %s', (list, start, expected) => {
+  expect(startsWith(list, start)).toBe(expected);
+});
 
 describe('row keys', () => {
   it('keys rows by record id, a repeated id by its occurrence', () => {
@@ -137,6 +148,14 @@ describe('a step towards the rows to draw', () => {
     ['rows drawn far away (a jump)', [30, 36], [3, 7]],
   ] as const)('with %s', (_case, drawn, expected) => {
     expect(stepTowards(target, visible, drawn && [drawn[0], drawn[1]])).toEqual(expected);
+  });
+
+  it.each([
+    ['rows of it come into view: none beyond them yet', [0, 5], [2, 6]],
+    ['none of it in view yet: one row beyond the view, as always', [2, 7], [2, 8]],
+    ['all of it in view drawn: one more', [2, 6], [2, 7]],
+  ] as const)('after a page added under the rows drawn, with %s', (_case, drawn, expected) => {
+    expect(stepTowards(target, visible, [drawn[0], drawn[1]], true)).toEqual(expected);
   });
 
   it('reaches the rows to draw in steps of one row at each end', () => {

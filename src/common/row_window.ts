@@ -30,10 +30,10 @@ export class RowKeys<T> {
   of(items: readonly T[]): readonly string[] {
     if (items === this._items) return this._keys;
     const before = this._items;
-    const grew = items.length >= before.length && before.every((item, i) => items[i] === item);
+    const grew = startsWith(items, before);
     if (!grew) this._seen = new Map();
     this._grewFrom = grew ? this._keys : null;
-    const keys = grew ? [...this._keys] : [];
+    const keys = grew ? this._keys.slice() : [];
     for (let i = keys.length; i < items.length; i++) {
       const id = String(this._keyOf(items[i]));
       const times = (this._seen.get(id) ?? 0) + 1;
@@ -44,6 +44,16 @@ export class RowKeys<T> {
     this._keys = keys;
     return keys;
   }
+}
+
+/**
+ * Whether `list` begins with the items of `start`, in order. A plain loop: it runs once per page
+ * added, over every row loaded, too seldom for the engine to have optimised it.
+ */
+export function startsWith<T>(list: readonly T[], start: readonly T[]): boolean {
+  if (list.length < start.length) return false;
+  for (let i = 0; i < start.length; i++) if (list[i] !== start[i]) return false;
+  return true;
 }
 
 /**
@@ -124,12 +134,15 @@ export function rowsToDraw(
  * One step from the rows `drawn` now towards `target`: the rows of `target` that `visible` covers
  * and those already drawn, with at most one more at each end. Rows coming into view are drawn at
  * once; rows drawn ahead of the view come one at a time, so that no step lays out more than the
- * rows in view and one beyond each edge.
+ * rows in view and one beyond each edge. With `newRowsBelow` (a page was just added under the rows
+ * drawn), a step that brings rows of it into view draws none beyond them: those come in the next
+ * step, and the rows in view are on the screen a frame sooner.
  */
 export function stepTowards(
   target: readonly [number, number] | null,
   visible: readonly [number, number] | null,
   drawn: readonly [number, number] | null,
+  newRowsBelow = false,
 ): [number, number] | null {
   if (!target) return null;
   const [low, high] = target;
@@ -137,12 +150,15 @@ export function stepTowards(
     ? [Math.max(low, visible[0]), Math.min(high, visible[1])]
     : null;
   if (base && base[0] > base[1]) base = null;
+  let comingInBelow = false;
   if (drawn && drawn[0] <= high && drawn[1] >= low) {
     const kept: [number, number] = [Math.max(low, drawn[0]), Math.min(high, drawn[1])];
+    comingInBelow = base !== null && base[1] > kept[1];
     base = base ? [Math.min(base[0], kept[0]), Math.max(base[1], kept[1])] : kept;
   }
   if (!base) return [low, high];
-  return [Math.max(low, base[0] - 1), Math.min(high, base[1] + 1)];
+  const below = newRowsBelow && comingInBelow ? 0 : 1;
+  return [Math.max(low, base[0] - 1), Math.min(high, base[1] + below)];
 }
 
 /** A run of drawn rows, `first` to `last`, after a gap of `gapBefore` left by rows not drawn. */
