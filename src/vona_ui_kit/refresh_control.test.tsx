@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { headerText, RefreshControl } from './refresh_control';
 import { RefreshControlController } from './refresh_control_controller';
@@ -115,6 +116,32 @@ describe('RefreshControl', () => {
 
     rerender(list(5));
     await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(2));
+  });
+
+  it('draws nothing for a load that ends at once, and shows a load still running as loading', async () => {
+    let finish: (() => void) | null = null;
+    const onLoad = vi.fn(() =>
+      finish === null ? Promise.resolve() : new Promise<void>((resolve) => (finish = resolve)),
+    );
+    const commits: number[] = [];
+    const list = (count: number) => (
+      <Profiler id="control" onRender={() => commits.push(onLoad.mock.calls.length)}>
+        <RefreshControl itemCount={count} onLoad={onLoad}>
+          rows
+        </RefreshControl>
+      </Profiler>
+    );
+    const { rerender } = render(list(3));
+    await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(commits.filter((loads) => loads === 1)).toEqual([]);
+    expect(footer()).toHaveTextContent('加载完成');
+
+    finish = () => {};
+    rerender(list(5));
+    await waitFor(() => expect(footer()).toHaveTextContent('正在加载...'));
+    await act(async () => finish!());
+    expect(footer()).toHaveTextContent('加载完成');
   });
 
   it('ends a failed load as failed, hands the failure to onFailure once, and waits for a scroll', async () => {

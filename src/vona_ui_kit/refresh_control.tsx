@@ -219,7 +219,7 @@ export function RefreshControl({
   const load = useCallback((): void => {
     const run = callbacksRef.current.onLoad;
     if (!run || busyRef.current || controller.noMore || holdAfterFailureRef.current) return;
-    setFooterState('load');
+    let ended = false;
     const task = (async () => {
       try {
         await run();
@@ -229,11 +229,17 @@ export function RefreshControl({
         controller.finishLoad({ success: false, noMore: controller.noMore });
         callbacksRef.current.onFailure(error);
       } finally {
+        ended = true;
         busyRef.current = null;
         if (mountedRef.current) setFooterState('inactive');
       }
     })();
     busyRef.current = task;
+    // A load that ends at once (a list that draws the page's rows when they come) never shows as
+    // loading: nothing is drawn for it, so no render stands between the scroll and its request.
+    queueMicrotask(() => {
+      if (!ended && mountedRef.current) setFooterState('load');
+    });
   }, [controller]);
 
   const refresh = useCallback(async (): Promise<void> => {
