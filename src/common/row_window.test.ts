@@ -150,14 +150,6 @@ describe('a step towards the rows to draw', () => {
     expect(stepTowards(target, visible, drawn && [drawn[0], drawn[1]])).toEqual(expected);
   });
 
-  it.each([
-    ['rows of it come into view: none beyond them yet', [0, 5], [2, 6]],
-    ['none of it in view yet: one row beyond the view, as always', [2, 7], [2, 8]],
-    ['all of it in view drawn: one more', [2, 6], [2, 7]],
-  ] as const)('after a page added under the rows drawn, with %s', (_case, drawn, expected) => {
-    expect(stepTowards(target, visible, [drawn[0], drawn[1]], true)).toEqual(expected);
-  });
-
   it('reaches the rows to draw in steps of one row at each end', () => {
     let drawn: [number, number] | null = null;
     const steps: ([number, number] | null)[] = [];

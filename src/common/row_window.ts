@@ -134,15 +134,12 @@ export function rowsToDraw(
  * One step from the rows `drawn` now towards `target`: the rows of `target` that `visible` covers
  * and those already drawn, with at most one more at each end. Rows coming into view are drawn at
  * once; rows drawn ahead of the view come one at a time, so that no step lays out more than the
- * rows in view and one beyond each edge. With `newRowsBelow` (a page was just added under the rows
- * drawn), a step that brings rows of it into view draws none beyond them: those come in the next
- * step, and the rows in view are on the screen a frame sooner.
+ * rows in view and one beyond each edge.
  */
 export function stepTowards(
   target: readonly [number, number] | null,
   visible: readonly [number, number] | null,
   drawn: readonly [number, number] | null,
-  newRowsBelow = false,
 ): [number, number] | null {
   if (!target) return null;
   const [low, high] = target;
@@ -150,15 +147,12 @@ export function stepTowards(
     ? [Math.max(low, visible[0]), Math.min(high, visible[1])]
     : null;
   if (base && base[0] > base[1]) base = null;
-  let comingInBelow = false;
   if (drawn && drawn[0] <= high && drawn[1] >= low) {
     const kept: [number, number] = [Math.max(low, drawn[0]), Math.min(high, drawn[1])];
-    comingInBelow = base !== null && base[1] > kept[1];
     base = base ? [Math.min(base[0], kept[0]), Math.max(base[1], kept[1])] : kept;
   }
   if (!base) return [low, high];
-  const below = newRowsBelow && comingInBelow ? 0 : 1;
-  return [Math.max(low, base[0] - 1), Math.min(high, base[1] + below)];
+  return [Math.max(low, base[0] - 1), Math.min(high, base[1] + 1)];
 }
 
 /** A run of drawn rows, `first` to `last`, after a gap of `gapBefore` left by rows not drawn. */

@@ -1,4 +1,4 @@
-import { cleanup, render, waitFor } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WindowedRows } from './windowed_rows';
@@ -43,36 +43,5 @@ describe('the first look of a windowed list at its scroller', () => {
       </div>,
     );
     expect(commits).toEqual(['mount']);
-  });
-});
-
-describe('a page added under the rows drawn', () => {
-  const drawnRows = (container: HTMLElement) =>
-    [...container.querySelectorAll('[role="listitem"]')].map((row) => Number(row.getAttribute('aria-posinset')));
-
-  it('draws first the rows of it in view, then those below them a step later', async () => {
-    // Rows of 100 px; the view shows the last 812 px of the first 20, and the edge of the 21st.
-    const scrollTop = 2000 - 812;
-    vi.spyOn(Element.prototype, 'scrollTop', 'get').mockReturnValue(scrollTop);
-    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-      return new DOMRect(0, this.getAttribute('role') === 'list' ? -scrollTop : 0, 375, 0);
-    });
-    const list = (count: number) => (
-      <div data-refresh-scroller="">
-        <WindowedRows
-          items={Array.from({ length: count }, (_, i) => i)}
-          itemBuilder={(index) => <div>row {index}</div>}
-          itemKey={(i) => i}
-          estimatedRowHeight={100}
-        />
-      </div>
-    );
-    const { container, rerender } = render(list(20));
-    container.querySelector('[data-refresh-scroller]')!.dispatchEvent(new Event('scroll'));
-    await waitFor(() => expect(Math.max(...drawnRows(container))).toBe(20));
-
-    rerender(list(40));
-    expect(Math.max(...drawnRows(container))).toBe(21);
-    await waitFor(() => expect(Math.max(...drawnRows(container))).toBe(22));
   });
 });

@@ -122,20 +122,11 @@ function windowOf(offsets: Float64Array, viewport: Viewport, drawn: Range): Rang
 
 /**
  * The rows this render draws on the way to `target`: those in view at once, those ahead of the view
- * one more at each end per render (none below rows of a page just added that come into view).
+ * one more at each end per render.
  */
-function stepOf(
-  offsets: Float64Array,
-  viewport: Viewport,
-  target: Range,
-  drawn: Range,
-  grewFrom: readonly string[] | null,
-): Range {
+function stepOf(offsets: Float64Array, viewport: Viewport, target: Range, drawn: Range): Range {
   if (viewport === ALL) return target;
-  const visible = rowsCovering(offsets, viewport.top, viewport.top + viewport.height, 0);
-  // Rows drawn down to the last row before a page was added: the page's rows come in below them.
-  const newRowsBelow = drawn !== null && grewFrom !== null && drawn[1] === grewFrom.length - 1;
-  return stepTowards(target, visible, drawn, newRowsBelow);
+  return stepTowards(target, rowsCovering(offsets, viewport.top, viewport.top + viewport.height, 0), drawn);
 }
 
 /** The rows to draw, in order: the window's, the focused one's, and those always kept drawn. */
@@ -198,7 +189,7 @@ export function WindowedRows<T>({
   const estimate = estimatedRowHeight * pxPerPoint;
   const offsets = memory.offsets(keys, estimate);
   const target = windowOf(offsets, seen.current, drawn.current);
-  const shown = stepOf(offsets, seen.current, target, drawn.current, memory.keys.grewFrom);
+  const shown = stepOf(offsets, seen.current, target, drawn.current);
   const { runs, gapAfter } = rowRuns(drawnRows(shown, keys, focusedKey.current, items, kept), offsets);
 
   // What the handlers below read: where the rows on the page start.
