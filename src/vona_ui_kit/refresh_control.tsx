@@ -294,8 +294,9 @@ export function RefreshControl({
     const scroller = scrollerRef.current;
     if (!scroller) return;
     // A scroll event comes in the frame's own steps, right before its layout, and the scroll
-    // controller has read the offset first: the page is laid out for this scroll already, so the
-    // end's place costs no layout here. Read it, rather than wait a frame for the browser's reading.
+    // controller has read the offset first, which lays out what the scroll changed: reading the
+    // end's place here lays out at most what the frame is about to. Read it, rather than wait a
+    // frame for the browser's reading.
     const onScroll = () => {
       holdAfterFailureRef.current = false;
       if (!isEmpty && (endInView() || endLaidOutInView())) load();
