@@ -1,5 +1,4 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { headerText, RefreshControl } from './refresh_control';
 import { RefreshControlController } from './refresh_control_controller';
@@ -116,32 +115,6 @@ describe('RefreshControl', () => {
 
     rerender(list(5));
     await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(2));
-  });
-
-  it('draws nothing for a load that ends at once, and shows a load still running as loading', async () => {
-    let finish: (() => void) | null = null;
-    const onLoad = vi.fn(() =>
-      finish === null ? Promise.resolve() : new Promise<void>((resolve) => (finish = resolve)),
-    );
-    const commits: number[] = [];
-    const list = (count: number) => (
-      <Profiler id="control" onRender={() => commits.push(onLoad.mock.calls.length)}>
-        <RefreshControl itemCount={count} onLoad={onLoad}>
-          rows
-        </RefreshControl>
-      </Profiler>
-    );
-    const { rerender } = render(list(3));
-    await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(1));
-    await act(async () => {});
-    expect(commits.filter((loads) => loads === 1)).toEqual([]);
-    expect(footer()).toHaveTextContent('加载完成');
-
-    finish = () => {};
-    rerender(list(5));
-    await waitFor(() => expect(footer()).toHaveTextContent('正在加载...'));
-    await act(async () => finish!());
-    expect(footer()).toHaveTextContent('加载完成');
   });
 
   it('ends a failed load as failed, hands the failure to onFailure once, and waits for a scroll', async () => {
@@ -304,17 +277,11 @@ describe('RefreshControl where the browser tells when the end is in view', () =>
     }
   }
   const observer = () => FakeObserver.current!;
-  /** Where the footer's top is laid out; the scroller's bottom is at 800. */
-  let footerTop = 1000;
   let rects: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
     FakeObserver.current = null;
-    footerTop = 1000;
     vi.stubGlobal('IntersectionObserver', FakeObserver);
-    rects = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-      const top = this.getAttribute('role') === 'status' ? footerTop : 0;
-      return { top, bottom: this.hasAttribute('data-refresh-scroller') ? 800 : top } as DOMRect;
-    });
+    rects = vi.spyOn(Element.prototype, 'getBoundingClientRect');
   });
   afterEach(() => rects.mockRestore());
 
@@ -329,13 +296,16 @@ describe('RefreshControl where the browser tells when the end is in view', () =>
     return { onLoad, list };
   }
 
-  it('loads on the readings, reading no layout in a commit or a wheel handler', async () => {
+  it('loads on the readings alone, reading no layout in a commit or a handler', async () => {
     const { onLoad, list } = loadingList();
     const { container, rerender } = render(list(20));
     const scroller = container.querySelector('[data-refresh-scroller]')!;
     expect(observer().targets).toEqual(new Set([footer()]));
     act(() => observer().read(false));
-    act(() => void scroller.dispatchEvent(new WheelEvent('wheel', { deltaY: 120 })));
+    act(() => {
+      scroller.dispatchEvent(new Event('scroll'));
+      scroller.dispatchEvent(new WheelEvent('wheel', { deltaY: 120 }));
+    });
     expect(onLoad).not.toHaveBeenCalled();
 
     // The end comes into view.
@@ -352,24 +322,14 @@ describe('RefreshControl where the browser tells when the end is in view', () =>
     // That load brought nothing: no reading is asked for, and one given does not load.
     await act(async () => observer().read(true));
     expect(onLoad).toHaveBeenCalledTimes(2);
+
+    // Scrolling with the end in view loads, as it always did.
+    await act(async () => void scroller.dispatchEvent(new Event('scroll')));
+    expect(onLoad).toHaveBeenCalledTimes(3);
     expect(rects).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['laid out in view', 780, 1],
-    ['laid out on the edge of the view', 800, 1],
-    ['laid out below the view', 801, 0],
-  ])('a scroll with the end %s asks for %i page(s) at once, before the next reading', async (_case, top, loads) => {
-    const { onLoad, list } = loadingList();
-    const { container } = render(list(20));
-    const scroller = container.querySelector('[data-refresh-scroller]')!;
-    act(() => observer().read(false));
-    footerTop = top;
-    await act(async () => void scroller.dispatchEvent(new Event('scroll')));
-    expect(onLoad).toHaveBeenCalledTimes(loads);
-  });
-
-  it('after new rows, acts on no reading from before them: a scroll that leaves the end below the view loads nothing', async () => {
+  it('after new rows, acts on no reading from before them: a scroll before the next one loads nothing', async () => {
     const { onLoad, list } = loadingList();
     const { container, rerender } = render(list(20));
     const scroller = container.querySelector('[data-refresh-scroller]')!;

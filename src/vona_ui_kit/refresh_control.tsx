@@ -205,21 +205,18 @@ export function RefreshControl({
   const [endWatcher] = useState(() =>
     EndWatcher.create((visible, was) => onEndReading.current(visible, was)),
   );
-  const endLaidOutInView = useCallback((): boolean => {
+  const endInView = useCallback((): boolean => {
+    if (endWatcher) return endWatcher.visible;
     const footer = footerRef.current;
     const scroller = scrollerRef.current;
     if (!footer || !scroller) return false;
     return footer.getBoundingClientRect().top <= scroller.getBoundingClientRect().bottom;
-  }, []);
-  const endInView = useCallback(
-    (): boolean => (endWatcher ? endWatcher.visible : endLaidOutInView()),
-    [endWatcher, endLaidOutInView],
-  );
+  }, [endWatcher]);
 
   const load = useCallback((): void => {
     const run = callbacksRef.current.onLoad;
     if (!run || busyRef.current || controller.noMore || holdAfterFailureRef.current) return;
-    let ended = false;
+    setFooterState('load');
     const task = (async () => {
       try {
         await run();
@@ -229,17 +226,11 @@ export function RefreshControl({
         controller.finishLoad({ success: false, noMore: controller.noMore });
         callbacksRef.current.onFailure(error);
       } finally {
-        ended = true;
         busyRef.current = null;
         if (mountedRef.current) setFooterState('inactive');
       }
     })();
     busyRef.current = task;
-    // A load that ends at once (a list that draws the page's rows when they come) never shows as
-    // loading: nothing is drawn for it, so no render stands between the scroll and its request.
-    queueMicrotask(() => {
-      if (!ended && mountedRef.current) setFooterState('load');
-    });
   }, [controller]);
 
   const refresh = useCallback(async (): Promise<void> => {
@@ -293,13 +284,9 @@ export function RefreshControl({
   useEffect(() => {
     const scroller = scrollerRef.current;
     if (!scroller) return;
-    // A scroll event comes in the frame's own steps, right before its layout, and the scroll
-    // controller has read the offset first, which lays out what the scroll changed: reading the
-    // end's place here lays out at most what the frame is about to. Read it, rather than wait a
-    // frame for the browser's reading.
     const onScroll = () => {
       holdAfterFailureRef.current = false;
-      if (!isEmpty && (endInView() || endLaidOutInView())) load();
+      if (!isEmpty && endInView()) load();
     };
     // At the end of the list a pull up scrolls nothing, so no scroll tells of it: the pull itself
     // asks for the next page, also the one that failed last.
@@ -314,7 +301,7 @@ export function RefreshControl({
       stopWatching();
       scroller.removeEventListener('scroll', onScroll, SCROLL_OPTIONS);
     };
-  }, [isEmpty, endInView, endLaidOutInView, load]);
+  }, [isEmpty, endInView, load]);
 
   const setScroller = useCallback(
     (element: HTMLDivElement | null) => {
