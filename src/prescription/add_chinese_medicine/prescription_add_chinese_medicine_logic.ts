@@ -169,6 +169,8 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
   private _openedWithProps = false;
   /** Bumped by every delivery and by closing: answers of an earlier run are dropped. */
   private _run = 0;
+  /** Parameters were taken since the first-use guide was last asked for. */
+  private _guideAsked = false;
   private _startUp: StartUp = newStartUp();
   private _saving = false;
   private _closing = false;
@@ -309,7 +311,7 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
     this._takeParameters(parameters);
     this.initValidate().catch(reportUncaughtError);
     this._startLoading();
-    void this.showGuideByFirstUse();
+    this._guideAsked = true;
   }
 
   private _takeParameters(p: EditorParameters): void {
@@ -557,13 +559,17 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
   // ---------------------------------------------------------------------------------------------
   // The first-use guide
 
-  async showGuideByFirstUse(): Promise<void> {
-    if (!isGuideSeen(this.prescriptionType ?? PrescriptionType.CHINESE)) this.showGuideDialog();
-  }
-
-  showGuideDialog(): void {
+  /**
+   * The editor's column calls it in each of its commits: the guide opens there, once for each
+   * parameters taken. Opened with the parameters, in the commit that mounts the page, an overlay
+   * would also draw the editor in that commit's task, and the page's first frame would wait for it.
+   */
+  showGuideByFirstUse(): void {
+    if (!this._guideAsked) return;
+    this._guideAsked = false;
+    const type = this.prescriptionType ?? PrescriptionType.CHINESE;
     // It opens with the editor on its first use, so it loads with the editor.
-    showPrescriptionGuide(this.prescriptionType ?? PrescriptionType.CHINESE);
+    if (!isGuideSeen(type)) showPrescriptionGuide(type);
   }
 
   // ---------------------------------------------------------------------------------------------
