@@ -169,8 +169,8 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
   private _openedWithProps = false;
   /** Bumped by every delivery and by closing: answers of an earlier run are dropped. */
   private _run = 0;
-  /** Parameters were taken since the first-use guide was last asked for. */
-  private _guideAsked = false;
+  /** The first-use guide is to open with the editor's next commit. */
+  private _guideDue = false;
   private _startUp: StartUp = newStartUp();
   private _saving = false;
   private _closing = false;
@@ -311,7 +311,7 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
     this._takeParameters(parameters);
     this.initValidate().catch(reportUncaughtError);
     this._startLoading();
-    this._guideAsked = true;
+    void this.showGuideByFirstUse();
   }
 
   private _takeParameters(p: EditorParameters): void {
@@ -559,17 +559,25 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
   // ---------------------------------------------------------------------------------------------
   // The first-use guide
 
+  /** Decides, at the end of every parameter delivery, whether the guide opens. */
+  async showGuideByFirstUse(): Promise<void> {
+    if (!isGuideSeen(this.prescriptionType ?? PrescriptionType.CHINESE)) this._guideDue = true;
+  }
+
   /**
-   * The editor's column calls it in each of its commits: the guide opens there, once for each
-   * parameters taken. Opened with the parameters, in the commit that mounts the page, an overlay
-   * would also draw the editor in that commit's task, and the page's first frame would wait for it.
+   * The editor's column calls it in each of its commits, where a guide decided on opens. Opened with
+   * the parameters, in the commit that mounts the page, its overlay would also draw the editor in
+   * that commit's task, and the page's first frame would wait for the whole editor.
    */
-  showGuideByFirstUse(): void {
-    if (!this._guideAsked) return;
-    this._guideAsked = false;
-    const type = this.prescriptionType ?? PrescriptionType.CHINESE;
+  openDueGuide(): void {
+    if (!this._guideDue) return;
+    this._guideDue = false;
+    this.showGuideDialog();
+  }
+
+  showGuideDialog(): void {
     // It opens with the editor on its first use, so it loads with the editor.
-    if (!isGuideSeen(type)) showPrescriptionGuide(type);
+    showPrescriptionGuide(this.prescriptionType ?? PrescriptionType.CHINESE);
   }
 
   // ---------------------------------------------------------------------------------------------
