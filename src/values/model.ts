@@ -313,15 +313,132 @@ function compareCodes(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
+/** What a model builds at its first use: its tables, builder class, field list and serializer. */
+interface ModelParts {
+  readonly n: number;
+  readonly kinds: readonly ModelField['kind'][];
+  readonly textNames: readonly string[];
+  /** The values as held are the text form's values: no field is hidden or masked. */
+  readonly textAsHeld: boolean;
+  textValues(values: readonly unknown[]): readonly unknown[];
+  readonly Builder: new () => BuilderInternals & NestedBuilder;
+  readonly fields: readonly ModelField[];
+  readonly serializer: StructuredSerializer<any>;
+}
+
+interface ModelClass {
+  new (values: unknown[]): ValueInternals;
+  readonly prototype: ValueInternals;
+}
+
+/** The definition errors: a reserved field name, or a wire key that two fields share. */
+function checkFieldNames(typeName: string, fieldSpecs: Fields): void {
+  let renamed = false;
+  for (const name of Object.keys(fieldSpecs)) {
+    if (VALUE_RESERVED.has(name) || BUILDER_RESERVED.has(name)) {
+      throw new Error(`model ${typeName}: field name "${name}" is reserved`);
+    }
+    if (fieldSpecs[name].options.wireKey !== undefined) renamed = true;
+  }
+  // Names are the keys of one object, so only a field with a wire key of its own can repeat one.
+  if (!renamed) return;
+  const seen = new Set<string>();
+  for (const [name, spec] of Object.entries(fieldSpecs)) {
+    const wireKey = spec.options.wireKey ?? name;
+    if (seen.has(wireKey)) throw new Error(`model ${typeName}: wire key "${wireKey}" appears twice`);
+    seen.add(wireKey);
+  }
+}
+
 /**
  * Defines a model. Fields may be listed in any order; they are kept in ascending order of their wire
  * keys by character code, the order of encoding, equality, hash and text form.
+ *
+ * Only the class and the check of the field names are made here: an entry point loads many more
+ * models than its first screen uses, so the field tables, the accessors, the builder and the
+ * serializer are made at the model's first use (its fields, serializer, a builder or a value).
  */
 export function defineModel<const N extends string, const F extends Fields>(
   typeName: N,
   fieldSpecs: F,
   options: { readonly client?: ClientName } = {},
 ): ModelType<N, F> {
+  checkFieldNames(typeName, fieldSpecs);
+  // Set by `parts()`, which every way to a value goes through first.
+  let p: ModelParts | undefined;
+  const parts = (): ModelParts => (p ??= modelParts(typeName, fieldSpecs, Model));
+
+  class Model {
+    declare readonly _v: unknown[];
+
+    constructor(values: unknown[]) {
+      this._v = values;
+    }
+
+    equals(other: unknown): boolean {
+      if (other === this) return true;
+      if (!(other instanceof Model)) return false;
+      const a = this._v;
+      const b = other._v;
+      for (let i = 0, n = p!.n; i < n; i++) if (!valueEquals(a[i], b[i])) return false;
+      return true;
+    }
+
+    hashCode(): number {
+      let h = 0;
+      for (let i = 0, n = p!.n; i < n; i++) h = jenkinsCombine(h, hashOf(this._v[i]));
+      return jenkinsFinish(h);
+    }
+
+    toString(): string {
+      const { textNames, textAsHeld } = p!;
+      return modelText(typeName, textNames, textAsHeld ? this._v : p!.textValues(this._v));
+    }
+
+    toBuilder(): BuilderInternals {
+      const b = new p!.Builder();
+      b._held = this;
+      return b;
+    }
+
+    rebuild(updates: (b: BuilderInternals) => void): ValueInternals {
+      const b = this.toBuilder() as BuilderInternals & ModelBuilderMethods<N, F>;
+      b.update(updates as never);
+      return b.build();
+    }
+
+    static readonly typeName = typeName;
+    static readonly client: ClientName = options.client ?? 'doctor';
+
+    static get fields(): readonly ModelField[] {
+      return parts().fields;
+    }
+
+    static get serializer(): StructuredSerializer<any> {
+      return parts().serializer;
+    }
+
+    static build(updates?: ((b: unknown) => void) | null): ValueInternals {
+      const b = new (parts().Builder)() as BuilderInternals & ModelBuilderMethods<N, F>;
+      b.update(updates as never);
+      return b.build();
+    }
+
+    static builder(): BuilderInternals {
+      return new (parts().Builder)();
+    }
+
+    static is(value: unknown): value is Model {
+      return value instanceof Model;
+    }
+  }
+  Object.defineProperty(Model, 'name', { value: typeName });
+
+  return Model as unknown as ModelType<N, F>;
+}
+
+/** A model's parts, made once at its first use; also sets up its values' prototype. */
+function modelParts(typeName: string, fieldSpecs: Fields, Model: ModelClass): ModelParts {
   const entries = Object.entries(fieldSpecs)
     .map(([name, spec]) => ({ name, spec, wireKey: spec.options.wireKey ?? name }))
     .sort((a, b) => compareCodes(a.spec.options.orderKey ?? a.wireKey, b.spec.options.orderKey ?? b.wireKey));
@@ -343,14 +460,7 @@ export function defineModel<const N extends string, const F extends Fields>(
   const textValues = (v: readonly unknown[]): readonly unknown[] =>
     shownInText.map((i, j) => (v[i] !== null && textMasks[j] !== undefined ? textMasks[j] : v[i]));
   const keyIndex = new Map<string, number>();
-  for (let i = 0; i < n; i++) {
-    if (keyIndex.has(wireKeys[i]))
-      throw new Error(`model ${typeName}: wire key "${wireKeys[i]}" appears twice`);
-    keyIndex.set(wireKeys[i], i);
-    if (VALUE_RESERVED.has(names[i]) || BUILDER_RESERVED.has(names[i])) {
-      throw new Error(`model ${typeName}: field name "${names[i]}" is reserved`);
-    }
-  }
+  for (let i = 0; i < n; i++) keyIndex.set(wireKeys[i], i);
 
   let types: FullType[] | null = null;
   const self = (): AnyModelType => Model as unknown as AnyModelType;
@@ -359,69 +469,10 @@ export function defineModel<const N extends string, const F extends Fields>(
     const shape = entries[i].spec.shape;
     return shape.kind === 'model' ? shape.model() : self();
   };
-
-  class Model {
-    declare readonly _v: unknown[];
-
-    constructor(values: unknown[]) {
-      this._v = values;
-    }
-
-    equals(other: unknown): boolean {
-      if (other === this) return true;
-      if (!(other instanceof Model)) return false;
-      const a = this._v;
-      const b = other._v;
-      for (let i = 0; i < n; i++) if (!valueEquals(a[i], b[i])) return false;
-      return true;
-    }
-
-    hashCode(): number {
-      let h = 0;
-      for (let i = 0; i < n; i++) h = jenkinsCombine(h, hashOf(this._v[i]));
-      return jenkinsFinish(h);
-    }
-
-    toString(): string {
-      return modelText(typeName, textNames, textAsHeld ? this._v : textValues(this._v));
-    }
-
-    toBuilder(): Builder {
-      const b = new Builder();
-      b._held = this;
-      return b;
-    }
-
-    rebuild(updates: (b: Builder) => void): Model {
-      const b = this.toBuilder();
-      b.update(updates);
-      return b.build();
-    }
-
-    static readonly typeName = typeName;
-    static readonly client: ClientName = options.client ?? 'doctor';
-    static fields: readonly ModelField[];
-    static serializer: StructuredSerializer<Model>;
-
-    static build(updates?: ((b: Builder) => void) | null): Model {
-      const b = new Builder();
-      b.update(updates);
-      return b.build();
-    }
-
-    static builder(): Builder {
-      return new Builder();
-    }
-
-    static is(value: unknown): value is Model {
-      return value instanceof Model;
-    }
-  }
-  Object.defineProperty(Model, 'name', { value: typeName });
-  Object.defineProperty(Model.prototype, RUNTIME_TYPE, { value: Model });
+  type Value = ValueInternals;
 
   class Builder implements BuilderInternals {
-    _held: Model | null = null;
+    _held: Value | null = null;
     _s: unknown[] | null = null;
 
     /** Brings the slots up to date: copies a held value in (nested values as builders), then drops it. */
@@ -439,7 +490,7 @@ export function defineModel<const N extends string, const F extends Fields>(
                 s[i] = x;
                 break;
               case 'model':
-                s[i] = (x as Model).toBuilder();
+                s[i] = (x as { toBuilder(): unknown }).toBuilder();
                 break;
               case 'list':
                 s[i] = new ListBuilder(x as readonly unknown[]);
@@ -458,7 +509,7 @@ export function defineModel<const N extends string, const F extends Fields>(
       return this._s;
     }
 
-    replace(value: Model): void {
+    replace(value: Value): void {
       if (!(value instanceof Model)) throw new ValueTypeError(`not a ${typeName}: ${textOf(value)}`);
       this._held = value;
     }
@@ -467,7 +518,7 @@ export function defineModel<const N extends string, const F extends Fields>(
       if (updates) updates(this);
     }
 
-    build(): Model {
+    build(): Value {
       if (this._held !== null) return this._held;
       const s = this._touch();
       const values = new Array<unknown>(n);
@@ -498,9 +549,10 @@ export function defineModel<const N extends string, const F extends Fields>(
   }
   Object.defineProperty(Builder, 'name', { value: `${typeName}Builder` });
 
+  Object.defineProperty(Model.prototype, RUNTIME_TYPE, { value: Model });
   for (let i = 0; i < n; i++) {
     Object.defineProperty(Model.prototype, names[i], {
-      get(this: Model) {
+      get(this: Value) {
         return this._v[i];
       },
       enumerable: true,
@@ -528,7 +580,9 @@ export function defineModel<const N extends string, const F extends Fields>(
     const adopt =
       kind === 'model'
         ? (x: unknown) =>
-            x !== null && typeof x === 'object' && 'toBuilder' in x ? (x as Model).toBuilder() : x
+            x !== null && typeof x === 'object' && 'toBuilder' in x
+              ? (x as { toBuilder(): unknown }).toBuilder()
+              : x
         : kind === 'list'
           ? (x: unknown) => (Array.isArray(x) ? new ListBuilder(x) : x)
           : (x: unknown) => (x instanceof Map ? new MapBuilder(x) : x);
@@ -549,7 +603,7 @@ export function defineModel<const N extends string, const F extends Fields>(
     });
   }
 
-  Model.fields = Object.freeze(
+  const fields = Object.freeze(
     entries.map((e, i): ModelField => ({
       name: e.name,
       wireKey: e.wireKey,
@@ -568,12 +622,12 @@ export function defineModel<const N extends string, const F extends Fields>(
   const builderSlot = (b: Builder, i: number): NestedBuilder =>
     (b as unknown as Record<string, NestedBuilder>)[names[i]];
 
-  Model.serializer = {
+  const serializer: StructuredSerializer<Value> = {
     kind: 'structured',
-    types: [Model],
+    types: [Model as unknown as TypeKey],
     wireName: typeName,
 
-    serialize(serializers: Serializers, value: Model): unknown[] {
+    serialize(serializers: Serializers, value: Value): unknown[] {
       const t = resolveTypes();
       const out: unknown[] = [];
       for (let i = 0; i < n; i++) {
@@ -584,7 +638,7 @@ export function defineModel<const N extends string, const F extends Fields>(
       return out;
     },
 
-    deserialize(serializers: Serializers, serialized: readonly unknown[]): Model {
+    deserialize(serializers: Serializers, serialized: readonly unknown[]): Value {
       const t = resolveTypes();
       const b = new Builder();
       const s = b._touch();
@@ -609,8 +663,7 @@ export function defineModel<const N extends string, const F extends Fields>(
           readerFactory === undefined ? (readerFactory = recordReaderFactory(recordShape)) : readerFactory,
         {
           make: (values) => new Model(values),
-          readSequence: (sequence) =>
-            Model.serializer.deserialize(ctx.serializers, sequence, FullType.of(self())),
+          readSequence: (sequence) => serializer.deserialize(ctx.serializers, sequence, FullType.of(self())),
           notAnObject: (value) =>
             new ValueTypeError(`expected a JSON object for '${typeName}', got '${textOf(value)}'`),
           nullField: (i) => new NullFieldError(typeName, names[i]),
@@ -638,14 +691,13 @@ export function defineModel<const N extends string, const F extends Fields>(
     },
   };
 
-  return Model as unknown as ModelType<N, F>;
+  return { n, kinds, textNames, textAsHeld, textValues, Builder, fields, serializer };
 }
 
 /** True when `value` is a model type made by `defineModel`. */
 export function isModel(value: unknown): value is AnyModelType {
   return (
-    isModelType(value) &&
-    typeof (value as { serializer?: unknown }).serializer === 'object' &&
-    'fields' in value
+    // Asked without reading `serializer` or `fields`, which would make the model's parts.
+    isModelType(value) && 'serializer' in value && 'fields' in value
   );
 }
