@@ -90,10 +90,11 @@ describe('first use', () => {
 
   it('makes no accessor of a model until it is used, and a model still tells itself a model', () => {
     const M = fresh();
+    const accessors = () => Object.getOwnPropertyNames((M as unknown as { prototype: object }).prototype);
     expect(isModel(M)).toBe(true);
-    expect(Object.getOwnPropertyNames(M.prototype)).not.toContain('code');
+    expect(accessors()).not.toContain('code');
     expect(M.is(fromBuilder(M))).toBe(true);
-    expect(Object.getOwnPropertyNames(M.prototype)).toContain('code');
+    expect(accessors()).toContain('code');
   });
 
   it.each([
@@ -104,16 +105,11 @@ describe('first use', () => {
     [
       'its serializer',
       (M: ReturnType<typeof fresh>) =>
-        M.serializer.deserialize(exampleSerializers, [
-          'code',
-          'c',
-          'nested',
-          json.nested,
-          'tags',
-          ['x'],
-          'token',
-          't',
-        ]),
+        M.serializer.deserialize(
+          exampleSerializers,
+          ['code', 'c', 'nested', json.nested, 'tags', ['x'], 'token', 't'],
+          FullType.of(M),
+        ),
     ],
   ])('a value made first through %s has the fields, text form and equality of one built', (_, make) => {
     const M = fresh();

@@ -318,6 +318,8 @@ interface ModelParts {
   readonly n: number;
   readonly kinds: readonly ModelField['kind'][];
   readonly textNames: readonly string[];
+  /** The indexes of the fields the text form shows when set. */
+  readonly shownInText: readonly number[];
   /** The values as held are the text form's values: no field is hidden or masked. */
   readonly textAsHeld: boolean;
   textValues(values: readonly unknown[]): readonly unknown[];
@@ -691,7 +693,26 @@ function modelParts(typeName: string, fieldSpecs: Fields, Model: ModelClass): Mo
     },
   };
 
-  return { n, kinds, textNames, textAsHeld, textValues, Builder, fields, serializer };
+  const made = { n, kinds, textNames, shownInText, textAsHeld, textValues, Builder, fields, serializer };
+  partsOf.set(Model, made);
+  return made;
+}
+
+// The parts of every model in use, by its class (a value's runtime type).
+const partsOf = new WeakMap<object, ModelParts>();
+
+/**
+ * For a model's value: whether its text form shows no field ("Name {\n}"), told from the fields the
+ * text form shows, without building it. For anything else, undefined.
+ */
+export function textShowsNoField(value: unknown): boolean | undefined {
+  if (value === null || typeof value !== 'object') return undefined;
+  const type = (value as { [RUNTIME_TYPE]?: unknown })[RUNTIME_TYPE];
+  const parts = type === undefined || type === null ? undefined : partsOf.get(type);
+  if (parts === undefined) return undefined;
+  const v = (value as ValueInternals)._v;
+  for (const i of parts.shownInText) if (v[i] !== null && v[i] !== undefined) return false;
+  return true;
 }
 
 /** True when `value` is a model type made by `defineModel`. */
