@@ -114,6 +114,7 @@ describe('first use', () => {
   ])('a value made first through %s has the fields, text form and equality of one built', (_, make) => {
     const M = fresh();
     const v = make(M) as ReturnType<typeof fromBuilder>;
+    expect(v.rebuild((b) => (b.code = 'e')).code).toBe('e');
     expect(M.fields.map((f) => f.name)).toEqual(['code', 'nested', 'tags', 'token']);
     expect([v.code, v.nested?.drugId, v.tags, v.token]).toEqual(['c', 'd', ['x'], 't']);
     expect(String(v)).toBe('Fresh {\n  code=c,\n  nested=DrugLine {\n    drugId=d,\n  },\n  tags=[x],\n}');

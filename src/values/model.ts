@@ -323,7 +323,8 @@ interface ModelParts {
   /** The values as held are the text form's values: no field is hidden or masked. */
   readonly textAsHeld: boolean;
   textValues(values: readonly unknown[]): readonly unknown[];
-  readonly Builder: new () => BuilderInternals & NestedBuilder;
+  /** The builder class, made at its first call. */
+  Builder(): new () => BuilderInternals & NestedBuilder;
   readonly fields: readonly ModelField[];
   readonly serializer: StructuredSerializer<any>;
 }
@@ -398,7 +399,7 @@ export function defineModel<const N extends string, const F extends Fields>(
     }
 
     toBuilder(): BuilderInternals {
-      const b = new p!.Builder();
+      const b = new (p!.Builder())();
       b._held = this;
       return b;
     }
@@ -421,13 +422,13 @@ export function defineModel<const N extends string, const F extends Fields>(
     }
 
     static build(updates?: ((b: unknown) => void) | null): ValueInternals {
-      const b = new (parts().Builder)() as BuilderInternals & ModelBuilderMethods<N, F>;
+      const b = new (parts().Builder())() as BuilderInternals & ModelBuilderMethods<N, F>;
       b.update(updates as never);
       return b.build();
     }
 
     static builder(): BuilderInternals {
-      return new (parts().Builder)();
+      return new (parts().Builder())();
     }
 
     static is(value: unknown): value is Model {
@@ -437,6 +438,29 @@ export function defineModel<const N extends string, const F extends Fields>(
   Object.defineProperty(Model, 'name', { value: typeName });
 
   return Model as unknown as ModelType<N, F>;
+}
+
+/** One field as `ModelType.fields` lists it. */
+class FieldOfModel implements ModelField {
+  readonly #types: () => readonly FullType[];
+  readonly #index: number;
+
+  constructor(
+    readonly name: string,
+    readonly wireKey: string,
+    readonly required: boolean,
+    readonly alwaysWritten: boolean,
+    readonly kind: ModelField['kind'],
+    types: () => readonly FullType[],
+    index: number,
+  ) {
+    this.#types = types;
+    this.#index = index;
+  }
+
+  get type(): FullType {
+    return this.#types()[this.#index];
+  }
 }
 
 /** A model's parts, made once at its first use; also sets up its values' prototype. */
@@ -473,84 +497,6 @@ function modelParts(typeName: string, fieldSpecs: Fields, Model: ModelClass): Mo
   };
   type Value = ValueInternals;
 
-  class Builder implements BuilderInternals {
-    _held: Value | null = null;
-    _s: unknown[] | null = null;
-
-    /** Brings the slots up to date: copies a held value in (nested values as builders), then drops it. */
-    _touch(): unknown[] {
-      const held = this._held;
-      if (held !== null) {
-        const v = held._v;
-        const s = new Array<unknown>(n);
-        for (let i = 0; i < n; i++) {
-          const x = v[i];
-          if (x === null) s[i] = null;
-          else {
-            switch (kinds[i]) {
-              case 'plain':
-                s[i] = x;
-                break;
-              case 'model':
-                s[i] = (x as { toBuilder(): unknown }).toBuilder();
-                break;
-              case 'list':
-                s[i] = new ListBuilder(x as readonly unknown[]);
-                break;
-              case 'map':
-                s[i] = new MapBuilder(x as ReadonlyMap<unknown, unknown>);
-                break;
-            }
-          }
-        }
-        this._s = s;
-        this._held = null;
-        return s;
-      }
-      if (this._s === null) this._s = new Array<unknown>(n).fill(null);
-      return this._s;
-    }
-
-    replace(value: Value): void {
-      if (!(value instanceof Model)) throw new ValueTypeError(`not a ${typeName}: ${textOf(value)}`);
-      this._held = value;
-    }
-
-    update(updates?: ((b: Builder) => void) | null): void {
-      if (updates) updates(this);
-    }
-
-    build(): Value {
-      if (this._held !== null) return this._held;
-      const s = this._touch();
-      const values = new Array<unknown>(n);
-      try {
-        for (let i = 0; i < n; i++) {
-          const x = s[i];
-          values[i] =
-            x === null || x === undefined ? null : kinds[i] === 'plain' ? x : (x as NestedBuilder).build();
-        }
-        for (const i of requiredIndexes) if (values[i] === null) throw new NullFieldError(typeName, names[i]);
-        for (const i of jsonIndexes) values[i] = frozenJson(values[i]);
-      } catch (error) {
-        // Name the nested builder that fails, if one does; otherwise the failure was this model's own.
-        for (let i = 0; i < n; i++) {
-          if (kinds[i] === 'plain' || s[i] === null || s[i] === undefined) continue;
-          try {
-            (s[i] as NestedBuilder).build();
-          } catch (nested) {
-            throw new NestedFieldBuildError(typeName, names[i], errorText(nested));
-          }
-        }
-        throw error;
-      }
-      const value = new Model(values);
-      this._held = value;
-      return value;
-    }
-  }
-  Object.defineProperty(Builder, 'name', { value: `${typeName}Builder` });
-
   Object.defineProperty(Model.prototype, RUNTIME_TYPE, { value: Model });
   for (let i = 0; i < n; i++) {
     Object.defineProperty(Model.prototype, names[i], {
@@ -559,63 +505,147 @@ function modelParts(typeName: string, fieldSpecs: Fields, Model: ModelClass): Mo
       },
       enumerable: true,
     });
-    const kind = kinds[i];
-    if (kind === 'plain') {
+  }
+
+  // A decode makes values without a builder: the builder class and its accessors wait for the
+  // first builder.
+  const makeBuilder = () => {
+    class Builder implements BuilderInternals {
+      _held: Value | null = null;
+      _s: unknown[] | null = null;
+
+      /** Brings the slots up to date: copies a held value in (nested values as builders), then drops it. */
+      _touch(): unknown[] {
+        const held = this._held;
+        if (held !== null) {
+          const v = held._v;
+          const s = new Array<unknown>(n);
+          for (let i = 0; i < n; i++) {
+            const x = v[i];
+            if (x === null) s[i] = null;
+            else {
+              switch (kinds[i]) {
+                case 'plain':
+                  s[i] = x;
+                  break;
+                case 'model':
+                  s[i] = (x as { toBuilder(): unknown }).toBuilder();
+                  break;
+                case 'list':
+                  s[i] = new ListBuilder(x as readonly unknown[]);
+                  break;
+                case 'map':
+                  s[i] = new MapBuilder(x as ReadonlyMap<unknown, unknown>);
+                  break;
+              }
+            }
+          }
+          this._s = s;
+          this._held = null;
+          return s;
+        }
+        if (this._s === null) this._s = new Array<unknown>(n).fill(null);
+        return this._s;
+      }
+
+      replace(value: Value): void {
+        if (!(value instanceof Model)) throw new ValueTypeError(`not a ${typeName}: ${textOf(value)}`);
+        this._held = value;
+      }
+
+      update(updates?: ((b: Builder) => void) | null): void {
+        if (updates) updates(this);
+      }
+
+      build(): Value {
+        if (this._held !== null) return this._held;
+        const s = this._touch();
+        const values = new Array<unknown>(n);
+        try {
+          for (let i = 0; i < n; i++) {
+            const x = s[i];
+            values[i] =
+              x === null || x === undefined ? null : kinds[i] === 'plain' ? x : (x as NestedBuilder).build();
+          }
+          for (const i of requiredIndexes)
+            if (values[i] === null) throw new NullFieldError(typeName, names[i]);
+          for (const i of jsonIndexes) values[i] = frozenJson(values[i]);
+        } catch (error) {
+          // Name the nested builder that fails, if one does; otherwise the failure was this model's own.
+          for (let i = 0; i < n; i++) {
+            if (kinds[i] === 'plain' || s[i] === null || s[i] === undefined) continue;
+            try {
+              (s[i] as NestedBuilder).build();
+            } catch (nested) {
+              throw new NestedFieldBuildError(typeName, names[i], errorText(nested));
+            }
+          }
+          throw error;
+        }
+        const value = new Model(values);
+        this._held = value;
+        return value;
+      }
+    }
+    Object.defineProperty(Builder, 'name', { value: `${typeName}Builder` });
+
+    for (let i = 0; i < n; i++) {
+      const kind = kinds[i];
+      if (kind === 'plain') {
+        Object.defineProperty(Builder.prototype, names[i], {
+          get(this: Builder) {
+            return this._touch()[i];
+          },
+          set(this: Builder, value: unknown) {
+            this._touch()[i] = value === undefined ? null : value;
+          },
+          enumerable: true,
+        });
+        continue;
+      }
+      const make =
+        kind === 'model'
+          ? () => nestedModel(i).builder()
+          : kind === 'list'
+            ? () => new ListBuilder<unknown>()
+            : () => new MapBuilder<unknown, unknown>();
+      // A value, list or map given where a builder belongs becomes a builder holding it.
+      const adopt =
+        kind === 'model'
+          ? (x: unknown) =>
+              x !== null && typeof x === 'object' && 'toBuilder' in x
+                ? (x as { toBuilder(): unknown }).toBuilder()
+                : x
+          : kind === 'list'
+            ? (x: unknown) => (Array.isArray(x) ? new ListBuilder(x) : x)
+            : (x: unknown) => (x instanceof Map ? new MapBuilder(x) : x);
       Object.defineProperty(Builder.prototype, names[i], {
         get(this: Builder) {
-          return this._touch()[i];
+          const s = this._touch();
+          let b = s[i];
+          if (b === null || b === undefined) {
+            b = make();
+            s[i] = b;
+          }
+          return b;
         },
         set(this: Builder, value: unknown) {
-          this._touch()[i] = value === undefined ? null : value;
+          this._touch()[i] = value === undefined || value === null ? null : adopt(value);
         },
         enumerable: true,
       });
-      continue;
     }
-    const make =
-      kind === 'model'
-        ? () => nestedModel(i).builder()
-        : kind === 'list'
-          ? () => new ListBuilder<unknown>()
-          : () => new MapBuilder<unknown, unknown>();
-    // A value, list or map given where a builder belongs becomes a builder holding it.
-    const adopt =
-      kind === 'model'
-        ? (x: unknown) =>
-            x !== null && typeof x === 'object' && 'toBuilder' in x
-              ? (x as { toBuilder(): unknown }).toBuilder()
-              : x
-        : kind === 'list'
-          ? (x: unknown) => (Array.isArray(x) ? new ListBuilder(x) : x)
-          : (x: unknown) => (x instanceof Map ? new MapBuilder(x) : x);
-    Object.defineProperty(Builder.prototype, names[i], {
-      get(this: Builder) {
-        const s = this._touch();
-        let b = s[i];
-        if (b === null || b === undefined) {
-          b = make();
-          s[i] = b;
-        }
-        return b;
-      },
-      set(this: Builder, value: unknown) {
-        this._touch()[i] = value === undefined || value === null ? null : adopt(value);
-      },
-      enumerable: true,
-    });
-  }
+
+    return Builder;
+  };
+  let builderClass: ReturnType<typeof makeBuilder> | undefined;
+  const builder = () => (builderClass ??= makeBuilder());
+  type Builder = InstanceType<ReturnType<typeof makeBuilder>>;
 
   const fields = Object.freeze(
-    entries.map((e, i): ModelField => ({
-      name: e.name,
-      wireKey: e.wireKey,
-      required: required[i],
-      alwaysWritten: alwaysWritten[i],
-      kind: kinds[i],
-      get type() {
-        return resolveTypes()[i];
-      },
-    })),
+    entries.map(
+      (e, i) => new FieldOfModel(e.name, e.wireKey, required[i], alwaysWritten[i], kinds[i], resolveTypes, i),
+    ),
   );
 
   const recordShape: RecordShape = { wireKeys, protoKeys, jsonIndexes, requiredIndexes };
@@ -642,7 +672,7 @@ function modelParts(typeName: string, fieldSpecs: Fields, Model: ModelClass): Mo
 
     deserialize(serializers: Serializers, serialized: readonly unknown[]): Value {
       const t = resolveTypes();
-      const b = new Builder();
+      const b = new (builder())();
       const s = b._touch();
       for (let j = 0; j + 1 < serialized.length; j += 2) {
         const key = serialized[j];
@@ -693,7 +723,17 @@ function modelParts(typeName: string, fieldSpecs: Fields, Model: ModelClass): Mo
     },
   };
 
-  const made = { n, kinds, textNames, shownInText, textAsHeld, textValues, Builder, fields, serializer };
+  const made = {
+    n,
+    kinds,
+    textNames,
+    shownInText,
+    textAsHeld,
+    textValues,
+    Builder: builder,
+    fields,
+    serializer,
+  };
   partsOf.set(Model, made);
   return made;
 }
