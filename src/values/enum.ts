@@ -61,19 +61,9 @@ const RESERVED = new Set([
   'serializer',
 ]);
 
-/** What an enumeration makes at its first lookup by wire value, name table or serializer. */
-interface EnumTables<M> {
-  readonly nameToWire: Map<string, string>;
-  readonly wireToName: Map<string, string>;
-  readonly byWire: Map<string, M>;
-}
-
 /**
  * Defines an enumeration from its members, member name to wire value, in declaration order (the
  * order of the service's table, ascending by character code).
- *
- * The members are made here; the tables by name and wire value and the serializer are made at their
- * first use, since an entry point loads many more enumerations than its first screen reads.
  */
 export function defineEnum<const E extends string, const W extends Record<string, string>>(
   typeName: E,
@@ -91,75 +81,58 @@ export function defineEnum<const E extends string, const W extends Record<string
       return this.name;
     }
   }
-  const list: Member[] = [];
-  let tables: EnumTables<Member> | undefined;
-  let values: ReadonlySet<Member> | undefined;
-  let serializer: PrimitiveSerializer<Member> | undefined;
-  const tablesOf = (): EnumTables<Member> => (tables ??= enumTables(list));
+  const byName = new Map<string, Member>();
+  const nameToWire = new Map<string, string>();
+  const wireToName = new Map<string, string>();
+  const type: Record<string, unknown> = { typeName };
+  for (const [name, wire] of Object.entries(members)) {
+    if (RESERVED.has(name)) throw new Error(`enumeration ${typeName}: member name "${name}" is reserved`);
+    const member = Object.freeze(new Member(name, wire));
+    byName.set(name, member);
+    nameToWire.set(name, wire);
+    wireToName.set(wire, name);
+    type[name] = member;
+  }
+  Object.defineProperty(Member.prototype, RUNTIME_TYPE, { value: type });
+  const list = Object.freeze([...byName.values()]);
 
   const valueOf = (name: string): Member => {
-    const m = Object.hasOwn(type, name) ? type[name] : undefined;
-    if (!(m instanceof Member)) throw new ArgumentError(name);
+    const m = byName.get(name);
+    if (m === undefined) throw new ArgumentError(name);
     return m;
   };
-  // Wire value first, then the member name itself; anything but text reads as the empty name.
+  // Wire value first, then the member name itself; anything but text reads as the empty name. The
+  // members by wire value are made at the first read: most enumerations of a client are never read.
+  let byWire: Map<string, Member> | null = null;
   const read = (json: unknown): Member => {
     if (typeof json !== 'string') return valueOf('');
-    return tablesOf().byWire.get(json) ?? valueOf(json);
+    byWire ??= new Map([...wireToName].map(([wire, name]) => [wire, byName.get(name)!]));
+    return byWire.get(json) ?? valueOf(json);
   };
   const write = (value: unknown): string => {
     if (!(value instanceof Member)) throw new ValueTypeError(`not a member of ${typeName}: ${String(value)}`);
-    return value.wireValue;
+    return nameToWire.get(value.name) ?? value.name;
   };
-  const type: Record<string, unknown> = {
-    typeName,
-    get values() {
-      return (values ??= new Set(list));
-    },
+  const serializer: PrimitiveSerializer<Member> = {
+    kind: 'primitive',
+    types: [type as unknown as TypeKey],
+    wireName: typeName,
+    serialize: (_s: Serializers, value: Member) => write(value),
+    deserialize: (_s: Serializers, json: unknown) => read(json),
+    compileReader: (_c: CompileContext, _t: FullType): Reader => read,
+    compileWriter: (_c: CompileContext, _t: FullType): Writer => write,
+  };
+
+  Object.assign(type, {
+    values: new Set(list),
     list,
-    get nameToWire() {
-      return tablesOf().nameToWire;
-    },
-    get wireToName() {
-      return tablesOf().wireToName;
-    },
+    nameToWire,
+    wireToName,
     valueOf,
     is: (value: unknown) => value instanceof Member,
-    get serializer() {
-      return (serializer ??= {
-        kind: 'primitive',
-        types: [type as unknown as TypeKey],
-        wireName: typeName,
-        serialize: (_s: Serializers, value: Member) => write(value),
-        deserialize: (_s: Serializers, json: unknown) => read(json),
-        compileReader: (_c: CompileContext, _t: FullType): Reader => read,
-        compileWriter: (_c: CompileContext, _t: FullType): Writer => write,
-      });
-    },
-  };
-  for (const name of Object.keys(members)) {
-    if (RESERVED.has(name)) throw new Error(`enumeration ${typeName}: member name "${name}" is reserved`);
-    const member = Object.freeze(new Member(name, members[name]));
-    list.push(member);
-    type[name] = member;
-  }
-  Object.freeze(list);
-  Object.defineProperty(Member.prototype, RUNTIME_TYPE, { value: type });
+    serializer,
+  });
   return Object.freeze(type) as unknown as EnumType<E, W>;
-}
-
-function enumTables<M extends { readonly name: string; readonly wireValue: string }>(
-  list: readonly M[],
-): EnumTables<M> {
-  const nameToWire = new Map<string, string>();
-  const wireToName = new Map<string, string>();
-  const byWire = new Map<string, M>();
-  for (const m of list) {
-    nameToWire.set(m.name, m.wireValue);
-    wireToName.set(m.wireValue, m.name);
-    byWire.set(m.wireValue, m);
-  }
-  return { nameToWire, wireToName, byWire };
 }
 
 /** True when `value` is an enumeration made by `defineEnum`. */
