@@ -1,10 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RowKeys, rowOffsets, rowRuns, rowsCovering, rowsToDraw, stepTowards } from './row_window';
+import { RowKeys, rowOffsets, rowRuns, rowsCovering, rowsToDraw, startsWith, stepTowards } from './row_window';
 
 interface Rec {
   id: number;
 }
 const recs = (...ids: number[]): Rec[] => ids.map((id) => ({ id }));
+
+it.each([
+  [[1, 2, 3], [1, 2], true],
+  [[1, 2, 3], [1, 2, 3], true],
+  [[1, 2, 3], [], true],
+  [[1, 2], [1, 2, 3], false],
+  [[1, 9, 3], [1, 2], false],
+  [[0, 1, 2], [1, 2], false],
+])('%j starts with %j: %s', (list, start, expected) => {
+  expect(startsWith(list, start)).toBe(expected);
+});
 
 describe('row keys', () => {
   it('keys rows by record id, a repeated id by its occurrence', () => {

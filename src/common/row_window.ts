@@ -30,10 +30,10 @@ export class RowKeys<T> {
   of(items: readonly T[]): readonly string[] {
     if (items === this._items) return this._keys;
     const before = this._items;
-    const grew = items.length >= before.length && before.every((item, i) => items[i] === item);
+    const grew = startsWith(items, before);
     if (!grew) this._seen = new Map();
     this._grewFrom = grew ? this._keys : null;
-    const keys = grew ? [...this._keys] : [];
+    const keys = grew ? this._keys.slice() : [];
     for (let i = keys.length; i < items.length; i++) {
       const id = String(this._keyOf(items[i]));
       const times = (this._seen.get(id) ?? 0) + 1;
@@ -44,6 +44,16 @@ export class RowKeys<T> {
     this._keys = keys;
     return keys;
   }
+}
+
+/**
+ * Whether `list` begins with the items of `start`, in order. A plain loop: it runs once per page
+ * added, over every row loaded, too seldom for the engine to have optimised it.
+ */
+export function startsWith<T>(list: readonly T[], start: readonly T[]): boolean {
+  if (list.length < start.length) return false;
+  for (let i = 0; i < start.length; i++) if (list[i] !== start[i]) return false;
+  return true;
 }
 
 /**
