@@ -113,14 +113,16 @@ export function chunkPlanPlugin({
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
         const shell = chunks.find((c) => c.moduleIds.includes(shellEntry));
         const runtime = chunks.find((c) => c.moduleIds.length === 1 && c.moduleIds[0] === RUNTIME_MODULE);
-        if (!shell || !runtime || !shell.imports.includes(runtime.fileName)) return;
-        // Where other pages take the helpers too (the dev pages), they would run the shell to get them.
-        if (chunks.some((c) => c.isEntry && c !== shell)) return;
-        mergeRuntimeIntoShell(chunks, shell, runtime);
-        delete bundle[runtime.fileName];
+        // Where other pages share the shell's code (the dev pages), it stays in chunks of their own,
+        // or a page would run the shell to get it.
+        if (!shell || chunks.some((c) => c.isEntry && c !== shell)) return;
+        if (runtime && shell.imports.includes(runtime.fileName)) {
+          mergeRuntimeIntoShell(chunks, shell, runtime);
+          delete bundle[runtime.fileName];
+        }
         if (shell.imports.length > 0) {
           this.error(
-            `the shell's chunk imports ${shell.imports.join(', ')}: it would fetch more than one file`,
+            `the shell's chunk imports ${shell.imports.join(', ')}: every start would fetch more than one file first`,
           );
         }
       },

@@ -127,10 +127,18 @@ export function mergeRuntimeIntoShell(
     takeFromShell(chunk, shell, runtime, exportAs);
   }
   const head = `var[${names.map((n) => local.get(n)).join(',')}]=(()=>{${body.trim()};return[${names.map((n) => exported.get(n)).join(',')}]})();`;
+  const listed = names.map((n) => `${local.get(n)} as ${exportAs.get(n)}`).join(',');
+  const cuts = shellImports.map((n) => ({ start: n.start, end: n.end, text: '' }));
+  // The shell's own export list takes them, or a list of their own.
+  const exportList = (parseAst(shell.code) as unknown as { body: Node[] }).body.findLast(
+    (n) => n.type === 'ExportNamedDeclaration' && !n.source && !n.declaration,
+  );
+  const last = (exportList?.specifiers as Specifier[] | undefined)?.at(-1);
+  if (last) cuts.push({ start: last.end, end: last.end, text: `,${listed}` });
   shell.code = `${head}${replaced(
     shell.code,
-    shellImports.map((n) => ({ ...n, text: '' })),
-  )}\nexport{${names.map((n) => `${local.get(n)} as ${exportAs.get(n)}`).join(',')}};`;
+    cuts.sort((a, b) => a.start - b.start),
+  )}${last ? '' : `\nexport{${listed}};`}`;
   shell.exports = [...shell.exports, ...exportAs.values()];
   shell.imports = shell.imports.filter((f) => f !== runtime.fileName);
 }
