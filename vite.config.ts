@@ -92,12 +92,16 @@ export default defineConfig(({ mode }) => {
       devPagePlugin(),
       deploymentSettingsReport(),
       modulePreloadPlugin(),
-      process.env.CHUNK_PLAN === '1' &&
+      // Chunks planned twice, so that a start fetches about half as many files (README,
+      // Performance); `CHUNK_PLAN=bundler` keeps the bundler's own plan, to measure beside it.
+      process.env.CHUNK_PLAN !== 'bundler' &&
         chunkPlanPlugin({
           configFile: resolve(import.meta.dirname, 'vite.config.ts'),
           shellEntry: resolve(import.meta.dirname, 'src/main.tsx'),
           tableFile: resolve(import.meta.dirname, 'src/entry_points.ts'),
           loadersFile: resolve(import.meta.dirname, 'src/screen_loaders.ts'),
+          // What a start may fetch beyond what it runs so that it fetches fewer files: each file costs
+          // a phone about as much main-thread time before first paint as compiling 3–4 kB gzipped.
           allowance: () => 5000,
         }),
       entryPreloadPlugin({
