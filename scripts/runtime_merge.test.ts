@@ -76,6 +76,16 @@ describe('mergeRuntimeIntoShell', () => {
     expect(shell.exports.slice(0, 1)).toEqual(['a']);
   });
 
+  it('gives a shell that exported nothing an export list of the helpers', () => {
+    const runtime = chunk('assets/rt-1.mjs', RUNTIME, [], ['i', 'n']);
+    const shell = chunk('assets/index-2.mjs', 'import{i as e}from"./rt-1.mjs";e(1);', ['assets/rt-1.mjs']);
+    const lazy = chunk('assets/lazy-4.mjs', 'import{n as e}from"./rt-1.mjs";var w=e(3);export{w as c};', [
+      'assets/rt-1.mjs',
+    ]);
+    mergeRuntimeIntoShell([runtime, shell, lazy], shell, runtime);
+    expect(run([shell, lazy], 'assets/lazy-4.mjs')).toEqual({ c: 6 });
+  });
+
   it.each([
     ['a runtime that imports', chunk('assets/rt-1.mjs', RUNTIME, ['assets/x.js'])],
     ['a runtime without its export list', chunk('assets/rt-1.mjs', 'var e=1;')],
