@@ -68,7 +68,7 @@ describe('handleSnapshot', () => {
 });
 
 describe('the diagnostic line of loaded data', () => {
-  it("prints whether the data are empty at every render, reading a model's text form once", () => {
+  it("prints whether the data are empty at every render, without building a model's text form", () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const empty = DoctorInfoVO.build();
     const full = DoctorInfoVO.build((b) => (b.name = '王医生'));
@@ -92,27 +92,51 @@ describe('the diagnostic line of loaded data', () => {
       ['数据为空: ', true],
       ['数据为空: ', false],
     ]);
-    expect(text).toHaveBeenCalledTimes(1);
+    expect(text).not.toHaveBeenCalled();
     debug.mockRestore();
   });
 });
 
 describe('isObjectEmpty', () => {
-  const PatientVO = defineModel('PatientVO', { patientName: field.string(), age: field.int() });
-  const named = PatientVO.build((b) => {
-    b.patientName = '张静';
+  const PatientVO = defineModel('PatientVO', {
+    patientName: field.string(),
+    age: field.int(),
+    token: field.string({ hiddenInText: true }),
+    sign: field.string({ maskedInText: '******' }),
+    tags: field.listOf(field.string()),
   });
+  const OrderVO = defineModel('OrderVO', { patient: field.model(PatientVO) });
+  // Not a model, but written like one: its own text form decides.
+  class Legacy {
+    static readonly typeName = 'Legacy';
+    constructor(private readonly text: string) {}
+    toString() {
+      return this.text;
+    }
+  }
 
   it.each([
     ['absent', undefined, true],
     ['null', null, true],
     ['a model with no field set', PatientVO.build(), true],
-    ['a model with a field set', named, false],
+    ['a model with a field set', PatientVO.build((b) => (b.patientName = '张静')), false],
+    ['a model with only a field its text hides set', PatientVO.build((b) => (b.token = 't')), true],
+    ['a model with only a masked field set', PatientVO.build((b) => (b.sign = 's')), false],
+    ['a model with an empty list set', PatientVO.build((b) => void b.tags), false],
+    ['a model holding an empty model', OrderVO.build((b) => void b.patient), false],
+    ['an object whose text form is empty', new Legacy('Legacy {\n}'), true],
+    ['an object whose text form is not', new Legacy('Legacy {\n  a=1,\n}'), false],
     ['a plain object', {}, false],
     ['a list', [], false],
     ['a number', 0, false],
   ])('%s → %s', (_case, value, empty) => {
     expect(isObjectEmpty(value)).toBe(empty);
+    // A value's emptiness is what its text form shows.
+    if (value instanceof Object && 'toBuilder' in value) {
+      expect(
+        String(value) === `${(value.constructor as unknown as { typeName: string }).typeName} {\n}`,
+      ).toBe(empty);
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { readableMessage, RequestError } from '../http/request_error';
+import { textShowsNoField } from '../values';
 import { EmptyView } from './empty_view';
 import { ErrorView } from './error_view';
 
@@ -45,6 +46,8 @@ function typeNameOf(value: object): string | undefined {
 export function isObjectEmpty(value: unknown): boolean {
   if (value === null || value === undefined) return true;
   if (typeof value !== 'object') return false;
+  const model = textShowsNoField(value);
+  if (model !== undefined) return model;
   const name = typeNameOf(value);
   return name !== undefined && String(value) === `${name} {\n}`;
 }

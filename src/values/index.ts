@@ -42,7 +42,7 @@ export {
 } from './json_text';
 export { LocalDateTime } from './local_date_time';
 export { isLosslessNumber, keptLiteral, LosslessNumber, parseLossless } from './lossless';
-export { defineModel, field, isModel } from './model';
+export { defineModel, field, isModel, textShowsNoField } from './model';
 export type {
   AnyModelType,
   BuilderOf,

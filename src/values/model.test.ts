@@ -4,13 +4,15 @@ import { LocalDateTime } from './local_date_time';
 import { NestedFieldBuildError, NullFieldError } from './errors';
 import { jenkinsCombine, jenkinsFinish, hashOf } from './equality';
 import { FullType } from './full_type';
-import { defineModel, field, type JsonValue } from './model';
+import { createRegistryByReach } from './client_registries';
+import { defineModel, field, isModel, type JsonValue } from './model';
 import {
   Department,
   DrugLine,
   DrugLineTwin,
   ExampleAttachment,
   ExampleDate,
+  ExampleDateSerializer,
   exampleSerializers,
   AttachmentKindEnum,
   Holder,
@@ -58,6 +60,68 @@ describe('schema', () => {
     ['a repeated wire key', { a: field.string(), b: field.string({ wireKey: 'a' }) }],
   ])('refuses %s', (_, fields) => {
     expect(() => defineModel('Bad', fields)).toThrow();
+  });
+});
+
+describe('first use', () => {
+  // A model whose parts are made at its first use, by whichever way comes first.
+  const fresh = () =>
+    defineModel('Fresh', {
+      code: field.string(),
+      token: field.string({ hiddenInText: true }),
+      nested: field.model(DrugLine),
+      tags: field.listOf(field.string()),
+    });
+  const fromBuilder = (M: ReturnType<typeof fresh>) => {
+    const b = M.builder();
+    b.code = 'c';
+    b.token = 't';
+    b.nested.drugId = 'd';
+    b.tags.add('x');
+    return b.build();
+  };
+  const byReach = () =>
+    createRegistryByReach({
+      client: 'doctor',
+      dateSerializer: () => ExampleDateSerializer,
+      whole: () => Promise.resolve(exampleSerializers),
+    });
+  const json = { code: 'c', nested: { drugId: 'd' }, tags: ['x'], token: 't' };
+
+  it('makes no accessor of a model until it is used, and a model still tells itself a model', () => {
+    const M = fresh();
+    const accessors = () => Object.getOwnPropertyNames((M as unknown as { prototype: object }).prototype);
+    expect(isModel(M)).toBe(true);
+    expect(accessors()).not.toContain('code');
+    expect(M.is(fromBuilder(M))).toBe(true);
+    expect(accessors()).toContain('code');
+  });
+
+  it.each([
+    ['a builder', (M: ReturnType<typeof fresh>) => fromBuilder(M)],
+    ['build', (M: ReturnType<typeof fresh>) => M.build((b) => b.replace(fromBuilder(M)))],
+    ['its fields', (M: ReturnType<typeof fresh>) => (void M.fields, fromBuilder(M))],
+    ['a decode by reach', (M: ReturnType<typeof fresh>) => byReach().deserialize(json, FullType.of(M))],
+    [
+      'its serializer',
+      (M: ReturnType<typeof fresh>) =>
+        M.serializer.deserialize(
+          exampleSerializers,
+          ['code', 'c', 'nested', json.nested, 'tags', ['x'], 'token', 't'],
+          FullType.of(M),
+        ),
+    ],
+  ])('a value made first through %s has the fields, text form and equality of one built', (_, make) => {
+    const M = fresh();
+    const v = make(M) as ReturnType<typeof fromBuilder>;
+    expect(v.rebuild((b) => (b.code = 'e')).code).toBe('e');
+    expect(M.fields.map((f) => f.name)).toEqual(['code', 'nested', 'tags', 'token']);
+    expect([v.code, v.nested?.drugId, v.tags, v.token]).toEqual(['c', 'd', ['x'], 't']);
+    expect(String(v)).toBe('Fresh {\n  code=c,\n  nested=DrugLine {\n    drugId=d,\n  },\n  tags=[x],\n}');
+    const built = fromBuilder(M);
+    expect(v.equals(built)).toBe(true);
+    expect(v.hashCode()).toBe(built.hashCode());
+    expect(byReach().serialize(v, FullType.of(M))).toEqual(json);
   });
 });
 

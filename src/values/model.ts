@@ -313,15 +313,158 @@ function compareCodes(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
+/** What a model builds at its first use: its tables, builder class, field list and serializer. */
+interface ModelParts {
+  readonly n: number;
+  readonly kinds: readonly ModelField['kind'][];
+  readonly textNames: readonly string[];
+  /** The indexes of the fields the text form shows when set. */
+  readonly shownInText: readonly number[];
+  /** The values as held are the text form's values: no field is hidden or masked. */
+  readonly textAsHeld: boolean;
+  textValues(values: readonly unknown[]): readonly unknown[];
+  /** The builder class, made at its first call. */
+  Builder(): new () => BuilderInternals & NestedBuilder;
+  readonly fields: readonly ModelField[];
+  readonly serializer: StructuredSerializer<any>;
+}
+
+interface ModelClass {
+  new (values: unknown[]): ValueInternals;
+  readonly prototype: ValueInternals;
+}
+
+/** The definition errors: a reserved field name, or a wire key that two fields share. */
+function checkFieldNames(typeName: string, fieldSpecs: Fields): void {
+  let renamed = false;
+  for (const name of Object.keys(fieldSpecs)) {
+    if (VALUE_RESERVED.has(name) || BUILDER_RESERVED.has(name)) {
+      throw new Error(`model ${typeName}: field name "${name}" is reserved`);
+    }
+    if (fieldSpecs[name].options.wireKey !== undefined) renamed = true;
+  }
+  // Names are the keys of one object, so only a field with a wire key of its own can repeat one.
+  if (!renamed) return;
+  const seen = new Set<string>();
+  for (const [name, spec] of Object.entries(fieldSpecs)) {
+    const wireKey = spec.options.wireKey ?? name;
+    if (seen.has(wireKey)) throw new Error(`model ${typeName}: wire key "${wireKey}" appears twice`);
+    seen.add(wireKey);
+  }
+}
+
 /**
  * Defines a model. Fields may be listed in any order; they are kept in ascending order of their wire
  * keys by character code, the order of encoding, equality, hash and text form.
+ *
+ * Only the class and the check of the field names are made here: an entry point loads many more
+ * models than its first screen uses, so the field tables, the accessors, the builder and the
+ * serializer are made at the model's first use (its fields, serializer, a builder or a value).
  */
 export function defineModel<const N extends string, const F extends Fields>(
   typeName: N,
   fieldSpecs: F,
   options: { readonly client?: ClientName } = {},
 ): ModelType<N, F> {
+  checkFieldNames(typeName, fieldSpecs);
+  // Set by `parts()`, which every way to a value goes through first.
+  let p: ModelParts | undefined;
+  const parts = (): ModelParts => (p ??= modelParts(typeName, fieldSpecs, Model));
+
+  class Model {
+    declare readonly _v: unknown[];
+
+    constructor(values: unknown[]) {
+      this._v = values;
+    }
+
+    equals(other: unknown): boolean {
+      if (other === this) return true;
+      if (!(other instanceof Model)) return false;
+      const a = this._v;
+      const b = other._v;
+      for (let i = 0, n = p!.n; i < n; i++) if (!valueEquals(a[i], b[i])) return false;
+      return true;
+    }
+
+    hashCode(): number {
+      let h = 0;
+      for (let i = 0, n = p!.n; i < n; i++) h = jenkinsCombine(h, hashOf(this._v[i]));
+      return jenkinsFinish(h);
+    }
+
+    toString(): string {
+      const { textNames, textAsHeld } = p!;
+      return modelText(typeName, textNames, textAsHeld ? this._v : p!.textValues(this._v));
+    }
+
+    toBuilder(): BuilderInternals {
+      const b = new (p!.Builder())();
+      b._held = this;
+      return b;
+    }
+
+    rebuild(updates: (b: BuilderInternals) => void): ValueInternals {
+      const b = this.toBuilder() as BuilderInternals & ModelBuilderMethods<N, F>;
+      b.update(updates as never);
+      return b.build();
+    }
+
+    static readonly typeName = typeName;
+    static readonly client: ClientName = options.client ?? 'doctor';
+
+    static get fields(): readonly ModelField[] {
+      return parts().fields;
+    }
+
+    static get serializer(): StructuredSerializer<any> {
+      return parts().serializer;
+    }
+
+    static build(updates?: ((b: unknown) => void) | null): ValueInternals {
+      const b = new (parts().Builder())() as BuilderInternals & ModelBuilderMethods<N, F>;
+      b.update(updates as never);
+      return b.build();
+    }
+
+    static builder(): BuilderInternals {
+      return new (parts().Builder())();
+    }
+
+    static is(value: unknown): value is Model {
+      return value instanceof Model;
+    }
+  }
+  Object.defineProperty(Model, 'name', { value: typeName });
+
+  return Model as unknown as ModelType<N, F>;
+}
+
+/** One field as `ModelType.fields` lists it. */
+class FieldOfModel implements ModelField {
+  readonly #types: () => readonly FullType[];
+  readonly #index: number;
+
+  constructor(
+    readonly name: string,
+    readonly wireKey: string,
+    readonly required: boolean,
+    readonly alwaysWritten: boolean,
+    readonly kind: ModelField['kind'],
+    types: () => readonly FullType[],
+    index: number,
+  ) {
+    this.#types = types;
+    this.#index = index;
+  }
+
+  get type(): FullType {
+    return this.#types()[this.#index];
+  }
+}
+
+/** A model's parts, made once at its first use; also sets up its values' prototype. */
+function modelParts(typeName: string, fieldSpecs: Fields, Model: ModelClass): ModelParts {
   const entries = Object.entries(fieldSpecs)
     .map(([name, spec]) => ({ name, spec, wireKey: spec.options.wireKey ?? name }))
     .sort((a, b) => compareCodes(a.spec.options.orderKey ?? a.wireKey, b.spec.options.orderKey ?? b.wireKey));
@@ -343,14 +486,7 @@ export function defineModel<const N extends string, const F extends Fields>(
   const textValues = (v: readonly unknown[]): readonly unknown[] =>
     shownInText.map((i, j) => (v[i] !== null && textMasks[j] !== undefined ? textMasks[j] : v[i]));
   const keyIndex = new Map<string, number>();
-  for (let i = 0; i < n; i++) {
-    if (keyIndex.has(wireKeys[i]))
-      throw new Error(`model ${typeName}: wire key "${wireKeys[i]}" appears twice`);
-    keyIndex.set(wireKeys[i], i);
-    if (VALUE_RESERVED.has(names[i]) || BUILDER_RESERVED.has(names[i])) {
-      throw new Error(`model ${typeName}: field name "${names[i]}" is reserved`);
-    }
-  }
+  for (let i = 0; i < n; i++) keyIndex.set(wireKeys[i], i);
 
   let types: FullType[] | null = null;
   const self = (): AnyModelType => Model as unknown as AnyModelType;
@@ -359,207 +495,157 @@ export function defineModel<const N extends string, const F extends Fields>(
     const shape = entries[i].spec.shape;
     return shape.kind === 'model' ? shape.model() : self();
   };
+  type Value = ValueInternals;
 
-  class Model {
-    declare readonly _v: unknown[];
-
-    constructor(values: unknown[]) {
-      this._v = values;
-    }
-
-    equals(other: unknown): boolean {
-      if (other === this) return true;
-      if (!(other instanceof Model)) return false;
-      const a = this._v;
-      const b = other._v;
-      for (let i = 0; i < n; i++) if (!valueEquals(a[i], b[i])) return false;
-      return true;
-    }
-
-    hashCode(): number {
-      let h = 0;
-      for (let i = 0; i < n; i++) h = jenkinsCombine(h, hashOf(this._v[i]));
-      return jenkinsFinish(h);
-    }
-
-    toString(): string {
-      return modelText(typeName, textNames, textAsHeld ? this._v : textValues(this._v));
-    }
-
-    toBuilder(): Builder {
-      const b = new Builder();
-      b._held = this;
-      return b;
-    }
-
-    rebuild(updates: (b: Builder) => void): Model {
-      const b = this.toBuilder();
-      b.update(updates);
-      return b.build();
-    }
-
-    static readonly typeName = typeName;
-    static readonly client: ClientName = options.client ?? 'doctor';
-    static fields: readonly ModelField[];
-    static serializer: StructuredSerializer<Model>;
-
-    static build(updates?: ((b: Builder) => void) | null): Model {
-      const b = new Builder();
-      b.update(updates);
-      return b.build();
-    }
-
-    static builder(): Builder {
-      return new Builder();
-    }
-
-    static is(value: unknown): value is Model {
-      return value instanceof Model;
-    }
-  }
-  Object.defineProperty(Model, 'name', { value: typeName });
   Object.defineProperty(Model.prototype, RUNTIME_TYPE, { value: Model });
-
-  class Builder implements BuilderInternals {
-    _held: Model | null = null;
-    _s: unknown[] | null = null;
-
-    /** Brings the slots up to date: copies a held value in (nested values as builders), then drops it. */
-    _touch(): unknown[] {
-      const held = this._held;
-      if (held !== null) {
-        const v = held._v;
-        const s = new Array<unknown>(n);
-        for (let i = 0; i < n; i++) {
-          const x = v[i];
-          if (x === null) s[i] = null;
-          else {
-            switch (kinds[i]) {
-              case 'plain':
-                s[i] = x;
-                break;
-              case 'model':
-                s[i] = (x as Model).toBuilder();
-                break;
-              case 'list':
-                s[i] = new ListBuilder(x as readonly unknown[]);
-                break;
-              case 'map':
-                s[i] = new MapBuilder(x as ReadonlyMap<unknown, unknown>);
-                break;
-            }
-          }
-        }
-        this._s = s;
-        this._held = null;
-        return s;
-      }
-      if (this._s === null) this._s = new Array<unknown>(n).fill(null);
-      return this._s;
-    }
-
-    replace(value: Model): void {
-      if (!(value instanceof Model)) throw new ValueTypeError(`not a ${typeName}: ${textOf(value)}`);
-      this._held = value;
-    }
-
-    update(updates?: ((b: Builder) => void) | null): void {
-      if (updates) updates(this);
-    }
-
-    build(): Model {
-      if (this._held !== null) return this._held;
-      const s = this._touch();
-      const values = new Array<unknown>(n);
-      try {
-        for (let i = 0; i < n; i++) {
-          const x = s[i];
-          values[i] =
-            x === null || x === undefined ? null : kinds[i] === 'plain' ? x : (x as NestedBuilder).build();
-        }
-        for (const i of requiredIndexes) if (values[i] === null) throw new NullFieldError(typeName, names[i]);
-        for (const i of jsonIndexes) values[i] = frozenJson(values[i]);
-      } catch (error) {
-        // Name the nested builder that fails, if one does; otherwise the failure was this model's own.
-        for (let i = 0; i < n; i++) {
-          if (kinds[i] === 'plain' || s[i] === null || s[i] === undefined) continue;
-          try {
-            (s[i] as NestedBuilder).build();
-          } catch (nested) {
-            throw new NestedFieldBuildError(typeName, names[i], errorText(nested));
-          }
-        }
-        throw error;
-      }
-      const value = new Model(values);
-      this._held = value;
-      return value;
-    }
-  }
-  Object.defineProperty(Builder, 'name', { value: `${typeName}Builder` });
-
   for (let i = 0; i < n; i++) {
     Object.defineProperty(Model.prototype, names[i], {
-      get(this: Model) {
+      get(this: Value) {
         return this._v[i];
       },
       enumerable: true,
     });
-    const kind = kinds[i];
-    if (kind === 'plain') {
+  }
+
+  // A decode makes values without a builder: the builder class and its accessors wait for the
+  // first builder.
+  const makeBuilder = () => {
+    class Builder implements BuilderInternals {
+      _held: Value | null = null;
+      _s: unknown[] | null = null;
+
+      /** Brings the slots up to date: copies a held value in (nested values as builders), then drops it. */
+      _touch(): unknown[] {
+        const held = this._held;
+        if (held !== null) {
+          const v = held._v;
+          const s = new Array<unknown>(n);
+          for (let i = 0; i < n; i++) {
+            const x = v[i];
+            if (x === null) s[i] = null;
+            else {
+              switch (kinds[i]) {
+                case 'plain':
+                  s[i] = x;
+                  break;
+                case 'model':
+                  s[i] = (x as { toBuilder(): unknown }).toBuilder();
+                  break;
+                case 'list':
+                  s[i] = new ListBuilder(x as readonly unknown[]);
+                  break;
+                case 'map':
+                  s[i] = new MapBuilder(x as ReadonlyMap<unknown, unknown>);
+                  break;
+              }
+            }
+          }
+          this._s = s;
+          this._held = null;
+          return s;
+        }
+        if (this._s === null) this._s = new Array<unknown>(n).fill(null);
+        return this._s;
+      }
+
+      replace(value: Value): void {
+        if (!(value instanceof Model)) throw new ValueTypeError(`not a ${typeName}: ${textOf(value)}`);
+        this._held = value;
+      }
+
+      update(updates?: ((b: Builder) => void) | null): void {
+        if (updates) updates(this);
+      }
+
+      build(): Value {
+        if (this._held !== null) return this._held;
+        const s = this._touch();
+        const values = new Array<unknown>(n);
+        try {
+          for (let i = 0; i < n; i++) {
+            const x = s[i];
+            values[i] =
+              x === null || x === undefined ? null : kinds[i] === 'plain' ? x : (x as NestedBuilder).build();
+          }
+          for (const i of requiredIndexes)
+            if (values[i] === null) throw new NullFieldError(typeName, names[i]);
+          for (const i of jsonIndexes) values[i] = frozenJson(values[i]);
+        } catch (error) {
+          // Name the nested builder that fails, if one does; otherwise the failure was this model's own.
+          for (let i = 0; i < n; i++) {
+            if (kinds[i] === 'plain' || s[i] === null || s[i] === undefined) continue;
+            try {
+              (s[i] as NestedBuilder).build();
+            } catch (nested) {
+              throw new NestedFieldBuildError(typeName, names[i], errorText(nested));
+            }
+          }
+          throw error;
+        }
+        const value = new Model(values);
+        this._held = value;
+        return value;
+      }
+    }
+    Object.defineProperty(Builder, 'name', { value: `${typeName}Builder` });
+
+    for (let i = 0; i < n; i++) {
+      const kind = kinds[i];
+      if (kind === 'plain') {
+        Object.defineProperty(Builder.prototype, names[i], {
+          get(this: Builder) {
+            return this._touch()[i];
+          },
+          set(this: Builder, value: unknown) {
+            this._touch()[i] = value === undefined ? null : value;
+          },
+          enumerable: true,
+        });
+        continue;
+      }
+      const make =
+        kind === 'model'
+          ? () => nestedModel(i).builder()
+          : kind === 'list'
+            ? () => new ListBuilder<unknown>()
+            : () => new MapBuilder<unknown, unknown>();
+      // A value, list or map given where a builder belongs becomes a builder holding it.
+      const adopt =
+        kind === 'model'
+          ? (x: unknown) =>
+              x !== null && typeof x === 'object' && 'toBuilder' in x
+                ? (x as { toBuilder(): unknown }).toBuilder()
+                : x
+          : kind === 'list'
+            ? (x: unknown) => (Array.isArray(x) ? new ListBuilder(x) : x)
+            : (x: unknown) => (x instanceof Map ? new MapBuilder(x) : x);
       Object.defineProperty(Builder.prototype, names[i], {
         get(this: Builder) {
-          return this._touch()[i];
+          const s = this._touch();
+          let b = s[i];
+          if (b === null || b === undefined) {
+            b = make();
+            s[i] = b;
+          }
+          return b;
         },
         set(this: Builder, value: unknown) {
-          this._touch()[i] = value === undefined ? null : value;
+          this._touch()[i] = value === undefined || value === null ? null : adopt(value);
         },
         enumerable: true,
       });
-      continue;
     }
-    const make =
-      kind === 'model'
-        ? () => nestedModel(i).builder()
-        : kind === 'list'
-          ? () => new ListBuilder<unknown>()
-          : () => new MapBuilder<unknown, unknown>();
-    // A value, list or map given where a builder belongs becomes a builder holding it.
-    const adopt =
-      kind === 'model'
-        ? (x: unknown) =>
-            x !== null && typeof x === 'object' && 'toBuilder' in x ? (x as Model).toBuilder() : x
-        : kind === 'list'
-          ? (x: unknown) => (Array.isArray(x) ? new ListBuilder(x) : x)
-          : (x: unknown) => (x instanceof Map ? new MapBuilder(x) : x);
-    Object.defineProperty(Builder.prototype, names[i], {
-      get(this: Builder) {
-        const s = this._touch();
-        let b = s[i];
-        if (b === null || b === undefined) {
-          b = make();
-          s[i] = b;
-        }
-        return b;
-      },
-      set(this: Builder, value: unknown) {
-        this._touch()[i] = value === undefined || value === null ? null : adopt(value);
-      },
-      enumerable: true,
-    });
-  }
 
-  Model.fields = Object.freeze(
-    entries.map((e, i): ModelField => ({
-      name: e.name,
-      wireKey: e.wireKey,
-      required: required[i],
-      alwaysWritten: alwaysWritten[i],
-      kind: kinds[i],
-      get type() {
-        return resolveTypes()[i];
-      },
-    })),
+    return Builder;
+  };
+  let builderClass: ReturnType<typeof makeBuilder> | undefined;
+  const builder = () => (builderClass ??= makeBuilder());
+  type Builder = InstanceType<ReturnType<typeof makeBuilder>>;
+
+  const fields = Object.freeze(
+    entries.map(
+      (e, i) => new FieldOfModel(e.name, e.wireKey, required[i], alwaysWritten[i], kinds[i], resolveTypes, i),
+    ),
   );
 
   const recordShape: RecordShape = { wireKeys, protoKeys, jsonIndexes, requiredIndexes };
@@ -568,12 +654,12 @@ export function defineModel<const N extends string, const F extends Fields>(
   const builderSlot = (b: Builder, i: number): NestedBuilder =>
     (b as unknown as Record<string, NestedBuilder>)[names[i]];
 
-  Model.serializer = {
+  const serializer: StructuredSerializer<Value> = {
     kind: 'structured',
-    types: [Model],
+    types: [Model as unknown as TypeKey],
     wireName: typeName,
 
-    serialize(serializers: Serializers, value: Model): unknown[] {
+    serialize(serializers: Serializers, value: Value): unknown[] {
       const t = resolveTypes();
       const out: unknown[] = [];
       for (let i = 0; i < n; i++) {
@@ -584,9 +670,9 @@ export function defineModel<const N extends string, const F extends Fields>(
       return out;
     },
 
-    deserialize(serializers: Serializers, serialized: readonly unknown[]): Model {
+    deserialize(serializers: Serializers, serialized: readonly unknown[]): Value {
       const t = resolveTypes();
-      const b = new Builder();
+      const b = new (builder())();
       const s = b._touch();
       for (let j = 0; j + 1 < serialized.length; j += 2) {
         const key = serialized[j];
@@ -609,8 +695,7 @@ export function defineModel<const N extends string, const F extends Fields>(
           readerFactory === undefined ? (readerFactory = recordReaderFactory(recordShape)) : readerFactory,
         {
           make: (values) => new Model(values),
-          readSequence: (sequence) =>
-            Model.serializer.deserialize(ctx.serializers, sequence, FullType.of(self())),
+          readSequence: (sequence) => serializer.deserialize(ctx.serializers, sequence, FullType.of(self())),
           notAnObject: (value) =>
             new ValueTypeError(`expected a JSON object for '${typeName}', got '${textOf(value)}'`),
           nullField: (i) => new NullFieldError(typeName, names[i]),
@@ -638,14 +723,42 @@ export function defineModel<const N extends string, const F extends Fields>(
     },
   };
 
-  return Model as unknown as ModelType<N, F>;
+  const made = {
+    n,
+    kinds,
+    textNames,
+    shownInText,
+    textAsHeld,
+    textValues,
+    Builder: builder,
+    fields,
+    serializer,
+  };
+  partsOf.set(Model, made);
+  return made;
+}
+
+// The parts of every model in use, by its class (a value's runtime type).
+const partsOf = new WeakMap<object, ModelParts>();
+
+/**
+ * For a model's value: whether its text form shows no field ("Name {\n}"), told from the fields the
+ * text form shows, without building it. For anything else, undefined.
+ */
+export function textShowsNoField(value: unknown): boolean | undefined {
+  if (value === null || typeof value !== 'object') return undefined;
+  const type = (value as { [RUNTIME_TYPE]?: unknown })[RUNTIME_TYPE];
+  const parts = type === undefined || type === null ? undefined : partsOf.get(type);
+  if (parts === undefined) return undefined;
+  const v = (value as ValueInternals)._v;
+  for (const i of parts.shownInText) if (v[i] !== null && v[i] !== undefined) return false;
+  return true;
 }
 
 /** True when `value` is a model type made by `defineModel`. */
 export function isModel(value: unknown): value is AnyModelType {
   return (
-    isModelType(value) &&
-    typeof (value as { serializer?: unknown }).serializer === 'object' &&
-    'fields' in value
+    // Asked without reading `serializer` or `fields`, which would make the model's parts.
+    isModelType(value) && 'serializer' in value && 'fields' in value
   );
 }

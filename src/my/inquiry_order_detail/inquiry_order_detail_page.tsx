@@ -8,7 +8,7 @@ import { BasePage } from '../../base/base_page';
 import { usePageLogic } from '../../base/page_logic';
 import { instanceOf, usePropsState } from '../../base/props_state';
 import { EmptyView } from '../../common/empty_view';
-import { handleSnapshot, useAsyncSnapshot } from '../../common/handle_snapshot';
+import { handleSnapshot, isObjectEmpty, useAsyncSnapshot } from '../../common/handle_snapshot';
 import { MyButton } from '../../common/my_button';
 import { dp, dpToPx } from '../../vona_ui_kit/design_units';
 import { InquiryOrderTabBar } from '../../shared_screens/inquiry_order/inquiry_order_tab_bar';
@@ -33,15 +33,6 @@ export function offsetOfTab(index: number, [y1, y2, y3]: readonly number[], tabC
   if (index === 0) return 0;
   if (tabCount === 2) return y3 - y1 - dpToPx(100);
   return index === 1 ? y2 - y1 - dpToPx(10) : y3 - y1 - dpToPx(10);
-}
-
-/**
- * True for an answer none of whose fields is set (the service's "data": {}). Read from the fields, not
- * from the text form, which would build the whole order's text at the render that shows it.
- */
-export function isEmptyDetail(detail: InquiryDetailItem): boolean {
-  const values = detail as unknown as Record<string, unknown>;
-  return InquiryDetailItem.fields.every((f) => values[f.name] === null);
 }
 
 /** The order waiting for reception: its sections and, while it waits, 退诊 and 接诊. */
@@ -75,7 +66,7 @@ function LoadedOrder({ logic, detail }: { logic: InquiryOrderDetailLogic; detail
   // tab, also when the body cannot scroll far enough to bring the section to the top.
   const landedAt = useRef<number | null>(null);
 
-  if (isEmptyDetail(detail)) return <EmptyView message="暂无数据" />;
+  if (isObjectEmpty(detail)) return <EmptyView message="暂无数据" />;
 
   const tabs = logic.tabs;
   // Screen positions of the section tops (0 for a section not on screen); only differences count.

@@ -169,6 +169,8 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
   private _openedWithProps = false;
   /** Bumped by every delivery and by closing: answers of an earlier run are dropped. */
   private _run = 0;
+  /** The first-use guide is to open with the editor's next commit. */
+  private _guideDue = false;
   private _startUp: StartUp = newStartUp();
   private _saving = false;
   private _closing = false;
@@ -557,8 +559,20 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
   // ---------------------------------------------------------------------------------------------
   // The first-use guide
 
+  /** Decides, at the end of every parameter delivery, whether the guide opens. */
   async showGuideByFirstUse(): Promise<void> {
-    if (!isGuideSeen(this.prescriptionType ?? PrescriptionType.CHINESE)) this.showGuideDialog();
+    if (!isGuideSeen(this.prescriptionType ?? PrescriptionType.CHINESE)) this._guideDue = true;
+  }
+
+  /**
+   * The editor's column calls it in each of its commits, where a guide decided on opens. Opened with
+   * the parameters, in the commit that mounts the page, its overlay would also draw the editor in
+   * that commit's task, and the page's first frame would wait for the whole editor.
+   */
+  openDueGuide(): void {
+    if (!this._guideDue) return;
+    this._guideDue = false;
+    this.showGuideDialog();
   }
 
   showGuideDialog(): void {

@@ -812,6 +812,26 @@ describe('PrescriptionAddChineseMedicinePage', () => {
       await waitFor(() => expect(guide()).not.toBeNull());
     });
 
+    // Opened before the editor is drawn, the guide's overlay would make the editor draw in the task
+    // that mounts the page, so the page's first frame would wait for the whole editor.
+    it('opens in the commit that draws the editor, not before it', async () => {
+      localStorage.clear();
+      const columnAtOpen: boolean[] = [];
+      const append = document.body.appendChild.bind(document.body);
+      const spy = vi.spyOn(document.body, 'appendChild').mockImplementation(<T extends Node>(node: T): T => {
+        if (node instanceof HTMLElement && node.dataset.overlay !== undefined)
+          columnAtOpen.push(screen.queryByTestId('editor-column') !== null);
+        return append(node);
+      });
+      try {
+        await openAtEntryPoint({ inquiryId: 'I1' });
+        await waitFor(() => expect(guide()).not.toBeNull());
+      } finally {
+        spy.mockRestore();
+      }
+      expect(columnAtOpen[0]).toBe(true);
+    });
+
     it('"跳过" on the second picture ends it at once', async () => {
       localStorage.clear();
       await openAtEntryPoint({ prescriptionType: 'WESTERN' });

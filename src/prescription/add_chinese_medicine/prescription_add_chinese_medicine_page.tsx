@@ -105,6 +105,7 @@ function hideKeyboardOnDrag(): void {
 }
 
 function Column({ logic }: { logic: Logic }) {
+  useLayoutEffect(() => logic.openDueGuide());
   const rows: ReactNode[] = [];
   for (const { key, section: Section, band, guide } of columnOf(logic.prescriptionType)) {
     if (!Section) continue;

@@ -70,6 +70,8 @@ export abstract class OrderTabsLogic extends PageLogic {
   );
   /** The tab shown. */
   currentIndex = 0;
+  /** Notified when the counts alone changed: only the tab labels show them. */
+  readonly labelUpdates = new UpdateNotifier();
 
   /** Asks the service for page `page` (from 1) of tab `t`. */
   protected abstract fetchTabPage(t: number, page: number): Promise<DoctorInquiryQueryResult>;
@@ -142,14 +144,17 @@ export abstract class OrderTabsLogic extends PageLogic {
     return tab.loader.refresh();
   }
 
-  /** The counts; a failure goes to the application's error guard and leaves them as they were. */
+  /**
+   * The counts; a failure goes to the application's error guard and leaves them as they were. They
+   * redraw the tab labels alone: the tab bodies and the screen around them show nothing of them.
+   */
   loadListCount(): void {
     doctorApiService
       .getDoctorInquiryCountUsingGET({ medicalServiceCategories: this.countCategories })
       .then(({ data }) => {
         if (this.isClosed) return;
         this.applyCounts(data);
-        this.update();
+        this.labelUpdates.notify();
       }, reportUncaughtError);
   }
 }

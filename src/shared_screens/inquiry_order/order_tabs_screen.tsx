@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useAppResumed } from '../../base/app_resumed';
 import { BasePage } from '../../base/base_page';
 import { usePageLogic, type PageLogicClass } from '../../base/page_logic';
@@ -40,12 +40,33 @@ export interface OrderTabsScreenProps {
 export function OrderTabsScreen({ title, logic, renderTab }: OrderTabsScreenProps) {
   return (
     <BasePage title={title} backgroundColor={0xffeef1f2}>
-      <InquiryOrderTabPager
-        labels={logic.tabLabels}
-        activeIndex={logic.currentIndex}
-        onChange={(index) => logic.changeTab(index)}
-        renderTab={renderTab}
-      />
+      <OrderTabs logic={logic} renderTab={renderTab} />
     </BasePage>
   );
 }
+
+/**
+ * The tab bar over the tab bodies. New counts redraw it alone, and its bodies only when the screen
+ * drew them anew: a body is drawn again for a `renderTab` that is not the one it was drawn with.
+ */
+function OrderTabs({ logic, renderTab }: Omit<OrderTabsScreenProps, 'title'>) {
+  useUpdateNotifier(logic.labelUpdates);
+  return (
+    <InquiryOrderTabPager
+      labels={logic.tabLabels}
+      activeIndex={logic.currentIndex}
+      onChange={(index) => logic.changeTab(index)}
+      renderTab={(index) => <TabBody renderTab={renderTab} index={index} />}
+    />
+  );
+}
+
+const TabBody = memo(function TabBody({
+  renderTab,
+  index,
+}: {
+  renderTab: (index: number) => ReactNode;
+  index: number;
+}) {
+  return renderTab(index);
+});
