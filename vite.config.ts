@@ -5,6 +5,7 @@ import { defineConfig, type Plugin } from 'vite';
 import devPage from './dev/dev_page.json' with { type: 'json' };
 import packageJson from './package.json' with { type: 'json' };
 import { DEPLOYMENT_SETTINGS, placeholderSettings } from './scripts/deployment_settings.mjs';
+import { chunkPlanPlugin, isFirstPass } from './scripts/chunk_plan_plugin.ts';
 import { entryPreloadPlugin } from './scripts/entry_preloads.ts';
 import { modulePreloadPlugin } from './scripts/module_preload_plugin.ts';
 
@@ -57,7 +58,8 @@ export function deploymentSettingsReport(): Plugin {
       production = config.mode === 'production';
     },
     closeBundle() {
-      if (!production) return;
+      // The chunk plan's first pass is no bundle of its own.
+      if (!production || isFirstPass()) return;
       const placeholders = placeholderSettings(env);
       if (placeholders.length === 0) {
         console.log(`deployment settings: ${DEPLOYMENT_SETTINGS.map((s) => s.name).join(', ')} are set`);
@@ -90,6 +92,18 @@ export default defineConfig(({ mode }) => {
       devPagePlugin(),
       deploymentSettingsReport(),
       modulePreloadPlugin(),
+      // Chunks planned twice, so that a start fetches about half as many files (README,
+      // Performance); `CHUNK_PLAN=bundler` keeps the bundler's own plan, to measure beside it.
+      process.env.CHUNK_PLAN !== 'bundler' &&
+        chunkPlanPlugin({
+          configFile: resolve(import.meta.dirname, 'vite.config.ts'),
+          shellEntry: resolve(import.meta.dirname, 'src/main.tsx'),
+          tableFile: resolve(import.meta.dirname, 'src/entry_points.ts'),
+          loadersFile: resolve(import.meta.dirname, 'src/screen_loaders.ts'),
+          // What a start may fetch beyond what it runs so that it fetches fewer files: each file costs
+          // a phone about as much main-thread time before first paint as compiling 3–4 kB gzipped.
+          allowance: () => 5000,
+        }),
       entryPreloadPlugin({
         tableFile: resolve(import.meta.dirname, 'src/entry_points.ts'),
         loadersFile: resolve(import.meta.dirname, 'src/screen_loaders.ts'),

@@ -193,7 +193,7 @@ export function resolveModule(tableFile: string, path: string): string {
   return found;
 }
 
-function chunkOfModule(bundle: Bundle, moduleId: string): BundleChunk | null {
+export function chunkOfModule(bundle: Bundle, moduleId: string): BundleChunk | null {
   const chunks = Object.values(bundle).filter((c): c is BundleChunk => c.type === 'chunk');
   return (
     chunks.find((c) => c.facadeModuleId === moduleId) ??

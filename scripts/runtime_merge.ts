@@ -1,0 +1,185 @@
+// Once the build is given chunk groups of its own, the bundler moves its runtime helpers (CommonJS
+// interop, namespace objects) out of the shell into a file of their own, which every start then
+// fetches beside the shell, with imports between the two. This puts them back at the head of the
+// shell's script, in a scope of their own, and points every other chunk's imports of them at the
+// shell, as the bundler's own plan has them.
+import { parseAst } from 'vite';
+
+type Node = { type: string; start: number; end: number; [key: string]: unknown };
+type Named = Node & { name?: string; value?: string };
+type Specifier = Node & { imported?: Named; exported?: Named; local: Node & { name: string } };
+
+/** The part of a chunk of the bundle this needs. */
+export interface MergedChunk {
+  type: 'chunk';
+  fileName: string;
+  code: string;
+  imports: string[];
+  exports: string[];
+}
+
+const nameOf = (node: { name?: string; value?: string }) => node.name ?? node.value!;
+
+/** The runtime's code without its one export list, and what it exports: exported name → local. */
+function runtimeParts(code: string): { body: string; exported: Map<string, string> } {
+  const program = parseAst(code) as unknown as { body: Node[] };
+  const lists = program.body.filter((n) => n.type === 'ExportNamedDeclaration');
+  const other = program.body.find((n) => /^(Import|ExportAll|ExportDefault)/.test(n.type));
+  if (lists.length !== 1 || lists[0].source || lists[0].declaration || other) {
+    throw new Error('The runtime helpers are written in a form the merge does not know');
+  }
+  const list = lists[0];
+  const exported = new Map<string, string>();
+  for (const s of list.specifiers as Specifier[]) {
+    exported.set(nameOf(s.exported!), s.local.name);
+  }
+  return { body: code.slice(0, list.start) + code.slice(list.end), exported };
+}
+
+/** The import declarations of `code` from `file` (a path relative to the chunk's folder). */
+function importsOf(code: string, specifier: string): Node[] {
+  const program = parseAst(code) as unknown as { body: Node[] };
+  const found = program.body.filter(
+    (n) =>
+      /^(Import|ExportAll|ExportNamed)/.test(n.type) &&
+      (n.source as Node & { value?: string })?.value === specifier,
+  );
+  for (const n of found) {
+    const specifiers = (n.specifiers ?? []) as Specifier[];
+    if (n.type !== 'ImportDeclaration' || specifiers.some((s) => s.type !== 'ImportSpecifier')) {
+      throw new Error(
+        `A chunk takes the runtime helpers in a form the merge does not know: ${code.slice(n.start, n.end)}`,
+      );
+    }
+  }
+  return found;
+}
+
+/** `code` with each of `cuts` (sorted, not overlapping) replaced by its text. */
+function replaced(code: string, cuts: { start: number; end: number; text: string }[]): string {
+  let out = '';
+  let at = 0;
+  for (const cut of cuts) {
+    out += code.slice(at, cut.start) + cut.text;
+    at = cut.end;
+  }
+  return out + code.slice(at);
+}
+
+/** A prefix for new names that no chunk's code holds. */
+function freshPrefix(chunks: readonly MergedChunk[]): string {
+  let prefix = '$r';
+  while (chunks.some((c) => c.code.includes(prefix))) prefix += '$';
+  return prefix;
+}
+
+const LETTERS = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ_$';
+
+/** `count` export names the shell does not use yet, as short as they come. */
+function freeExportNames(taken: readonly string[], count: number): string[] {
+  const used = new Set(taken);
+  const out: string[] = [];
+  for (let length = 1; out.length < count; length++) {
+    const names = length === 1 ? [...LETTERS] : [...LETTERS].flatMap((a) => [...LETTERS].map((b) => a + b));
+    for (const name of names) if (out.length < count && !used.has(name)) out.push(name);
+  }
+  return out;
+}
+
+/** `from`'s import declaration of `fileName` that takes named bindings, if it has one. */
+function namedImportOf(chunk: MergedChunk, specifier: string): Node | undefined {
+  const program = parseAst(chunk.code) as unknown as { body: Node[] };
+  return program.body.find(
+    (n) =>
+      n.type === 'ImportDeclaration' &&
+      (n.source as Node & { value?: string }).value === specifier &&
+      ((n.specifiers ?? []) as Specifier[]).length > 0 &&
+      ((n.specifiers ?? []) as Specifier[]).every((s) => s.type === 'ImportSpecifier'),
+  );
+}
+
+/**
+ * Moves the runtime chunk `runtime` into `shell`: its code runs first in the shell, inside a
+ * function of its own so that its names do not meet the shell's, and the shell exports what it
+ * exported; every chunk that imported it imports the same helpers from the shell. `chunks` is every
+ * chunk of the bundle, all in one folder; the runtime's chunk is to be dropped from the bundle.
+ */
+export function mergeRuntimeIntoShell(
+  chunks: readonly MergedChunk[],
+  shell: MergedChunk,
+  runtime: MergedChunk,
+) {
+  if (runtime.imports.length > 0) throw new Error('The runtime helpers import other chunks');
+  const { body, exported } = runtimeParts(runtime.code);
+  const names = [...exported.keys()];
+  const exportAs = new Map(names.map((n, i) => [n, freeExportNames(shell.exports, names.length)[i]]));
+  // The shell's own imports of the helpers name them already; the others get a name of their own.
+  const shellImports = importsOf(shell.code, `./${relativeName(shell.fileName, runtime.fileName)}`);
+  const local = new Map(
+    shellImports.flatMap((n) =>
+      (n.specifiers as Specifier[]).map((s) => [nameOf(s.imported!), s.local.name] as const),
+    ),
+  );
+  const prefix = freshPrefix(chunks);
+  for (const name of names) if (!local.has(name)) local.set(name, `${prefix}${name}`);
+  for (const chunk of chunks) {
+    if (chunk === runtime || chunk === shell || !chunk.imports.includes(runtime.fileName)) continue;
+    takeFromShell(chunk, shell, runtime, exportAs);
+  }
+  const head = `var[${names.map((n) => local.get(n)).join(',')}]=(()=>{${body.trim()};return[${names.map((n) => exported.get(n)).join(',')}]})();`;
+  const listed = names.map((n) => `${local.get(n)} as ${exportAs.get(n)}`).join(',');
+  const cuts = shellImports.map((n) => ({ start: n.start, end: n.end, text: '' }));
+  // The shell's own export list takes them, or a list of their own.
+  const exportList = (parseAst(shell.code) as unknown as { body: Node[] }).body.findLast(
+    (n) => n.type === 'ExportNamedDeclaration' && !n.source && !n.declaration,
+  );
+  const last = (exportList?.specifiers as Specifier[] | undefined)?.at(-1);
+  if (last) cuts.push({ start: last.end, end: last.end, text: `,${listed}` });
+  shell.code = `${head}${replaced(
+    shell.code,
+    cuts.sort((a, b) => a.start - b.start),
+  )}${last ? '' : `\nexport{${listed}};`}`;
+  shell.exports = [...shell.exports, ...exportAs.values()];
+  shell.imports = shell.imports.filter((f) => f !== runtime.fileName);
+}
+
+/** `chunk` takes the helpers from the shell, under the names the shell exports them by. */
+function takeFromShell(
+  chunk: MergedChunk,
+  shell: MergedChunk,
+  runtime: MergedChunk,
+  exportAs: ReadonlyMap<string, string>,
+) {
+  const declarations = importsOf(chunk.code, `./${relativeName(chunk.fileName, runtime.fileName)}`);
+  const taken = declarations.flatMap((n) =>
+    (n.specifiers as Specifier[]).map((s) => `${exportAs.get(nameOf(s.imported!))} as ${s.local.name}`),
+  );
+  const shellSpecifier = `./${relativeName(chunk.fileName, shell.fileName)}`;
+  const existing = namedImportOf(chunk, shellSpecifier);
+  const cuts = declarations.map((n) => ({ start: n.start, end: n.end, text: '' }));
+  if (existing) {
+    // One import of the shell: its list takes the helpers too.
+    const last = (existing.specifiers as Specifier[]).at(-1)!;
+    cuts.push({ start: last.end, end: last.end, text: `,${taken.join(',')}` });
+  } else {
+    cuts.push({
+      start: declarations[0].start,
+      end: declarations[0].start,
+      text: `import{${taken.join(',')}}from${JSON.stringify(shellSpecifier)};`,
+    });
+  }
+  chunk.code = replaced(
+    chunk.code,
+    cuts.sort((a, b) => a.start - b.start || a.end - b.end),
+  );
+  chunk.imports = [...new Set(chunk.imports.map((f) => (f === runtime.fileName ? shell.fileName : f)))];
+}
+
+/** `to`'s name as `from`, in the same folder, imports it. */
+function relativeName(from: string, to: string): string {
+  const folder = from.slice(0, from.lastIndexOf('/') + 1);
+  if (!to.startsWith(folder) || to.slice(folder.length).includes('/')) {
+    throw new Error(`${from} and ${to} are not in one folder`);
+  }
+  return to.slice(folder.length);
+}
