@@ -112,7 +112,8 @@ export function mergeRuntimeIntoShell(
   if (runtime.imports.length > 0) throw new Error('The runtime helpers import other chunks');
   const { body, exported } = runtimeParts(runtime.code);
   const names = [...exported.keys()];
-  const exportAs = new Map(names.map((n, i) => [n, freeExportNames(shell.exports, names.length)[i]]));
+  const free = freeExportNames(shell.exports, names.length);
+  const exportAs = new Map(names.map((n, i) => [n, free[i]]));
   // The shell's own imports of the helpers name them already; the others get a name of their own.
   const shellImports = importsOf(shell.code, `./${relativeName(shell.fileName, runtime.fileName)}`);
   const local = new Map(
