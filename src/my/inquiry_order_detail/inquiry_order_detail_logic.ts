@@ -98,9 +98,7 @@ export class InquiryOrderDetailLogic extends PageLogic {
     }
     if (this.inquiryId === '') this.inquiryId = hostText(params, 'inquiryId');
     if (this.patientImUserId === '') this.patientImUserId = hostText(params, 'patientImUserId');
-    // The body draws nothing while the order loads: a map that came with the page loads once the
-    // first frame is up.
-    this.whenFirstFramePainted(() => this.reload());
+    this.reload();
   }
 
   /** Starts a new load under the loading overlay; the body follows it (also the error view's retry). */
