@@ -1,5 +1,6 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { entryPointName } from '../src/base/entry';
 import { __vitePreload } from '../src/base/module_preload';
@@ -7,6 +8,7 @@ import { entryFirstLoads, entryPoints, shellLoads } from '../src/entry_points';
 import {
   type Bundle,
   type BundleChunk,
+  entryPreloadPlugin,
   joinSheets,
   type PreloadTable,
   preloadScript,
@@ -239,6 +241,53 @@ describe('joining an entry point’s style sheets', () => {
     const name = (css: string) =>
       joinSheets(table, (file) => (file === 'assets/kit.css' ? css : sources[file])).joined[0].fileName;
     expect(name('.kit{color:green}')).not.toBe(name('.kit{color:blue}'));
+  });
+});
+
+describe('the build’s pages', () => {
+  let dir = '';
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('writes the joined sheets that each page names, when the build writes several', async () => {
+    dir = mkdtempSync(join(tmpdir(), 'entry-preloads-'));
+    mkdirSync(join(dir, 'a'));
+    writeFileSync(join(dir, 'a/page.tsx'), '');
+    writeFileSync(
+      join(dir, 'entry_points.ts'),
+      `export const KNOWN_ENTRY_POINTS = { a: 'A' };
+      export const shellLoads = [];
+      export const entryFirstLoads = {};`,
+    );
+    writeFileSync(join(dir, 'loaders.ts'), `export const screenLoaders = { A: () => import('./a/page') };`);
+    const page = chunk('assets/page.js', [join(dir, 'a/page.tsx')], ['assets/kit.js'], ['assets/page.css']);
+    const kit = chunk('assets/kit.js', ['/kit.tsx'], [], ['assets/kit.css']);
+    const sheet = (source: string) => ({ type: 'asset' as const, source });
+    const bundle: Bundle = {
+      [page.fileName]: page,
+      [kit.fileName]: kit,
+      'assets/page.css': sheet('.p{}'),
+      'assets/kit.css': sheet('.k{}'),
+    };
+    const plugin = entryPreloadPlugin({
+      tableFile: join(dir, 'entry_points.ts'),
+      loadersFile: join(dir, 'loaders.ts'),
+    });
+    const transform = plugin.transformIndexHtml as {
+      handler: (html: string, context: object) => string;
+    };
+    // The second page's shell carries the kit itself, so its start joins other sheets.
+    const named = [
+      [chunk('assets/index.js', ['/main.tsx']), '/root/index.html'],
+      [chunk('assets/demo.js', ['/demo.tsx'], ['assets/kit.js']), '/root/demo/index.html'],
+    ].map(([shell, filename]) => {
+      const html = transform.handler('<head></head>', { bundle, chunk: shell, filename });
+      return [...html.matchAll(/assets\/sheets-[\w-]+\.css/g)].map((m) => m[0]);
+    });
+    expect(named[0]).toHaveLength(1);
+    const emitted: string[] = [];
+    const generate = plugin.generateBundle as { handler: (this: object) => void };
+    generate.handler.call({ emitFile: ({ fileName }: { fileName: string }) => emitted.push(fileName) });
+    expect(emitted.sort()).toEqual([...new Set(named.flat())].sort());
   });
 });
 

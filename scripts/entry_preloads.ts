@@ -401,7 +401,8 @@ export function entryPreloadPlugin({
   page?: string;
 }): Plugin {
   let base = './';
-  let joined: JoinedSheet[] = [];
+  // Every page the build writes names its own; a build with several pages writes them all.
+  const joined = new Map<string, JoinedSheet>();
   return {
     name: 'entry-preloads',
     apply: 'build',
@@ -430,7 +431,7 @@ export function entryPreloadPlugin({
           ),
           (file) => sheetSource(bundle, file),
         );
-        joined = planned.joined;
+        for (const sheet of planned.joined) joined.set(sheet.fileName, sheet);
         return withScriptBeforeLoads(html, preloadScript(planned.table, base));
       },
     },
@@ -438,9 +439,10 @@ export function entryPreloadPlugin({
     generateBundle: {
       order: 'post',
       handler() {
-        for (const sheet of joined)
+        for (const sheet of joined.values()) {
           this.emitFile({ type: 'asset', fileName: sheet.fileName, source: sheet.source });
-        joined = [];
+        }
+        joined.clear();
       },
     },
   };
