@@ -1,13 +1,19 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { entryPointName } from '../src/base/entry';
+import { __vitePreload } from '../src/base/module_preload';
 import { entryFirstLoads, entryPoints, shellLoads } from '../src/entry_points';
 import {
   type Bundle,
   type BundleChunk,
+  entryPreloadPlugin,
+  joinSheets,
+  type PreloadTable,
   preloadScript,
   readHomeExports,
+  singleQuoted,
   preloadTable,
   readEntryTable,
   resolveModule,
@@ -201,11 +207,96 @@ describe('the preload table', () => {
   });
 });
 
+describe('joining an entry point’s style sheets', () => {
+  const table: PreloadTable = {
+    files: ['assets/a.js', 'assets/a.css', 'assets/kit.css', 'assets/b.js', 'assets/b.css'],
+    entries: { a: [0, 1, 2], again: [0, 1, 2], b: [3, 4], none: [3] },
+    homes: { a: [0, 'APage'] },
+  };
+  const sources: Record<string, string> = {
+    'assets/a.css': '.a{color:red}',
+    'assets/kit.css': '.kit{color:blue}\n',
+    'assets/b.css': '.b{}',
+  };
+  const named = (t: PreloadTable, name: string) => t.entries[name].map((i) => t.files[i]);
+
+  it('links one sheet holding an entry point’s sheets in their order, and keeps them as held', () => {
+    const { table: out, joined } = joinSheets(table, (file) => sources[file]);
+    expect(joined).toHaveLength(1);
+    const [sheet] = joined;
+    expect(sheet.fileName).toMatch(/^assets\/sheets-[\w-]{8}\.css$/);
+    expect(sheet.source).toBe('.a{color:red}\n.kit{color:blue}\n');
+    expect(named(out, 'a')).toEqual(['assets/a.js', sheet.fileName]);
+    // The same sheets make the same file.
+    expect(named(out, 'again')).toEqual(named(out, 'a'));
+    expect(out.held!.a.map((i) => out.files[i])).toEqual(['assets/a.css', 'assets/kit.css']);
+    // One sheet or none: nothing to join.
+    expect(named(out, 'b')).toEqual(['assets/b.js', 'assets/b.css']);
+    expect(named(out, 'none')).toEqual(['assets/b.js']);
+    expect(Object.keys(out.held!)).toEqual(['a', 'again']);
+    expect(out.homes).toEqual(table.homes);
+  });
+
+  it('names the joined sheet by its text', () => {
+    const name = (css: string) =>
+      joinSheets(table, (file) => (file === 'assets/kit.css' ? css : sources[file])).joined[0].fileName;
+    expect(name('.kit{color:green}')).not.toBe(name('.kit{color:blue}'));
+  });
+});
+
+describe('the build’s pages', () => {
+  let dir = '';
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('writes the joined sheets that each page names, when the build writes several', async () => {
+    dir = mkdtempSync(join(tmpdir(), 'entry-preloads-'));
+    mkdirSync(join(dir, 'a'));
+    writeFileSync(join(dir, 'a/page.tsx'), '');
+    writeFileSync(
+      join(dir, 'entry_points.ts'),
+      `export const KNOWN_ENTRY_POINTS = { a: 'A' };
+      export const shellLoads = [];
+      export const entryFirstLoads = {};`,
+    );
+    writeFileSync(join(dir, 'loaders.ts'), `export const screenLoaders = { A: () => import('./a/page') };`);
+    const page = chunk('assets/page.js', [join(dir, 'a/page.tsx')], ['assets/kit.js'], ['assets/page.css']);
+    const kit = chunk('assets/kit.js', ['/kit.tsx'], [], ['assets/kit.css']);
+    const sheet = (source: string) => ({ type: 'asset' as const, source });
+    const bundle: Bundle = {
+      [page.fileName]: page,
+      [kit.fileName]: kit,
+      'assets/page.css': sheet('.p{}'),
+      'assets/kit.css': sheet('.k{}'),
+    };
+    const plugin = entryPreloadPlugin({
+      tableFile: join(dir, 'entry_points.ts'),
+      loadersFile: join(dir, 'loaders.ts'),
+    });
+    const transform = plugin.transformIndexHtml as {
+      handler: (html: string, context: object) => string;
+    };
+    // The second page's shell carries the kit itself, so its start joins other sheets.
+    const named = [
+      [chunk('assets/index.js', ['/main.tsx']), '/root/index.html'],
+      [chunk('assets/demo.js', ['/demo.tsx'], ['assets/kit.js']), '/root/demo/index.html'],
+    ].map(([shell, filename]) => {
+      const html = transform.handler('<head></head>', { bundle, chunk: shell, filename });
+      return [...html.matchAll(/assets\/sheets-[\w-]+\.css/g)].map((m) => m[0]);
+    });
+    expect(named[0]).toHaveLength(1);
+    const emitted: string[] = [];
+    const generate = plugin.generateBundle as { handler: (this: object) => void };
+    generate.handler.call({ emitFile: ({ fileName }: { fileName: string }) => emitted.push(fileName) });
+    expect(emitted.sort()).toEqual([...new Set(named.flat())].sort());
+  });
+});
+
 describe('the page’s preload script', () => {
   const table = {
-    files: ['assets/a.js', 'assets/a.css', 'assets/main.js'],
-    entries: { a: [0, 1], main: [2] },
+    files: ['assets/a.js', 'assets/a.css', 'assets/main.js', 'assets/sheets-x.css', 'assets/kit.css'],
+    entries: { a: [0, 1], main: [2], joined: [0, 3] },
     homes: { a: [0, 'APage'] } as Record<string, [number, string]>,
+    held: { joined: [1, 4] },
   };
 
   afterEach(() => {
@@ -223,6 +314,7 @@ describe('the page’s preload script', () => {
       href: link.getAttribute('href'),
       crossOrigin: link.crossOrigin,
       blocking: link.getAttribute('blocking'),
+      disabled: link.hasAttribute('disabled'),
     }));
   }
 
@@ -238,6 +330,7 @@ describe('the page’s preload script', () => {
     expect(entryPointName(search)).toBe(name);
     const hrefs = linksFor(search).map((link) => link.href);
     const expected = (table.entries as Record<string, number[]>)[name] ?? [];
+    expect(name in table.held).toBe(false);
     expect(hrefs).toEqual(expected.map((i) => `./${table.files[i]}`));
   });
 
@@ -254,9 +347,42 @@ describe('the page’s preload script', () => {
 
   it('preloads scripts as modules and holds rendering back for style sheets', () => {
     expect(linksFor('?entry=a')).toEqual([
-      { rel: 'modulepreload', href: './assets/a.js', crossOrigin: '', blocking: null },
-      { rel: 'stylesheet', href: './assets/a.css', crossOrigin: '', blocking: 'render' },
+      { rel: 'modulepreload', href: './assets/a.js', crossOrigin: '', blocking: null, disabled: false },
+      { rel: 'stylesheet', href: './assets/a.css', crossOrigin: '', blocking: 'render', disabled: false },
     ]);
+  });
+
+  it('links the sheets a joined one holds disabled, after it, so that no later load adds them again', async () => {
+    expect(linksFor('?entry=joined')).toEqual([
+      { rel: 'modulepreload', href: './assets/a.js', crossOrigin: '', blocking: null, disabled: false },
+      {
+        rel: 'stylesheet',
+        href: './assets/sheets-x.css',
+        crossOrigin: '',
+        blocking: 'render',
+        disabled: false,
+      },
+      { rel: 'stylesheet', href: './assets/a.css', crossOrigin: '', blocking: null, disabled: true },
+      { rel: 'stylesheet', href: './assets/kit.css', crossOrigin: '', blocking: null, disabled: true },
+    ]);
+    // A screen loaded later that asks for a held sheet runs without linking a second copy.
+    const screen = await __vitePreload(async () => 'screen', ['assets/kit.css'], location.href);
+    expect(screen).toBe('screen');
+    expect(document.head.querySelectorAll('link')).toHaveLength(4);
+  });
+});
+
+describe('the tables as a script string', () => {
+  it.each([
+    ['plain names', ['assets/a-Bx_1.js']],
+    ['quotes and backslashes', ["it's", 'a\\b', 'say "hi"', '\\"']],
+    ['the end of a script', ['</script><script>alert(1)</script>']],
+    ['line separators', ['a\u2028b\u2029c']],
+  ])('reads back %s as written, and never ends the script', (_, names) => {
+    const json = JSON.stringify([names, { a: [0] }]);
+    const body = singleQuoted(json);
+    expect(body).not.toMatch(/<\/script/i);
+    expect(new Function(`return JSON.parse('${body}');`)()).toEqual(JSON.parse(json));
   });
 });
 

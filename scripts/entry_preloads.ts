@@ -5,8 +5,9 @@
 // screen's chunk with all it imports, the modules its first requests load, their style sheets) and
 // a few lines that request them for the named entry point while the page is still being parsed,
 // next to the shell's own, so that nothing waits for another script to arrive.
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
+import { dirname, posix, resolve } from 'node:path';
 import { parseAst, type Plugin } from 'vite';
 
 type Node = { type: string; [key: string]: unknown };
@@ -22,7 +23,7 @@ export interface BundleChunk {
   exports?: readonly string[];
   viteMetadata?: { importedCss: ReadonlySet<string> };
 }
-export type Bundle = Record<string, BundleChunk | { type: 'asset' }>;
+export type Bundle = Record<string, BundleChunk | { type: 'asset'; source?: string | Uint8Array }>;
 
 /** Entry point name → modules it loads before its first rows: the home screen's first. */
 export type EntryModules = ReadonlyMap<string, readonly string[]>;
@@ -33,6 +34,17 @@ export interface PreloadTable {
   entries: Record<string, number[]>;
   /** Entry point → its home screen's chunk (a place in `files`) and the screen's export there. */
   homes: Record<string, [number, string]>;
+  /**
+   * Entry point → the style sheets that one joined sheet of its `entries` holds (places in
+   * `files`): linked but disabled, so that a later `import()` finds them on the page and adds none.
+   */
+  held?: Record<string, number[]>;
+}
+
+/** A style sheet the build writes: the sheets an entry point's first screen needs, in their order. */
+export interface JoinedSheet {
+  fileName: string;
+  source: string;
 }
 
 const isNode = (value: unknown): value is Node =>
@@ -260,40 +272,98 @@ export function preloadTable(
   return { files, entries: table, homes };
 }
 
+/** Content-named, as the bundler names its files, so that a cached copy is never a stale one. */
+function joinedName(sheets: readonly string[], source: string): string {
+  const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
+  return posix.join(posix.dirname(sheets[0]), `sheets-${hash}.css`);
+}
+
+/**
+ * The table with each entry point's style sheets joined into one, in the order the page links them,
+ * where it has more than one: each sheet is a request of its own and a task of its own when it
+ * arrives, and the sheets are the same on every start of the entry point. The joined sheet stands
+ * where its sheets stood, so the cascade is the same; the sheets themselves are linked disabled
+ * (which the browser does not fetch), so that a screen loaded later that asks for one of them finds
+ * it on the page and adds no second copy after the others. `sourceOf` gives a sheet's text.
+ */
+export function joinSheets(
+  table: PreloadTable,
+  sourceOf: (file: string) => string,
+): { table: PreloadTable; joined: JoinedSheet[] } {
+  const files = [...table.files];
+  const places = new Map(files.map((file, place) => [file, place]));
+  const entries: Record<string, number[]> = {};
+  const held: Record<string, number[]> = {};
+  const joined = new Map<string, JoinedSheet>();
+  for (const [name, list] of Object.entries(table.entries)) {
+    const sheets = list.filter((place) => files[place].endsWith('.css'));
+    if (sheets.length < 2) {
+      entries[name] = list;
+      continue;
+    }
+    const source = sheets.map((place) => sourceOf(files[place]).replace(/\n?$/, '\n')).join('');
+    const fileName = joinedName(
+      sheets.map((place) => files[place]),
+      source,
+    );
+    joined.set(fileName, { fileName, source });
+    if (!places.has(fileName)) places.set(fileName, files.push(fileName) - 1);
+    entries[name] = [...list.filter((place) => !sheets.includes(place)), places.get(fileName)!];
+    held[name] = sheets;
+  }
+  return { table: { ...table, files, entries, held }, joined: [...joined.values()] };
+}
+
+const SCRIPT_STRING_ESCAPES: Record<string, string> = { '\\': '\\\\', "'": "\\'", '<': '\\u003c' };
+
+/**
+ * `json` as the body of a single-quoted script string, which its own double quotes need no escape
+ * in. A `<` (only ever inside a JSON string) is written as its escape, so that no `</script>` ends
+ * the page's script.
+ */
+export function singleQuoted(json: string): string {
+  return json.replace(/[\\'<]/g, (c) => SCRIPT_STRING_ESCAPES[c]);
+}
+
 /**
  * The page's script: for the entry point the address names (as the shell reads it: `entry`,
  * trimmed, "main" when absent or empty), a module preload per script and a style sheet that holds
- * back rendering until it has arrived, as the shell's own sheet does. Written for the oldest
- * WebView the bundle targets: no newer syntax than the build's target allows.
+ * back rendering until it has arrived, as the shell's own sheet does; then the sheets a joined one
+ * holds, disabled. Written for the oldest WebView the bundle targets: no newer syntax than the
+ * build's target allows. The tables are one JSON text: the engine reads that several times faster
+ * than the same object literals, which it compiles as code.
  * One insertion per link costs no more than one of them all (a fragment, one piece of markup, or
  * tags written into the parser): nearly all of the script's time is the browser's own work on each
  * request, about 0.1–0.2 ms a link at 4× CPU throttling on a quiet machine, plus a few ms for a
- * document's first request, whichever asks for it.
+ * document's first request, whichever asks for it. A disabled sheet is no request.
  */
 export function preloadScript(table: PreloadTable, base: string): string {
+  const tables = [table.files, table.entries, table.homes, table.held ?? {}];
   return `(function () {
-  var files = ${JSON.stringify(table.files)};
-  var entries = ${JSON.stringify(table.entries)};
-  var homes = ${JSON.stringify(table.homes)};
+  var tables = JSON.parse('${singleQuoted(JSON.stringify(tables))}');
+  var files = tables[0], entries = tables[1], homes = tables[2], held = tables[3];
   var name = (new URLSearchParams(location.search).get('entry') || '').trim() || 'main';
   var has = function (o) { return Object.prototype.hasOwnProperty.call(o, name); };
   var list = has(entries) ? entries[name] : [];
+  var sheets = has(held) ? held[name] : [];
   if (has(homes)) {
     window.__appHome = [new URL(${JSON.stringify(base)} + files[homes[name][0]], document.baseURI).href, homes[name][1]];
   }
-  for (var i = 0; i < list.length; i++) {
-    var file = files[list[i]];
+  var add = function (file, disabled) {
     var link = document.createElement('link');
     if (/\\.css$/.test(file)) {
       link.rel = 'stylesheet';
-      link.setAttribute('blocking', 'render');
+      if (disabled) link.setAttribute('disabled', '');
+      else link.setAttribute('blocking', 'render');
     } else {
       link.rel = 'modulepreload';
     }
     link.crossOrigin = '';
     link.href = ${JSON.stringify(base)} + file;
     document.head.appendChild(link);
-  }
+  };
+  for (var i = 0; i < list.length; i++) add(files[list[i]], false);
+  for (var j = 0; j < sheets.length; j++) add(files[sheets[j]], true);
 })();`;
 }
 
@@ -308,9 +378,18 @@ export function withScriptBeforeLoads(html: string, script: string): string {
   return `${html.slice(0, at)}<script>\n${script}\n</script>\n    ${html.slice(at)}`;
 }
 
+/** The text of the bundle's style sheet `file`. */
+function sheetSource(bundle: Bundle, file: string): string {
+  const asset = bundle[file];
+  if (asset?.type !== 'asset' || asset.source === undefined)
+    throw new Error(`No style sheet ${file} in the bundle`);
+  return typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
+}
+
 /**
  * Writes the preloads of every entry point of `tableFile` into `page` (index.html), in builds only:
- * the development server serves modules one by one anyway.
+ * the development server serves modules one by one anyway. The joined style sheets are written
+ * beside the page.
  */
 export function entryPreloadPlugin({
   tableFile,
@@ -322,6 +401,8 @@ export function entryPreloadPlugin({
   page?: string;
 }): Plugin {
   let base = './';
+  // Every page the build writes names its own; a build with several pages writes them all.
+  const joined = new Map<string, JoinedSheet>();
   return {
     name: 'entry-preloads',
     apply: 'build',
@@ -335,18 +416,33 @@ export function entryPreloadPlugin({
         const entrySource = readFileSync(tableFile, 'utf8');
         const loadersSource = readFileSync(loadersFile, 'utf8');
         const entries = new Map(
-          [...readEntryTable(entrySource, loadersSource)].map(
-            ([name, paths]) => [name, paths.map((path) => resolveModule(tableFile, path))],
-          ),
+          [...readEntryTable(entrySource, loadersSource)].map(([name, paths]) => [
+            name,
+            paths.map((path) => resolveModule(tableFile, path)),
+          ]),
         );
         const bundle = context.bundle as unknown as Bundle;
-        const table = preloadTable(
-          bundle,
-          entries,
-          context.chunk as unknown as BundleChunk,
-          readHomeExports(entrySource, loadersSource),
+        const planned = joinSheets(
+          preloadTable(
+            bundle,
+            entries,
+            context.chunk as unknown as BundleChunk,
+            readHomeExports(entrySource, loadersSource),
+          ),
+          (file) => sheetSource(bundle, file),
         );
-        return withScriptBeforeLoads(html, preloadScript(table, base));
+        for (const sheet of planned.joined) joined.set(sheet.fileName, sheet);
+        return withScriptBeforeLoads(html, preloadScript(planned.table, base));
+      },
+    },
+    // The page is written in the bundle's own last steps; the sheets it names go out with it.
+    generateBundle: {
+      order: 'post',
+      handler() {
+        for (const sheet of joined.values()) {
+          this.emitFile({ type: 'asset', fileName: sheet.fileName, source: sheet.source });
+        }
+        joined.clear();
       },
     },
   };
