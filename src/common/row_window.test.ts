@@ -1,5 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RowKeys, rowOffsets, rowRuns, rowsCovering, rowsToDraw, startsWith, stepTowards } from './row_window';
+import {
+  drawsAllShown,
+  keepingDrawn,
+  RowKeys,
+  rowOffsets,
+  rowRuns,
+  rowsCovering,
+  rowsToDraw,
+  startsWith,
+  stepTowards,
+} from './row_window';
 
 interface Rec {
   id: number;
@@ -166,6 +176,32 @@ describe('a step towards the rows to draw', () => {
   it('draws nothing for a list without rows', () => {
     expect(stepTowards(null, null, [0, 3])).toBeNull();
   });
+});
+
+it.each([
+  ['rows drawn before the step', [0, 5], [2, 7], [0, 7]],
+  ['rows drawn that meet the step', [8, 9], [2, 7], [2, 9]],
+  ['rows drawn apart from the step (a jump)', [20, 25], [2, 7], [2, 7]],
+  ['nothing drawn yet', null, [2, 7], [2, 7]],
+  ['no rows', [0, 5], null, null],
+] as const)('a page added keeps %s until the next step', (_case, drawn, step, expected) => {
+  const range = (r: readonly [number, number] | null) => r && ([r[0], r[1]] as [number, number]);
+  expect(keepingDrawn(range(step), range(drawn))).toEqual(expected);
+});
+
+it.each([
+  ['every row in view drawn', [0, 9], true],
+  ['the last row in view missing', [0, 8], false],
+  ['the first row in view missing', [4, 12], false],
+  ['nothing drawn', null, false],
+] as const)('tells whether the rows in view are drawn: %s', (_case, drawn, expected) => {
+  // Rows of 100 from 0; the view from 350 to 950 shows rows 3 to 9.
+  const offsets = rowOffsets(
+    Array.from({ length: 20 }, (_, i) => String(i)),
+    new Map(),
+    100,
+  );
+  expect(drawsAllShown(offsets, 350, 950, drawn && [drawn[0], drawn[1]])).toBe(expected);
 });
 
 describe('runs of drawn rows', () => {

@@ -12,7 +12,9 @@ import { dpToPx } from '../vona_ui_kit/design_units';
 import { SCROLL_OPTIONS } from '../vona_ui_kit/scroll_controller';
 import styles from './refresh_list_view.module.css';
 import {
+  drawsAllShown,
   type ItemKey,
+  keepingDrawn,
   RowKeys,
   rowOffsets,
   rowRuns,
@@ -182,6 +184,7 @@ export function WindowedRows<T>({
   const seen = useRef<Viewport | null>(null);
   seen.current ??= { top: 0, height: window.innerHeight };
   const drawn = useRef<Range>(null);
+  const drawnKeys = useRef<readonly string[] | null>(null);
   const rowsRef = useRef<HTMLDivElement | null>(null);
   const focusedKey = useRef<string | null>(null);
 
@@ -189,7 +192,10 @@ export function WindowedRows<T>({
   const estimate = estimatedRowHeight * pxPerPoint;
   const offsets = memory.offsets(keys, estimate);
   const target = windowOf(offsets, seen.current, drawn.current);
-  const shown = stepOf(offsets, seen.current, target, drawn.current);
+  const step = stepOf(offsets, seen.current, target, drawn.current);
+  // A page added at the end draws its rows first; the rows it pushes out of the window go a step later.
+  const grewNow = keys !== drawnKeys.current && memory.keys.grewFrom === drawnKeys.current;
+  const shown = grewNow ? keepingDrawn(step, drawn.current) : step;
   const { runs, gapAfter } = rowRuns(drawnRows(shown, keys, focusedKey.current, items, kept), offsets);
 
   // What the handlers below read: where the rows on the page start.
@@ -197,6 +203,7 @@ export function WindowedRows<T>({
   useLayoutEffect(() => {
     latest.current = offsets;
     drawn.current = shown;
+    drawnKeys.current = keys;
   });
   useAfterNextFrame(!sameRange(shown, target), drawAgain);
 
@@ -204,9 +211,23 @@ export function WindowedRows<T>({
   const drawIfChanged = (current: Float64Array, viewport: Viewport) => {
     if (!sameRange(windowOf(current, viewport, drawn.current), drawn.current)) drawAgain();
   };
+  const drawAfterNextFrame = useCallAfterNextFrame(() => {
+    if (seen.current) drawIfChanged(memory.offsets(keys, estimate), seen.current);
+  });
   const rowObserver = useRowObserver(memory, estimate, rowsRef, () => {
     const after = memory.offsets(keys, estimate);
-    if (after !== latest.current && seen.current) drawIfChanged(after, seen.current);
+    const viewport = seen.current;
+    if (after === latest.current || !viewport) return;
+    // Rows measured shorter than they were taken to be can leave a blank in view: drawn at once.
+    // The rows they leave lacking ahead of the view wait, as every row ahead does, for the frame.
+    if (
+      viewport !== ALL &&
+      drawsAllShown(after, viewport.top, viewport.top + viewport.height, drawn.current)
+    ) {
+      drawAfterNextFrame();
+    } else {
+      drawIfChanged(after, viewport);
+    }
   });
   useViewport(rowsRef, (next) => {
     const before = seen.current;
@@ -292,15 +313,39 @@ function useAfterNextFrame(due: boolean, run: () => void): void {
   });
   useLayoutEffect(() => {
     if (!due) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => latest.current(), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextFrame(() => latest.current());
   });
+}
+
+/**
+ * A function that runs `run` once the next frame has been painted; called again before then, it
+ * still runs it once. The rows going away call it off.
+ */
+function useCallAfterNextFrame(run: () => void): () => void {
+  const latest = useRef(run);
+  useLayoutEffect(() => {
+    latest.current = run;
+  });
+  const cancel = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => () => cancel.current?.(), []);
+  return useCallback(() => {
+    cancel.current ??= afterNextFrame(() => {
+      cancel.current = null;
+      latest.current();
+    });
+  }, []);
+}
+
+/** Runs `run` in a task after the next frame; returns what calls it off. */
+function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /**
