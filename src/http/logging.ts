@@ -1,4 +1,3 @@
-import { afterFirstFrame } from '../base/after_first_frame';
 import { bodyText } from './body_text';
 import { isDebugRequestLog } from '../native_bridge_api/debug_flag';
 import { withoutSecretHeaders } from './header_redaction';
@@ -10,20 +9,21 @@ export const HIDDEN_BODY = '（仅调试环境打印）';
 
 /**
  * The log's lines in the order they were written. Printing a line costs the main thread more than
- * writing it (about a millisecond on a slow phone), so an answer's line waits until the answer has
- * been drawn; any line printed at once first prints those still waiting, so the order holds.
+ * writing it (about a millisecond on a slow phone), and nobody waits for it: an answer's line waits
+ * until the main thread is idle, after the answer has been drawn. Any line printed at once first
+ * prints those still waiting, so the order holds.
  */
 class LinePrinter {
   private _waiting: string[] = [];
   private _watchingPageHide = false;
 
-  /** Prints `line` after the frame being made now, with every line written before it. */
+  /** Prints `line` at the next idle moment, with every line written before it. */
   later(line: string): void {
     this._waiting.push(line);
     this._printOnPageHide();
     // Each line asks for its own turn: a turn that never comes (a test's fake clock dropped it)
     // leaves the line to the next turn or the next line printed at once.
-    afterFirstFrame(() => this.flush());
+    whenIdle(() => this.flush());
   }
 
   /** Prints `line` now, after every line still waiting. */
@@ -45,6 +45,15 @@ class LinePrinter {
     this._watchingPageHide = true;
     window.addEventListener('pagehide', () => this.flush());
   }
+}
+
+/** The longest an idle moment is waited for, in ms: a busy page still prints its lines. */
+const IDLE_WAIT_MS = 1000;
+
+/** Runs `run` when the main thread has nothing to do (after a zero timer where the browser cannot tell). */
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+  else setTimeout(run, 0);
 }
 
 /** One printer for every client's log, so that their lines keep one order. */
