@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
   drawsAllShown,
-  keepingDrawn,
   RowKeys,
   rowOffsets,
   rowRuns,
@@ -176,17 +175,6 @@ describe('a step towards the rows to draw', () => {
   it('draws nothing for a list without rows', () => {
     expect(stepTowards(null, null, [0, 3])).toBeNull();
   });
-});
-
-it.each([
-  ['rows drawn before the step', [0, 5], [2, 7], [0, 7]],
-  ['rows drawn that meet the step', [8, 9], [2, 7], [2, 9]],
-  ['rows drawn apart from the step (a jump)', [20, 25], [2, 7], [2, 7]],
-  ['nothing drawn yet', null, [2, 7], [2, 7]],
-  ['no rows', [0, 5], null, null],
-] as const)('a page added keeps %s until the next step', (_case, drawn, step, expected) => {
-  const range = (r: readonly [number, number] | null) => r && ([r[0], r[1]] as [number, number]);
-  expect(keepingDrawn(range(step), range(drawn))).toEqual(expected);
 });
 
 it.each([

@@ -155,19 +155,6 @@ export function stepTowards(
   return [Math.max(low, base[0] - 1), Math.min(high, base[1] + 1)];
 }
 
-/**
- * The rows a render draws as the list grows at its end: `step`, with the rows drawn now that it
- * leaves out, where the two meet. The new rows reach the screen without waiting for the old ones
- * to be taken off, which the next step does.
- */
-export function keepingDrawn(
-  step: readonly [number, number] | null,
-  drawn: readonly [number, number] | null,
-): [number, number] | null {
-  if (!step || !drawn || drawn[1] < step[0] - 1 || drawn[0] > step[1] + 1) return step && [step[0], step[1]];
-  return [Math.min(step[0], drawn[0]), Math.max(step[1], drawn[1])];
-}
-
 /** Whether the rows `drawn` take in every row that the stretch from `top` to `bottom` shows. */
 export function drawsAllShown(
   offsets: Float64Array,

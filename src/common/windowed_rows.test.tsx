@@ -46,7 +46,7 @@ describe('the first look of a windowed list at its scroller', () => {
   });
 });
 
-describe('a windowed list that its rows measured or a page grew', () => {
+describe('a windowed list whose rows were measured', () => {
   /** Resize observers whose reports the test sends: every row observed, at a height. */
   const observers: { report: ResizeObserverCallback; targets: Set<Element> }[] = [];
   class ReportedResizeObserver {
@@ -92,32 +92,18 @@ describe('a windowed list that its rows measured or a page grew', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  /** Rows of 100 in a scroller 812 high; all steps taken. */
-  function renderList(count: number) {
-    const list = (items: number[]) => (
+  /** Rows of 100 in a scroller 812 high. */
+  const renderList = (count: number) =>
+    render(
       <div data-refresh-scroller="">
         <WindowedRows
-          items={items}
+          items={span(0, count - 1)}
           itemBuilder={(index) => <div>row {index}</div>}
           itemKey={(i) => i}
           estimatedRowHeight={100}
         />
-      </div>
+      </div>,
     );
-    const items = span(0, count - 1);
-    const view = render(list(items));
-    const scroller = view.container.querySelector<HTMLElement>('[data-refresh-scroller]')!;
-    let top = 0;
-    Object.defineProperty(scroller, 'scrollTop', { get: () => top, set: (v: number) => (top = v) });
-    const scrollTo = async (offset: number) => {
-      await act(() => {
-        top = offset;
-        scroller.dispatchEvent(new Event('scroll'));
-      });
-      for (let i = 0; i < 5; i++) await afterFrame();
-    };
-    return { view, scrollTo, grow: (more: number) => view.rerender(list(span(0, count + more - 1))) };
-  }
 
   it.each([
     // Rows 0 to 9 in view at 90: only row 11, ahead of the view, is lacking.
@@ -125,7 +111,7 @@ describe('a windowed list that its rows measured or a page grew', () => {
     // Rows 0 to 13 in view at 60: rows in view are lacking.
     ['rows in view are drawn at once', 60, span(0, 13), span(0, 14)],
   ])('rows measured shorter than taken to be: %s', async (_case, height, atOnce, afterTheFrame) => {
-    const { view } = renderList(50);
+    const view = renderList(50);
     for (let i = 0; i < 3; i++) await afterFrame();
     expect(drawnRows(view.container)).toEqual(span(0, 10));
 
@@ -133,18 +119,5 @@ describe('a windowed list that its rows measured or a page grew', () => {
     expect(drawnRows(view.container)).toEqual(atOnce);
     await afterFrame();
     expect(drawnRows(view.container)).toEqual(afterTheFrame);
-  });
-
-  it('draws the rows of a page added before it takes off the rows the page pushed out of the window', async () => {
-    const { view, scrollTo, grow } = renderList(20);
-    // At the end of 20 rows (2000 high), then a row further on, as the footer comes into view.
-    await scrollTo(1238);
-    await scrollTo(1338);
-    expect(drawnRows(view.container)).toEqual(span(10, 19));
-
-    act(() => grow(20));
-    expect(drawnRows(view.container)).toEqual(span(10, 22));
-    await afterFrame();
-    expect(drawnRows(view.container)).toEqual(span(11, 23));
   });
 });

@@ -14,7 +14,6 @@ import styles from './refresh_list_view.module.css';
 import {
   drawsAllShown,
   type ItemKey,
-  keepingDrawn,
   RowKeys,
   rowOffsets,
   rowRuns,
@@ -184,7 +183,6 @@ export function WindowedRows<T>({
   const seen = useRef<Viewport | null>(null);
   seen.current ??= { top: 0, height: window.innerHeight };
   const drawn = useRef<Range>(null);
-  const drawnKeys = useRef<readonly string[] | null>(null);
   const rowsRef = useRef<HTMLDivElement | null>(null);
   const focusedKey = useRef<string | null>(null);
 
@@ -192,10 +190,7 @@ export function WindowedRows<T>({
   const estimate = estimatedRowHeight * pxPerPoint;
   const offsets = memory.offsets(keys, estimate);
   const target = windowOf(offsets, seen.current, drawn.current);
-  const step = stepOf(offsets, seen.current, target, drawn.current);
-  // A page added at the end draws its rows first; the rows it pushes out of the window go a step later.
-  const grewNow = keys !== drawnKeys.current && memory.keys.grewFrom === drawnKeys.current;
-  const shown = grewNow ? keepingDrawn(step, drawn.current) : step;
+  const shown = stepOf(offsets, seen.current, target, drawn.current);
   const { runs, gapAfter } = rowRuns(drawnRows(shown, keys, focusedKey.current, items, kept), offsets);
 
   // What the handlers below read: where the rows on the page start.
@@ -203,7 +198,6 @@ export function WindowedRows<T>({
   useLayoutEffect(() => {
     latest.current = offsets;
     drawn.current = shown;
-    drawnKeys.current = keys;
   });
   useAfterNextFrame(!sameRange(shown, target), drawAgain);
 
