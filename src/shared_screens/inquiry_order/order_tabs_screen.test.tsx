@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { ok } from '../../../dev/backend/envelope';
@@ -8,7 +9,7 @@ import type { DoctorInquiryCount, DoctorInquiryQueryResult } from '../../api_doc
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle } from '../../base/testing/test_app';
 import { OrderTabsLogic } from './order_tabs_logic';
-import { OrderTabsScreen, useOrderTabsLogic } from './order_tabs_screen';
+import { OrderTabsScreen, useOrderTab, useOrderTabsLogic } from './order_tabs_screen';
 
 const env = setUpScreenTestEnv();
 
@@ -82,5 +83,35 @@ describe('OrderTabsScreen', () => {
     expect(drawn.mock.calls.slice(before)).toEqual(expect.arrayContaining([[0], [1]]));
     expect(screen.getByText('body 1')).toBeInTheDocument();
     expect(labels()).toEqual(['待接诊(2)', '接诊中', '已完成(7)']);
+  });
+
+  it('draws a tab body that is due before the new counts in the labels', async () => {
+    let logic!: CountedLogic;
+    let text = 'first';
+    const drawnWith: [string, (string | null)[]][] = [];
+    function Body({ index }: { index: number }) {
+      useOrderTab(logic, index);
+      const shown = text;
+      // What the tab bar shows when this body reaches the page.
+      useLayoutEffect(() => void drawnWith.push([shown, labels()]));
+      return <p>body {shown}</p>;
+    }
+    function Screen() {
+      logic = useOrderTabsLogic(CountedLogic);
+      return <OrderTabsScreen title="订单" logic={logic} renderTab={(index) => <Body index={index} />} />;
+    }
+    await env.start(Screen);
+    await settle();
+    const before = labels();
+
+    await act(async () => {
+      logic.tabs[0].count = 4;
+      logic.labelUpdates.notify();
+      text = 'rows';
+      logic.tabs[0].updates.notify();
+    });
+    expect(drawnWith.find(([shown]) => shown === 'rows')).toEqual(['rows', before]);
+    await waitFor(() => expect(labels()[0]).toBe('待接诊(4)'));
+    expect(screen.getByText('body rows')).toBeInTheDocument();
   });
 });

@@ -1,10 +1,10 @@
-import { memo, type ReactNode } from 'react';
+import { memo, startTransition, type ReactNode, useEffect, useState } from 'react';
 import { useAppResumed } from '../../base/app_resumed';
 import { BasePage } from '../../base/base_page';
 import { usePageLogic, type PageLogicClass } from '../../base/page_logic';
 import { noProps, usePropsState } from '../../base/props_state';
 import { useRouteAware } from '../../base/use_route_aware';
-import { useUpdateNotifier } from '../../common/update_notifier';
+import { type UpdateNotifier, useUpdateNotifier } from '../../common/update_notifier';
 import { InquiryOrderTabPager } from './inquiry_order_tab_pager';
 import type { OrderTab, OrderTabsLogic } from './order_tabs_logic';
 
@@ -46,11 +46,12 @@ export function OrderTabsScreen({ title, logic, renderTab }: OrderTabsScreenProp
 }
 
 /**
- * The tab bar over the tab bodies. New counts redraw it alone, and its bodies only when the screen
- * drew them anew: a body is drawn again for a `renderTab` that is not the one it was drawn with.
+ * The tab bar over the tab bodies. New counts redraw it alone, after any tab body that is due to be
+ * drawn, and its bodies only when the screen drew them anew: a body is drawn again for a
+ * `renderTab` that is not the one it was drawn with.
  */
 function OrderTabs({ logic, renderTab }: Omit<OrderTabsScreenProps, 'title'>) {
-  useUpdateNotifier(logic.labelUpdates);
+  useLowPriorityUpdates(logic.labelUpdates);
   return (
     <InquiryOrderTabPager
       labels={logic.tabLabels}
@@ -70,3 +71,18 @@ const TabBody = memo(function TabBody({
 }) {
   return renderTab(index);
 });
+
+/**
+ * Rebuilds the calling view whenever `notifier` notifies, at a low priority: news that is due at
+ * once (a tab's first rows that came with the counts) is drawn first, and this view follows as soon
+ * as the page has nothing more urgent to draw.
+ */
+function useLowPriorityUpdates(notifier: UpdateNotifier): void {
+  const [, setVersion] = useState(notifier.getVersion);
+  useEffect(() => {
+    const redraw = () => startTransition(() => setVersion(notifier.getVersion()));
+    // What notified between the render and this effect is not lost.
+    redraw();
+    return notifier.subscribe(redraw);
+  }, [notifier]);
+}
