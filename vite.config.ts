@@ -6,6 +6,7 @@ import devPage from './dev/dev_page.json' with { type: 'json' };
 import packageJson from './package.json' with { type: 'json' };
 import { DEPLOYMENT_SETTINGS, placeholderSettings } from './scripts/deployment_settings.mjs';
 import { chunkPlanPlugin, isFirstPass } from './scripts/chunk_plan_plugin.ts';
+import { compileHintsPlugin } from './scripts/compile_hints.ts';
 import { entryPreloadPlugin } from './scripts/entry_preloads.ts';
 import { modulePreloadPlugin } from './scripts/module_preload_plugin.ts';
 
@@ -108,6 +109,7 @@ export default defineConfig(({ mode }) => {
         tableFile: resolve(import.meta.dirname, 'src/entry_points.ts'),
         loadersFile: resolve(import.meta.dirname, 'src/screen_loaders.ts'),
       }),
+      compileHintsPlugin(),
     ],
     publicDir: withHarness ? 'dev/public' : false,
     css: {

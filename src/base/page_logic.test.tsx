@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PageLogic, pageLogicRegistry, usePageLogic } from './page_logic';
@@ -47,6 +48,27 @@ function Echo() {
   return <span>echo {logic.count}</span>;
 }
 
+// Takes work in the commit that mounts it, as a host map that came with the page arrives.
+class DeferringLogic extends PageLogic {
+  take(work: string) {
+    this.whenFirstFramePainted(() => events.push(work));
+  }
+  override onReady() {
+    events.push('ready');
+  }
+}
+let deferring: DeferringLogic | undefined;
+function DeferringPage() {
+  const logic = usePageLogic(DeferringLogic);
+  deferring = logic;
+  useLayoutEffect(() => {
+    logic.take('first');
+    logic.take('second');
+    events.push('committed');
+  }, [logic]);
+  return <p>page</p>;
+}
+
 const routes: ScreenTable = { counter: { screen: 'CounterPage', load: async () => CounterPage } };
 
 let app: TestApp | undefined;
@@ -62,6 +84,13 @@ describe('page logic', () => {
     expect(events).toEqual(['init /', 'ready /']);
     await userEvent.click(screen.getByRole('button', { name: 'count 0' }));
     expect(screen.getByText('echo 1')).toBeInTheDocument();
+  });
+
+  it('runs work given before the first frame once it is painted, in order and before onReady; later work at once', async () => {
+    app = await startTestApp(DeferringPage);
+    expect(events).toEqual(['committed', 'first', 'second', 'ready']);
+    deferring!.take('later');
+    expect(events.at(-1)).toBe('later');
   });
 
   it('keeps one instance per route, so the same screen open twice has two', async () => {

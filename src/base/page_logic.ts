@@ -20,6 +20,8 @@ export abstract class PageLogic {
   private _tag: string | null = null;
   private _closed = false;
   private _readyScheduled = false;
+  private _painted = false;
+  private readonly _afterPaint: Array<() => void> = [];
   private _version = 0;
   private readonly _listeners = new Set<() => void>();
   private readonly _disposers: Array<() => void> = [];
@@ -32,6 +34,16 @@ export abstract class PageLogic {
 
   /** When its route leaves the stack; release timers and subscriptions here. */
   onClose(): void {}
+
+  /**
+   * Runs `work` once the first frame of the logic's view has been painted, at once when it has: for
+   * work that frame does not show (a screen's first requests), so that it does not hold the frame back.
+   * Work given before then runs in the order given, before `onReady`.
+   */
+  protected whenFirstFramePainted(work: () => void): void {
+    if (this._painted) work();
+    else this._afterPaint.push(work);
+  }
 
   /** Rebuilds the views that watch this logic. Does nothing once closed. */
   update(): void {
@@ -80,7 +92,16 @@ export abstract class PageLogic {
     if (this._readyScheduled) return;
     this._readyScheduled = true;
     afterFirstFrame(() => {
-      if (!this._closed) this.onReady();
+      if (this._closed) return;
+      this._painted = true;
+      for (const work of this._afterPaint.splice(0)) {
+        try {
+          work();
+        } catch (error) {
+          console.error(error);
+        }
+      }
+      this.onReady();
     });
   }
 

@@ -75,7 +75,8 @@ export class PrescriptionRecordViewModel extends PageLogic {
     this.patientName = name;
     this.patientAge = age;
     this.patientSex = sex;
-    void this.loadPageData();
+    // The first frame shows none of it: a map that came with the page loads once that frame is up.
+    this.whenFirstFramePainted(() => void this.loadPageData());
   }
 
   /** A screen or dialog above the list closed. */
