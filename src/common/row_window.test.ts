@@ -1,5 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RowKeys, rowOffsets, rowRuns, rowsCovering, rowsToDraw, startsWith, stepTowards } from './row_window';
+import {
+  drawsAllShown,
+  RowKeys,
+  rowOffsets,
+  rowRuns,
+  rowsCovering,
+  rowsToDraw,
+  startsWith,
+  stepTowards,
+} from './row_window';
 
 interface Rec {
   id: number;
@@ -166,6 +175,21 @@ describe('a step towards the rows to draw', () => {
   it('draws nothing for a list without rows', () => {
     expect(stepTowards(null, null, [0, 3])).toBeNull();
   });
+});
+
+it.each([
+  ['every row in view drawn', [0, 9], true],
+  ['the last row in view missing', [0, 8], false],
+  ['the first row in view missing', [4, 12], false],
+  ['nothing drawn', null, false],
+] as const)('tells whether the rows in view are drawn: %s', (_case, drawn, expected) => {
+  // Rows of 100 from 0; the view from 350 to 950 shows rows 3 to 9.
+  const offsets = rowOffsets(
+    Array.from({ length: 20 }, (_, i) => String(i)),
+    new Map(),
+    100,
+  );
+  expect(drawsAllShown(offsets, 350, 950, drawn && [drawn[0], drawn[1]])).toBe(expected);
 });
 
 describe('runs of drawn rows', () => {

@@ -155,6 +155,17 @@ export function stepTowards(
   return [Math.max(low, base[0] - 1), Math.min(high, base[1] + 1)];
 }
 
+/** Whether the rows `drawn` take in every row that the stretch from `top` to `bottom` shows. */
+export function drawsAllShown(
+  offsets: Float64Array,
+  top: number,
+  bottom: number,
+  drawn: readonly [number, number] | null,
+): boolean {
+  const shown = rowsCovering(offsets, top, bottom, 0);
+  return shown === null || (drawn !== null && drawn[0] <= shown[0] && shown[1] <= drawn[1]);
+}
+
 /** A run of drawn rows, `first` to `last`, after a gap of `gapBefore` left by rows not drawn. */
 export interface RowRun {
   gapBefore: number;

@@ -12,6 +12,7 @@ import { dpToPx } from '../vona_ui_kit/design_units';
 import { SCROLL_OPTIONS } from '../vona_ui_kit/scroll_controller';
 import styles from './refresh_list_view.module.css';
 import {
+  drawsAllShown,
   type ItemKey,
   RowKeys,
   rowOffsets,
@@ -204,9 +205,23 @@ export function WindowedRows<T>({
   const drawIfChanged = (current: Float64Array, viewport: Viewport) => {
     if (!sameRange(windowOf(current, viewport, drawn.current), drawn.current)) drawAgain();
   };
+  const drawAfterNextFrame = useCallAfterNextFrame(() => {
+    if (seen.current) drawIfChanged(memory.offsets(keys, estimate), seen.current);
+  });
   const rowObserver = useRowObserver(memory, estimate, rowsRef, () => {
     const after = memory.offsets(keys, estimate);
-    if (after !== latest.current && seen.current) drawIfChanged(after, seen.current);
+    const viewport = seen.current;
+    if (after === latest.current || !viewport) return;
+    // Rows measured shorter than they were taken to be can leave a blank in view: drawn at once.
+    // The rows they leave lacking ahead of the view wait, as every row ahead does, for the frame.
+    if (
+      viewport !== ALL &&
+      drawsAllShown(after, viewport.top, viewport.top + viewport.height, drawn.current)
+    ) {
+      drawAfterNextFrame();
+    } else {
+      drawIfChanged(after, viewport);
+    }
   });
   useViewport(rowsRef, (next) => {
     const before = seen.current;
@@ -292,15 +307,39 @@ function useAfterNextFrame(due: boolean, run: () => void): void {
   });
   useLayoutEffect(() => {
     if (!due) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => latest.current(), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextFrame(() => latest.current());
   });
+}
+
+/**
+ * A function that runs `run` once the next frame has been painted; called again before then, it
+ * still runs it once. The rows going away call it off.
+ */
+function useCallAfterNextFrame(run: () => void): () => void {
+  const latest = useRef(run);
+  useLayoutEffect(() => {
+    latest.current = run;
+  });
+  const cancel = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => () => cancel.current?.(), []);
+  return useCallback(() => {
+    cancel.current ??= afterNextFrame(() => {
+      cancel.current = null;
+      latest.current();
+    });
+  }, []);
+}
+
+/** Runs `run` in a task after the next frame; returns what calls it off. */
+function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /**

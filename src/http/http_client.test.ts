@@ -10,6 +10,7 @@ import { requestLogStore } from './debug_request_log/store';
 import { showErrorToast, wasToastShown } from './error_toast';
 import { createServiceHttpClient } from './generated_client';
 import type { HttpClient } from './http_client';
+import { printWaitingLogLines } from './logging';
 import { RequestError } from './request_error';
 import { CONNECT_TIMEOUT_MS, FALLBACK_ORIGIN } from './settings';
 import type { Interceptor, RequestOptions } from './types';
@@ -25,6 +26,8 @@ let printed: string[];
 
 beforeEach(() => {
   vi.mocked(showToast).mockClear();
+  // Lines an earlier test left waiting go to the silenced console, not into this test's log.
+  printWaitingLogLines();
   printed = [];
   // Over the silenced console of the test setting: these tests read what the request log prints.
   vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
@@ -375,7 +378,20 @@ describe('Logging, in the order of the exchange', () => {
     const client = doctorClient();
     arrange(client);
     await client.request('/x', { method: 'GET' }).catch(() => {});
-    expect(kinds()).toEqual(lines);
+    await vi.waitFor(() => expect(kinds()).toEqual(lines));
+  });
+
+  it('prints an answer once it has been handed on, before any later line', async () => {
+    env.backend.use(http.get(doctorUrl('/x'), () => ok(1)));
+    const client = doctorClient();
+    const seen: string[][] = [];
+    await client.request('/x', { method: 'GET' }).then(() => seen.push(kinds()));
+    expect(seen).toEqual([['request']]);
+    await vi.waitFor(() => expect(kinds()).toEqual(['request', 'response']));
+
+    await client.request('/x', { method: 'GET' });
+    await client.request('/x', { method: 'GET' });
+    expect(kinds()).toEqual(['request', 'response', 'request', 'response', 'request']);
   });
 
   it('prints the request as the log found it, not as later links left it', async () => {

@@ -8,6 +8,63 @@ import { requestPath, type HttpResponse, type Interceptor, type RequestOptions }
 export const HIDDEN_BODY = '（仅调试环境打印）';
 
 /**
+ * The log's lines in the order they were written. Printing a line costs the main thread more than
+ * writing it (about a millisecond on a slow phone), and nobody waits for it: an answer's line waits
+ * until the main thread is idle, after the answer has been drawn. Any line printed at once first
+ * prints those still waiting, so the order holds.
+ */
+class LinePrinter {
+  private _waiting: string[] = [];
+  private _watchingPageHide = false;
+
+  /** Prints `line` at the next idle moment, with every line written before it. */
+  later(line: string): void {
+    this._waiting.push(line);
+    this._printOnPageHide();
+    // Each line asks for its own turn: a turn that never comes (a test's fake clock dropped it)
+    // leaves the line to the next turn or the next line printed at once.
+    whenIdle(() => this.flush());
+  }
+
+  /** Prints `line` now, after every line still waiting. */
+  now(line: string): void {
+    this.flush();
+    console.log(line);
+  }
+
+  flush(): void {
+    if (this._waiting.length === 0) return;
+    const lines = this._waiting;
+    this._waiting = [];
+    for (const line of lines) console.log(line);
+  }
+
+  /** A page going away prints what still waits, so that no line is lost. */
+  private _printOnPageHide(): void {
+    if (this._watchingPageHide || typeof window === 'undefined') return;
+    this._watchingPageHide = true;
+    window.addEventListener('pagehide', () => this.flush());
+  }
+}
+
+/** The longest an idle moment is waited for, in ms: a busy page still prints its lines. */
+const IDLE_WAIT_MS = 1000;
+
+/** Runs `run` when the main thread has nothing to do (after a zero timer where the browser cannot tell). */
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+  else setTimeout(run, 0);
+}
+
+/** One printer for every client's log, so that their lines keep one order. */
+const printer = new LinePrinter();
+
+/** Prints at once the lines still waiting for their turn. */
+export function printWaitingLogLines(): void {
+  printer.flush();
+}
+
+/**
  * Prints every request, response and error. Credential headers are left out, and bodies (they carry
  * patient data) are printed only while the debug request-log flag is on.
  */
@@ -29,12 +86,13 @@ export class Logging implements Interceptor {
     const line = this._unprinted.get(options);
     if (line === undefined) return;
     this._unprinted.delete(options);
-    console.log(line);
+    printer.now(line);
   }
 
   onResponse(response: HttpResponse): void {
     const options = response.requestOptions;
-    console.log(
+    // Written now, as the answer is at this link's turn; printed once the answer has been drawn.
+    printer.later(
       `RESPONSE[${response.statusCode}] => PATH: ${requestPath(options)}` +
         `\nHEADER: ${headerText(options)}\nBODY: ${printedBody(response.data)}`,
     );
@@ -45,7 +103,7 @@ export class Logging implements Interceptor {
     const path = options ? requestPath(options) : '';
     const headers = options ? headerText(options) : '{}';
     const body = error.response ? `\nBODY: ${printedBody(error.response.data)}` : '';
-    console.log(`ERROR[${error.response?.statusCode ?? 'null'}] => PATH: ${path}\nHEADER: ${headers}${body}`);
+    printer.now(`ERROR[${error.response?.statusCode ?? 'null'}] => PATH: ${path}\nHEADER: ${headers}${body}`);
   }
 }
 
