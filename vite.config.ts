@@ -101,9 +101,11 @@ export default defineConfig(({ mode }) => {
           shellEntry: resolve(import.meta.dirname, 'src/main.tsx'),
           tableFile: resolve(import.meta.dirname, 'src/entry_points.ts'),
           loadersFile: resolve(import.meta.dirname, 'src/screen_loaders.ts'),
-          // What a start may fetch beyond what it runs so that it fetches fewer files: each file costs
-          // a phone about as much main-thread time before first paint as compiling 3–4 kB gzipped.
-          allowance: () => 5000,
+          // What a start may fetch beyond what it runs so that it fetches fewer files. Each file costs
+          // a phone main-thread time before first paint (its link, the task that finishes it, its
+          // load event: 3–5 ms at 4× throttling), while what it fetches in vain compiles off the main
+          // thread as it streams in. Side by side, 20 kB painted sooner than 5 kB; 40 kB no sooner.
+          allowance: () => 20_000,
         }),
       entryPreloadPlugin({
         tableFile: resolve(import.meta.dirname, 'src/entry_points.ts'),

@@ -30,6 +30,7 @@ import {
   readLoad,
   ROWS_DONE,
   rowsRoundTrip,
+  rowsSplit,
   rowsWatcher,
   scriptsBefore,
   waitInPage,
@@ -189,12 +190,18 @@ function reportRows(name: string, loads: PageLoad[]): void {
   }
   const after = withRows.map((l) => l.rowsMs! - l.fcpMs);
   const roundTrip = median(withRows.map((l) => rowsRoundTrip(l) ?? 0));
+  const splits = withRows.map(rowsSplit).filter((s) => s !== null);
   const missed = loads.length - withRows.length;
   console.log(
     figure(
       what,
       `median ${ms(median(withRows.map((l) => l.rowsMs!)))}; after first paint ${spread(after)}; ` +
-        `stand-in round trip median ${ms(roundTrip)}${missed ? `; ${missed} loads without rows` : ''}`,
+        `stand-in round trip median ${ms(roundTrip)}` +
+        (splits.length
+          ? `; first request sent ${ms(median(splits.map((s) => s.firstAsk)))} after first paint, ` +
+            `rows ${ms(median(splits.map((s) => s.answerToRows)))} after the last answer (medians)`
+          : '') +
+        (missed ? `; ${missed} loads without rows` : ''),
       goal,
       missed === 0 && median(after) <= roundTrip,
     ),

@@ -6,6 +6,9 @@ import {
   LATER,
   moduleGroups,
   type PlannedChunk,
+  roomOf,
+  shellParts,
+  withLaterHolding,
 } from './chunk_plan';
 
 /** A first-plan chunk `name.js` holding module `name`, weighing `size`, importing `imports`. */
@@ -97,9 +100,42 @@ describe('joining planned chunks', () => {
     expect(shape(tight)).toEqual(['common', 'x', 'y']);
   });
 
-  it('never joins chunks fetched by starts that are not all fetching the heavier', () => {
-    const chunks = [planned(['p'], ['a', 'b'], 1000), planned(['q'], ['b', 'c'], 900)];
-    expect(shape(joinChunks(noImports(['p', 'q']), chunks, () => 100_000, everyone))).toEqual(['p', 'q']);
+  describe('chunks whose starts differ both ways', () => {
+    // `p` (1000) is fetched by a and b, `q` (900) by b and c: joined, b fetches one file fewer, a
+    // fetches `q` in vain and c `p`. `p` imports `v`; `m` is a screen's own chunk, not joined.
+    const cases: [string, FirstChunk[], (start: string) => number, string[]][] = [
+      ['within every allowance: they join', noImports(['p', 'q']), () => 1000, ['p+q']],
+      [
+        'beyond one start’s allowance: both stay',
+        noImports(['p', 'q']),
+        (s) => (s === 'c' ? 999 : 1e5),
+        ['p', 'q'],
+      ],
+      // What a start near its goal may still fetch is its room (`roomOf`), which it would pass.
+      [
+        'a start that would pass its goal: both stay',
+        noImports(['p', 'q']),
+        (s) => (s === 'a' ? 0 : 1e5),
+        ['p', 'q'],
+      ],
+      [
+        'an import c does not fetch would come along: both stay',
+        [chunk('p', 0, ['v']), chunk('q', 0), chunk('v', 0)],
+        () => 1e5,
+        ['p', 'q'],
+      ],
+      [
+        'a loop through a chunk not joined: both stay',
+        [chunk('p', 0, ['m']), chunk('m', 0, ['q'], true), chunk('q', 0)],
+        () => 1e5,
+        ['p', 'q'],
+      ],
+    ];
+    it.each(cases)('%s', (_, first, allowance, expected) => {
+      const chunks = [planned(['p'], ['a', 'b'], 1000), planned(['q'], ['b', 'c'], 900)];
+      const fetchedBy = (file: string) => new Set(file === 'v.js' ? ['a', 'b'] : ['a', 'b', 'c', LATER]);
+      expect(shape(joinChunks(first, chunks, allowance, fetchedBy))).toEqual(expected);
+    });
   });
 
   it('keeps what only the later loads fetch out of what a start fetches before its first rows', () => {
@@ -131,5 +167,35 @@ describe('joining planned chunks', () => {
     expect(shape(joinChunks(first, chunks, () => 100_000, everyone))).toEqual(['heavy', 'light']);
     const direct = [chunk('heavy', 0, ['light']), chunk('middle', 0, ['light'], true), chunk('light', 0)];
     expect(shape(joinChunks(direct, chunks, () => 100_000, everyone))).toEqual(['heavy+light']);
+  });
+});
+
+describe('what the later loads and the shell hold', () => {
+  it('counts what every start fetches as fetched by the later loads, which run after it', () => {
+    const fetched = withLaterHolding(
+      fetching({ a: ['kit', 'list'], b: ['kit', 'form'], [LATER]: ['tables'] }),
+    );
+    expect([...fetched.get(LATER)!].sort()).toEqual(['kit.js', 'tables.js']);
+    expect([...fetched.get('a')!]).toEqual(['kit.js', 'list.js']);
+  });
+
+  it('gives a start the room its allowance and its goal leave', () => {
+    const fetched = fetching({ a: ['home', 'kit'], b: ['home'] });
+    const weight = (file: string) => ({ 'shell.js': 100, 'home.js': 50, 'kit.js': 30 })[file] ?? 0;
+    const room = roomOf(fetched, new Set(['shell.js']), weight, () => 40, 200);
+    expect([room('a'), room('b')]).toEqual([20, 40]);
+  });
+
+  it('joins the shell’s shared chunks, not its own or dynamically loaded ones', () => {
+    const first = [
+      chunk('shell', 70_000, [], true),
+      chunk('firstFrame', 300, ['bar', 'logic'], true),
+      chunk('bar', 600, ['shell']),
+      chunk('logic', 900, ['shell']),
+      chunk('kit', 800),
+    ];
+    const kept = new Set(['shell.js', 'firstFrame.js', 'bar.js', 'logic.js']);
+    expect(shape([shellParts(first, kept)!])).toEqual(['bar+logic']);
+    expect(shellParts(first, new Set(['shell.js', 'bar.js']))).toBeNull();
   });
 });

@@ -3,15 +3,16 @@
 // first rows. Each file costs the page main-thread time of its own (its preload, its request, its
 // compile, its module record), so the build plans the chunks once more from the bundler's first
 // plan: the shared chunks that exactly the same starts fetch become one chunk, so that no start
-// fetches a byte more than before; then a small shared chunk joins a larger one where every start
-// that fetches the small one fetches the large one too, as long as what any start fetches in vain
-// stays within a small allowance.
+// fetches a byte more than before; then two shared chunks join where that saves starts a file, as
+// long as what each start fetches in vain (the part of a joined chunk it did not fetch before) stays
+// within its allowance and its goal.
 //
-// Only the bundler's shared chunks are joined. The shell's modules and what it awaits before its
-// first frame stay in the shell's own chunk, so the shell takes nothing it does not run; a module
-// that `import()` loads (a screen, an endpoint module, the tables) keeps its chunk, so what loads
-// lazily stays lazy; chunks that no start fetches (a screen's lazy parts, screens no entry point
-// starts on, what only later loads reach) stay as the bundler made them.
+// Only the bundler's shared chunks are joined. The shell's modules stay in the shell's own chunk, so
+// the shell takes nothing it does not run; the shared chunks it awaits before its first frame become
+// one and join nothing else, so no start runs more before its first frame; a module that `import()`
+// loads (a screen, an endpoint module, the tables) keeps its chunk, so what loads lazily stays lazy;
+// chunks that no start fetches (a screen's lazy parts, screens no entry point starts on, what only
+// later loads reach) stay as the bundler made them.
 import { gzipSync } from 'node:zlib';
 import { type Bundle, type BundleChunk, chunkOfModule, filesOf } from './entry_preloads.ts';
 
@@ -61,6 +62,56 @@ export function chunksByStarts(
   return [...bySet.values()];
 }
 
+/**
+ * The shell's shared chunks (those of `kept` that are no entry's or dynamically loaded module's own),
+ * as one planned chunk: every start fetches them, all at once, before its first frame, and nothing
+ * else joins them, or a start would run more before its first frame. Null where there are fewer than
+ * two.
+ */
+export function shellParts(chunks: readonly FirstChunk[], kept: ReadonlySet<string>): PlannedChunk | null {
+  const parts = chunks.filter((c) => !c.own && kept.has(c.fileName));
+  if (parts.length < 2) return null;
+  return {
+    files: parts.map((c) => c.fileName),
+    starts: new Set(),
+    size: parts.reduce((sum, c) => sum + c.size, 0),
+  };
+}
+
+/**
+ * `fetched` with the later loads also fetching what every other start fetches before its first
+ * rows: they run at every start after its first rows, so for them that chunk is already there, and
+ * joining it costs them nothing.
+ */
+export function withLaterHolding(
+  fetched: ReadonlyMap<string, ReadonlySet<string>>,
+): Map<string, Set<string>> {
+  const out = new Map([...fetched].map(([start, files]) => [start, new Set(files)]));
+  const later = out.get(LATER);
+  const others = [...out].filter(([start]) => start !== LATER).map(([, files]) => files);
+  if (!later || others.length === 0) return out;
+  for (const file of others[0]) if (others.every((files) => files.has(file))) later.add(file);
+  return out;
+}
+
+/**
+ * Start → the gzipped bytes it may fetch in vain: its allowance, and no more than keeps what it
+ * fetches (its files and `kept`, which every start fetches) within `goal`.
+ */
+export function roomOf(
+  fetched: ReadonlyMap<string, ReadonlySet<string>>,
+  kept: ReadonlySet<string>,
+  weight: (file: string) => number,
+  allowance: (start: string) => number,
+  goal: number,
+): (start: string) => number {
+  return (start) => {
+    const files = new Set([...kept, ...(fetched.get(start) ?? [])]);
+    const used = [...files].reduce((sum, file) => sum + weight(file), 0);
+    return Math.min(allowance(start), goal - used);
+  };
+}
+
 /** Planned chunk (or a first chunk left as it is) → the ones it imports. */
 function importGraph(chunks: readonly FirstChunk[], planned: readonly PlannedChunk[]) {
   const nodeOf = new Map<string, PlannedChunk | string>(chunks.map((c) => [c.fileName, c.fileName]));
@@ -93,12 +144,13 @@ function reachableThroughOthers<T>(edges: ReadonlyMap<T, ReadonlySet<T>>, from: 
 
 /**
  * Joins planned chunks while that saves starts a file: at each step the pair that saves the most
- * fetches for the least weight fetched in vain. A lighter chunk joins a heavier one only when every
- * start that fetches the lighter fetches the heavier too, so a start fetches in vain at most the
- * lighter one, and only when every chunk the lighter imports is fetched by every start that fetches
- * the heavier (`fetchedBy` tells who fetches a chunk that is not planned), so that nothing the lighter
- * imports comes along; no start's weight in vain passes `allowance(start)` bytes, and no join makes
- * a loop of chunk imports (a loop could run a module before one it imports).
+ * fetches for the least weight fetched in vain. The joined chunk is fetched by every start that
+ * fetched either, so a start that fetched only one of them fetches the other in vain: no start's
+ * weight in vain passes `allowance(start)` bytes, and no start fetches in vain a chunk that the later
+ * loads fetch (it would pull their code before its first rows). Every chunk either imports must be
+ * fetched by every start of the joined one (`fetchedBy` tells who fetches a chunk that is not
+ * planned), so that nothing they import comes along; and no join makes a loop of chunk imports (a
+ * loop could run a module before one it imports).
  */
 export function joinChunks(
   chunks: readonly FirstChunk[],
@@ -106,46 +158,77 @@ export function joinChunks(
   allowance: (start: string) => number,
   fetchedBy: (file: string) => ReadonlySet<string>,
 ): PlannedChunk[] {
-  let current: PlannedChunk[] = planned.map((p) => ({ ...p, files: [...p.files] }));
   const spent = new Map<string, number>();
-  const fits = (light: PlannedChunk, heavy: PlannedChunk) =>
-    [...heavy.starts].every((s) => light.starts.has(s) || (spent.get(s) ?? 0) + light.size <= allowance(s));
+  let current: PlannedChunk[] = planned.map((p) => ({ ...p, files: [...p.files] }));
   const startsOf = (node: PlannedChunk | string) =>
     typeof node === 'string' ? fetchedBy(node) : node.starts;
   for (;;) {
     const edges = importGraph(chunks, current);
-    const importsCome = (light: PlannedChunk, heavy: PlannedChunk) =>
-      [...edges.get(light)!].every(
-        (to) => to === heavy || [...heavy.starts].every((s) => startsOf(to).has(s)),
-      );
-    let best: { light: PlannedChunk; heavy: PlannedChunk; score: number } | null = null;
-    for (const light of current) {
-      for (const heavy of current) {
-        if (light === heavy || light.size > heavy.size) continue;
-        if (light.size === heavy.size && light.files[0] > heavy.files[0]) continue;
-        if (![...light.starts].every((s) => heavy.starts.has(s)) || !fits(light, heavy)) continue;
-        // What the later loads fetch stays out of what a start fetches before its first rows.
-        if (light.starts.has(LATER) && heavy.starts.size > light.starts.size) continue;
-        const vain = (heavy.starts.size - light.starts.size) * light.size;
-        const score = light.starts.size / (1 + vain);
+    let best: { a: PlannedChunk; b: PlannedChunk; score: number } | null = null;
+    for (const [i, a] of current.entries()) {
+      for (const b of current.slice(i + 1)) {
+        const cost = joinCost(a, b, spent, allowance);
+        if (cost === null) continue;
+        const score = cost.saved / (1 + cost.vain);
         if (best && score <= best.score) continue;
-        if (!importsCome(light, heavy)) continue;
-        if (reachableThroughOthers(edges, light, heavy) || reachableThroughOthers(edges, heavy, light)) {
-          continue;
-        }
-        best = { light, heavy, score };
+        const starts = union(a, b);
+        const importsCome = [a, b].every((side) =>
+          [...edges.get(side)!].every((to) => to === a || to === b || isSubset(starts, startsOf(to))),
+        );
+        if (!importsCome) continue;
+        if (reachableThroughOthers(edges, a, b) || reachableThroughOthers(edges, b, a)) continue;
+        best = { a, b, score };
       }
     }
     if (!best) return current;
-    const { light, heavy } = best;
-    for (const s of heavy.starts) if (!light.starts.has(s)) spent.set(s, (spent.get(s) ?? 0) + light.size);
-    const joined = {
+    const { a, b } = best;
+    for (const [payer, paid] of [
+      [a, b],
+      [b, a],
+    ]) {
+      for (const s of payer.starts) if (!paid.starts.has(s)) spent.set(s, (spent.get(s) ?? 0) + paid.size);
+    }
+    const [heavy, light] = a.size >= b.size ? [a, b] : [b, a];
+    const joined: PlannedChunk = {
       files: [...heavy.files, ...light.files],
-      starts: heavy.starts,
-      size: heavy.size + light.size,
+      starts: union(a, b),
+      size: a.size + b.size,
     };
-    current = current.filter((c) => c !== light && c !== heavy).concat(joined);
+    current = current.filter((c) => c !== a && c !== b).concat(joined);
   }
+}
+
+const union = (a: PlannedChunk, b: PlannedChunk): Set<string> => new Set([...a.starts, ...b.starts]);
+const isSubset = (small: ReadonlySet<string>, large: ReadonlySet<string>) =>
+  [...small].every((s) => large.has(s));
+
+/**
+ * What joining `a` and `b` saves (the starts that fetch both fetch one file fewer) and costs (the
+ * bytes the other starts fetch in vain), or null where a start may not pay its part.
+ */
+export function joinCost(
+  a: PlannedChunk,
+  b: PlannedChunk,
+  spent: ReadonlyMap<string, number>,
+  allowance: (start: string) => number,
+): { saved: number; vain: number } | null {
+  let saved = 0;
+  let vain = 0;
+  for (const s of a.starts) if (b.starts.has(s)) saved++;
+  if (saved === 0) return null;
+  for (const [fetching, other] of [
+    [a, b],
+    [b, a],
+  ]) {
+    for (const s of fetching.starts) {
+      if (other.starts.has(s)) continue;
+      // What the later loads fetch stays out of what a start fetches before its first rows.
+      if (other.starts.has(LATER) && s !== LATER) return null;
+      if ((spent.get(s) ?? 0) + other.size > allowance(s)) return null;
+      vain += other.size;
+    }
+  }
+  return { saved, vain };
 }
 
 /** Module → the name of its planned chunk, for the planned chunks that join two or more. */

@@ -11,8 +11,11 @@ import {
   listedPaths,
   moduleGroups,
   planGroups,
+  roomOf,
   RUNTIME_MODULE,
+  shellParts,
   startFiles,
+  withLaterHolding,
 } from './chunk_plan.ts';
 import { type Bundle, readEntryTable, resolveModule } from './entry_preloads.ts';
 import { mergeRuntimeIntoShell } from './runtime_merge.ts';
@@ -84,15 +87,16 @@ export function chunkPlanPlugin({
         bundle,
         new Map([['shell', [shellEntry, ...modulesOf(listedPaths(entrySource, 'shellLoads'))]]]),
       ).get('shell')!;
-      const fetched = startFiles(bundle, starts);
+      const fetched = withLaterHolding(startFiles(bundle, starts));
       const weight = new Map(chunks.map((c) => [c.fileName, c.size]));
-      const shellWeight = [...kept].reduce((sum, f) => sum + (weight.get(f) ?? 0), 0);
       // A start may fetch in vain no more than its allowance, nor so much that it passes its goal.
-      const room = (start: string) => {
-        const files = [...fetched.get(start)!].filter((f) => !kept.has(f));
-        const used = shellWeight + files.reduce((sum, f) => sum + weight.get(f)!, 0);
-        return Math.min(allowance(start), ENTRY_GOAL_BYTES - ENTRY_MARGIN_BYTES - used);
-      };
+      const room = roomOf(
+        fetched,
+        kept,
+        (file) => weight.get(file) ?? 0,
+        allowance,
+        ENTRY_GOAL_BYTES - ENTRY_MARGIN_BYTES,
+      );
       // The shell's files are fetched by every start; any other file by the starts that fetch it.
       const everyStart = new Set(fetched.keys());
       const byFile = new Map<string, Set<string>>();
@@ -101,6 +105,8 @@ export function chunkPlanPlugin({
       }
       const fetchedBy = (file: string) => (kept.has(file) ? everyStart : (byFile.get(file) ?? new Set()));
       const planned = joinChunks(chunks, chunksByStarts(chunks, fetched, kept), room, fetchedBy);
+      const parts = shellParts(chunks, kept);
+      if (parts) planned.push(parts);
       const shellChunk = chunks.find((c) => c.moduleIds.includes(shellEntry))!;
       plan = { shell: new Set(shellChunk.moduleIds), groups: moduleGroups(chunks, planned) };
     },

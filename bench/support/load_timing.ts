@@ -113,12 +113,28 @@ export function longestScriptChain(load: PageLoad, beforeMs: number): number {
   return longest;
 }
 
-/** The round trip of the last back-end answer that arrived before the first rows were drawn. */
-export function rowsRoundTrip(load: PageLoad): number | null {
-  if (load.rowsMs === null) return null;
-  const answers = load.resources
+/** The back-end answers that arrived before the first rows were drawn, first to last. */
+function answersBeforeRows(load: PageLoad): ResourceTiming[] {
+  if (load.rowsMs === null) return [];
+  return load.resources
     .filter((r) => r.backend && r.endMs > 0 && r.endMs <= load.rowsMs!)
     .sort((a, b) => a.endMs - b.endMs);
-  const last = answers[answers.length - 1];
+}
+
+/** The round trip of the last back-end answer that arrived before the first rows were drawn. */
+export function rowsRoundTrip(load: PageLoad): number | null {
+  const last = answersBeforeRows(load).at(-1);
   return last ? last.endMs - last.startMs : null;
+}
+
+/**
+ * Where the time between first paint and the first rows goes: when the first request to the back
+ * end left (after first paint; negative when before it), and how long the page took from the last
+ * answer the rows needed to the frame that shows them (decoding, rendering, the frame).
+ */
+export function rowsSplit(load: PageLoad): { firstAsk: number; answerToRows: number } | null {
+  const answers = answersBeforeRows(load);
+  if (answers.length === 0) return null;
+  const firstAsk = Math.min(...answers.map((r) => r.startMs)) - load.fcpMs;
+  return { firstAsk, answerToRows: load.rowsMs! - answers.at(-1)!.endMs };
 }

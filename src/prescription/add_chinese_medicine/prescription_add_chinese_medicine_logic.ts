@@ -169,7 +169,7 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
   private _openedWithProps = false;
   /** Bumped by every delivery and by closing: answers of an earlier run are dropped. */
   private _run = 0;
-  /** The first-use guide is to open with the editor's next commit. */
+  /** The next commit of the editor opens the first-use guide, unless it has been seen. */
   private _guideDue = false;
   private _startUp: StartUp = newStartUp();
   private _saving = false;
@@ -559,9 +559,14 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
   // ---------------------------------------------------------------------------------------------
   // The first-use guide
 
-  /** Decides, at the end of every parameter delivery, whether the guide opens. */
+  /**
+   * At the end of every parameter delivery: the guide opens with the editor's next drawing unless
+   * it has been seen. Whether it has is read there too: the page's first read of its stored flags
+   * is a wait on the browser, and in the commit that mounts the page it held up the first frame,
+   * which shows no guide.
+   */
   async showGuideByFirstUse(): Promise<void> {
-    if (!isGuideSeen(this.prescriptionType ?? PrescriptionType.CHINESE)) this._guideDue = true;
+    this._guideDue = true;
   }
 
   /**
@@ -572,7 +577,7 @@ export class PrescriptionAddChineseMedicineLogic extends PageLogic {
   openDueGuide(): void {
     if (!this._guideDue) return;
     this._guideDue = false;
-    this.showGuideDialog();
+    if (!isGuideSeen(this.prescriptionType ?? PrescriptionType.CHINESE)) this.showGuideDialog();
   }
 
   showGuideDialog(): void {

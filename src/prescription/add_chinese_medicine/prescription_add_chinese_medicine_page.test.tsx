@@ -832,6 +832,25 @@ describe('PrescriptionAddChineseMedicinePage', () => {
       expect(columnAtOpen[0]).toBe(true);
     });
 
+    // The page's first read of its stored flags waits on the browser; in the commit that mounts the
+    // page it would hold up the first frame, which shows no guide.
+    it('reads whether it was seen once the editor is drawn, not in the commit that mounts the page', async () => {
+      localStorage.clear();
+      const columnAtRead: boolean[] = [];
+      const read = Storage.prototype.getItem;
+      const spy = vi.spyOn(Storage.prototype, 'getItem').mockImplementation(function (this: Storage, key) {
+        if (key === CHINESE_GUIDE_FLAG) columnAtRead.push(screen.queryByTestId('editor-column') !== null);
+        return read.call(this, key);
+      });
+      try {
+        await openAtEntryPoint({ inquiryId: 'I1' });
+        await waitFor(() => expect(guide()).not.toBeNull());
+      } finally {
+        spy.mockRestore();
+      }
+      expect(columnAtRead).toEqual([true]);
+    });
+
     it('"跳过" on the second picture ends it at once', async () => {
       localStorage.clear();
       await openAtEntryPoint({ prescriptionType: 'WESTERN' });
