@@ -334,8 +334,12 @@ export function singleQuoted(json: string): string {
  * than the same object literals, which it compiles as code.
  * One insertion per link costs no more than one of them all (a fragment, one piece of markup, or
  * tags written into the parser): nearly all of the script's time is the browser's own work on each
- * request, about 0.1–0.2 ms a link at 4× CPU throttling on a quiet machine, plus a few ms for a
- * document's first request, whichever asks for it. A disabled sheet is no request.
+ * request, about 1–1.3 ms a link at 4× CPU throttling, plus about 10 ms for the first link, whichever
+ * it is. A disabled sheet is no request (all of them together, well under 1 ms). Nor is the work
+ * saved by asking for the files otherwise: one module script that imports them all has the module
+ * loader ask for each file in a task of its own after the parse, which costs the same, and a later
+ * `import()`, finding none of them on the page, links them again; a low fetch priority for the files
+ * only the first rows need changes nothing, since the page handles each answer in the order it comes.
  */
 export function preloadScript(table: PreloadTable, base: string): string {
   const tables = [table.files, table.entries, table.homes, table.held ?? {}];
