@@ -164,7 +164,7 @@ export function joinChunks(
     typeof node === 'string' ? fetchedBy(node) : node.starts;
   for (;;) {
     const edges = importGraph(chunks, current);
-    let best: { a: PlannedChunk; b: PlannedChunk; score: number } | null = null;
+    let best: { a: PlannedChunk; b: PlannedChunk; score: number; paid: Map<string, number> } | null = null;
     for (const [i, a] of current.entries()) {
       for (const b of current.slice(i + 1)) {
         const cost = joinCost(a, b, spent, allowance);
@@ -177,17 +177,12 @@ export function joinChunks(
         );
         if (!importsCome) continue;
         if (reachableThroughOthers(edges, a, b) || reachableThroughOthers(edges, b, a)) continue;
-        best = { a, b, score };
+        best = { a, b, score, paid: cost.paid };
       }
     }
     if (!best) return current;
-    const { a, b } = best;
-    for (const [payer, paid] of [
-      [a, b],
-      [b, a],
-    ]) {
-      for (const s of payer.starts) if (!paid.starts.has(s)) spent.set(s, (spent.get(s) ?? 0) + paid.size);
-    }
+    const { a, b, paid } = best;
+    for (const [s, bytes] of paid) spent.set(s, (spent.get(s) ?? 0) + bytes);
     const [heavy, light] = a.size >= b.size ? [a, b] : [b, a];
     const joined: PlannedChunk = {
       files: [...heavy.files, ...light.files],
@@ -204,16 +199,18 @@ const isSubset = (small: ReadonlySet<string>, large: ReadonlySet<string>) =>
 
 /**
  * What joining `a` and `b` saves (the starts that fetch both fetch one file fewer) and costs (the
- * bytes the other starts fetch in vain), or null where a start may not pay its part.
+ * bytes the other starts fetch in vain, in all and by start), or null where a start may not pay its
+ * part.
  */
-export function joinCost(
+function joinCost(
   a: PlannedChunk,
   b: PlannedChunk,
   spent: ReadonlyMap<string, number>,
   allowance: (start: string) => number,
-): { saved: number; vain: number } | null {
+): { saved: number; vain: number; paid: Map<string, number> } | null {
   let saved = 0;
   let vain = 0;
+  const paid = new Map<string, number>();
   for (const s of a.starts) if (b.starts.has(s)) saved++;
   if (saved === 0) return null;
   for (const [fetching, other] of [
@@ -226,9 +223,10 @@ export function joinCost(
       if (other.starts.has(LATER) && s !== LATER) return null;
       if ((spent.get(s) ?? 0) + other.size > allowance(s)) return null;
       vain += other.size;
+      paid.set(s, other.size);
     }
   }
-  return { saved, vain };
+  return { saved, vain, paid };
 }
 
 /** Module → the name of its planned chunk, for the planned chunks that join two or more. */
