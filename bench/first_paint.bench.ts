@@ -10,6 +10,9 @@
 // FIRST_PAINT_BUILDS=dirA,dirB measures bundles built beforehand (`vite build --outDir dirA` of two
 // commits) instead of this checkout's: every entry point of every bundle takes its turn in the same
 // rounds with the one empty page, so that two versions are compared side by side on a busy machine.
+// FIRST_PAINT_HOLD=1 adds, beside each entry point, a load of it whose page stays hidden until its
+// first rows are there: its first paint is the frame with the rows, which tells what first paint
+// would be if the home screen drew its first rows in its first frame.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -79,6 +82,8 @@ interface Target {
   url: string;
   initScript: string | null;
   waitForRows: boolean;
+  /** Hidden until its first rows (FIRST_PAINT_HOLD). */
+  held?: boolean;
 }
 
 async function loadOnce(browser: Browser, target: Target): Promise<PageLoad> {
@@ -214,7 +219,8 @@ function report(target: Target, loads: PageLoad[], baseline: PageLoad[]): void {
   const baseFcp = baseline.map((l) => l.fcpMs);
   const ratio = median(fcp) / median(baseFcp);
   const of = build ? ` of ${build}` : '';
-  console.log(`entry ${name}${of} (${loads.length} loads, taking turns with the empty React page):`);
+  const held = target.held ? ', its page hidden until its first rows' : '';
+  console.log(`entry ${name}${of}${held} (${loads.length} loads, taking turns with the empty React page):`);
   reportJavaScript(loads, dir);
   reportChain(loads);
   console.log(
@@ -239,17 +245,19 @@ async function builds(work: string): Promise<{ dir: string; name?: string }[]> {
 
 function appTargets(names: string[], dir: string, url: string, build?: string): Target[] {
   const parameters = stubSharedParameters(url);
-  return names.map((name) => {
+  const holds = process.env.FIRST_PAINT_HOLD === '1' ? [false, true] : [false];
+  return names.flatMap((name) => {
     const home = HOME_SCREENS[name];
     const initMap = home?.initMap !== undefined ? home.initMap : defaultInitMap(name);
-    return {
+    return holds.map((held) => ({
       name,
       build,
       dir,
       url: `${url}/index.html?entry=${encodeURIComponent(name)}`,
-      initScript: stubHostScript(parameters, initMap) + rowsWatcher(home?.rows ?? null, BACKEND_URL),
+      initScript: stubHostScript(parameters, initMap) + rowsWatcher(home?.rows ?? null, BACKEND_URL, held),
       waitForRows: true,
-    };
+      held,
+    }));
   });
 }
 
@@ -277,7 +285,10 @@ async function main(): Promise<void> {
     };
     // Entry by entry, the bundles side by side: A's order list, B's order list, A's detail, ...
     const perBundle = bundles.map(({ dir, name }, i) => appTargets(names, dir, apps[i].url, name));
-    const targets: Target[] = names.flatMap((_, e) => perBundle.map((list) => list[e]));
+    const perEntry = perBundle[0].length / names.length;
+    const targets: Target[] = names.flatMap((_, e) =>
+      perBundle.flatMap((list) => list.slice(e * perEntry, (e + 1) * perEntry)),
+    );
 
     const all = [baseline, ...targets];
     // Warm-up, not counted: the first loads of a browser pay for things later ones do not.

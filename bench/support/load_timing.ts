@@ -25,17 +25,34 @@ export interface PageLoad {
  * Notes in `window.__firstRowsMs` when the first rows are on screen, once the frame that shows
  * them has been produced: when `selector` first matches, or, without one, at the first change of
  * the app's content after an answer of the back end has arrived (whatever the screen draws from it).
+ *
+ * With `hold`, the whole page stays hidden until then and is shown in the same script turn as the
+ * rows come: the page's first paint is then the frame with its first rows, as if the home screen
+ * waited for them before it drew anything. It shows what drawing the rows in the first frame would
+ * cost first paint.
  */
-export function rowsWatcher(selector: string | null, backend: RegExp): string {
+export function rowsWatcher(selector: string | null, backend: RegExp, hold = false): string {
   return `(() => {
   const selector = ${JSON.stringify(selector)};
   const backend = new RegExp(${JSON.stringify(backend.source)});
+  const hold = ${JSON.stringify(hold)};
+  // Hidden as the parser adds the page's element, long before anything is drawn; what the app puts
+  // outside its root (an overlay on the body) is hidden with it.
+  const hider = hold
+    ? new MutationObserver(() => {
+        if (!document.documentElement) return;
+        hider.disconnect();
+        document.documentElement.style.visibility = 'hidden';
+      })
+    : null;
+  hider?.observe(document, { childList: true });
   const answered = () =>
     performance.getEntriesByType('resource').some((e) => backend.test(new URL(e.name).pathname) && e.responseEnd > 0);
   const there = () => (selector ? document.querySelector(selector) !== null : answered());
   const observer = new MutationObserver(() => {
     if (!there()) return;
     observer.disconnect();
+    if (hold) document.documentElement.style.visibility = '';
     requestAnimationFrame(() => setTimeout(() => (window.__firstRowsMs = performance.now()), 0));
   });
   const watch = () => observer.observe(document.getElementById('root') ?? document, { childList: true, subtree: true, characterData: true });
