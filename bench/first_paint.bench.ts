@@ -243,10 +243,11 @@ async function builds(work: string): Promise<{ dir: string; name?: string }[]> {
   return [{ dir }];
 }
 
-function appTargets(names: string[], dir: string, url: string, build?: string): Target[] {
+/** For each entry point of `names`, its loads: plain, and held too when FIRST_PAINT_HOLD asks. */
+function appTargets(names: string[], dir: string, url: string, build?: string): Target[][] {
   const parameters = stubSharedParameters(url);
   const holds = process.env.FIRST_PAINT_HOLD === '1' ? [false, true] : [false];
-  return names.flatMap((name) => {
+  return names.map((name) => {
     const home = HOME_SCREENS[name];
     const initMap = home?.initMap !== undefined ? home.initMap : defaultInitMap(name);
     return holds.map((held) => ({
@@ -285,10 +286,7 @@ async function main(): Promise<void> {
     };
     // Entry by entry, the bundles side by side: A's order list, B's order list, A's detail, ...
     const perBundle = bundles.map(({ dir, name }, i) => appTargets(names, dir, apps[i].url, name));
-    const perEntry = perBundle[0].length / names.length;
-    const targets: Target[] = names.flatMap((_, e) =>
-      perBundle.flatMap((list) => list.slice(e * perEntry, (e + 1) * perEntry)),
-    );
+    const targets: Target[] = names.flatMap((_, e) => perBundle.flatMap((byEntry) => byEntry[e]));
 
     const all = [baseline, ...targets];
     // Warm-up, not counted: the first loads of a browser pay for things later ones do not.
