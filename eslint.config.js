@@ -62,8 +62,22 @@ const HTTP_SURFACE = [
   'auth_interceptors',
 ];
 
-/** The src/ folder (or root file, without its extension) a path lies in, or null outside src/. */
-const areaOf = (p) => (p.startsWith('src/') ? p.split('/')[1] : null);
+/**
+ * The src/ folder (or root file, without its extension) a path lies in, or null outside src/. A
+ * feature or a client is its own folder under src/features/ or src/clients/.
+ */
+const areaOf = (p) => {
+  if (!p.startsWith('src/')) return null;
+  const parts = p.split('/');
+  return (parts[1] === 'features' || parts[1] === 'clients') && parts.length > 2 ? parts[2] : parts[1];
+};
+/** The folder of an area, as a path. */
+const folderPath = (area) =>
+  FEATURES.includes(area)
+    ? `src/features/${area}`
+    : CLIENTS.includes(area)
+      ? `src/clients/${area}`
+      : `src/${area}`;
 const isTest = (p) => /\.test$/.test(p) || p.includes('/testing/');
 const inHttpSurface = (p) => HTTP_SURFACE.some((name) => p === `src/http/${name}`);
 const below = (folder) => {
@@ -86,9 +100,9 @@ function refusal(importer, target) {
   // The tests at src/'s root look at the whole tree.
   if (isTest(importer) && !PLACE.has(from)) return null;
   if (!PLACE.has(from))
-    return `src/${from} has no rung on the ladder of layers: give it one in eslint.config.js.`;
+    return `${folderPath(from)} has no rung on the ladder of layers: give it one in eslint.config.js.`;
   if (!PLACE.has(to))
-    return `src/${to} has no rung on the ladder of layers: give it one in eslint.config.js.`;
+    return `${folderPath(to)} has no rung on the ladder of layers: give it one in eslint.config.js.`;
   const [fromRung, fromStep] = PLACE.get(from);
   const [toRung, toStep] = PLACE.get(to);
   const rung = LADDER[fromRung].name;
@@ -98,14 +112,14 @@ function refusal(importer, target) {
   if (toRung === fromRung && toStep === fromStep && (FEATURES.includes(from) || !isTest(importer))) {
     return FEATURES.includes(from)
       ? `A feature never imports another feature: push the screen by its route name with its props record from src/screen_props, move a rule both need into src/domain, a view both need into src/common.`
-      : `src/${from} and src/${to} stand side by side on the ${rung} rung and import nothing of each other: move what both need down a rung.`;
+      : `${folderPath(from)} and ${folderPath(to)} stand side by side on the ${rung} rung and import nothing of each other: move what both need down a rung.`;
   }
   if (isTest(importer)) return null;
   if (toRung > fromRung || (toRung === fromRung && toStep > fromStep)) {
     if (target === 'src/routes' || target === 'src/entry_points') {
       return 'Only src/main.tsx imports the route table and the entry points: push a route by its name (with its props record from src/screen_props) instead.';
     }
-    return `src/${from} sits on the ${rung} rung, below src/${to} (${LADDER[toRung].name}): it imports only ${below(from) || 'nothing of src/'}${fromStep > 0 ? ` and ${LADDER[fromRung].folders.slice(0, fromStep).flat().join(', ')}` : ''}. Move the piece it needs down, or let the caller pass it in.`;
+    return `${folderPath(from)} sits on the ${rung} rung, below ${folderPath(to)} (${LADDER[toRung].name}): it imports only ${below(from) || 'nothing of src/'}${fromStep > 0 ? ` and ${LADDER[fromRung].folders.slice(0, fromStep).flat().join(', ')}` : ''}. Move the piece it needs down, or let the caller pass it in.`;
   }
   return null;
 }

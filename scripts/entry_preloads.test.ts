@@ -24,16 +24,16 @@ const SRC = resolve(import.meta.dirname, '../src');
 const TABLE_FILE = resolve(SRC, 'entry_points.ts');
 const LOADERS_FILE = resolve(SRC, 'screen_loaders.ts');
 
-/** Endpoint module (as the entry table writes it, './api_x/api/y') → the endpoints it holds. */
+/** Endpoint module (as the entry table writes it, './clients/api_x/api/y') → the endpoints it holds. */
 function endpointModules(): Map<string, string[]> {
   const modules = new Map<string, string[]>();
-  for (const client of readdirSync(SRC).filter((f) => f.startsWith('api_'))) {
-    const folder = resolve(SRC, client, 'api');
+  for (const client of readdirSync(resolve(SRC, 'clients'))) {
+    const folder = resolve(SRC, 'clients', client, 'api');
     for (const file of readdirSync(folder).filter((f) => f.endsWith('_api.ts'))) {
       const source = readFileSync(resolve(folder, file), 'utf8');
       for (const [, module, names] of source.matchAll(/import\('\.\/(\w+)'\)[^{]*\{([^}]*)\}/g)) {
         modules.set(
-          `./${client}/api/${module}`,
+          `./clients/${client}/api/${module}`,
           [...names.matchAll(/(\w+): true/g)].map((m) => m[1]),
         );
       }

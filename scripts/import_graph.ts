@@ -118,7 +118,11 @@ export function loops(graph: Map<string, string[]>): string[][] {
 }
 
 /** src/'s top-level folder (or root file) of a path under src/. */
-export const folderOf = (file: string) => file.split('/')[1]!.replace(/\.tsx?$/, '');
+export const folderOf = (file: string) => {
+  const parts = file.split('/');
+  const grouped = (parts[1] === 'features' || parts[1] === 'clients') && parts.length > 2;
+  return (grouped ? parts[2]! : parts[1]!).replace(/\.tsx?$/, '');
+};
 
 /** The same graph between src/'s top-level folders. */
 export function folderGraph(graph: Map<string, string[]>): Map<string, string[]> {

@@ -41,18 +41,18 @@ describe('the ladder of layers', () => {
     ],
     [
       'src/http/http_client.ts',
-      "import { doctorApiService } from '../api_doctor';",
-      'src/http sits on the http rung, below src/api_doctor',
+      "import { doctorApiService } from '../clients/api_doctor';",
+      'src/http sits on the http rung, below src/clients/api_doctor',
     ],
     [
-      'src/api_doctor/model/prescription_record/prescription_detail_rules.ts',
-      "import { fenToYuan } from '../../../common/utils';",
-      'src/api_doctor sits on the clients rung',
+      'src/clients/api_doctor/model/prescription_record/prescription_detail_rules.ts',
+      "import { fenToYuan } from '../../../../common/utils';",
+      'src/clients/api_doctor sits on the clients rung',
     ],
     [
-      'src/api_data/client.ts',
+      'src/clients/api_data/client.ts',
       "import { Drug } from '../api_doctor/model';",
-      'src/api_data and src/api_doctor stand side by side on the clients rung',
+      'src/clients/api_data and src/clients/api_doctor stand side by side on the clients rung',
     ],
     [
       'src/domain/pharmacy/pharmacy_rules.ts',
@@ -81,28 +81,28 @@ describe('the ladder of layers', () => {
     ],
     [
       'src/screen_props/prescription_record_page_props.ts',
-      "import { PrescriptionRecordPage } from '../prescription/prescription_record_page';",
-      'src/screen_props sits on the screen props rung, below src/prescription',
+      "import { PrescriptionRecordPage } from '../features/prescription/prescription_record_page';",
+      'src/screen_props sits on the screen props rung, below src/features/prescription',
     ],
     [
-      'src/my/inquiry_order_list/inquiry_order_list_logic.ts',
+      'src/features/my/inquiry_order_list/inquiry_order_list_logic.ts',
       "import { statusLabel } from '../../prescription/prescription_detail_new/prescription_detail_rules';",
       'A feature never imports another feature',
     ],
     [
-      'src/prescription/prescription_record_page.test.tsx',
+      'src/features/prescription/prescription_record_page.test.tsx',
       "import { InquiryOrderListPage } from '../my/inquiry_order_list/inquiry_order_list_page';",
       'A feature never imports another feature',
     ],
     [
-      'src/my/inquiry_order_list/inquiry_order_list_logic.ts',
-      "import { routes } from '../../routes';",
+      'src/features/my/inquiry_order_list/inquiry_order_list_logic.ts',
+      "import { routes } from '../../../routes';",
       'Only src/main.tsx imports the route table and the entry points',
     ],
     ['src/base/create_app.tsx', "const table = import('../entry_points');", 'Only src/main.tsx imports'],
     [
-      'src/prescription/usage_rules.ts',
-      "type Table = typeof import('../routes');",
+      'src/features/prescription/usage_rules.ts',
+      "type Table = typeof import('../../routes');",
       'Only src/main.tsx imports',
     ],
     [
@@ -111,13 +111,13 @@ describe('the ladder of layers', () => {
       'src/entry_points sits on the entry and route tables rung',
     ],
     [
-      'src/api_doctor/index.ts',
-      "import { createHttpClient } from '../http/http_client';",
+      'src/clients/api_doctor/index.ts',
+      "import { createHttpClient } from '../../http/http_client';",
       'Client folders reach src/http only through its surface',
     ],
     [
-      'src/api_resource/api/image_endpoints.test.ts',
-      "import { hostParameterInterceptor } from '../../http/host_parameter_interceptor';",
+      'src/clients/api_resource/api/image_endpoints.test.ts',
+      "import { hostParameterInterceptor } from '../../../http/host_parameter_interceptor';",
       'only through its surface',
     ],
     [
@@ -134,18 +134,18 @@ describe('the ladder of layers', () => {
   it.each([
     [
       'a feature importing another screen’s props',
-      'src/my/inquiry_order_list/inquiry_order_list_logic.ts',
-      "import { PrescriptionRecordPageProps } from '../../screen_props/prescription_record_page_props';",
+      'src/features/my/inquiry_order_list/inquiry_order_list_logic.ts',
+      "import { PrescriptionRecordPageProps } from '../../../screen_props/prescription_record_page_props';",
     ],
     [
       'a client importing the endpoint surface',
-      'src/api_doctor/api/default_api.ts',
-      "import { endpoint } from '../../http/endpoint';",
+      'src/clients/api_doctor/api/default_api.ts',
+      "import { endpoint } from '../../../http/endpoint';",
     ],
     [
       'a client importing the generated client',
-      'src/api_doctor/client.ts',
-      "import { createClient } from '../http/generated_client';",
+      'src/clients/api_doctor/client.ts',
+      "import { createClient } from '../../http/generated_client';",
     ],
     [
       'the HTTP stack importing the bridge and the values',
@@ -154,8 +154,8 @@ describe('the ladder of layers', () => {
     ],
     [
       'a feature importing src/domain, a client and a shared screen part',
-      'src/prescription/usage_rules.ts',
-      "import { statusLabel } from '../domain/prescription_record/prescription_record_rules';\nimport { Drug } from '../api_doctor/model';\nimport { OrderTabs } from '../shared_screens/inquiry_order/order_tabs';",
+      'src/features/prescription/usage_rules.ts',
+      "import { statusLabel } from '../../domain/prescription_record/prescription_record_rules';\nimport { Drug } from '../../clients/api_doctor/model';\nimport { OrderTabs } from '../../shared_screens/inquiry_order/order_tabs';",
     ],
     [
       'src/services importing src/domain',
@@ -165,11 +165,11 @@ describe('the ladder of layers', () => {
     [
       'a shared screen part importing src/common and a client',
       'src/shared_screens/waiting_order/waiting_list.tsx',
-      "import { EmptyView } from '../../common/empty_view';\nimport { InquiryQueryResultItem } from '../../api_doctor/model/inquiries';",
+      "import { EmptyView } from '../../common/empty_view';\nimport { InquiryQueryResultItem } from '../../clients/api_doctor/model/inquiries';",
     ],
     [
       'a feature importing its own subfolders',
-      'src/prescription/drug/usage_seed_rules.ts',
+      'src/features/prescription/drug/usage_seed_rules.ts',
       "import { totalQuantity } from '../usage_rules';",
     ],
     [
@@ -179,17 +179,17 @@ describe('the ladder of layers', () => {
     ],
     [
       'a screen test starting the real route table',
-      'src/my/inquiry_order_list/inquiry_order_list_page.test.tsx',
-      "import { routes } from '../../routes';",
+      'src/features/my/inquiry_order_list/inquiry_order_list_page.test.tsx',
+      "import { routes } from '../../../routes';",
     ],
     [
       'a value-runtime test over a client registry',
       'src/values/registry_contents.test.ts',
-      "import { doctorApiSerializers } from '../api_doctor/serializers';",
+      "import { doctorApiSerializers } from '../clients/api_doctor/serializers';",
     ],
     [
       'a client test beside another client',
-      'src/api_doctor/registry_contents.test.ts',
+      'src/clients/api_doctor/registry_contents.test.ts',
       "import { qixApiDataSerializers } from '../api_data/serializers';",
     ],
   ])('allows %s', async (_case, filePath, code) => {

@@ -5,180 +5,180 @@ import type { ScreenLoader } from './base/screen_table';
  * routes name their screens, so one screen's module is imported in one place. A new screen adds its
  * line here, e.g.
  *
- *   MyProfilePage: () => import('./my/my_profile_page/my_profile_page').then((m) => m.MyProfilePage),
+ *   MyProfilePage: () => import('./features/my/my_profile_page/my_profile_page').then((m) => m.MyProfilePage),
  */
 export const screenLoaders = {
   ArticleSendHistoryPage: () =>
-    import('./healthy_popular_science/article_send_history/article_send_history_page').then(
+    import('./features/healthy_popular_science/article_send_history/article_send_history_page').then(
       (m) => m.ArticleSendHistoryPage,
     ),
   ChooseOrganizationPage: () =>
-    import('./my/choose_organization/choose_organization_page').then((m) => m.ChooseOrganizationPage),
+    import('./features/my/choose_organization/choose_organization_page').then((m) => m.ChooseOrganizationPage),
   CreateFilesPage: () =>
-    import('./create_inquiry_form/create_files/create_files_page').then((m) => m.CreateFilesPage),
+    import('./features/create_inquiry_form/create_files/create_files_page').then((m) => m.CreateFilesPage),
   CreateInquiryFormPage: () =>
-    import('./create_inquiry_form/create_inquiry_form_page').then((m) => m.CreateInquiryFormPage),
-  DrugStorePage: () => import('./drug_store/drug_store_page').then((m) => m.DrugStorePage),
+    import('./features/create_inquiry_form/create_inquiry_form_page').then((m) => m.CreateInquiryFormPage),
+  DrugStorePage: () => import('./features/drug_store/drug_store_page').then((m) => m.DrugStorePage),
   FamilyDoctorServicePage: () =>
-    import('./inquiry/family_doctor_service/family_doctor_service_page').then(
+    import('./features/inquiry/family_doctor_service/family_doctor_service_page').then(
       (m) => m.FamilyDoctorServicePage,
     ),
-  FeedbackPage: () => import('./my/feedback/feedback_page').then((m) => m.FeedbackPage),
-  FollowUpPage: () => import('./follow_up/follow_up_page').then((m) => m.FollowUpPage),
+  FeedbackPage: () => import('./features/my/feedback/feedback_page').then((m) => m.FeedbackPage),
+  FollowUpPage: () => import('./features/follow_up/follow_up_page').then((m) => m.FollowUpPage),
   HealthyPopularSciencePage: () =>
-    import('./healthy_popular_science/healthy_popular_science_page').then((m) => m.HealthyPopularSciencePage),
+    import('./features/healthy_popular_science/healthy_popular_science_page').then((m) => m.HealthyPopularSciencePage),
   HospitalFeeStatisticsPage: () =>
-    import('./my/hospital_fee_statistics/hospital_fee_statistics_page').then(
+    import('./features/my/hospital_fee_statistics/hospital_fee_statistics_page').then(
       (m) => m.HospitalFeeStatisticsPage,
     ),
-  IMQuickReplyPage: () => import('./im_quick_reply/im_quick_reply_page').then((m) => m.IMQuickReplyPage),
+  IMQuickReplyPage: () => import('./features/im_quick_reply/im_quick_reply_page').then((m) => m.IMQuickReplyPage),
   InquiryEvalutePage: () =>
-    import('./my/inquiry_evaluate_page/inquiry_evaluate_page').then((m) => m.InquiryEvalutePage),
+    import('./features/my/inquiry_evaluate_page/inquiry_evaluate_page').then((m) => m.InquiryEvalutePage),
   InquiryGradOrderPage: () =>
-    import('./inquiry/inquiry_grab_order/inquiry_grab_order_page').then((m) => m.InquiryGradOrderPage),
+    import('./features/inquiry/inquiry_grab_order/inquiry_grab_order_page').then((m) => m.InquiryGradOrderPage),
   InquiryOrderDetailPage: () =>
-    import('./my/inquiry_order_detail/inquiry_order_detail_page').then((m) => m.InquiryOrderDetailPage),
+    import('./features/my/inquiry_order_detail/inquiry_order_detail_page').then((m) => m.InquiryOrderDetailPage),
   InquiryOrderListPage: () =>
-    import('./my/inquiry_order_list/inquiry_order_list_page').then((m) => m.InquiryOrderListPage),
+    import('./features/my/inquiry_order_list/inquiry_order_list_page').then((m) => m.InquiryOrderListPage),
   InquiryRecordDetailPage: () =>
-    import('./inquiry_record/inquiry_record_detail/inquiry_record_detail_page').then(
+    import('./features/inquiry_record/inquiry_record_detail/inquiry_record_detail_page').then(
       (m) => m.InquiryRecordDetailPage,
     ),
-  InquiryRecordPage: () => import('./inquiry_record/inquiry_record_page').then((m) => m.InquiryRecordPage),
+  InquiryRecordPage: () => import('./features/inquiry_record/inquiry_record_page').then((m) => m.InquiryRecordPage),
   MedicalRecordDetailPage: () =>
-    import('./medical_record/medical_record_detail/medical_record_detail_page').then(
+    import('./features/medical_record/medical_record_detail/medical_record_detail_page').then(
       (m) => m.MedicalRecordDetailPage,
     ),
   MedicalRecordFiledPage: () =>
-    import('./medical_record/medical_record_filed/medical_record_filed_page').then(
+    import('./features/medical_record/medical_record_filed/medical_record_filed_page').then(
       (m) => m.MedicalRecordFiledPage,
     ),
   MedicalRecordWritePage: () =>
-    import('./medical_record/medical_record_write/medical_record_write_page').then(
+    import('./features/medical_record/medical_record_write/medical_record_write_page').then(
       (m) => m.MedicalRecordWritePage,
     ),
   MedicalServiceInquiryRecordPage: () =>
-    import('./medical_service_record/medical_service_inquiry_record/medical_service_inquiry_record_page').then(
+    import('./features/medical_service_record/medical_service_inquiry_record/medical_service_inquiry_record_page').then(
       (m) => m.MedicalServiceInquiryRecordPage,
     ),
   MedicalServiceTakeMedicineRecordPage: () =>
-    import('./medical_service_record/medical_service_take_medicine_record/medical_service_take_medicine_record_page').then(
+    import('./features/medical_service_record/medical_service_take_medicine_record/medical_service_take_medicine_record_page').then(
       (m) => m.MedicalServiceTakeMedicineRecordPage,
     ),
   MedicineTemplatePage: () =>
-    import('./medicine_template/medicine_template_page').then((m) => m.MedicineTemplatePage),
-  MyEditPage: () => import('./my/my_edit_page/my_edit_page').then((m) => m.MyEditPage),
-  MyMainPage: () => import('./my/my_main_page/my_main_page').then((m) => m.MyMainPage),
+    import('./features/medicine_template/medicine_template_page').then((m) => m.MedicineTemplatePage),
+  MyEditPage: () => import('./features/my/my_edit_page/my_edit_page').then((m) => m.MyEditPage),
+  MyMainPage: () => import('./features/my/my_main_page/my_main_page').then((m) => m.MyMainPage),
   MyPrescriptionPage: () =>
-    import('./my/my_prescription/my_prescription_page').then((m) => m.MyPrescriptionPage),
-  MyProfilePage: () => import('./my/my_profile_page/my_profile_page').then((m) => m.MyProfilePage),
+    import('./features/my/my_prescription/my_prescription_page').then((m) => m.MyPrescriptionPage),
+  MyProfilePage: () => import('./features/my/my_profile_page/my_profile_page').then((m) => m.MyProfilePage),
   PreDiagnosisInformationPage: () =>
-    import('./my/pre_diagnosis_information/pre_diagnosis_information_page').then(
+    import('./features/my/pre_diagnosis_information/pre_diagnosis_information_page').then(
       (m) => m.PreDiagnosisInformationPage,
     ),
   PrescriptionAddChineseMedicineListPage: () =>
-    import('./prescription/add_chinese_medicine_list/prescription_add_chinese_medicine_list_page').then(
+    import('./features/prescription/add_chinese_medicine_list/prescription_add_chinese_medicine_list_page').then(
       (m) => m.PrescriptionAddChineseMedicineListPage,
     ),
   PrescriptionAddChineseMedicinePage: () =>
-    import('./prescription/add_chinese_medicine/prescription_add_chinese_medicine_page').then(
+    import('./features/prescription/add_chinese_medicine/prescription_add_chinese_medicine_page').then(
       (m) => m.PrescriptionAddChineseMedicinePage,
     ),
   PrescriptionAddDiagnosisPage: () =>
-    import('./prescription/add_diagnosis/prescription_add_diagnosis_page').then(
+    import('./features/prescription/add_diagnosis/prescription_add_diagnosis_page').then(
       (m) => m.PrescriptionAddDiagnosisPage,
     ),
   PrescriptionAddDrugUsagePage: () =>
-    import('./prescription/drug/western_medical_dosage/prescription_add_drug_usage_page').then(
+    import('./features/prescription/drug/western_medical_dosage/prescription_add_drug_usage_page').then(
       (m) => m.PrescriptionAddDrugUsagePage,
     ),
   PrescriptionAddMedicalOrderPage: () =>
-    import('./prescription/add_medical_order/prescription_add_medical_order_page').then(
+    import('./features/prescription/add_medical_order/prescription_add_medical_order_page').then(
       (m) => m.PrescriptionAddMedicalOrderPage,
     ),
   PrescriptionChineseMedicalSelectPage: () =>
-    import('./prescription/chinese_medical_select/prescription_chinese_medical_select_page').then(
+    import('./features/prescription/chinese_medical_select/prescription_chinese_medical_select_page').then(
       (m) => m.PrescriptionChineseMedicalSelectPage,
     ),
   PrescriptionChineseMedicalTemplatePage: () =>
-    import('./prescription/chinese_medical_template/prescription_chinese_medical_template_page').then(
+    import('./features/prescription/chinese_medical_template/prescription_chinese_medical_template_page').then(
       (m) => m.PrescriptionChineseMedicalTemplatePage,
     ),
   PrescriptionChineseMedicineSelectPage: () =>
-    import('./prescription/chinese_medicine_select/prescription_chinese_medicine_select_page').then(
+    import('./features/prescription/chinese_medicine_select/prescription_chinese_medicine_select_page').then(
       (m) => m.PrescriptionChineseMedicineSelectPage,
     ),
   PrescriptionDetailNewPage: () =>
-    import('./prescription/prescription_detail_new/prescription_detail_new_page').then(
+    import('./features/prescription/prescription_detail_new/prescription_detail_new_page').then(
       (m) => m.PrescriptionDetailNewPage,
     ),
   PrescriptionDetailPage: () =>
-    import('./prescription/prescription_detail/prescription_detail_page').then(
+    import('./features/prescription/prescription_detail/prescription_detail_page').then(
       (m) => m.PrescriptionDetailPage,
     ),
   PrescriptionFormPage: () =>
-    import('./prescription/prescription_form/prescription_form_view').then((m) => m.PrescriptionFormPage),
+    import('./features/prescription/prescription_form/prescription_form_view').then((m) => m.PrescriptionFormPage),
   PrescriptionMedicineListPage: () =>
-    import('./prescription/drug/prescription_medicine_list/prescription_medicine_list_page').then(
+    import('./features/prescription/drug/prescription_medicine_list/prescription_medicine_list_page').then(
       (m) => m.PrescriptionMedicineListPage,
     ),
   PrescriptionRecordListPage: () =>
-    import('./prescription/prescription_record/prescription_record_list_page').then(
+    import('./features/prescription/prescription_record/prescription_record_list_page').then(
       (m) => m.PrescriptionRecordListPage,
     ),
   PrescriptionRecordPage: () =>
-    import('./prescription/prescription_record_search/prescription_record_page').then(
+    import('./features/prescription/prescription_record_search/prescription_record_page').then(
       (m) => m.PrescriptionRecordPage,
     ),
   PrescriptionStatusRecordPage: () =>
-    import('./prescription_status_record/prescription_record_view').then(
+    import('./features/prescription_status_record/prescription_record_view').then(
       (m) => m.PrescriptionStatusRecordPage,
     ),
   PrescriptionTemplatePage: () =>
-    import('./prescription/prescription_template/prescription_template_page').then(
+    import('./features/prescription/prescription_template/prescription_template_page').then(
       (m) => m.PrescriptionTemplatePage,
     ),
-  QuestionnairePage: () => import('./questionnaire/questionnaire_page').then((m) => m.QuestionnairePage),
+  QuestionnairePage: () => import('./features/questionnaire/questionnaire_page').then((m) => m.QuestionnairePage),
   QuestionnaireSendHistoryPage: () =>
-    import('./questionnaire/questionnaire_send_history/questionnaire_send_history_page').then(
+    import('./features/questionnaire/questionnaire_send_history/questionnaire_send_history_page').then(
       (m) => m.QuestionnaireSendHistoryPage,
     ),
   ReceptionSettingsPage: () =>
-    import('./my/reception_settings/reception_settings_page').then((m) => m.ReceptionSettingsPage),
+    import('./features/my/reception_settings/reception_settings_page').then((m) => m.ReceptionSettingsPage),
   SelectWesternDrugTemplatePage: () =>
-    import('./medicine_template/select_western_drug_template/select_western_drug_template_page').then(
+    import('./features/medicine_template/select_western_drug_template/select_western_drug_template_page').then(
       (m) => m.SelectWesternDrugTemplatePage,
     ),
   SwitchChineseMedicinePharmacyPage: () =>
-    import('./prescription/switch_pharmacy/switch_chinese_medicine_pharmacy_page').then(
+    import('./features/prescription/switch_pharmacy/switch_chinese_medicine_pharmacy_page').then(
       (m) => m.SwitchChineseMedicinePharmacyPage,
     ),
   SwitchPharmacyPage: () =>
-    import('./prescription/switch_pharmacy/switch_pharmacy_page').then((m) => m.SwitchPharmacyPage),
+    import('./features/prescription/switch_pharmacy/switch_pharmacy_page').then((m) => m.SwitchPharmacyPage),
   SystemSettingsPage: () =>
-    import('./my/system_settings/system_settings_page').then((m) => m.SystemSettingsPage),
+    import('./features/my/system_settings/system_settings_page').then((m) => m.SystemSettingsPage),
   TongueDiagnoseDetailPage: () =>
-    import('./tongue_diagnose_order/tongue_diagnose_detail/tongue_diagnose_detail_page').then(
+    import('./features/tongue_diagnose_order/tongue_diagnose_detail/tongue_diagnose_detail_page').then(
       (m) => m.TongueDiagnoseDetailPage,
     ),
   TongueDiagnoseOrderPage: () =>
-    import('./tongue_diagnose_order/tongue_diagnose_order_page').then((m) => m.TongueDiagnoseOrderPage),
+    import('./features/tongue_diagnose_order/tongue_diagnose_order_page').then((m) => m.TongueDiagnoseOrderPage),
   VideoInquiryChooseDayPage: () =>
-    import('./my/video_inquiry/video_inquiry_choose_day_page').then((m) => m.VideoInquiryChooseDayPage),
+    import('./features/my/video_inquiry/video_inquiry_choose_day_page').then((m) => m.VideoInquiryChooseDayPage),
   VideoInquiryPriceSettingsPage: () =>
-    import('./my/video_inquiry/video_inquiry_price_settings_page').then(
+    import('./features/my/video_inquiry/video_inquiry_price_settings_page').then(
       (m) => m.VideoInquiryPriceSettingsPage,
     ),
   VideoInquiryTimeSettingsPage: () =>
-    import('./my/video_inquiry/video_inquiry_time_settings_page').then((m) => m.VideoInquiryTimeSettingsPage),
+    import('./features/my/video_inquiry/video_inquiry_time_settings_page').then((m) => m.VideoInquiryTimeSettingsPage),
   WaitingForInquiryReplyPage: () =>
-    import('./waiting_for_inquiry_reply/waiting_for_inquiry_reply_page').then(
+    import('./features/waiting_for_inquiry_reply/waiting_for_inquiry_reply_page').then(
       (m) => m.WaitingForInquiryReplyPage,
     ),
   WaitingForKOrderPage: () =>
-    import('./waiting_for_k_order/waiting_for_k_order_page').then((m) => m.WaitingForKOrderPage),
+    import('./features/waiting_for_k_order/waiting_for_k_order_page').then((m) => m.WaitingForKOrderPage),
   WaitingForReceiveInquiryPage: () =>
-    import('./waiting_for_receive_inquiry/waiting_for_receive_inquiry_page').then(
+    import('./features/waiting_for_receive_inquiry/waiting_for_receive_inquiry_page').then(
       (m) => m.WaitingForReceiveInquiryPage,
     ),
 } satisfies Record<string, ScreenLoader>;

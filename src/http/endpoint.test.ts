@@ -9,10 +9,10 @@ import {
   TimeScopeData,
   TimeScopeDataTimeScopeEnum,
   VersionData,
-} from '../api_doctor/model';
-import { doctorApiSerializers } from '../api_doctor/serializers';
-import { doctorRegistryBase } from '../api_doctor/registry_base';
-import { TraditionalType as AccountTraditionalType } from '../api_passport/model';
+} from '../clients/api_doctor/model';
+import { doctorApiSerializers } from '../clients/api_doctor/serializers';
+import { doctorRegistryBase } from '../clients/api_doctor/registry_base';
+import { TraditionalType as AccountTraditionalType } from '../clients/api_passport/model';
 import { createRegistryByReach, listOf, LocalDateTime, Types } from '../values';
 import { requestsInFlight } from '../base/requests_in_flight';
 import { endpoint, endpointGroup, lazyEndpoints, type Endpoint } from './endpoint';
@@ -20,7 +20,7 @@ import { createServiceHttpClient } from './generated_client';
 import type { HttpClient } from './http_client';
 import { RequestError, SocketFailure } from './request_error';
 import type { RequestOptions } from './types';
-import { setUpEndpointTestEnv } from '../api_doctor/testing/endpoint_test_env';
+import { setUpEndpointTestEnv } from '../clients/api_doctor/testing/endpoint_test_env';
 
 const TestApi = endpointGroup({
   getVersion: endpoint({

@@ -14,7 +14,7 @@ import { printWaitingLogLines } from './logging';
 import { RequestError } from './request_error';
 import { CONNECT_TIMEOUT_MS, FALLBACK_ORIGIN } from './settings';
 import type { Interceptor, RequestOptions } from './types';
-import { setUpEndpointTestEnv } from '../api_doctor/testing/endpoint_test_env';
+import { setUpEndpointTestEnv } from '../clients/api_doctor/testing/endpoint_test_env';
 
 vi.mock('../native_bridge_api/host_helpers', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../native_bridge_api/host_helpers')>()),

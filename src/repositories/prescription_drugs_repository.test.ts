@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { doctorApiSerializers } from '../api_doctor/serializers';
-import { DrugDoctorData } from '../api_doctor/model/western_drug';
+import { doctorApiSerializers } from '../clients/api_doctor/serializers';
+import { DrugDoctorData } from '../clients/api_doctor/model/western_drug';
 import { Drug, DrugListType } from './models/drug';
 import { Quantity } from './models/quantity';
 import { PrescriptionDrugsRepository } from './prescription_drugs_repository';

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { doctorApiSerializers } from '../api_doctor/serializers';
-import { DrugDoctorData } from '../api_doctor/model/western_drug';
+import { doctorApiSerializers } from '../clients/api_doctor/serializers';
+import { DrugDoctorData } from '../clients/api_doctor/model/western_drug';
 import type { ScreenTable } from '../base/screen_table';
 import { settle, startTestApp, type TestApp } from '../base/testing/test_app';
 import { Drug, DrugListType } from './models/drug';

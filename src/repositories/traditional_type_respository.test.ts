@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { StaffDrugstoreRelationDoctorData } from '../api_doctor/model/western_drug';
-import { TraditionalType } from '../api_passport/model/account';
+import { StaffDrugstoreRelationDoctorData } from '../clients/api_doctor/model/western_drug';
+import { TraditionalType } from '../clients/api_passport/model/account';
 import { TraditionalTypeRespository } from './traditional_type_respository';
 
 describe('TraditionalTypeRespository', () => {

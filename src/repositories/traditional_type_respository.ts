@@ -1,5 +1,5 @@
-import type { TraditionalType } from '../api_passport/model/account';
-import type { StaffDrugstoreRelationDoctorData } from '../api_doctor/model/western_drug';
+import type { TraditionalType } from '../clients/api_passport/model/account';
+import type { StaffDrugstoreRelationDoctorData } from '../clients/api_doctor/model/western_drug';
 import { ChangeNotifier } from './change_notifier';
 
 /** The Chinese-medicine dosage type and the pharmacy chosen for the prescription being written. */

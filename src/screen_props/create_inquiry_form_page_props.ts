@@ -1,4 +1,4 @@
-import type { HealthRecordsDoctorData } from '../api_doctor/model/patients';
+import type { HealthRecordsDoctorData } from '../clients/api_doctor/model/patients';
 
 /**
  * Route arguments of "/createInquiryFormPage". Exactly one is given: `healthRecord`, the patient

@@ -1,5 +1,5 @@
-import type { IcdDictionary } from '../api_doctor/model/dictionary/icd_dictionary';
-import type { TcmDictionary } from '../api_doctor/model/dictionary/tcm_dictionary';
+import type { IcdDictionary } from '../clients/api_doctor/model/dictionary/icd_dictionary';
+import type { TcmDictionary } from '../clients/api_doctor/model/dictionary/tcm_dictionary';
 import type { PrescriptionType } from '../common/enums';
 
 /**

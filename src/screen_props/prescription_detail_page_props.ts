@@ -1,4 +1,4 @@
-import type { PrescriptionListItemPrescriptionCategoryEnum } from '../api_doctor/model/prescription_record/prescription_list_item';
+import type { PrescriptionListItemPrescriptionCategoryEnum } from '../clients/api_doctor/model/prescription_record/prescription_list_item';
 
 /** Route arguments of "/prescription/detail": the prescription and the category it is loaded by. */
 export class PrescriptionDetailPageProps {

@@ -12,8 +12,8 @@ import {
   westernPrescribingRight,
   type PrescribingRight,
 } from '../domain/prescribing/prescribing_rules';
-import { InternetHospitalConfig } from '../api_passport/model/account/internet_hospital_config';
-import { passportApiSerializersByReach } from '../api_passport/serializers_by_reach';
+import { InternetHospitalConfig } from '../clients/api_passport/model/account/internet_hospital_config';
+import { passportApiSerializersByReach } from '../clients/api_passport/serializers_by_reach';
 import { nativeBridge } from '../native_bridge_api/native_bridge';
 
 /** The failure of every question when the configuration cannot be had or read. */

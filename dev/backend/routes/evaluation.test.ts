@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { setUpEndpointTestEnv } from '../../../src/api_doctor/testing/endpoint_test_env';
+import { setUpEndpointTestEnv } from '../../../src/clients/api_doctor/testing/endpoint_test_env';
 import { inquiries } from './inquiry';
 
 const env = setUpEndpointTestEnv();

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { DefaultApi } from '../../../src/api_doctor/api/default_api';
-import { INQUIRY_PAGE_SIZE } from '../../../src/api_doctor/api/inquiry_endpoints';
+import { DefaultApi } from '../../../src/clients/api_doctor/api/default_api';
+import { INQUIRY_PAGE_SIZE } from '../../../src/clients/api_doctor/api/inquiry_endpoints';
 import {
   InquiryQuery,
   InquiryQueryMedicalServiceStatusEnum,
   OfflineConsultationInquiryAppPayload,
   TimeScopeQuery,
   type DoctorInquiryQueryResult,
-} from '../../../src/api_doctor/model/inquiries';
+} from '../../../src/clients/api_doctor/model/inquiries';
 import { RequestError } from '../../../src/http/request_error';
 import { inquiries } from './inquiry';
-import { setUpEndpointTestEnv } from '../../../src/api_doctor/testing/endpoint_test_env';
+import { setUpEndpointTestEnv } from '../../../src/clients/api_doctor/testing/endpoint_test_env';
 
 const env = setUpEndpointTestEnv();
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { doctorApiService, doctorApiV2Service } from '../../../src/api_doctor/index';
-import { InquiryQuery } from '../../../src/api_doctor/model/inquiries';
-import { MedicalRecordPayload } from '../../../src/api_doctor/model/medical_records';
-import { doctorApiSerializers } from '../../../src/api_doctor/serializers';
-import { setUpEndpointTestEnv } from '../../../src/api_doctor/testing/endpoint_test_env';
+import { doctorApiService, doctorApiV2Service } from '../../../src/clients/api_doctor/index';
+import { InquiryQuery } from '../../../src/clients/api_doctor/model/inquiries';
+import { MedicalRecordPayload } from '../../../src/clients/api_doctor/model/medical_records';
+import { doctorApiSerializers } from '../../../src/clients/api_doctor/serializers';
+import { setUpEndpointTestEnv } from '../../../src/clients/api_doctor/testing/endpoint_test_env';
 import { FullType } from '../../../src/values';
 import { inquiries } from './inquiry';
 import { filingInquiries, medicalRecords, recordPrescriptions } from './prescription_record';

@@ -11,11 +11,11 @@ import { FakeHost, type FakeHostOptions } from '../../native_bridge_api/testing/
 import type { ScreenComponent, ScreenTable } from '../screen_table';
 import { stillAnimations } from './still_animations';
 import { settle, startTestApp, type TestApp, type TestAppOptions } from './test_app';
-import { defaultApiEndpoints as doctorDefaultEndpoints } from '../../api_doctor/api/default_api';
-import { v2ApiEndpoints as doctorV2Endpoints } from '../../api_doctor/api/v2_api';
-import { appApiEndpoints as passportAppEndpoints } from '../../api_passport/api/app_api';
-import { defaultApiEndpoints as passportDefaultEndpoints } from '../../api_passport/api/default_api';
-import { defaultApiEndpoints as resourceEndpoints } from '../../api_resource/api/default_api';
+import { defaultApiEndpoints as doctorDefaultEndpoints } from '../../clients/api_doctor/api/default_api';
+import { v2ApiEndpoints as doctorV2Endpoints } from '../../clients/api_doctor/api/v2_api';
+import { appApiEndpoints as passportAppEndpoints } from '../../clients/api_passport/api/app_api';
+import { defaultApiEndpoints as passportDefaultEndpoints } from '../../clients/api_passport/api/default_api';
+import { defaultApiEndpoints as resourceEndpoints } from '../../clients/api_resource/api/default_api';
 import { loadedEndpoints } from '../../http/endpoint';
 
 export interface ScreenTestEnvOptions {

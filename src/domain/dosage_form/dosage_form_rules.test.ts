@@ -7,7 +7,7 @@ import {
   dosageFormOf,
   draftDosageFormOf,
 } from './dosage_form_rules';
-import { TraditionalType } from '../../api_passport/model/account/traditional_type';
+import { TraditionalType } from '../../clients/api_passport/model/account/traditional_type';
 
 const type = (code: string | null, name: string | null) =>
   TraditionalType.build((b) => {

@@ -1,6 +1,6 @@
 // The Chinese-medicine dosage forms the prescription editor offers, and the dosage-form values built
 // from records and pickers. The editor knows two forms and chooses between them by exact name.
-import { TraditionalType } from '../../api_passport/model/account/traditional_type';
+import { TraditionalType } from '../../clients/api_passport/model/account/traditional_type';
 
 export const GRANULES_NAME = '颗粒';
 export const PIECES_NAME = '饮片';

@@ -7,13 +7,13 @@ import { PHARMACY_MAIN } from '../../../dev/backend/seed/western_drug';
 import { showErrorToast } from '../../http/error_toast';
 import { showToast } from '../../native_bridge_api/host_helpers';
 import { FullType } from '../../values';
-import { doctorApiSerializers } from '../../api_doctor/serializers';
-import { NumberAsWritten, type WesternCartLine } from '../../api_doctor/model/western_drug/cart_line';
+import { doctorApiSerializers } from '../../clients/api_doctor/serializers';
+import { NumberAsWritten, type WesternCartLine } from '../../clients/api_doctor/model/western_drug/cart_line';
 import {
   BaseTemplateDrugItemResponse,
   TemplateDrugPage,
   WesternTemplateDrugPayload,
-} from '../../api_doctor/model/western_drug/drug_template';
+} from '../../clients/api_doctor/model/western_drug/drug_template';
 import {
   cartLineFromTemplateItem,
   templateChoice,
@@ -25,8 +25,8 @@ import {
   type TemplateSaver,
   westernTemplatePayload,
 } from './drug_template_rules';
-import { PeriodOptionDto } from '../../api_doctor/model/western_drug/foreign_models';
-import { setUpEndpointTestEnv } from '../../api_doctor/testing/endpoint_test_env';
+import { PeriodOptionDto } from '../../clients/api_doctor/model/western_drug/foreign_models';
+import { setUpEndpointTestEnv } from '../../clients/api_doctor/testing/endpoint_test_env';
 
 vi.mock('../../native_bridge_api/host_helpers', async (original) => ({
   ...(await original<typeof import('../../native_bridge_api/host_helpers')>()),

@@ -8,16 +8,16 @@ import {
   wholeNumber,
   type WesternCartLine,
   type NumberAsWritten,
-} from '../../api_doctor/model/western_drug/cart_line';
+} from '../../clients/api_doctor/model/western_drug/cart_line';
 import {
   WesternTemplateDrugItemPayload,
   WesternTemplateDrugPayload,
   WesternTemplateDrugPayloadPrescriptionCategoryEnum,
   type BaseTemplateDrugItemResponse,
   type TemplateDrugPage,
-} from '../../api_doctor/model/western_drug/drug_template';
-import type { PeriodOptionDto } from '../../api_doctor/model/western_drug/foreign_models';
-import type { TcmTemplateDrugPayload } from '../../api_doctor/model/tcm_prescription/tcm_template_drug_payload';
+} from '../../clients/api_doctor/model/western_drug/drug_template';
+import type { PeriodOptionDto } from '../../clients/api_doctor/model/western_drug/foreign_models';
+import type { TcmTemplateDrugPayload } from '../../clients/api_doctor/model/tcm_prescription/tcm_template_drug_payload';
 
 /** The pharmacy kind the Western drug list saves its templates under. */
 export const TEMPLATE_PHARMACY_CODE = 'ORGANIZATION';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { InquiryPatientInfoPatientGenderEnum as Gender } from '../../api_doctor/model/inquiries';
+import { InquiryPatientInfoPatientGenderEnum as Gender } from '../../clients/api_doctor/model/inquiries';
 import { patientSexCode, patientSexColor, patientSexText, patientSexTextOfCode } from './patient_sex';
 
 describe('a patient sex as every screen shows it', () => {

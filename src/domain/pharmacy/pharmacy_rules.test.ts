@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FullType } from '../../values';
-import { doctorApiSerializers } from '../../api_doctor/serializers';
-import { StaffDrugstoreRelationDoctorData } from '../../api_doctor/model/western_drug/pharmacy';
+import { doctorApiSerializers } from '../../clients/api_doctor/serializers';
+import { StaffDrugstoreRelationDoctorData } from '../../clients/api_doctor/model/western_drug/pharmacy';
 import {
   chosenStore,
   defaultDrugStore,
@@ -16,7 +16,7 @@ import {
   DoctorCompanyStorePageRequest,
   DovStoreDTO,
   PageResultDoctorCompanyStoreResponse,
-} from '../../api_doctor/model/western_drug/store';
+} from '../../clients/api_doctor/model/western_drug/store';
 
 const S = doctorApiSerializers;
 const pharmacies = (json: unknown[]) =>

@@ -1,11 +1,11 @@
 // Which bound pharmacy a screen takes, and how the store switch pages through recommended stores and
 // hands its choice back.
-import { DoctorCompanyStorePageRequest, DovStoreDTO } from '../../api_doctor/model/western_drug/store';
+import { DoctorCompanyStorePageRequest, DovStoreDTO } from '../../clients/api_doctor/model/western_drug/store';
 import type {
   DoctorCompanyStoreResponse,
   PageResultDoctorCompanyStoreResponse,
-} from '../../api_doctor/model/western_drug/store';
-import { StaffDrugstoreRelationDoctorData } from '../../api_doctor/model/western_drug/pharmacy';
+} from '../../clients/api_doctor/model/western_drug/store';
+import { StaffDrugstoreRelationDoctorData } from '../../clients/api_doctor/model/western_drug/pharmacy';
 
 /** The template screens' toast when neither the template's pharmacy nor a default one is bound. */
 export const NO_MATCHING_DRUG_STORE_TOAST = '没有查到对应的药房';

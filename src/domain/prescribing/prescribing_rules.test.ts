@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FullType } from '../../values';
-import { passportApiSerializers } from '../../api_passport/serializers';
-import { InternetHospitalConfig } from '../../api_passport/model/account/internet_hospital_config';
+import { passportApiSerializers } from '../../clients/api_passport/serializers';
+import { InternetHospitalConfig } from '../../clients/api_passport/model/account/internet_hospital_config';
 import {
   allowsCustomDiagnosis,
   isAdmittedToPrescribe,

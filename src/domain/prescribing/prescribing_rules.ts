@@ -1,9 +1,9 @@
 // Who may prescribe, and what a Chinese-medicine prescription must carry, as the organisation's
 // configuration says. Every step of every path may be absent; an absent step answers "no". These
 // only decide what the screens offer: the service enforces the rights on its side as well.
-import type { InternetHospitalConfig } from '../../api_passport/model/account/internet_hospital_config';
-import type { RecipeConfig } from '../../api_passport/model/account/recipe_config';
-import type { TraditionalRecipeConfig } from '../../api_passport/model/account/traditional_recipe_config';
+import type { InternetHospitalConfig } from '../../clients/api_passport/model/account/internet_hospital_config';
+import type { RecipeConfig } from '../../clients/api_passport/model/account/recipe_config';
+import type { TraditionalRecipeConfig } from '../../clients/api_passport/model/account/traditional_recipe_config';
 
 type Config = InternetHospitalConfig | null | undefined;
 

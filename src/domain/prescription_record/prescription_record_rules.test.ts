@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { FullType } from '../../values';
-import { doctorApiSerializers } from '../../api_doctor/serializers';
+import { doctorApiSerializers } from '../../clients/api_doctor/serializers';
 import {
   PrescriptionInfo,
   PrescriptionListItem,
-} from '../../api_doctor/model/prescription_record/prescription_list_item';
+} from '../../clients/api_doctor/model/prescription_record/prescription_list_item';
 import {
   drugLineListed,
   drugLineSpaced,

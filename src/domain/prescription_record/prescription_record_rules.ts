@@ -6,8 +6,8 @@ import type {
   PrescriptionInfo,
   PrescriptionListDetail,
   PrescriptionListItem,
-} from '../../api_doctor/model/prescription_record/prescription_list_item';
-import type { PrescriptionStatusName } from '../../api_doctor/model/prescription_record/value_sets';
+} from '../../clients/api_doctor/model/prescription_record/prescription_list_item';
+import type { PrescriptionStatusName } from '../../clients/api_doctor/model/prescription_record/value_sets';
 
 type Status = { readonly name: PrescriptionStatusName } | null | undefined;
 

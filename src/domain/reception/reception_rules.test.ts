@@ -3,7 +3,7 @@ import {
   ReceptionDepartment,
   ReceptionPatientInfo,
   ReceptionPatientInfoPatientGenderEnum,
-} from '../../api_doctor/model/reception/reception_blocks';
+} from '../../clients/api_doctor/model/reception/reception_blocks';
 import { departmentLine, genderNameToKeep, patientAgeText, patientGenderText } from './reception_rules';
 
 const patient = (gender: 'FEMALE' | 'MALE' | 'UNKNOWN' | null) =>

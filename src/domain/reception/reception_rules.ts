@@ -3,7 +3,7 @@
 import type {
   ReceptionDepartment,
   ReceptionPatientInfo,
-} from '../../api_doctor/model/reception/reception_blocks';
+} from '../../clients/api_doctor/model/reception/reception_blocks';
 import { patientSexText } from '../patient/patient_sex';
 
 type Patient = ReceptionPatientInfo | null | undefined;

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { FullType } from '../../values';
-import { doctorApiSerializers } from '../../api_doctor/serializers';
+import { doctorApiSerializers } from '../../clients/api_doctor/serializers';
 import {
   PageResultTcmHistoryPrescription,
   type TcmHistoryPrescription,
-} from '../../api_doctor/model/tcm_prescription';
+} from '../../clients/api_doctor/model/tcm_prescription';
 import { formulaHerbsText, historyRowTitle } from './tcm_history_rules';
 
 const s = doctorApiSerializers;

@@ -2,7 +2,7 @@
 import type {
   PrescriptionViewListDetail,
   TcmHistoryPrescription,
-} from '../../api_doctor/model/tcm_prescription/tcm_history_prescription';
+} from '../../clients/api_doctor/model/tcm_prescription/tcm_history_prescription';
 
 /** The `type` query value of each formula kind. */
 export const TcmHistoryPrescriptionType = {

@@ -1,5 +1,5 @@
 // What the to-do lists hand the order detail about a tapped order.
-import type { InquiryQueryResultItem } from '../../api_doctor/model/inquiries';
+import type { InquiryQueryResultItem } from '../../clients/api_doctor/model/inquiries';
 import { patientSexCode } from '../patient/patient_sex';
 
 /** The order and what the list knows of its patient, as "/my/orderdetail" takes them. */

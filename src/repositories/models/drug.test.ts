@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { doctorApiSerializers } from '../../api_doctor/serializers';
+import { doctorApiSerializers } from '../../clients/api_doctor/serializers';
 import {
   PrescriptionViewListDetail,
   TcmPrescriptionItem,
   UnionPrescriptionItem,
-} from '../../api_doctor/model/tcm_prescription';
+} from '../../clients/api_doctor/model/tcm_prescription';
 import {
   BaseTemplateDrugItemResponse,
   DrugDoctorData,
   WesternPrescriptionItem,
-} from '../../api_doctor/model/western_drug';
+} from '../../clients/api_doctor/model/western_drug';
 import type { Serializer } from '../../values';
 import { Drug, DrugListType } from './drug';
 import { createDrugDoctorDataFromTcmPrescriptionItem } from './model_trans';

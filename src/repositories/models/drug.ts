@@ -1,17 +1,17 @@
 // One line of the drug cart. It is built from whichever service model the screen holds (drug data
 // of a pharmacy, a stored prescription line, a draft line, a template line, a formula herb) and is
 // then edited in place by the screens; it has no identity besides the object itself.
-import type { PeriodOptionDto } from '../../api_doctor/model/reception';
+import type { PeriodOptionDto } from '../../clients/api_doctor/model/reception';
 import type {
   PrescriptionViewListDetail,
   TcmPrescriptionItem,
   UnionPrescriptionItem,
-} from '../../api_doctor/model/tcm_prescription';
+} from '../../clients/api_doctor/model/tcm_prescription';
 import type {
   BaseTemplateDrugItemResponse,
   DrugDoctorData,
   WesternPrescriptionItem,
-} from '../../api_doctor/model/western_drug';
+} from '../../clients/api_doctor/model/western_drug';
 import { Quantity } from './quantity';
 
 /** The three lists of the cart. */

@@ -1,5 +1,5 @@
-import type { TcmPrescriptionItem } from '../../api_doctor/model/tcm_prescription';
-import { DrugDoctorData } from '../../api_doctor/model/western_drug';
+import type { TcmPrescriptionItem } from '../../clients/api_doctor/model/tcm_prescription';
+import { DrugDoctorData } from '../../clients/api_doctor/model/western_drug';
 
 /**
  * The drug data a herb of a Chinese-medicine prescription stands for, so that a herb taken from a

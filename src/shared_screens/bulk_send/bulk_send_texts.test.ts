@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DoctorBulkRecordReport } from '../../api_doctor/model/articles/doctor_bulk_record_report';
+import { DoctorBulkRecordReport } from '../../clients/api_doctor/model/articles/doctor_bulk_record_report';
 import { LocalDateTime } from '../../values';
 import { latelyDateText, sendCountText, sendDateText, sendUserCountText } from './bulk_send_texts';
 

@@ -1,4 +1,4 @@
-import type { DoctorBulkRecordReport } from '../../api_doctor/model/articles/doctor_bulk_record_report';
+import type { DoctorBulkRecordReport } from '../../clients/api_doctor/model/articles/doctor_bulk_record_report';
 import { LocalDateTime } from '../../values';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');

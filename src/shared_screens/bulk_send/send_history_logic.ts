@@ -1,9 +1,9 @@
-import { doctorApiService } from '../../api_doctor';
+import { doctorApiService } from '../../clients/api_doctor';
 import {
   BulkRecordPageData,
   BulkRecordPageDataBulkTypeEnum,
-} from '../../api_doctor/model/articles/bulk_record_page_data';
-import type { DoctorBulkRecordDto } from '../../api_doctor/model/articles/doctor_bulk_record_dto';
+} from '../../clients/api_doctor/model/articles/bulk_record_page_data';
+import type { DoctorBulkRecordDto } from '../../clients/api_doctor/model/articles/doctor_bulk_record_dto';
 import type { FetchedPage } from '../../common/paged_list_loader';
 import { fetchedPage, PAGE_SIZE, PagedListLogic } from '../../common/paged_list_logic';
 import type { BulkSendType } from './send_statistics';

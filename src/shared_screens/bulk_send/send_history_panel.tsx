@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { DoctorBulkRecordDto } from '../../api_doctor/model/articles/doctor_bulk_record_dto';
+import type { DoctorBulkRecordDto } from '../../clients/api_doctor/model/articles/doctor_bulk_record_dto';
 import { EmptyView } from '../../common/empty_view';
 import { PagedListView, useIsLastRow } from '../../common/paged_list_view';
 import { CardTitleBar } from './card_title_bar';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { DoctorBulkRecordDto } from '../../api_doctor/model/articles/doctor_bulk_record_dto';
+import type { DoctorBulkRecordDto } from '../../clients/api_doctor/model/articles/doctor_bulk_record_dto';
 import { sendDateText, sendUserCountText } from './bulk_send_texts';
 import styles from './send_history_row.module.css';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { doctorApiService } from '../../api_doctor';
-import { DoctorBulkRecordReport } from '../../api_doctor/model/articles/doctor_bulk_record_report';
+import { doctorApiService } from '../../clients/api_doctor';
+import { DoctorBulkRecordReport } from '../../clients/api_doctor/model/articles/doctor_bulk_record_report';
 import { SendStatistics } from './send_statistics';
 
-vi.mock('../../api_doctor', () => ({ doctorApiService: { getBulkRecordReportUsingGET: vi.fn() } }));
+vi.mock('../../clients/api_doctor', () => ({ doctorApiService: { getBulkRecordReportUsingGET: vi.fn() } }));
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

@@ -1,5 +1,5 @@
-import { doctorApiService } from '../../api_doctor';
-import type { DoctorBulkRecordReport } from '../../api_doctor/model/articles/doctor_bulk_record_report';
+import { doctorApiService } from '../../clients/api_doctor';
+import type { DoctorBulkRecordReport } from '../../clients/api_doctor/model/articles/doctor_bulk_record_report';
 import { showErrorToast } from '../../http/error_toast';
 import { UpdateNotifier } from '../../common/update_notifier';
 import { latelyDateText, sendCountText } from './bulk_send_texts';

@@ -1,7 +1,7 @@
 import {
   InquiryQueryResultItemServiceStatusEnum,
   type InquiryQueryResultItem,
-} from '../../api_doctor/model/inquiries';
+} from '../../clients/api_doctor/model/inquiries';
 import { patientSexOf, patientSexText, UNKNOWN_SEX_TEXT } from '../../domain/patient/patient_sex';
 import styles from './inquiry_order_item.module.css';
 import { CancelledGlyph, FemaleGlyph, MaleGlyph, TextGlyph, VideoGlyph } from './order_icons';

@@ -1,7 +1,7 @@
 import {
   InquiryQueryResultItemServiceStatusEnum,
   type InquiryQueryResultItem,
-} from '../../api_doctor/model/inquiries';
+} from '../../clients/api_doctor/model/inquiries';
 import { navigationToNative } from '../../native_bridge_api/navigator_extension';
 import type { HostMap } from '../../native_bridge_api/records';
 

@@ -1,9 +1,9 @@
-import { doctorApiService } from '../../api_doctor';
+import { doctorApiService } from '../../clients/api_doctor';
 import type {
   DoctorInquiryCount,
   DoctorInquiryQueryResult,
   InquiryQueryResultItem,
-} from '../../api_doctor/model/inquiries';
+} from '../../clients/api_doctor/model/inquiries';
 import { reportUncaughtError } from '../../base/error_guard';
 import { PageLogic } from '../../base/page_logic';
 import { futureWithLoading } from '../../native_bridge_api/host_helpers';

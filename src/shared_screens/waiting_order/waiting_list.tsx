@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { DoctorInquiryQueryResult, InquiryQueryResultItem } from '../../api_doctor/model/inquiries';
+import type { DoctorInquiryQueryResult, InquiryQueryResultItem } from '../../clients/api_doctor/model/inquiries';
 import { EmptyView } from '../../common/empty_view';
 import type { FetchedPage, PagedListLoader } from '../../common/paged_list_loader';
 import { RefreshListWidget, type ItemKey } from '../../common/refresh_list_view';

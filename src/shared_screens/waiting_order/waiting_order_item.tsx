@@ -1,7 +1,7 @@
 import {
   InquiryQueryResultItemServiceTypeEnum,
   type InquiryQueryResultItem,
-} from '../../api_doctor/model/inquiries';
+} from '../../clients/api_doctor/model/inquiries';
 import { MedicalServiceType } from '../../common/enums';
 import { JustifyText } from '../../common/justify_text';
 import { patientSexColor, patientSexText } from '../../domain/patient/patient_sex';

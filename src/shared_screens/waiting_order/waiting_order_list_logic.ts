@@ -1,4 +1,4 @@
-import type { DoctorInquiryQueryResult, InquiryQueryResultItem } from '../../api_doctor/model/inquiries';
+import type { DoctorInquiryQueryResult, InquiryQueryResultItem } from '../../clients/api_doctor/model/inquiries';
 import { PageLogic } from '../../base/page_logic';
 import { futureWithLoading } from '../../native_bridge_api/host_helpers';
 import { PagedListLoader } from '../../common/paged_list_loader';

@@ -1,4 +1,0 @@
-import { describeRegistryContents } from '../values/testing/registry_contents';
-import { dataRegistryContents } from './testing/registry_contents';
-
-describeRegistryContents(dataRegistryContents);

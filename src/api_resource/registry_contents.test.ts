@@ -1,4 +1,0 @@
-import { describeRegistryContents } from '../values/testing/registry_contents';
-import { resourceRegistryContents } from './testing/registry_contents';
-
-describeRegistryContents(resourceRegistryContents);
