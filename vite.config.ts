@@ -147,7 +147,7 @@ export default defineConfig(({ mode }) => {
           // Model and endpoint-descriptor modules only define values: a screen that imports one
           // model through its folder's index carries that model and what its fields reach, not the
           // folder, and a descriptor module loads with the first call of one of its endpoints.
-          moduleSideEffects: [{ test: /\/src\/api_\w+\/(model|api)\//, sideEffects: false }],
+          moduleSideEffects: [{ test: /\/src\/clients\/api_\w+\/(model|api)\//, sideEffects: false }],
         },
       },
     },

@@ -125,7 +125,7 @@ console.log(`${entryScreens.length - unmet} of ${entryScreens.length} entries wi
 
 // What a module loaded on demand adds to what the entries already hold.
 const later = Object.keys(manifest)
-  .filter((k) => /^src\/api_\w+\/(api\/\w+_endpoints|serializers)\.ts$/.test(k))
+  .filter((k) => /^src\/clients\/api_\w+\/(api\/\w+_endpoints|serializers)\.ts$/.test(k))
   .map((k) => [k, sum([...closure(k)].filter((f) => !inEntries.has(f)))])
   .filter(([, size]) => size > 0)
   .sort((a, b) => b[1] - a[1]);
