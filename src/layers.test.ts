@@ -35,14 +35,24 @@ describe('the ladder of layers', () => {
       'src/vona_ui_kit sits on the kit rung',
     ],
     [
-      'src/base/error_guard.ts',
-      "import { showErrorToast } from '../http/error_toast';",
-      'src/base sits on the base rung, below src/http',
+      'src/vona_ui_kit/picker/picker.tsx',
+      "import { requestsInFlight } from '../../http/requests_in_flight';",
+      'src/vona_ui_kit sits on the kit rung, below src/http',
+    ],
+    [
+      'src/http/endpoint.ts',
+      "import { whenRequestsQuiet } from '../base/requests_quiet';",
+      'src/http sits on the http rung, below src/base',
     ],
     [
       'src/http/http_client.ts',
       "import { doctorApiService } from '../clients/api_doctor';",
       'src/http sits on the http rung, below src/clients/api_doctor',
+    ],
+    [
+      'src/base/error_guard.ts',
+      "import { doctorApiService } from '../clients/api_doctor';",
+      'src/base sits on the base rung, below src/clients/api_doctor',
     ],
     [
       'src/clients/api_doctor/model/prescription_record/prescription_detail_rules.ts',
@@ -156,6 +166,11 @@ describe('the ladder of layers', () => {
       'a feature importing src/domain, a client and a shared screen part',
       'src/features/prescription/usage_rules.ts',
       "import { statusLabel } from '../../domain/prescription_record/prescription_record_rules';\nimport { Drug } from '../../clients/api_doctor/model';\nimport { OrderTabs } from '../../shared_screens/inquiry_order/order_tabs';",
+    ],
+    [
+      'start-up waiting on the HTTP stack’s count of calls under way',
+      'src/base/requests_quiet.ts',
+      "import { requestsInFlight } from '../http/requests_in_flight';",
     ],
     [
       'src/services importing src/domain',
