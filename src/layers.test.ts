@@ -130,6 +130,28 @@ describe('the ladder of layers', () => {
       "import { hostParameterInterceptor } from '../../../http/host_parameter_interceptor';",
       'only through its surface',
     ],
+    // No folder of these exists, nor does the lint name one: a feature or a client is one by where
+    // it lies.
+    [
+      'src/features/new_feature/new_feature_page.tsx',
+      "import { InquiryOrderListPage } from '../my/inquiry_order_list/inquiry_order_list_page';",
+      'A feature never imports another feature',
+    ],
+    [
+      'src/screen_props/new_feature_page_props.ts',
+      "import { NewFeaturePage } from '../features/new_feature/new_feature_page';",
+      'src/screen_props sits on the screen props rung, below src/features/new_feature (features)',
+    ],
+    [
+      'src/clients/api_new/index.ts',
+      "import { createHttpClient } from '../../http/http_client';",
+      'Client folders reach src/http only through its surface',
+    ],
+    [
+      'src/clients/api_new/index.ts',
+      "import { Drug } from '../api_doctor/model';",
+      'src/clients/api_new and src/clients/api_doctor stand side by side on the clients rung',
+    ],
     [
       'src/new_area/thing.ts',
       "import { fenToYuan } from '../common/utils';",
@@ -206,6 +228,11 @@ describe('the ladder of layers', () => {
       'a client test beside another client',
       'src/clients/api_doctor/registry_contents.test.ts',
       "import { qixApiDataSerializers } from '../api_data/serializers';",
+    ],
+    [
+      'a feature in a folder the lint names nowhere importing what every feature may',
+      'src/features/new_feature/new_feature_page.tsx',
+      "import { statusLabel } from '../../domain/prescription_record/prescription_record_rules';\nimport { PrescriptionRecordPageProps } from '../../screen_props/prescription_record_page_props';\nimport { EmptyView } from '../../common/empty_view';\nimport { Drug } from '../../clients/api_doctor/model';",
     ],
   ])('allows %s', async (_case, filePath, code) => {
     expect(await layerMessages(filePath, `${code}\n`)).toEqual([]);
