@@ -7,40 +7,21 @@ import tseslint from 'typescript-eslint';
 // The layers of src/, bottom to top, as a ladder: a file imports only from its own folder and from
 // the rungs below its own, never from a rung above nor from another folder of its rung. Where one
 // rung holds several folders in a row ([a, b]), b may use a, never the other way round; folders of a
-// rung listed in a set ({a, b}) use none of each other. README's "The house" tells what each rung is.
-const FEATURES = [
-  'prescription',
-  'medicine_template',
-  'drug_store',
-  'prescription_status_record',
-  'medical_record',
-  'inquiry',
-  'inquiry_record',
-  'create_inquiry_form',
-  'waiting_for_inquiry_reply',
-  'waiting_for_k_order',
-  'waiting_for_receive_inquiry',
-  'follow_up',
-  'medical_service_record',
-  'tongue_diagnose_order',
-  'my',
-  'im_quick_reply',
-  'healthy_popular_science',
-  'questionnaire',
-];
-// The four REST clients: wire models, enumerations, endpoint descriptors and serializers.
-const CLIENTS = ['api_doctor', 'api_passport', 'api_resource', 'api_data'];
+// rung listed in a set ({a, b}) use none of each other. `x/*` stands for every folder under src/x/,
+// each its own, side by side: a feature or a client takes its rung by where it lies, so a new one
+// needs no word here. README's "The house" tells what each rung is.
 const LADDER = [
   { name: 'values', folders: [['values']] },
   { name: 'bridge', folders: [['native_bridge_api']] },
   { name: 'kit', folders: [['vona_ui_kit']] },
-  { name: 'base', folders: [['base']] },
   { name: 'http', folders: [['http']] },
-  { name: 'clients', folders: [CLIENTS] },
+  { name: 'base', folders: [['base']] },
+  // The REST clients: wire models, enumerations, endpoint descriptors and serializers.
+  { name: 'clients', folders: [['clients/*']] },
   { name: 'domain', folders: [['domain'], ['repositories', 'services']] },
   { name: 'shared screen parts', folders: [['common'], ['shared_screens']] },
   { name: 'screen props', folders: [['screen_props']] },
-  { name: 'features', folders: [FEATURES] },
+  { name: 'features', folders: [['features/*']] },
   {
     name: 'entry and route tables',
     folders: [['screen_loaders'], ['routes', 'entry_points'], ['app_tables'], ['main']],
@@ -63,25 +44,26 @@ const HTTP_SURFACE = [
 ];
 
 /**
- * The src/ folder (or root file, without its extension) a path lies in, or null outside src/. A
- * feature or a client is its own folder under src/features/ or src/clients/.
+ * The area of src/ a path lies in, or null outside src/: its top-level folder (or root file, without
+ * its extension), or for a feature or a client its own folder, as `features/<name>`, `clients/<name>`.
  */
 const areaOf = (p) => {
   if (!p.startsWith('src/')) return null;
   const parts = p.split('/');
-  return (parts[1] === 'features' || parts[1] === 'clients') && parts.length > 2 ? parts[2] : parts[1];
+  return (parts[1] === 'features' || parts[1] === 'clients') && parts.length > 2
+    ? `${parts[1]}/${parts[2]}`
+    : parts[1];
 };
+const isFeature = (area) => area.startsWith('features/');
+const isClient = (area) => area.startsWith('clients/');
+/** An area's rung and step, [rung, step], or undefined for an area the ladder does not hold. */
+const placeOf = (area) => PLACE.get(area) ?? PLACE.get(area.replace(/\/.*/, '/*'));
 /** The folder of an area, as a path. */
-const folderPath = (area) =>
-  FEATURES.includes(area)
-    ? `src/features/${area}`
-    : CLIENTS.includes(area)
-      ? `src/clients/${area}`
-      : `src/${area}`;
+const folderPath = (area) => `src/${area}`;
 const isTest = (p) => /\.test$/.test(p) || p.includes('/testing/');
 const inHttpSurface = (p) => HTTP_SURFACE.some((name) => p === `src/http/${name}`);
 const below = (folder) => {
-  const [rung] = PLACE.get(folder);
+  const [rung] = placeOf(folder);
   return LADDER.slice(0, rung)
     .flatMap((r) => r.folders.flat())
     .join(', ');
@@ -98,19 +80,19 @@ function refusal(importer, target) {
   const to = areaOf(target);
   if (to === null || to === from) return null;
   // The tests at src/'s root look at the whole tree.
-  if (isTest(importer) && !PLACE.has(from)) return null;
-  if (!PLACE.has(from))
+  if (isTest(importer) && !placeOf(from)) return null;
+  if (!placeOf(from))
     return `${folderPath(from)} has no rung on the ladder of layers: give it one in eslint.config.js.`;
-  if (!PLACE.has(to))
+  if (!placeOf(to))
     return `${folderPath(to)} has no rung on the ladder of layers: give it one in eslint.config.js.`;
-  const [fromRung, fromStep] = PLACE.get(from);
-  const [toRung, toStep] = PLACE.get(to);
+  const [fromRung, fromStep] = placeOf(from);
+  const [toRung, toStep] = placeOf(to);
   const rung = LADDER[fromRung].name;
-  if (CLIENTS.includes(from) && to === 'http' && !inHttpSurface(target)) {
+  if (isClient(from) && to === 'http' && !inHttpSurface(target)) {
     return `Client folders reach src/http only through its surface (${HTTP_SURFACE.join(', ')}): call an endpoint, or add what the client needs to that surface, instead of importing the chain's internals.`;
   }
-  if (toRung === fromRung && toStep === fromStep && (FEATURES.includes(from) || !isTest(importer))) {
-    return FEATURES.includes(from)
+  if (toRung === fromRung && toStep === fromStep && (isFeature(from) || !isTest(importer))) {
+    return isFeature(from)
       ? `A feature never imports another feature: push the screen by its route name with its props record from src/screen_props, move a rule both need into src/domain, a view both need into src/common.`
       : `${folderPath(from)} and ${folderPath(to)} stand side by side on the ${rung} rung and import nothing of each other: move what both need down a rung.`;
   }

@@ -35,14 +35,24 @@ describe('the ladder of layers', () => {
       'src/vona_ui_kit sits on the kit rung',
     ],
     [
-      'src/base/error_guard.ts',
-      "import { showErrorToast } from '../http/error_toast';",
-      'src/base sits on the base rung, below src/http',
+      'src/vona_ui_kit/picker/picker.tsx',
+      "import { requestsInFlight } from '../../http/requests_in_flight';",
+      'src/vona_ui_kit sits on the kit rung, below src/http',
+    ],
+    [
+      'src/http/endpoint.ts',
+      "import { whenRequestsQuiet } from '../base/requests_quiet';",
+      'src/http sits on the http rung, below src/base',
     ],
     [
       'src/http/http_client.ts',
       "import { doctorApiService } from '../clients/api_doctor';",
       'src/http sits on the http rung, below src/clients/api_doctor',
+    ],
+    [
+      'src/base/error_guard.ts',
+      "import { doctorApiService } from '../clients/api_doctor';",
+      'src/base sits on the base rung, below src/clients/api_doctor',
     ],
     [
       'src/clients/api_doctor/model/prescription_record/prescription_detail_rules.ts',
@@ -120,6 +130,28 @@ describe('the ladder of layers', () => {
       "import { hostParameterInterceptor } from '../../../http/host_parameter_interceptor';",
       'only through its surface',
     ],
+    // No folder of these exists, nor does the lint name one: a feature or a client is one by where
+    // it lies.
+    [
+      'src/features/new_feature/new_feature_page.tsx',
+      "import { InquiryOrderListPage } from '../my/inquiry_order_list/inquiry_order_list_page';",
+      'A feature never imports another feature',
+    ],
+    [
+      'src/screen_props/new_feature_page_props.ts',
+      "import { NewFeaturePage } from '../features/new_feature/new_feature_page';",
+      'src/screen_props sits on the screen props rung, below src/features/new_feature (features)',
+    ],
+    [
+      'src/clients/api_new/index.ts',
+      "import { createHttpClient } from '../../http/http_client';",
+      'Client folders reach src/http only through its surface',
+    ],
+    [
+      'src/clients/api_new/index.ts',
+      "import { Drug } from '../api_doctor/model';",
+      'src/clients/api_new and src/clients/api_doctor stand side by side on the clients rung',
+    ],
     [
       'src/new_area/thing.ts',
       "import { fenToYuan } from '../common/utils';",
@@ -158,6 +190,11 @@ describe('the ladder of layers', () => {
       "import { statusLabel } from '../../domain/prescription_record/prescription_record_rules';\nimport { Drug } from '../../clients/api_doctor/model';\nimport { OrderTabs } from '../../shared_screens/inquiry_order/order_tabs';",
     ],
     [
+      'start-up waiting on the HTTP stack’s count of calls under way',
+      'src/base/requests_quiet.ts',
+      "import { requestsInFlight } from '../http/requests_in_flight';",
+    ],
+    [
       'src/services importing src/domain',
       'src/services/policy_service.ts',
       "import { isAdmittedToPrescribe } from '../domain/prescribing/prescribing_rules';",
@@ -191,6 +228,11 @@ describe('the ladder of layers', () => {
       'a client test beside another client',
       'src/clients/api_doctor/registry_contents.test.ts',
       "import { qixApiDataSerializers } from '../api_data/serializers';",
+    ],
+    [
+      'a feature in a folder the lint names nowhere importing what every feature may',
+      'src/features/new_feature/new_feature_page.tsx',
+      "import { statusLabel } from '../../domain/prescription_record/prescription_record_rules';\nimport { PrescriptionRecordPageProps } from '../../screen_props/prescription_record_page_props';\nimport { EmptyView } from '../../common/empty_view';\nimport { Drug } from '../../clients/api_doctor/model';",
     ],
   ])('allows %s', async (_case, filePath, code) => {
     expect(await layerMessages(filePath, `${code}\n`)).toEqual([]);

@@ -8,7 +8,7 @@ import { RequestError } from '../http/request_error';
 import { FakeHost } from '../native_bridge_api/testing/fake_host';
 import { isHistoryInStep } from './browser_history';
 import { createApp, type AppHandle, type CreateAppOptions, type LaterStartModules } from './create_app';
-import { countRequest } from './requests_in_flight';
+import { countRequest } from '../http/requests_in_flight';
 import { entryPointName } from './entry';
 import { homeScreenOf } from './table_home';
 import { globalNavigatorKey } from './navigator';

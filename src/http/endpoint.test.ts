@@ -14,7 +14,7 @@ import { doctorApiSerializers } from '../clients/api_doctor/serializers';
 import { doctorRegistryBase } from '../clients/api_doctor/registry_base';
 import { TraditionalType as AccountTraditionalType } from '../clients/api_passport/model';
 import { createRegistryByReach, listOf, LocalDateTime, Types } from '../values';
-import { requestsInFlight } from '../base/requests_in_flight';
+import { requestsInFlight } from './requests_in_flight';
 import { endpoint, endpointGroup, lazyEndpoints, type Endpoint } from './endpoint';
 import { createServiceHttpClient } from './generated_client';
 import type { HttpClient } from './http_client';

@@ -16,7 +16,7 @@ import {
   type TypeRef,
   type ValueOfRef,
 } from '../values';
-import { countRequest } from '../base/requests_in_flight';
+import { countRequest } from './requests_in_flight';
 import type { HttpClient } from './http_client';
 import { encodeQueryParameter } from './query_encoding';
 import { RequestError, SocketFailure } from './request_error';

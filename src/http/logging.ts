@@ -69,23 +69,18 @@ export function printWaitingLogLines(): void {
  * patient data) are printed only while the debug request-log flag is on.
  */
 export class Logging implements Interceptor {
-  /** Request lines written at this link's turn, printed once their request has gone out. */
-  private readonly _unprinted = new WeakMap<RequestOptions, string>();
-
   onRequest(options: RequestOptions): void {
     // The line says what the request is at this point of the chain. Printing costs the main thread
     // more than writing it, so it waits until the request is on its way and its answer is awaited.
-    this._unprinted.set(
-      options,
+    options.logLine =
       `REQUEST[${options.method}] => PATH: ${requestPath(options)}` +
-        `\nHEADER: ${headerText(options)}\nBODY: ${printedBody(options.data)}`,
-    );
+      `\nHEADER: ${headerText(options)}\nBODY: ${printedBody(options.data)}`;
   }
 
   onSent(options: RequestOptions): void {
-    const line = this._unprinted.get(options);
+    const line = options.logLine;
     if (line === undefined) return;
-    this._unprinted.delete(options);
+    delete options.logLine;
     printer.now(line);
   }
 

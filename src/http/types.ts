@@ -22,6 +22,8 @@ export interface RequestOptions {
   data?: unknown;
   /** The debug request log's entry for this request, while it records one. */
   logEntryId?: number;
+  /** The request's line in the printed log, written at the logging link's turn, until it has gone out. */
+  logLine?: string;
 }
 
 export interface RedirectRecord {

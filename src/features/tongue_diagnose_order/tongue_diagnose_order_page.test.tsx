@@ -14,10 +14,9 @@ import {
   TongueDiagnoseDetailPageProps,
   TongueDiagnoseListDataUpdateModel,
 } from '../../screen_props/tongue_diagnose_detail_page_props';
+import { refill, type Json } from '../../shared_screens/testing/order_list_fixtures';
 import { TongueDiagnoseOrderPage } from './tongue_diagnose_order_page';
 import { WaitingEvaluateLogic } from './waiting_evaluate/waiting_evaluate_logic';
-
-type Json = Record<string, unknown>;
 
 const PAGE = '/consult/doctor/consult/page';
 
@@ -58,15 +57,14 @@ function order(id: string, status: string, over: Json = {}): Json {
   };
 }
 
-function setOrders(rows: Json[]) {
-  for (const row of consultRecords.all()) consultRecords.remove(row.consultRecordId);
-  rows.forEach((row, i) =>
-    consultRecords.insert({
+const setOrders = (rows: Json[]) =>
+  refill(
+    consultRecords,
+    rows.map((row, i) => ({
       consultCreateTime: `2024-06-01 08:${String(59 - i).padStart(2, '0')}:00`,
       ...row,
-    }),
+    })),
   );
-}
 
 const many = (n: number, status: string, prefix: string) =>
   Array.from({ length: n }, (_, i) => order(`${prefix}-${i + 1}`, status));

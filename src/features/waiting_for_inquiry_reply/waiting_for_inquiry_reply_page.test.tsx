@@ -10,11 +10,10 @@ import { pageLogicRegistry } from '../../base/page_logic';
 import type { ScreenTable } from '../../base/screen_table';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle, type TestApp } from '../../base/testing/test_app';
+import { inquiryOrder, setInquiries, type Json } from '../../shared_screens/testing/order_list_fixtures';
 import { MEDICAL_SERVICE_KIND_ICONS } from '../../shared_screens/waiting_order/medical_service_kind';
 import { WaitingForInquiryReplyLogic } from './waiting_for_inquiry_reply_logic';
 import { WaitingForInquiryReplyPage } from './waiting_for_inquiry_reply_page';
-
-type Json = Record<string, unknown>;
 
 const PAGE = '/reception/doctor/inquiries/page';
 
@@ -31,31 +30,18 @@ afterEach(() => vi.useRealTimers());
 const at = (fromNow: number) => dayjs().add(fromNow, 'second').format('YYYY-MM-DD HH:mm:ss');
 
 /** An inquiry of the doctor's in service, in the stand-in's store. */
-function inService(id: string | null, over: Json = {}): Json {
-  return {
+const inService = (id: string | null, over: Json = {}) =>
+  inquiryOrder(id, {
     category: 'INQUIRY',
-    medicalServiceRecordId: id,
     medicalServiceItemCode: 'IMAGE_TEXT',
     serviceType: 'IMAGE_TEXT',
     serviceStatus: 'IN_SERVICE',
     lastImMessageContext: `消息${id}`,
     lastImMsgTime: '2024-06-01 13:35:07',
     willFinishAt: at(6 * 3600),
-    patientInfo: {
-      patientName: `患者${id}`,
-      patientGender: 'MALE',
-      patientAge: 30,
-      patientImUserId: `im-${id}`,
-    },
     staffInfo: { staffId: 'staff-1' },
     ...over,
-  };
-}
-
-function setInquiries(rows: Json[]) {
-  for (const row of inquiries.all()) inquiries.remove(row.medicalServiceRecordId);
-  for (const row of rows) inquiries.insert(row);
-}
+  });
 
 /** The service answers every page with `rows` as they are written here. */
 function answerRows(rows: Json[]) {

@@ -1,17 +1,21 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { fail, ok } from '../../../dev/backend/envelope';
+import { fail } from '../../../dev/backend/envelope';
 import { doctorUrl } from '../../../dev/backend/paths';
 import { pageLogicRegistry } from '../../base/page_logic';
 import type { ScreenTable } from '../../base/screen_table';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle, type TestApp } from '../../base/testing/test_app';
 import { InquiryOrderDetailPageProps } from '../../screen_props/inquiry_order_detail_page_props';
+import {
+  answerInquiryPages,
+  inquiryOrder,
+  type InquiryPage,
+  type Json,
+} from '../../shared_screens/testing/order_list_fixtures';
 import { WaitingForKOrderLogic } from './waiting_for_k_order_logic';
 import { WaitingForKOrderPage } from './waiting_for_k_order_page';
-
-type Json = Record<string, unknown>;
 
 const POOL = '/inquiry/doctor/extreme-speed/inquiries';
 
@@ -22,10 +26,9 @@ const env = setUpScreenTestEnv({
   routes: { '/my/orderdetail': { screen: 'Stub', load: async () => Stub } } satisfies ScreenTable,
 });
 
-function order(id: string, over: Json = {}): Json {
-  return {
+const order = (id: string, over: Json = {}) =>
+  inquiryOrder(id, {
     category: 'EXTREME_SPEED',
-    medicalServiceRecordId: id,
     medicalServiceItemCode: 'EX_IMAGE_TEXT',
     medicalServiceItemName: '极速图文问诊',
     serviceType: 'IMAGE_TEXT',
@@ -33,24 +36,10 @@ function order(id: string, over: Json = {}): Json {
     symptomDescription: `症状${id}`,
     receiptDeadline: '2024-06-01 12:30:00',
     subscribeTime: '2024-06-02 09:30:00',
-    patientInfo: {
-      patientName: `患者${id}`,
-      patientGender: 'MALE',
-      patientAge: 30,
-      patientImUserId: `im-${id}`,
-    },
     ...over,
-  };
-}
+  });
 
-function answerPages(pages: Array<{ data?: Json[]; totalPage?: number } | 'fail'>) {
-  env.backend.use(
-    http.get(doctorUrl(POOL), ({ request }) => {
-      const page = pages[Number(new URL(request.url).searchParams.get('page')) - 1] ?? { data: [] };
-      return page === 'fail' ? fail(500, '服务繁忙') : ok({ inquiryQueryResultItems: page });
-    }),
-  );
-}
+const answerPages = (pages: InquiryPage[]) => answerInquiryPages(env.backend, POOL, pages);
 
 const poolRequests = () =>
   env.backend.received.filter((r) => r.path === `/doctor${POOL}`).map((r) => r.query);

@@ -1,17 +1,21 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { fail, ok } from '../../../dev/backend/envelope';
+import { fail } from '../../../dev/backend/envelope';
 import { doctorUrl } from '../../../dev/backend/paths';
 import { pageLogicRegistry } from '../../base/page_logic';
 import type { ScreenTable } from '../../base/screen_table';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle, type TestApp } from '../../base/testing/test_app';
 import { InquiryOrderDetailPageProps } from '../../screen_props/inquiry_order_detail_page_props';
+import {
+  answerInquiryPages,
+  inquiryOrder,
+  type InquiryPage,
+  type Json,
+} from '../../shared_screens/testing/order_list_fixtures';
 import { WaitingForReceiveInquiryLogic } from './waiting_for_receive_inquiry_logic';
 import { WaitingForReceiveInquiryPage } from './waiting_for_receive_inquiry_page';
-
-type Json = Record<string, unknown>;
 
 const LIST = '/inquiry/doctor/inquiries';
 
@@ -23,10 +27,9 @@ const env = setUpScreenTestEnv({
 });
 
 /** A waiting order as the service writes it. */
-function order(id: string, over: Json = {}): Json {
-  return {
+const order = (id: string, over: Json = {}) =>
+  inquiryOrder(id, {
     category: 'INQUIRY',
-    medicalServiceRecordId: id,
     medicalServiceItemCode: 'IMAGE_TEXT',
     medicalServiceItemName: '图文问诊',
     serviceType: 'IMAGE_TEXT',
@@ -34,25 +37,10 @@ function order(id: string, over: Json = {}): Json {
     symptomDescription: `症状${id}`,
     receiptDeadline: '2024-06-01 12:00:00',
     subscribeTime: '2024-06-02 09:30:00',
-    patientInfo: {
-      patientName: `患者${id}`,
-      patientGender: 'MALE',
-      patientAge: 30,
-      patientImUserId: `im-${id}`,
-    },
     ...over,
-  };
-}
+  });
 
-/** The service answers page n with `pages[n - 1]`: rows and a page count, or a failure. */
-function answerPages(pages: Array<{ data?: Json[]; totalPage?: number } | 'fail'>) {
-  env.backend.use(
-    http.get(doctorUrl(LIST), ({ request }) => {
-      const page = pages[Number(new URL(request.url).searchParams.get('page')) - 1] ?? { data: [] };
-      return page === 'fail' ? fail(500, '服务繁忙') : ok({ inquiryQueryResultItems: page });
-    }),
-  );
-}
+const answerPages = (pages: InquiryPage[]) => answerInquiryPages(env.backend, LIST, pages);
 
 const answerRows = (rows: Json[]) => answerPages([{ data: rows, totalPage: 1 }]);
 const listRequests = () =>

@@ -10,10 +10,15 @@ import type { ScreenTable } from '../../../base/screen_table';
 import { setUpScreenTestEnv } from '../../../base/testing/screen_test_env';
 import { settle, type TestApp } from '../../../base/testing/test_app';
 import { InquiryOrderDetailPageProps } from '../../../screen_props/inquiry_order_detail_page_props';
+import {
+  answerInquiryPages,
+  inquiryOrder,
+  setInquiries,
+  type InquiryPage,
+  type Json,
+} from '../../../shared_screens/testing/order_list_fixtures';
 import { FamilyDoctorServiceLogic } from './family_doctor_service_logic';
 import { FamilyDoctorServicePage } from './family_doctor_service_page';
-
-type Json = Record<string, unknown>;
 
 const INQUIRIES = '/inquiry/doctor/inquiries';
 const POOL = '/inquiry/doctor/extreme-speed/inquiries';
@@ -35,10 +40,9 @@ beforeEach(() => {
 });
 
 /** A family-doctor order of the signed-in doctor. */
-function order(id: string, status: string, over: Json = {}): Json {
-  return {
+const order = (id: string, status: string, over: Json = {}) =>
+  inquiryOrder(id, {
     category: 'FAMILY_DOCTOR',
-    medicalServiceRecordId: id,
     medicalServiceItemCode: 'FAMILY_DOCTOR_IMAGE_TEXT',
     serviceStatus: status,
     symptomDescription: `症状${id}`,
@@ -50,36 +54,21 @@ function order(id: string, status: string, over: Json = {}): Json {
     lastImMessageContext: `消息${id}`,
     lastImMsgTime: '2024-05-30 10:00:00',
     patientImMessageRead: 1,
-    patientInfo: {
-      patientName: `患者${id}`,
-      patientGender: 'MALE',
-      patientAge: 30,
-      patientImUserId: `im-${id}`,
-    },
     staffInfo: { staffId: 'staff-1' },
     ...over,
-  };
-}
-
-function setOrders(rows: Json[]) {
-  for (const row of inquiries.all()) inquiries.remove(row.medicalServiceRecordId);
-  for (const row of rows) inquiries.insert(row);
-}
+  });
 
 const many = (n: number, status: string, prefix: string) =>
   Array.from({ length: n }, (_, i) => order(`${prefix}-${i + 1}`, status));
 
 /** The list of tab 1 answers `pages` in turn (page n from entry n - 1). */
-function answerInService(pages: Array<{ data?: Json[]; totalPage?: number } | 'fail'>) {
-  env.backend.use(
-    http.get(doctorUrl(INQUIRIES), ({ request }) => {
-      const query = new URL(request.url).searchParams;
-      if (query.get('medicalServiceStatus') !== 'IN_SERVICE') return undefined;
-      const page = pages[Number(query.get('page')) - 1] ?? { data: [] };
-      return page === 'fail' ? fail(500, '服务繁忙') : ok({ inquiryQueryResultItems: page });
-    }),
+const answerInService = (pages: InquiryPage[]) =>
+  answerInquiryPages(
+    env.backend,
+    INQUIRIES,
+    pages,
+    (query) => query.get('medicalServiceStatus') === 'IN_SERVICE',
   );
-}
 
 const tab = (t: number) => within(screen.getByTestId(`order-tab-${t}`));
 const rowsOf = (t: number) => tab(t).queryAllByTestId('order-row');
@@ -111,7 +100,7 @@ async function showTab(title: string) {
 describe('FamilyDoctorServicePage', () => {
   describe('tabs and counts', () => {
     it('counts 待接诊 from its latest page and the others from the count request, the bare label at 0', async () => {
-      setOrders([...many(3, 'TO_BE_SERVED', 'w'), ...many(3, 'IN_SERVICE', 's')]);
+      setInquiries([...many(3, 'TO_BE_SERVED', 'w'), ...many(3, 'IN_SERVICE', 's')]);
       // The count request's own waiting count is not what the first tab shows.
       env.backend.use(
         http.get(doctorUrl(`${INQUIRIES}/count`), () =>
@@ -150,7 +139,7 @@ describe('FamilyDoctorServicePage', () => {
       [{ tabIndex: 'x' }, 0],
       [{}, 0],
     ])('a host map %j shows tab %i', async (map, shown) => {
-      setOrders(many(2, 'FINISHED', 'f'));
+      setInquiries(many(2, 'FINISHED', 'f'));
       await openList();
       await env.sendHostMap(map);
       await settle();
@@ -159,7 +148,7 @@ describe('FamilyDoctorServicePage', () => {
     });
 
     it('an empty tab shows "您还没有问诊订单~"', async () => {
-      setOrders([]);
+      setInquiries([]);
       await openList();
       expect(tab(0).getByText('您还没有问诊订单~')).toBeInTheDocument();
     });
@@ -230,7 +219,7 @@ describe('FamilyDoctorServicePage', () => {
     });
 
     it('shows the error view when a first page fails, and the rows after a tap on it', async () => {
-      setOrders(many(3, 'IN_SERVICE', 's'));
+      setInquiries(many(3, 'IN_SERVICE', 's'));
       env.backend.use(http.get(doctorUrl(INQUIRIES), () => fail(500, '服务繁忙'), { once: true }));
       await openList();
       await showTab('接诊中(3)');
@@ -245,7 +234,7 @@ describe('FamilyDoctorServicePage', () => {
 
   describe('rows', () => {
     it('a waiting row shows its complaint, deadline and "去接诊", and opens the order detail', async () => {
-      setOrders([
+      setInquiries([
         order('w-1', 'TO_BE_SERVED', { patientInfo: { patientName: '无性别', patientImUserId: 'im-w' } }),
       ]);
       const a = await openList();
@@ -291,7 +280,7 @@ describe('FamilyDoctorServicePage', () => {
         ['最新回复 :', '2024-05-30 10:00:00'],
       ],
     ])('an in-service row %s', async (_, over, shown, hidden) => {
-      setOrders([order('s', 'IN_SERVICE', over)]);
+      setInquiries([order('s', 'IN_SERVICE', over)]);
       await openList();
       await showTab('接诊中(1)');
       const [row] = rowsOf(1);
@@ -329,7 +318,7 @@ describe('FamilyDoctorServicePage', () => {
       ['the order detail closes', true, (a: TestApp) => a.navigator.pop()],
       ['the app comes to the foreground', false, (a: TestApp) => a.host.sendToPage('_resume', null)],
     ])('when %s, all three tabs reload from page 1 with the counts', async (_, openDetail, comeBack) => {
-      setOrders([...many(2, 'TO_BE_SERVED', 'w'), ...many(1, 'IN_SERVICE', 's')]);
+      setInquiries([...many(2, 'TO_BE_SERVED', 'w'), ...many(1, 'IN_SERVICE', 's')]);
       const a = await openList();
       if (openDetail) {
         fireEvent.click(rowsOf(0)[0]);

@@ -1,17 +1,18 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fail, ok } from '../../../../dev/backend/envelope';
-import { doctorUrl } from '../../../../dev/backend/paths';
 import { pageLogicRegistry } from '../../../base/page_logic';
 import type { ScreenTable } from '../../../base/screen_table';
 import { setUpScreenTestEnv } from '../../../base/testing/screen_test_env';
 import { settle, type TestApp } from '../../../base/testing/test_app';
 import { InquiryOrderDetailPageProps } from '../../../screen_props/inquiry_order_detail_page_props';
+import {
+  answerInquiryPages,
+  inquiryOrder,
+  type InquiryPage,
+  type Json,
+} from '../../../shared_screens/testing/order_list_fixtures';
 import { InquiryGradOrderLogic } from './inquiry_grab_order_logic';
 import { InquiryGradOrderPage } from './inquiry_grab_order_page';
-
-type Json = Record<string, unknown>;
 
 const POOL = '/inquiry/doctor/extreme-speed/inquiries';
 
@@ -33,26 +34,21 @@ beforeEach(() => {
   });
 });
 
-function order(id: string, over: Json = {}, patient: Json = {}): Json {
-  return {
-    category: 'EXTREME_SPEED',
-    medicalServiceRecordId: id,
-    serviceStatus: 'TO_BE_SERVED',
-    symptomDescription: `症状${id}`,
-    medicalServiceCreateTime: '2024-06-01 08:30:00',
-    patientInfo: { patientName: `患者${id}`, patientAge: 30, patientImUserId: `im-${id}`, ...patient },
-    ...over,
-  };
-}
-
-function answerPages(pages: Array<{ data?: Json[]; totalPage?: number } | 'fail'>) {
-  env.backend.use(
-    http.get(doctorUrl(POOL), ({ request }) => {
-      const page = pages[Number(new URL(request.url).searchParams.get('page')) - 1] ?? { data: [] };
-      return page === 'fail' ? fail(500, '服务繁忙') : ok({ inquiryQueryResultItems: page });
-    }),
+/** An order of the pool, its patient's sex unwritten unless `patient` gives it. */
+const order = (id: string, over: Json = {}, patient: Json = {}) =>
+  inquiryOrder(
+    id,
+    {
+      category: 'EXTREME_SPEED',
+      serviceStatus: 'TO_BE_SERVED',
+      symptomDescription: `症状${id}`,
+      medicalServiceCreateTime: '2024-06-01 08:30:00',
+      ...over,
+    },
+    { patientGender: undefined, ...patient },
   );
-}
+
+const answerPages = (pages: InquiryPage[]) => answerInquiryPages(env.backend, POOL, pages);
 
 const poolRequests = () => env.backend.received.filter((r) => r.path === `/doctor${POOL}`);
 const rows = () => screen.queryAllByTestId('grab-order-row');

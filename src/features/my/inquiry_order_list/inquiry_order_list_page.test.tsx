@@ -15,8 +15,7 @@ import { InquiryOrderDetailPageProps } from '../../../screen_props/inquiry_order
 import { forgetRememberedOrder, InquiryOrderListLogic, rememberedOrderId } from './inquiry_order_list_logic';
 import { InquiryOrderListPage } from './inquiry_order_list_page';
 import { PrescriptionRecordPageProps } from '../../../screen_props/prescription_record_page_props';
-
-type Json = Record<string, unknown>;
+import { inquiryOrder, setInquiries, type Json } from '../../../shared_screens/testing/order_list_fixtures';
 
 const INQUIRIES = '/inquiry/doctor/inquiries';
 
@@ -46,32 +45,18 @@ beforeEach(() => {
 });
 
 /** An order of the doctor's in the stand-in's store. */
-function order(id: string, over: Json = {}): Json {
-  return {
+const order = (id: string, over: Json = {}) =>
+  inquiryOrder(id, {
     category: 'INQUIRY',
-    medicalServiceRecordId: id,
     medicalServiceItemCode: 'IMAGE_TEXT',
     serviceStatus: 'TO_BE_SERVED',
     symptomDescription: `症状${id}`,
     receiptDeadline: '2024-06-01 12:00:00',
     subscribeTime: '2024-06-02 09:00:00',
     medicalServiceCreateTime: '2024-05-30 08:00:00',
-    patientInfo: {
-      patientName: `患者${id}`,
-      patientGender: 'MALE',
-      patientAge: 30,
-      patientImUserId: `im-${id}`,
-    },
     staffInfo: { staffId: 'staff-1' },
     ...over,
-  };
-}
-
-/** Replaces the stand-in's orders with `rows`. */
-function setOrders(rows: Json[]) {
-  for (const row of inquiries.all()) inquiries.remove(row.medicalServiceRecordId);
-  for (const row of rows) inquiries.insert(row);
-}
+  });
 
 const many = (n: number, status: string, prefix: string) =>
   Array.from({ length: n }, (_, i) => order(`${prefix}-${i + 1}`, { serviceStatus: status }));
@@ -114,7 +99,7 @@ async function showTab(label: string) {
 describe('InquiryOrderListPage', () => {
   describe('tabs, counts and paging', () => {
     it('asks for the counts and the first page of the tab shown as its logic is made, before any frame', async () => {
-      setOrders(many(2, 'TO_BE_SERVED', 'w'));
+      setInquiries(many(2, 'TO_BE_SERVED', 'w'));
       env.host.install();
       const logic = new InquiryOrderListLogic();
       logic._start(null, null);
@@ -127,7 +112,7 @@ describe('InquiryOrderListPage', () => {
     });
 
     it('labels the tabs with their counts, the bare title for 0, and asks with the three categories', async () => {
-      setOrders([...many(5, 'TO_BE_SERVED', 'w'), ...many(2, 'IN_SERVICE', 's')]);
+      setInquiries([...many(5, 'TO_BE_SERVED', 'w'), ...many(2, 'IN_SERVICE', 's')]);
       await openList();
       await waitFor(() => expect(labels()).toEqual(['待接诊(5)', '接诊中(2)', '已完成']));
       expect(countRequests().map((r) => r.query)).toEqual([
@@ -151,7 +136,7 @@ describe('InquiryOrderListPage', () => {
     });
 
     it('pages up to the total page count and then asks no more', async () => {
-      setOrders(many(45, 'TO_BE_SERVED', 'w'));
+      setInquiries(many(45, 'TO_BE_SERVED', 'w'));
       await openList();
       expect(rowsOf(0)).toHaveLength(20);
       await scrollToEnd(0);
@@ -163,7 +148,7 @@ describe('InquiryOrderListPage', () => {
     });
 
     it('asks for a failed page again on the next pull-up instead of skipping it', async () => {
-      setOrders(many(45, 'TO_BE_SERVED', 'w'));
+      setInquiries(many(45, 'TO_BE_SERVED', 'w'));
       let failures = 1;
       env.backend.use(
         http.get(doctorUrl(INQUIRIES), ({ request }) =>
@@ -182,7 +167,7 @@ describe('InquiryOrderListPage', () => {
     });
 
     it('a pull-down asks for page 1 again, keeps only its rows and reloads the counts', async () => {
-      setOrders(many(45, 'TO_BE_SERVED', 'w'));
+      setInquiries(many(45, 'TO_BE_SERVED', 'w'));
       const a = await openList();
       await scrollToEnd(0);
       expect(rowsOf(0)).toHaveLength(40);
@@ -193,7 +178,7 @@ describe('InquiryOrderListPage', () => {
     });
 
     it('an empty tab shows "您还没有问诊订单～" and no more to load', async () => {
-      setOrders([]);
+      setInquiries([]);
       await openList();
       expect(tab(0).getByText('您还没有问诊订单～')).toBeInTheDocument();
       await scrollToEnd(0);
@@ -201,7 +186,7 @@ describe('InquiryOrderListPage', () => {
     });
 
     it('shows the error view when the first page fails, and the rows after a tap on it', async () => {
-      setOrders(many(3, 'TO_BE_SERVED', 'w'));
+      setInquiries(many(3, 'TO_BE_SERVED', 'w'));
       env.backend.use(http.get(doctorUrl(INQUIRIES), () => fail(500, '服务繁忙'), { once: true }));
       await openList();
       const errorView = tab(0).getByTestId('error-view');
@@ -221,7 +206,7 @@ describe('InquiryOrderListPage', () => {
       [{ tabIndex: 'two' }, 0],
       [{ other: 1 }, 0],
     ])('a host map %j shows tab %i', async (map, shown) => {
-      setOrders(many(1, 'FINISHED', 'f'));
+      setInquiries(many(1, 'FINISHED', 'f'));
       await openList();
       await env.sendHostMap(map);
       expect(screen.getByTestId(`order-tab-${shown}`)).toHaveAttribute('aria-hidden', 'false');
@@ -263,7 +248,7 @@ describe('InquiryOrderListPage', () => {
       ['an evaluated finished order', 'FINISHED', { evaluated: true }, ['订单截止:'], ['查看评价']],
       ['a finished order without either', 'FINISHED', {}, ['订单截止:'], []],
     ])('%s shows its lines and actions', async (_case, status, over, lines, actions) => {
-      setOrders([order('o-1', { serviceStatus: status, ...over })]);
+      setInquiries([order('o-1', { serviceStatus: status, ...over })]);
       await openList();
       const t = { TO_BE_SERVED: 0, IN_SERVICE: 1, FINISHED: 2 }[status]!;
       if (t > 0) await showTab(['待接诊', '接诊中', '已完成'][t] + '(1)');
@@ -276,7 +261,7 @@ describe('InquiryOrderListPage', () => {
     });
 
     it('shows the name in full, the sex icon ("未知" without a sex), "岁" alone without an age, and the cancelled mark', async () => {
-      setOrders([
+      setInquiries([
         order('c-1', {
           serviceStatus: 'CANCELLED',
           patientInfo: { patientName: '欧阳娜娜', patientGender: 'FEMALE', patientImUserId: 'im-c' },
@@ -310,7 +295,7 @@ describe('InquiryOrderListPage', () => {
       [{ patientName: '林晓', patientGender: 'UNKNOWN', patientImUserId: 'im-1' }, 2, ''],
       [{ patientName: '孙志强', patientImUserId: 'im-1' }, 2, ''],
     ])('a waiting order of %j opens the detail with sex %i and age %j', async (patientInfo, sex, age) => {
-      setOrders([order('w-1', { patientInfo })]);
+      setInquiries([order('w-1', { patientInfo })]);
       const a = await openList();
       fireEvent.click(rowsOf(0)[0]);
       await settle();
@@ -328,7 +313,7 @@ describe('InquiryOrderListPage', () => {
     });
 
     it('an order in service opens the host chat, also without an IM user id; a cancelled one opens nothing', async () => {
-      setOrders([
+      setInquiries([
         order('s-1', { serviceStatus: 'IN_SERVICE' }),
         order('s-2', { serviceStatus: 'IN_SERVICE', patientInfo: { patientName: '无账号' } }),
         order('c-1', { serviceStatus: 'CANCELLED' }),
@@ -359,7 +344,7 @@ describe('InquiryOrderListPage', () => {
     });
 
     it('"查看评价" and "处方详情" open their screens without the row tap', async () => {
-      setOrders([order('f-1', { serviceStatus: 'FINISHED', evaluated: true, prescriptionIds: ['rx-1'] })]);
+      setInquiries([order('f-1', { serviceStatus: 'FINISHED', evaluated: true, prescriptionIds: ['rx-1'] })]);
       const a = await openList();
       await showTab('已完成(1)');
       fireEvent.click(within(rowsOf(2)[0]).getByText('查看评价'));
@@ -390,7 +375,7 @@ describe('InquiryOrderListPage', () => {
     }
 
     it('moves an accepted order from 待接诊 to the top of 接诊中 and adjusts both counts', async () => {
-      setOrders([...many(5, 'TO_BE_SERVED', 'w'), ...many(2, 'IN_SERVICE', 's')]);
+      setInquiries([...many(5, 'TO_BE_SERVED', 'w'), ...many(2, 'IN_SERVICE', 's')]);
       const a = await openList();
       await showTab('接诊中(2)');
       await showTab('待接诊(5)');
@@ -408,7 +393,7 @@ describe('InquiryOrderListPage', () => {
     });
 
     it('replaces an order whose status did not change, in place and with the counts kept', async () => {
-      setOrders(many(3, 'TO_BE_SERVED', 'w'));
+      setInquiries(many(3, 'TO_BE_SERVED', 'w'));
       const a = await openWaitingOrder('w-2');
       inquiries.update('w-2', { symptomDescription: '新的描述' });
       await settle(() => a.navigator.pop());
@@ -417,7 +402,7 @@ describe('InquiryOrderListPage', () => {
     });
 
     it('moves an order cancelled meanwhile only in the counts when 已完成 was never loaded', async () => {
-      setOrders(many(3, 'TO_BE_SERVED', 'w'));
+      setInquiries(many(3, 'TO_BE_SERVED', 'w'));
       const a = await openWaitingOrder('w-1');
       inquiries.update('w-1', { serviceStatus: 'CANCELLED' });
       await settle(() => a.navigator.pop());
@@ -426,7 +411,7 @@ describe('InquiryOrderListPage', () => {
     });
 
     it('leaves everything, and remembers the order, when it comes back TO_BE_PAID', async () => {
-      setOrders(many(2, 'TO_BE_SERVED', 'w'));
+      setInquiries(many(2, 'TO_BE_SERVED', 'w'));
       const a = await openWaitingOrder('w-1');
       inquiries.update('w-1', { serviceStatus: 'TO_BE_PAID' });
       await settle(() => a.navigator.pop());
@@ -440,7 +425,7 @@ describe('InquiryOrderListPage', () => {
     });
 
     it('never counts below 0 when the counts were already behind the rows', async () => {
-      setOrders([order('w-1')]);
+      setInquiries([order('w-1')]);
       env.backend.use(
         http.get(doctorUrl(`${INQUIRIES}/count`), () =>
           ok({ toBeServedCount: 0, inServiceCount: 0, finishCount: 0 }),
@@ -453,7 +438,7 @@ describe('InquiryOrderListPage', () => {
     });
 
     it('finds the order by its id after the tab was reloaded with another order above it', async () => {
-      setOrders([
+      setInquiries([
         order('s-1', { serviceStatus: 'IN_SERVICE' }),
         order('s-2', { serviceStatus: 'IN_SERVICE' }),
       ]);
@@ -462,7 +447,7 @@ describe('InquiryOrderListPage', () => {
       fireEvent.click(rowsOf(1)[0]);
       await settle();
       // While the doctor is in the chat, a new order arrives and the tab is reloaded.
-      setOrders([
+      setInquiries([
         order('s-0', { serviceStatus: 'IN_SERVICE' }),
         order('s-1', { serviceStatus: 'IN_SERVICE' }),
         order('s-2', { serviceStatus: 'IN_SERVICE' }),
@@ -475,7 +460,7 @@ describe('InquiryOrderListPage', () => {
     });
 
     it('keeps rows, counts and the remembered order when the refresh fails, and shows its toast', async () => {
-      setOrders(many(2, 'TO_BE_SERVED', 'w'));
+      setInquiries(many(2, 'TO_BE_SERVED', 'w'));
       const a = await openWaitingOrder('w-2');
       env.backend.use(http.get(doctorUrl(`${INQUIRIES}/:id`), () => fail(500, '查询失败'), { once: true }));
       await settle(() => a.navigator.pop());

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { countRequest, requestsInFlight, watchChanges, whenRequestsQuiet } from './requests_in_flight';
+import { countRequest, requestsInFlight } from '../http/requests_in_flight';
+import { watchChanges, whenRequestsQuiet } from './requests_quiet';
 
 /** A call held back until the test settles it. */
 function heldCall() {

@@ -1,33 +1,7 @@
-// The service calls under way, counted by the HTTP stack. Start-up holds back what it loads once the
-// first frame is drawn until the home screen's first answers are on screen, so that it does not
-// compete with them for the main thread or the network.
-
-let inFlight = 0;
-let waiting: Array<() => void> = [];
-
-/** Counts `call` as under way until it settles. */
-export function countRequest(call: Promise<unknown>): void {
-  inFlight++;
-  const done = () => {
-    inFlight--;
-    if (inFlight > 0) return;
-    const settled = waiting;
-    waiting = [];
-    for (const resolve of settled) resolve();
-  };
-  call.then(done, done);
-}
-
-/** The number of calls under way. */
-export function requestsInFlight(): number {
-  return inFlight;
-}
-
-/** Resolves once no call is under way. */
-function requestsSettled(): Promise<void> {
-  if (inFlight === 0) return Promise.resolve();
-  return new Promise((resolve) => waiting.push(resolve));
-}
+// Start-up holds back what it loads once the first frame is drawn until the home screen's first
+// answers are on screen, so that it does not compete with them for the main thread or the network:
+// it waits for the service calls the HTTP stack counts, and for the screen to stop redrawing.
+import { requestsInFlight, requestsSettled } from '../http/requests_in_flight';
 
 /** The next moment the main thread has nothing to do (a zero timer where the browser cannot tell). */
 function nextIdle(): Promise<void> {
@@ -76,7 +50,7 @@ export function whenRequestsQuiet(
         await idle();
         // `changed` is asked at every look, so that it tells of what changed since the last one.
         const redrawn = changed();
-        if (inFlight === 0 && !redrawn) break;
+        if (requestsInFlight() === 0 && !redrawn) break;
         await requestsSettled();
         // The answers are drawn once their callers have run, perhaps over several frames (a list
         // draws its rows once it has measured itself): the next look comes after the next frame.
