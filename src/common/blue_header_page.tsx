@@ -1,10 +1,11 @@
 // The pieces on the blue top of a screen built on blue_header_page.module.css: the title row with
 // white back arrow and title, drawn only while the screen's fading white bar is not, and the patient.
 import { useState } from 'react';
-import backWhite from './assets/icon_back_white.svg';
+import { InlineSvg } from '../vona_ui_kit/inline_svg';
+import backWhite from './assets/icon_back_white.svg?raw';
 import iconFemale from './assets/icon_female_white.svg';
 import iconMale from './assets/icon_male_white.svg';
-import defaultAvatar from './assets/icon_morentouxiang.svg';
+import defaultAvatar from './assets/icon_morentouxiang.svg?raw';
 import styles from './blue_header_page.module.css';
 
 /** The in-page title row; `hidden` while the fading bar shows (it then takes no focus either). */
@@ -26,7 +27,7 @@ export function BlueHeaderTitleRow({
         tabIndex={hidden ? -1 : 0}
         onClick={onBack}
       >
-        <img src={backWhite} alt="" />
+        <InlineSvg className={styles.backArrow} markup={backWhite} />
       </button>
       <span className={styles.title}>{title}</span>
     </div>
@@ -79,6 +80,6 @@ function SexMark({ sex }: { sex: string }) {
 
 function Avatar({ url, className }: { url: string | null | undefined; className: string }) {
   const [failed, setFailed] = useState<string | null>(null);
-  const shown = url && failed !== url ? url : defaultAvatar;
-  return <img className={className} src={shown} alt="" onError={() => url && setFailed(url)} />;
+  if (!url || failed === url) return <InlineSvg className={className} markup={defaultAvatar} />;
+  return <img className={className} src={url} alt="" onError={() => setFailed(url)} />;
 }

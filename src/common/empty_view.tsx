@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { dp, type EdgeInsets, edgeInsetsCss } from '../vona_ui_kit/design_units';
-import emptyNoData from './assets/empty_no_data.svg';
+import { InlineSvg } from '../vona_ui_kit/inline_svg';
+import emptyNoData from './assets/empty_no_data.svg?raw';
 import styles from './empty_view.module.css';
 
 export interface EmptyViewProps {
@@ -13,7 +14,7 @@ export interface EmptyViewProps {
   /** A button below the message; none without a text. */
   buttonText?: string;
   onTap?: () => void;
-  /** Address of the picture above the message. */
+  /** Address of the picture above the message; without one the "no data" picture is drawn in the page. */
   image?: string;
   /** Corner radius, in design points. */
   borderRadius?: number;
@@ -31,7 +32,7 @@ export function EmptyView({
   margin = DEFAULT_MARGIN,
   buttonText,
   onTap,
-  image = emptyNoData,
+  image,
   borderRadius = 10,
   buttonSize,
 }: EmptyViewProps) {
@@ -47,7 +48,11 @@ export function EmptyView({
   return (
     <div className={styles.box} style={box} data-testid="empty-view">
       <div className={styles.before} />
-      <img className={styles.image} src={image} alt="" />
+      {image === undefined ? (
+        <InlineSvg className={styles.image} markup={emptyNoData} />
+      ) : (
+        <img className={styles.image} src={image} alt="" />
+      )}
       <div className={styles.message}>{message}</div>
       {buttonText !== undefined ? (
         <button

@@ -1,10 +1,22 @@
 import { useState } from 'react';
-import iconDoctorFemale from './assets/icon_doctor_female.svg';
-import iconDoctorMale from './assets/icon_doctor_male.svg';
+import { InlineSvg } from '../../vona_ui_kit/inline_svg';
+import iconDoctorFemale from './assets/icon_doctor_female.svg?raw';
+import iconDoctorMale from './assets/icon_doctor_male.svg?raw';
 
-/** The default head picture of a doctor without a picture of their own. */
-export function defaultDoctorAvatar(female: boolean): string {
-  return female ? iconDoctorFemale : iconDoctorMale;
+export interface DefaultDoctorAvatarProps {
+  female: boolean;
+  className?: string;
+}
+
+/** The default head picture of a doctor without a picture of their own, drawn in the page. */
+export function DefaultDoctorAvatar({ female, className }: DefaultDoctorAvatarProps) {
+  return (
+    <InlineSvg
+      className={className}
+      markup={female ? iconDoctorFemale : iconDoctorMale}
+      data-testid={female ? 'default-avatar-female' : 'default-avatar-male'}
+    />
+  );
 }
 
 export interface DoctorAvatarProps {
@@ -27,7 +39,7 @@ function AvatarImage({ url, female, className }: DoctorAvatarProps) {
   const fallback = url === '' || state !== 'loaded';
   return (
     <span className={className} data-avatar={fallback ? (female ? 'female' : 'male') : 'picture'}>
-      {fallback && <img src={defaultDoctorAvatar(female)} alt="" />}
+      {fallback && <DefaultDoctorAvatar female={female} />}
       {url !== '' && state !== 'failed' && (
         <img
           src={url}

@@ -145,8 +145,9 @@ describe('MyMainPage', () => {
       const avatar = screen.getByTestId('my-header').querySelector('[data-avatar]')!;
       // Until a picture has loaded (jsdom loads none) the default one by gender shows.
       expect(avatar.getAttribute('data-avatar')).toBe('female');
+      expect(within(avatar as HTMLElement).getByTestId('default-avatar-female')).toBeInTheDocument();
       const pictures = [...avatar.querySelectorAll('img')].map((img) => img.getAttribute('src'));
-      expect(pictures.slice(1)).toEqual(url === null ? [] : [url]);
+      expect(pictures).toEqual(url === null ? [] : [url]);
     });
 
     it('shows a failed reload as one toast and keeps what the last load showed', async () => {

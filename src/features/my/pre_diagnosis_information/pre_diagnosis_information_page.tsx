@@ -3,9 +3,10 @@ import type { InquiryDrugDoctorData } from '../../../clients/api_doctor/model/we
 import { BasePage } from '../../../base/base_page';
 import { usePageLogic } from '../../../base/page_logic';
 import { noProps, usePropsState } from '../../../base/props_state';
+import { InlineSvg } from '../../../vona_ui_kit/inline_svg';
 import { PhotoViewerItem, showPhotoViewer } from '../../../vona_ui_kit/photo_viewer';
-import defaultAvatar from './assets/icon_morentouxiang.svg';
-import defaultDrug from './assets/icon_def_shop.svg';
+import defaultAvatar from './assets/icon_morentouxiang.svg?raw';
+import defaultDrug from './assets/icon_def_shop.svg?raw';
 import { PreDiagnosisInformationLogic } from './pre_diagnosis_information_logic';
 import styles from './pre_diagnosis_information_page.module.css';
 
@@ -83,9 +84,9 @@ function DrugRow({ drug }: { drug: InquiryDrugDoctorData }) {
   );
 }
 
-/** The picture, or the fallback while it has no address and when it fails. */
+/** The picture, or the fallback (SVG markup) while it has no address and when it fails. */
 function FallbackImage({ url, fallback, className }: { url: string; fallback: string; className: string }) {
   const [failed, setFailed] = useState<string | null>(null);
-  const shown = url && failed !== url ? url : fallback;
-  return <img className={className} src={shown} alt="" onError={() => url && setFailed(url)} />;
+  if (!url || failed === url) return <InlineSvg className={className} markup={fallback} />;
+  return <img className={className} src={url} alt="" onError={() => setFailed(url)} />;
 }
