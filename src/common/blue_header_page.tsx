@@ -3,8 +3,8 @@
 import { useState } from 'react';
 import { InlineSvg } from '../vona_ui_kit/inline_svg';
 import backWhite from './assets/icon_back_white.svg?raw';
-import iconFemale from './assets/icon_female_white.svg';
-import iconMale from './assets/icon_male_white.svg';
+import iconFemale from './assets/icon_female_white.svg?raw';
+import iconMale from './assets/icon_male_white.svg?raw';
 import defaultAvatar from './assets/icon_morentouxiang.svg?raw';
 import styles from './blue_header_page.module.css';
 
@@ -73,7 +73,9 @@ export function BlueHeaderPatient({
 function SexMark({ sex }: { sex: string }) {
   if (sex === '') return null;
   if (sex === '男' || sex === '女') {
-    return <img className={styles.genderIcon} src={sex === '男' ? iconMale : iconFemale} alt={sex} />;
+    return (
+      <InlineSvg className={styles.genderIcon} markup={sex === '男' ? iconMale : iconFemale} label={sex} />
+    );
   }
   return <span className={styles.genderText}>{sex}</span>;
 }

@@ -14,7 +14,7 @@ export interface EmptyViewProps {
   /** A button below the message; none without a text. */
   buttonText?: string;
   onTap?: () => void;
-  /** Address of the picture above the message; without one the "no data" picture is drawn in the page. */
+  /** SVG markup of the picture above the message, drawn in the page ("no data" when absent). */
   image?: string;
   /** Corner radius, in design points. */
   borderRadius?: number;
@@ -32,7 +32,7 @@ export function EmptyView({
   margin = DEFAULT_MARGIN,
   buttonText,
   onTap,
-  image,
+  image = emptyNoData,
   borderRadius = 10,
   buttonSize,
 }: EmptyViewProps) {
@@ -48,11 +48,7 @@ export function EmptyView({
   return (
     <div className={styles.box} style={box} data-testid="empty-view">
       <div className={styles.before} />
-      {image === undefined ? (
-        <InlineSvg className={styles.image} markup={emptyNoData} />
-      ) : (
-        <img className={styles.image} src={image} alt="" />
-      )}
+      <InlineSvg className={styles.image} markup={image} />
       <div className={styles.message}>{message}</div>
       {buttonText !== undefined ? (
         <button
