@@ -1,6 +1,6 @@
 // Herb selection: the chosen herbs in a grid that ends with the search field, the search results in a
 // strip above the keyboard, the dose pop-up per herb, formula tabs above and the pharmacy in the bar.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { TraditionalType } from '../../../clients/api_passport/model/account/traditional_type';
 import { afterFirstFrame } from '../../../base/after_first_frame';
 import { BasePage } from '../../../base/base_page';
@@ -108,18 +108,16 @@ class SelectScreen {
 }
 
 export function PrescriptionChineseMedicalSelectPage() {
-  const logic = usePageLogic(PrescriptionChineseMedicalSelectLogic);
-  const state = logic.state;
   const drugsRepository = usePrescriptionDrugsRepository({ watch: false });
   const types = useTraditionalTypeRespository({ watch: false });
+  const logic = usePageLogic(PrescriptionChineseMedicalSelectLogic, [drugsRepository, types]);
+  const state = logic.state;
   const route = useRoute();
   const navigator = useNavigator();
   const [screen] = useState(() => new SelectScreen(logic));
   const [searchText, setSearchText] = useState('');
   screen.setSearchText = setSearchText;
   const keyboard = useKeyboard();
-
-  useLayoutEffect(() => logic.bindCart(drugsRepository, types), [logic, drugsRepository, types]);
 
   useEffect(() => {
     logic.loaddecoctingMethodData().catch(() => {});

@@ -1,7 +1,7 @@
 // The Western drug list: a search bar over the recent, all and search lists of one pharmacy, each row
 // with its cart control, and the cart bar with "选好了" at the bottom. The title switches the pharmacy;
 // the bar's trailing item imports a template while prescribing, or names the template being edited.
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { DrugDoctorData } from '../../../../clients/api_doctor/model/western_drug';
 import { BasePage } from '../../../../base/base_page';
 import { dismissKeyboard, useKeyboard } from '../../../../base/keyboard';
@@ -33,10 +33,9 @@ type Logic = PrescriptionMedicineListPageLogic;
 
 export function PrescriptionMedicineListPage() {
   const [tag] = useState(nextMedicineListTag);
-  const logic = usePageLogic(PrescriptionMedicineListPageLogic, { tag });
   const cart = usePrescriptionDrugsRepository({ watch: false });
   const types = useTraditionalTypeRespository({ watch: false });
-  useLayoutEffect(() => logic.bindCart(cart, types), [logic, cart, types]);
+  const logic = usePageLogic(PrescriptionMedicineListPageLogic, [cart, types], { tag });
   usePropsState(instanceOf(PrescriptionMedicineListPageProps), {
     didRecieveParameters: (props, params) => logic.didRecieveParameters(props, params),
   });

@@ -1,6 +1,6 @@
 // "用法用量": the drug card, the usage form with its time instructions, the goods data and the package
 // insert in three tabs, and the quantity with its least-total hint above "确定".
-import { useLayoutEffect, useRef, useState, type FocusEvent } from 'react';
+import { useRef, useState, type FocusEvent } from 'react';
 import { BasePage } from '../../../../base/base_page';
 import { dismissKeyboard } from '../../../../base/keyboard';
 import { usePageLogic } from '../../../../base/page_logic';
@@ -35,9 +35,8 @@ const DAYS_FILTERS = [digitsOnlyFilter, lengthLimitingFilter(3)];
 const SELECT_DELAY_MS = 500;
 
 export function PrescriptionAddDrugUsagePage() {
-  const logic = usePageLogic(PrescriptionAddDrugUsageLogic);
   const cart = usePrescriptionDrugsRepository({ watch: false });
-  useLayoutEffect(() => logic.bindCart(cart), [logic, cart]);
+  const logic = usePageLogic(PrescriptionAddDrugUsageLogic, [cart]);
   usePropsState(instanceOf(PrescriptionAddDrugUsagePageProps), {
     didRecieveParameters: (props, params) => logic.didRecieveParameters(props, params),
   });
