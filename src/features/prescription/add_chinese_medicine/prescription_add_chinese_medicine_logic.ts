@@ -8,7 +8,7 @@ import { passportApiService } from '../../../clients/api_passport';
 import type { TraditionalType } from '../../../clients/api_passport/model/account/traditional_type';
 import { closeEmbeddedUi } from '../../../base/close_embedded_ui';
 import { reportUncaughtError } from '../../../base/error_guard';
-import { appNavigator } from '../../../base/navigator';
+import { appNavigator } from '../../../screen_props/app_navigator';
 import { PageLogic } from '../../../base/page_logic';
 import { PrescriptionType } from '../../../common/enums';
 import { showErrorToast } from '../../../http/error_toast';
