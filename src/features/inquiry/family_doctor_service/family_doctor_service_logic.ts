@@ -6,7 +6,7 @@ import {
   type DoctorInquiryCount,
   type DoctorInquiryQueryResult,
 } from '../../../clients/api_doctor/model/inquiries';
-import { appNavigator } from '../../../base/navigator';
+import { appNavigator } from '../../../screen_props/app_navigator';
 import { tapOrderRow } from '../../../shared_screens/inquiry_order/order_tabs';
 import { OrderTabsLogic, type OrderTab } from '../../../shared_screens/inquiry_order/order_tabs_logic';
 import { onTotalPageOrNoPages, type PageEnd } from '../../../common/paged_list_end';

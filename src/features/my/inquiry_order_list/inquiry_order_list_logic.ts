@@ -10,7 +10,7 @@ import {
   type InquiryDetailItem,
 } from '../../../clients/api_doctor/model/inquiries';
 import { reportUncaughtError } from '../../../base/error_guard';
-import { appNavigator } from '../../../base/navigator';
+import { appNavigator } from '../../../screen_props/app_navigator';
 import { tapOrderRow } from '../../../shared_screens/inquiry_order/order_tabs';
 import { OrderTabsLogic, type OrderTab } from '../../../shared_screens/inquiry_order/order_tabs_logic';
 import { orderDetailFields } from '../../../domain/waiting_order/waiting_order_rules';
@@ -18,6 +18,7 @@ import { futureWithLoading } from '../../../native_bridge_api/host_helpers';
 import { InquiryEvalutePageProps } from '../../../screen_props/inquiry_evalute_page_props';
 import { InquiryOrderDetailPageProps } from '../../../screen_props/inquiry_order_detail_page_props';
 import { PrescriptionRecordPageProps } from '../../../screen_props/prescription_record_page_props';
+import type { RouteName, RouteProps } from '../../../screen_props/route_props';
 
 const Category = InquiryQueryResultItemCategoryEnum;
 const Status = InquiryQueryResultItemServiceStatusEnum;
@@ -212,7 +213,7 @@ export class InquiryOrderListLogic extends OrderTabsLogic {
   }
 }
 
-function pushOrReport(name: string, props: unknown): void {
+function pushOrReport<N extends RouteName>(name: N, props: RouteProps[N]): void {
   try {
     void appNavigator.pushNamed(name, { arguments: props });
   } catch (error) {

@@ -3,7 +3,7 @@ import type { SpecificationsData } from '../../../clients/api_doctor/model/tcm_p
 import type { StaffDrugstoreRelationDoctorData } from '../../../clients/api_doctor/model/western_drug/pharmacy';
 import type { TraditionalType } from '../../../clients/api_passport/model/account/traditional_type';
 import { reportUncaughtError } from '../../../base/error_guard';
-import { appNavigator } from '../../../base/navigator';
+import { appNavigator } from '../../../screen_props/app_navigator';
 import { PrescriptionType } from '../../../common/enums';
 import type { HostMap } from '../../../native_bridge_api/records';
 import type { PrescriptionDrugsRepository, TraditionalTypeRespository } from '../../../repositories';

@@ -12,6 +12,7 @@ import { ExactDecimal } from '../../../common/exact_decimal';
 import { clearNum } from '../../../common/money';
 import { futureWithLoading, showToast } from '../../../native_bridge_api/host_helpers';
 import { usePrescriptionDrugsRepository, useTraditionalTypeRespository, type Drug } from '../../../repositories';
+import type { RouteNavigator } from '../../../screen_props/app_navigator';
 import { TzTextField } from '../../../vona_ui_kit/tz_text_field';
 import { showSelectDrugStore } from '../drug/drug_store/select_drug_store_page';
 import { isUnavailable } from './chinese_medical_select_rules';
@@ -273,7 +274,7 @@ function useLogicReactions(logic: Logic, screen: SelectScreen, navigator: Return
 
 async function openFormulaPicker(
   logic: Logic,
-  navigator: ReturnType<typeof useNavigator>,
+  navigator: RouteNavigator | null,
   args: Record<string, unknown>,
 ): Promise<void> {
   const result = await navigator?.pushNamed<unknown>(FORMULA_PICKER_ROUTE, { arguments: args });

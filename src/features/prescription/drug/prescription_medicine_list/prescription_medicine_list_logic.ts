@@ -2,7 +2,7 @@ import { debounceTime, Subject, type Subscription } from 'rxjs';
 import { doctorApiService } from '../../../../clients/api_doctor';
 import type { DrugDoctorData, PageResultDrugDoctorData } from '../../../../clients/api_doctor/model/western_drug';
 import type { StaffDrugstoreRelationDoctorData } from '../../../../clients/api_doctor/model/western_drug/pharmacy';
-import { appNavigator } from '../../../../base/navigator';
+import { appNavigator } from '../../../../screen_props/app_navigator';
 import { PageLogic } from '../../../../base/page_logic';
 import { showErrorToast, markToastShown } from '../../../../http/error_toast';
 import { PagedListLoader, type FetchedPage } from '../../../../common/paged_list_loader';
