@@ -307,9 +307,6 @@ export function planGroups(plan: () => ChunkPlan | null) {
   ];
 }
 
-/** The bundler's runtime helpers (CommonJS interop, namespace objects), a module of its own. */
-export const RUNTIME_MODULE = '\0rolldown/runtime.js';
-
 /** The paths of the written-out list constant `name` of the entry table. */
 export function listedPaths(source: string, name: string): string[] {
   const list = source.match(new RegExp(`export const ${name} = \\[([^\\]]*)\\]`))?.[1] ?? '';

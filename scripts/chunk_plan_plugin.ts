@@ -12,13 +12,12 @@ import {
   moduleGroups,
   planGroups,
   roomOf,
-  RUNTIME_MODULE,
   shellParts,
   startFiles,
   withLaterHolding,
 } from './chunk_plan.ts';
 import { type Bundle, readEntryTable, resolveModule } from './entry_preloads.ts';
-import { mergeRuntimeIntoShell } from './runtime_merge.ts';
+import { mergeRuntimeIntoShell, runtimeChunkOf } from './runtime_merge.ts';
 
 /** What an entry point may fetch before its first rows (gzipped), as the build report holds it. */
 const ENTRY_GOAL_BYTES = 150_000;
@@ -118,7 +117,7 @@ export function chunkPlanPlugin({
         if (isFirstPass() || !plan) return;
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
         const shell = chunks.find((c) => c.moduleIds.includes(shellEntry));
-        const runtime = chunks.find((c) => c.moduleIds.length === 1 && c.moduleIds[0] === RUNTIME_MODULE);
+        const runtime = runtimeChunkOf(chunks);
         // Where other pages share the shell's code (the dev pages), it stays in chunks of their own,
         // or a page would run the shell to get it.
         if (!shell || chunks.some((c) => c.isEntry && c !== shell)) return;
