@@ -43,7 +43,7 @@ const LADDER = [
   { name: 'features', folders: [FEATURES] },
   {
     name: 'entry and route tables',
-    folders: [['screen_loaders'], ['routes', 'entry_points'], ['app_tables'], ['main']],
+    folders: [['screen_loaders', 'entry_loads'], ['routes', 'entry_points'], ['app_tables'], ['main']],
   },
 ];
 /** Each folder's rung and, within the rung, its step: [rung, step]. */
