@@ -24,7 +24,7 @@ const LADDER = [
   { name: 'features', folders: [['features/*']] },
   {
     name: 'entry and route tables',
-    folders: [['screen_loaders'], ['routes', 'entry_points'], ['app_tables'], ['main']],
+    folders: [['screen_loaders', 'entry_loads'], ['routes', 'entry_points'], ['app_tables'], ['main']],
   },
 ];
 /** Each folder's rung and, within the rung, its step: [rung, step]. */
