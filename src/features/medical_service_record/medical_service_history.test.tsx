@@ -289,7 +289,35 @@ describe('patient history screens', () => {
     expect(env.toast).not.toHaveBeenCalled();
   });
 
-  it('a failed first load shows one toast and the error view; its retry loads the rows', async () => {
+  it.each([
+    ['the first load', false],
+    ['a chosen scope', true],
+  ])('a failed page 1 of %s toasts twice, the list’s toast and then the error guard’s', async (_, choose) => {
+    let failing = !choose;
+    env.backend.use(
+      ...scopesAnswer(),
+      http.post(doctorUrl(INQUIRY_LIST), () =>
+        failing
+          ? fail(500, '服务繁忙')
+          : ok({ inquiryQueryResultItems: { data: [inquiryRow('a', '2022-01-01 08:00:00')], totalPage: 1 } }),
+      ),
+    );
+    await openInquiries();
+    if (choose) {
+      failing = true;
+      await userEvent.click(filterButton());
+      await userEvent.click(options()[1]);
+    }
+    await waitFor(() => expect(env.toast).toHaveBeenCalledTimes(2));
+    await settle();
+    expect(env.toast.mock.calls).toEqual([['服务繁忙'], ['服务繁忙']]);
+    expect(to(INQUIRY_LIST)).toHaveLength(choose ? 2 : 1);
+    // The rows of the scope before stay; without any, the failure shows in their place.
+    expect(headers()).toEqual(choose ? ['2022'] : []);
+    expect(screen.queryByTestId('error-view') === null).toBe(choose);
+  });
+
+  it('the error view of a failed first load loads the rows again', async () => {
     let failing = true;
     env.backend.use(
       http.post(doctorUrl(INQUIRY_LIST), () =>
@@ -300,8 +328,6 @@ describe('patient history screens', () => {
     );
     await openInquiries();
     await waitFor(() => expect(screen.getByTestId('error-view')).toBeInTheDocument());
-    await settle();
-    expect(env.toast.mock.calls).toEqual([['服务繁忙']]);
     failing = false;
     fireEvent.click(screen.getByTestId('error-view'));
     await waitFor(() => expect(headers()).toEqual(['2022']));

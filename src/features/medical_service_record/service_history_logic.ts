@@ -1,6 +1,6 @@
 import { PageLogic } from '../../base/page_logic';
 import { hostText } from '../../common/host_map_text';
-import { reportLoadFailure } from '../../common/load_failure';
+import { reportLoadFailure, reportUnwaitedLoadFailure } from '../../common/load_failure';
 import { markToastShown } from '../../http/error_toast';
 import { PagedListLoader } from '../../common/paged_list_loader';
 import { futureWithLoading } from '../../native_bridge_api/host_helpers';
@@ -128,9 +128,15 @@ export abstract class ServiceHistoryLogic<T> extends PageLogic {
     return this.state.filterList;
   }
 
-  /** Page 1 under the loading overlay; a failure ends in its one toast. */
+  /**
+   * Page 1 under the loading overlay (the first load, a scope chosen). Nobody waits for it: a failed
+   * page has had the list's toast and goes on to the error guard, which shows it again; the answer of
+   * a reload that a newer one replaced is dropped.
+   */
   requestDataWithLoading(): Promise<void> {
-    return futureWithLoading(this.requestData()).catch(reportLoadFailure);
+    return futureWithLoading(this.requestData()).catch((error: unknown) => {
+      if (!isSuperseded(error)) reportUnwaitedLoadFailure(error);
+    });
   }
 
   /** From page 1 again: pull-down, a new scope, a new patient. */
