@@ -14,6 +14,12 @@ export function markToastShown(error: unknown): void {
   Object.defineProperty(error, TOAST_SHOWN, { value: true, configurable: true });
 }
 
+/** Takes the mark off `error`: the next `showErrorToast` of it shows its toast again. */
+export function forgetToastShown(error: unknown): void {
+  if (typeof error !== 'object' || error === null || !Object.hasOwn(error, TOAST_SHOWN)) return;
+  delete (error as Record<symbol, unknown>)[TOAST_SHOWN];
+}
+
 function carriesMark(value: unknown): boolean {
   return typeof value === 'object' && value !== null && TOAST_SHOWN in value;
 }

@@ -50,10 +50,11 @@ function tabOfStatus(status: InquiryQueryResultItemServiceStatusEnum | null): nu
   return status ? TAB_OF_STATUS[status.name] : undefined;
 }
 
-/** The order the doctor last opened from a list row, and the tab it was in. */
+/** The order the doctor last opened from a list row, the tab it was in and its row's position there. */
 interface RememberedOrder {
   readonly orderId: string;
   readonly tab: number;
+  readonly position: number;
 }
 
 // One for the whole start: it outlives the screen, so that a list opened again still refreshes the
@@ -69,9 +70,9 @@ export function forgetRememberedOrder(): void {
   _rememberedOrder = null;
 }
 
-function remember(item: InquiryQueryResultItem, tab: number): void {
+function remember(item: InquiryQueryResultItem, tab: number, position: number): void {
   const orderId = item.medicalServiceRecordId ?? '';
-  _rememberedOrder = orderId === '' ? null : { orderId, tab };
+  _rememberedOrder = orderId === '' ? null : { orderId, tab, position };
 }
 
 /** One tab of the order list. */
@@ -140,7 +141,7 @@ export class InquiryOrderListLogic extends OrderTabsLogic {
   onItemTap(t: number, position: number): void {
     const item = this.tabs[t].items[position];
     if (!item) return;
-    remember(item, t);
+    remember(item, t, position);
     tapOrderRow(t, item, (waiting) => {
       const props = new InquiryOrderDetailPageProps(orderDetailFields(waiting));
       void appNavigator.pushNamed('/my/orderdetail', { arguments: props });
@@ -156,7 +157,7 @@ export class InquiryOrderListLogic extends OrderTabsLogic {
   openPrescriptions(t: number, position: number): void {
     const item = this.tabs[t].items[position];
     if (!item) return;
-    remember(item, t);
+    remember(item, t, position);
     pushOrReport('/prescription/record', new PrescriptionRecordPageProps(item.medicalServiceRecordId ?? ''));
   }
 
@@ -167,7 +168,7 @@ export class InquiryOrderListLogic extends OrderTabsLogic {
   override async updateSelectOrder(): Promise<void> {
     const remembered = _rememberedOrder;
     if (!remembered) return;
-    console.log(`更新订单: ${remembered.orderId}`);
+    console.log(`更新订单: ${remembered.position}`);
     let detail: InquiryDetailItem;
     try {
       const response = await futureWithLoading(
