@@ -149,7 +149,7 @@ describe('FamilyDoctorServicePage', () => {
     });
 
     it('a host map that came before the screen opened shows its tab from the first frame, and says so', async () => {
-      setOrders(many(2, 'FINISHED', 'f'));
+      setInquiries(many(2, 'FINISHED', 'f'));
       const log = vi.spyOn(console, 'log');
       // The shell waits for the shared parameters before it draws the screen: the map comes first.
       const parameters = env.host.sharedParameters;
