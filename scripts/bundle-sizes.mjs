@@ -8,6 +8,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { entryFirstLoads, KNOWN_ENTRY_POINTS, laterLoads, shellLoads } from '../src/entry_loads.ts';
+import { HOMES_FILE } from './entry_preloads.ts';
 
 const GOAL_KB = 150;
 /** What every entry point loads: React and React DOM (about 60 kB) and the app's own start. */
@@ -65,17 +66,10 @@ console.log(
     `(${laterLoads.join(', ')}); not counted in the entries below`,
 );
 
-// Entry point name → its screen (the entry table), screen → the module it is loaded from (the
-// screen loaders). Every entry point the host knows is listed, one without a screen as such.
-const block = (text, start) => text.slice(text.indexOf(start), text.indexOf('\n}', text.indexOf(start)));
+// Entry point name → its home screen module, as the build found it in the bundler's module graph.
+// Every entry point the host knows is listed, one without a screen as such.
 const entryScreens = Object.entries(KNOWN_ENTRY_POINTS);
-const loaderTable = block(readFileSync('src/screen_loaders.ts', 'utf8'), 'export const screenLoaders');
-const screenModules = new Map(
-  [...loaderTable.matchAll(/^\s{2}(\w+): \(\) =>\s*import\('\.\/([^']+)'\)/gm)].map(([, screen, path]) => [
-    screen,
-    path,
-  ]),
-);
+const homeModules = new Map(Object.entries(JSON.parse(readFileSync(join(dist, HOMES_FILE), 'utf8'))));
 // Entry point name → the endpoint modules its first requests load (fetched with the screen).
 const firstLoads = new Map(Object.entries(entryFirstLoads));
 console.log(
@@ -86,8 +80,7 @@ console.log(
 const inEntries = new Set([...everyEntry, ...laterFiles]);
 let unmet = 0;
 for (const [name, screen] of entryScreens) {
-  const path = screenModules.get(screen);
-  const key = path && keyOf(path);
+  const key = homeModules.get(name);
   if (!key) {
     unmet++;
     console.log(`${' '.repeat(13)}entry ${name.padEnd(36)} NOT measured: no built module for ${screen}`);

@@ -6,6 +6,7 @@ import {
   type Bundle,
   type BundleChunk,
   entryPreloadPlugin,
+  HOMES_FILE,
   joinSheets,
   type PreloadTable,
   preloadScript,
@@ -168,6 +169,7 @@ describe('the build’s pages', () => {
         '/src/loaders.ts': { dynamicallyImportedIds: ['/src/a/page.tsx'], exports: [] },
         '/src/a/page.tsx': { dynamicallyImportedIds: [], exports: ['A'] },
       })[id] ?? null;
+    (plugin.configResolved as (config: object) => void)({ base: './', root: '/' });
     (plugin.buildEnd as (this: object) => void).call({ getModuleInfo: graph });
     const transform = plugin.transformIndexHtml as {
       handler: (html: string, context: object) => string;
@@ -181,10 +183,15 @@ describe('the build’s pages', () => {
       return [...html.matchAll(/assets\/sheets-[\w-]+\.css/g)].map((m) => m[0]);
     });
     expect(named[0]).toHaveLength(1);
-    const emitted: string[] = [];
+    const emitted = new Map<string, string>();
     const generate = plugin.generateBundle as { handler: (this: object) => void };
-    generate.handler.call({ emitFile: ({ fileName }: { fileName: string }) => emitted.push(fileName) });
-    expect(emitted.sort()).toEqual([...new Set(named.flat())].sort());
+    generate.handler.call({
+      emitFile: ({ fileName, source }: { fileName: string; source: string }) => emitted.set(fileName, source),
+    });
+    const sheets = [...emitted.keys()].filter((f) => f.endsWith('.css'));
+    expect(sheets.sort()).toEqual([...new Set(named.flat())].sort());
+    // The size report reads each entry point's home module beside the manifest, named as it names them.
+    expect(JSON.parse(emitted.get(HOMES_FILE)!)).toEqual({ a: 'src/a/page.tsx' });
   });
 });
 

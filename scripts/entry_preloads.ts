@@ -6,7 +6,7 @@
 // a few lines that request them for the named entry point while the page is still being parsed,
 // next to the shell's own, so that nothing waits for another script to arrive.
 import { createHash } from 'node:crypto';
-import { posix } from 'node:path';
+import { posix, relative, sep } from 'node:path';
 import type { Plugin } from 'vite';
 import { type EntryTable, entryModules, type HomeModule, homeModules } from './entry_modules.ts';
 
@@ -230,6 +230,15 @@ function sheetSource(bundle: Bundle, file: string): string {
   return typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
 }
 
+/** Where the build writes each entry point's home screen module, next to the bundler's manifest. */
+export const HOMES_FILE = '.vite/entry-homes.json';
+
+/** Entry point → its home screen module, relative to the project root, as JSON. */
+export function homesJson(homes: ReadonlyMap<string, HomeModule>, root: string): string {
+  const byEntry = [...homes].map(([name, home]) => [name, relative(root, home.module).split(sep).join('/')]);
+  return `${JSON.stringify(Object.fromEntries(byEntry), null, 2)}\n`;
+}
+
 /**
  * Writes the preloads of every entry point of `table` into `page` (index.html), in builds only:
  * the development server serves modules one by one anyway. The joined style sheets are written
@@ -243,6 +252,7 @@ export function entryPreloadPlugin({
   page?: string;
 }): Plugin {
   let base = './';
+  let root = process.cwd();
   let homes: ReadonlyMap<string, HomeModule> = new Map();
   // Every page the build writes names its own; a build with several pages writes them all.
   const joined = new Map<string, JoinedSheet>();
@@ -251,6 +261,7 @@ export function entryPreloadPlugin({
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      root = config.root;
     },
     // The module graph is whole once the modules are loaded, before the chunks are written.
     buildEnd() {
@@ -282,6 +293,9 @@ export function entryPreloadPlugin({
           this.emitFile({ type: 'asset', fileName: sheet.fileName, source: sheet.source });
         }
         joined.clear();
+        // Beside the manifest, for the size report: each entry point's home screen module, as the
+        // manifest names modules.
+        this.emitFile({ type: 'asset', fileName: HOMES_FILE, source: homesJson(homes, root) });
       },
     },
   };
