@@ -1,3 +1,4 @@
+import { shownText } from '../native_bridge_api/shown_text';
 import { showToast } from '../native_bridge_api/host_helpers';
 import { readableMessage, RequestError, SocketFailure } from './request_error';
 
@@ -82,6 +83,6 @@ function serverMessage(message: string): string | null {
 }
 
 function printed(message: string): string {
-  console.log(message);
+  console.log(shownText(message));
   return message;
 }
