@@ -7,6 +7,7 @@ import { boundPharmacies } from '../../../dev/backend/routes/western_drug';
 import { PHARMACY_HERBAL, PHARMACY_MAIN, PHARMACY_SECOND } from '../../../dev/backend/seed/western_drug';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { settle } from '../../base/testing/test_app';
+import defaultPicture from './assets/icon_def_drug_store.svg';
 import { DrugStorePage } from './drug_store_page';
 
 const env = setUpScreenTestEnv();
@@ -111,7 +112,8 @@ describe('DrugStorePage', () => {
     await open([{ drugStoreId: PHARMACY_MAIN, drugStoreName: '甲' }, { drugStoreName: '无编号药房' }]);
     const row = within(section('换绑药房')!);
     expect(row.getByText('药房地址 :')).toBeInTheDocument();
-    expect(section('换绑药房')!.querySelector('img')).toBeNull();
+    const pictures = [...section('换绑药房')!.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    expect(pictures).toEqual([defaultPicture]);
     await switchTo('无编号药房', '是的');
     expect(sent(COMMIT)).toEqual([]);
   });
