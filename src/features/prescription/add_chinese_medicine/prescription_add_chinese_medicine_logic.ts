@@ -1,6 +1,9 @@
 import { doctorApiService, doctorApiV2Service } from '../../../clients/api_doctor';
 import { MedicationFrequencyData } from '../../../clients/api_doctor/model/dictionary/medication_frequency_data';
-import { IcdDictionary, TcmDictionary } from '../../../clients/api_doctor/model/tcm_prescription/foreign_models';
+import {
+  IcdDictionary,
+  TcmDictionary,
+} from '../../../clients/api_doctor/model/tcm_prescription/foreign_models';
 import type { SpecificationsData } from '../../../clients/api_doctor/model/tcm_prescription/tcm_medical_specifications';
 import type { StaffDrugstoreRelationDoctorData } from '../../../clients/api_doctor/model/western_drug/pharmacy';
 import { getDrugstoreConfigOrNone } from '../../../clients/api_passport/account_calls';
