@@ -1044,8 +1044,8 @@ export function seedInquiries(now: Dayjs = dayjs()): Json[] {
       symptom: '口腔溃疡反复发作。',
     },
     // The record the host opens from its chat: three photos, no medical record or evaluation yet,
-    // and what the doctor prescribed in it: granules voided and written again, paid, and a Western
-    // drug awaiting payment.
+    // and what the doctor prescribed in it: granules voided and written again, paid, and the same
+    // formula as decoction pieces awaiting payment.
     {
       id: 'R1',
       category: 'INQUIRY',

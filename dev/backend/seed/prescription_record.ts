@@ -604,14 +604,14 @@ type Kind = 'KL' | 'YP' | 'WM';
 
 /**
  * The prescriptions of the finished inquiry the host opens from its chat ("R1"), written while it
- * ran: granules voided for a wrong dose and written again, then paid, and a Western drug awaiting
- * payment.
+ * ran: granules voided for a wrong dose and written again, then paid, and the same formula as
+ * decoction pieces, awaiting payment.
  */
 function chatRecordPrescriptions(): Json[] {
   const rows: [kind: Kind, status: RxSeed['status'], orderState?: string][] = [
     ['KL', 'INVALID'],
     ['KL', 'PAID', 'PAID'],
-    ['WM', 'TO_BE_PAY'],
+    ['YP', 'TO_BE_PAY'],
   ];
   return rows.map(([kind, status, orderState], i) => {
     const n = String(i + 1).padStart(2, '0');
@@ -1005,7 +1005,7 @@ function statusTabPrescriptions(): Json[] {
   // Awaiting payment but for a run of paid ones whose orders are in every state the others are not.
   const paid = ['WAITING_PAY', 'CANCEL', 'CLOSED', 'REFUNDING', 'REFUNDED'];
   const rows: [RxSeed['status'], string | undefined][] = [
-    ...Array.from({ length: 40 }, (_, i): [RxSeed['status'], string | undefined] =>
+    ...Array.from({ length: 45 }, (_, i): [RxSeed['status'], string | undefined] =>
       i >= 10 && i < 10 + paid.length ? ['PAID', paid[i - 10]] : ['TO_BE_PAY', undefined],
     ),
     ['PAID', 'AFTER_SALE'],
