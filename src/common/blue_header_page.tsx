@@ -1,6 +1,6 @@
 // The pieces on the blue top of a screen built on blue_header_page.module.css: the title row with
 // white back arrow and title, drawn only while the screen's fading white bar is not, and the patient.
-import { useState } from 'react';
+import { NetImage } from '../vona_ui_kit/net_image';
 import backWhite from './assets/icon_back_white.svg';
 import iconFemale from './assets/icon_female_white.svg';
 import iconMale from './assets/icon_male_white.svg';
@@ -77,8 +77,7 @@ function SexMark({ sex }: { sex: string }) {
   return <span className={styles.genderText}>{sex}</span>;
 }
 
+/** The face; the default avatar while it loads, when it fails and when there is none. */
 function Avatar({ url, className }: { url: string | null | undefined; className: string }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  const shown = url && failed !== url ? url : defaultAvatar;
-  return <img className={className} src={shown} alt="" onError={() => url && setFailed(url)} />;
+  return <NetImage className={className} url={url} placeholder={defaultAvatar} fallback={defaultAvatar} />;
 }

@@ -8,6 +8,7 @@ import { PHARMACY_HERBAL, PHARMACY_MAIN, PHARMACY_SECOND } from '../../../dev/ba
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
 import { SHOWN_TEXT_LIMIT } from '../../native_bridge_api/shown_text';
 import { settle } from '../../base/testing/test_app';
+import defaultPicture from './assets/icon_def_drug_store.svg';
 import { DrugStorePage } from './drug_store_page';
 
 const env = setUpScreenTestEnv();
@@ -112,7 +113,8 @@ describe('DrugStorePage', () => {
     await open([{ drugStoreId: PHARMACY_MAIN, drugStoreName: '甲' }, { drugStoreName: '无编号药房' }]);
     const row = within(section('换绑药房')!);
     expect(row.getByText('药房地址 :')).toBeInTheDocument();
-    expect(section('换绑药房')!.querySelector('img')).toBeNull();
+    const pictures = [...section('换绑药房')!.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    expect(pictures).toEqual([defaultPicture]);
     await switchTo('无编号药房', '是的');
     expect(sent(COMMIT)).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { NetImage } from '../../vona_ui_kit/net_image';
 import iconDoctorFemale from './assets/icon_doctor_female.svg';
 import iconDoctorMale from './assets/icon_doctor_male.svg';
 
@@ -19,24 +19,6 @@ export interface DoctorAvatarProps {
  * is none.
  */
 export function DoctorAvatar({ url, female, className }: DoctorAvatarProps) {
-  return <AvatarImage key={url} url={url} female={female} className={className} />;
-}
-
-function AvatarImage({ url, female, className }: DoctorAvatarProps) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const fallback = url === '' || state !== 'loaded';
-  return (
-    <span className={className} data-avatar={fallback ? (female ? 'female' : 'male') : 'picture'}>
-      {fallback && <img src={defaultDoctorAvatar(female)} alt="" />}
-      {url !== '' && state !== 'failed' && (
-        <img
-          src={url}
-          alt=""
-          hidden={state !== 'loaded'}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
-        />
-      )}
-    </span>
-  );
+  const standIn = defaultDoctorAvatar(female);
+  return <NetImage className={className} url={url} placeholder={standIn} fallback={standIn} />;
 }

@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { setUpScreenTestEnv } from '../../../base/testing/screen_test_env';
 import { settle } from '../../../base/testing/test_app';
+import defaultAvatar from './assets/icon_morentouxiang.svg';
+import defaultDrug from './assets/icon_def_shop.svg';
 import { PreDiagnosisInformationPage } from './pre_diagnosis_information_page';
 
 const env = setUpScreenTestEnv();
@@ -95,5 +97,33 @@ describe('PreDiagnosisInformationPage', () => {
     expect(document.querySelector('[style*="view-transition-name"]')?.getAttribute('data-photo-page')).toBe(
       '2',
     );
+  });
+
+  it('stands in for pictures while they load and when they fail, and leaves a failed tile empty', async () => {
+    const face = 'https://img.example.test/face.png';
+    const drugPicture = 'https://img.example.test/drug.png';
+    const [tilePicture] = pictures(1);
+    await open({
+      avatarUrl: face,
+      imageURLs: [tilePicture],
+      shopDrug: JSON.stringify({ inquiryDrugDoctorData: [{ drugName: '布洛芬', drugPicUrl: drugPicture }] }),
+    });
+    const seen = (testId: string) =>
+      [...screen.getByTestId(testId).querySelectorAll('img')]
+        .filter((img) => !img.className.includes('pending'))
+        .map((img) => img.getAttribute('src'));
+    expect([seen('patient-card'), seen('picture-tile'), seen('drug-row')]).toEqual([
+      [defaultAvatar],
+      [],
+      [defaultDrug],
+    ]);
+    for (const url of [face, tilePicture, drugPicture])
+      fireEvent.error(document.querySelector(`img[src="${url}"]`)!);
+    expect([seen('patient-card'), seen('picture-tile'), seen('drug-row')]).toEqual([
+      [defaultAvatar],
+      [],
+      [defaultDrug],
+    ]);
+    expect(screen.getByTestId('picture-tile').querySelector('img')).toBeNull();
   });
 });

@@ -14,7 +14,12 @@ import { QIXSearchBar } from '../../../../common/search_bar';
 import { sanitizeMarkedText } from '../../../../common/server_markup';
 import { useControllerText } from '../../../../common/text_editing_controller';
 import { futureWithLoading } from '../../../../native_bridge_api/host_helpers';
-import { Drug, usePrescriptionDrugsRepository, useTraditionalTypeRespository } from '../../../../repositories';
+import { NetImage } from '../../../../vona_ui_kit/net_image';
+import {
+  Drug,
+  usePrescriptionDrugsRepository,
+  useTraditionalTypeRespository,
+} from '../../../../repositories';
 import editGray from '../../assets/edit_gray.svg';
 import iconAdd from '../../assets/icon_add_blue.svg';
 import iconArrowDown from '../../assets/icon_arrow_down_gray.svg';
@@ -188,7 +193,6 @@ function Marked({ markup, text }: { markup: string | null; text: string | null }
 }
 
 function DrugRow({ logic, drug, searching }: { logic: Logic; drug: DrugDoctorData; searching: boolean }) {
-  const [failed, setFailed] = useState(false);
   const price = drugPriceText(drug.price);
   const unit = drug.maxPackagingUnit ?? '';
   return (
@@ -200,10 +204,11 @@ function DrugRow({ logic, drug, searching }: { logic: Logic; drug: DrugDoctorDat
       data-testid="drug-row"
     >
       <div className={styles.picture}>
-        <img
-          src={drug.drugPicUrl && !failed ? drug.drugPicUrl : drugPlaceholder}
-          alt=""
-          onError={() => setFailed(true)}
+        <NetImage
+          className={styles.drugPicture}
+          url={drug.drugPicUrl}
+          placeholder={drugPlaceholder}
+          fallback={drugPlaceholder}
         />
         {drug.inventoryStatus === false && <img className={styles.badge} src={stockOutBadge} alt="缺货" />}
       </div>
