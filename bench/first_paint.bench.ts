@@ -38,7 +38,7 @@ import {
   scriptsBefore,
   waitInPage,
 } from './support/load_timing';
-import { figure, kb, max, median, min, ms, times } from './support/report';
+import { figure, kb, max, median, min, ms, ratioSummary, times } from './support/report';
 import { stubHostScript, stubSharedParameters } from './support/stub_host';
 
 const CPU_SLOWDOWN = 4;
@@ -213,7 +213,8 @@ function reportRows(name: string, loads: PageLoad[]): void {
   );
 }
 
-function report(target: Target, loads: PageLoad[], baseline: PageLoad[]): void {
+/** Prints the entry point's figures; returns its first paint's ratio to the empty page's. */
+function report(target: Target, loads: PageLoad[], baseline: PageLoad[]): number {
   const { name, dir, build } = target;
   const fcp = loads.map((l) => l.fcpMs);
   const baseFcp = baseline.map((l) => l.fcpMs);
@@ -232,6 +233,24 @@ function report(target: Target, loads: PageLoad[], baseline: PageLoad[]): void {
     ),
   );
   reportRows(name, loads);
+  return ratio;
+}
+
+/** One summary line per bundle, and per plain and held loads when both were made. */
+function reportSummaries(ratios: Map<Target, number>, bundles: { name?: string }[]): void {
+  const holds = process.env.FIRST_PAINT_HOLD === '1' ? [false, true] : [false];
+  for (const { name: build } of bundles) {
+    for (const held of holds) {
+      const entries = [...ratios]
+        .filter(([t]) => t.build === build && (t.held ?? false) === held)
+        .map(([t, ratio]) => ({ name: t.name, ratio }));
+      const what =
+        'first contentful paint against the empty page' +
+        (build ? ` of ${build}` : '') +
+        (held ? ', pages hidden until their first rows' : '');
+      console.log(ratioSummary(what, entries, FCP_GOAL));
+    }
+  }
 }
 
 /** The bundles to measure: those FIRST_PAINT_BUILDS names, or this checkout's built into `work`. */
@@ -302,7 +321,8 @@ async function main(): Promise<void> {
       `reference, the empty React page: ${kb(baseJs)} gz of JavaScript; first contentful paint ` +
         `${spread(allBase.map((l) => l.fcpMs))} at ${CPU_SLOWDOWN}× CPU throttling`,
     );
-    for (const target of targets) report(target, loads.get(target)!, allBase);
+    const ratios = new Map(targets.map((t) => [t, report(t, loads.get(t)!, allBase)]));
+    reportSummaries(ratios, bundles);
     console.log(`(${((performance.now() - started) / 1000).toFixed(0)} s in all)`);
   } finally {
     await browser.close();

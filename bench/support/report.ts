@@ -29,3 +29,21 @@ export function verdict(met: boolean): string {
 export function figure(what: string, value: string, goal: string, met: boolean): string {
   return `  ${what}: ${value} (goal ${goal}) ${verdict(met)}`;
 }
+
+/**
+ * One line across the entry points measured: how many met the goal, the median of their ratios and
+ * the slowest with its ratio. `entries` holds each entry point's ratio to the reference.
+ */
+export function ratioSummary(
+  what: string,
+  entries: readonly { name: string; ratio: number }[],
+  goal: number,
+): string {
+  if (entries.length === 0) return `${what}: no entry points measured`;
+  const within = entries.filter((e) => e.ratio <= goal).length;
+  const slowest = entries.reduce((a, b) => (b.ratio > a.ratio ? b : a));
+  return (
+    `${what}: ${within} of ${entries.length} entry points within ${goal}×, ` +
+    `median ${times(median(entries.map((e) => e.ratio)))}, slowest ${slowest.name} ${times(slowest.ratio)}`
+  );
+}
