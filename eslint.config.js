@@ -9,7 +9,7 @@ import tseslint from 'typescript-eslint';
 // rung holds several folders in a row ([a, b]), b may use a, never the other way round; folders of a
 // rung listed in a set ({a, b}) use none of each other. `x/*` stands for every folder under src/x/,
 // each its own, side by side: a feature or a client takes its rung by where it lies, so a new one
-// needs no word here. README's "The house" tells what each rung is.
+// needs no word here. docs/house.md tells what each rung is.
 const LADDER = [
   { name: 'values', folders: [['values']] },
   { name: 'bridge', folders: [['native_bridge_api']] },
@@ -24,7 +24,7 @@ const LADDER = [
   { name: 'features', folders: [['features/*']] },
   {
     name: 'entry and route tables',
-    folders: [['screen_loaders'], ['routes', 'entry_points'], ['app_tables'], ['main']],
+    folders: [['screen_loaders', 'entry_loads'], ['routes', 'entry_points'], ['app_tables'], ['main']],
   },
 ];
 /** Each folder's rung and, within the rung, its step: [rung, step]. */

@@ -7,8 +7,17 @@ import packageJson from './package.json' with { type: 'json' };
 import { DEPLOYMENT_SETTINGS, placeholderSettings } from './scripts/deployment_settings.mjs';
 import { chunkPlanPlugin, isFirstPass } from './scripts/chunk_plan_plugin.ts';
 import { compileHintsPlugin } from './scripts/compile_hints.ts';
+import type { EntryTable } from './scripts/entry_modules.ts';
 import { entryPreloadPlugin } from './scripts/entry_preloads.ts';
 import { modulePreloadPlugin } from './scripts/module_preload_plugin.ts';
+import * as entryLoads from './src/entry_loads.ts';
+
+/** The entry points and what each loads first, for the chunk plan and the page's preloads. */
+const entryTable: EntryTable = {
+  loads: entryLoads,
+  loadsFile: resolve(import.meta.dirname, 'src/entry_loads.ts'),
+  screenLoaders: resolve(import.meta.dirname, 'src/screen_loaders.ts'),
+};
 
 /** The dev page at an entry point that has its screen, so a first run shows the app working. */
 export const devPagePath = (entry: string = devPage.startEntry) =>
@@ -93,24 +102,20 @@ export default defineConfig(({ mode }) => {
       devPagePlugin(),
       deploymentSettingsReport(),
       modulePreloadPlugin(),
-      // Chunks planned twice, so that a start fetches about half as many files (README,
-      // Performance); `CHUNK_PLAN=bundler` keeps the bundler's own plan, to measure beside it.
+      // Chunks planned twice, so that an entry point preloads about a third as many files
+      // (docs/performance.md); `CHUNK_PLAN=bundler` keeps the bundler's own plan, to measure beside it.
       process.env.CHUNK_PLAN !== 'bundler' &&
         chunkPlanPlugin({
           configFile: resolve(import.meta.dirname, 'vite.config.ts'),
           shellEntry: resolve(import.meta.dirname, 'src/main.tsx'),
-          tableFile: resolve(import.meta.dirname, 'src/entry_points.ts'),
-          loadersFile: resolve(import.meta.dirname, 'src/screen_loaders.ts'),
-          // What a start may fetch beyond what it runs so that it fetches fewer files. Each file costs
-          // a phone main-thread time before first paint (its link, the task that finishes it, its
-          // load event: 3–5 ms at 4× throttling), while what it fetches in vain compiles off the main
+          table: entryTable,
+          // The bytes an entry point may preload and not run so that it preloads fewer files. Each
+          // file costs a phone main-thread time before first paint (its link, the task that finishes
+          // it, its load event: 3–5 ms at 4× throttling), while unused code compiles off the main
           // thread as it streams in. Side by side, 20 kB painted sooner than 5 kB; 40 kB no sooner.
-          allowance: () => 20_000,
+          maxUnused: () => 20_000,
         }),
-      entryPreloadPlugin({
-        tableFile: resolve(import.meta.dirname, 'src/entry_points.ts'),
-        loadersFile: resolve(import.meta.dirname, 'src/screen_loaders.ts'),
-      }),
+      entryPreloadPlugin({ table: entryTable }),
       compileHintsPlugin(),
     ],
     publicDir: withHarness ? 'dev/public' : false,

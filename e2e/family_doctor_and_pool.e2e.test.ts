@@ -41,6 +41,23 @@ describe('家医服务', () => {
   it('opens on 待接诊 with the counts, and on 接诊中 by a host map', async () => {
     await rowsOf(0).first().waitFor();
     await expect.poll(labels).toEqual(['待接诊(9)', '接诊中(9)', '已完成(9)']);
+    // A reading in a complaint wraps as a whole: "7.8mmol/L" lies on one line.
+    const reading = await rowsOf(0)
+      .filter({ hasText: '7.8mmol/L' })
+      .first()
+      .evaluate((row) => {
+        const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const at = node.textContent!.indexOf('7.8mmol/L');
+          if (at < 0) continue;
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + '7.8mmol/L'.length);
+          return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+        }
+        return 0;
+      });
+    expect(reading).toBe(1);
     if (SHOTS) await dev.page.screenshot({ path: `${SHOTS}/family_waiting.png` });
     await sendInit(dev, { tabIndex: 1 });
     await rowsOf(1).first().waitFor();

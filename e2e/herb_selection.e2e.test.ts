@@ -56,6 +56,9 @@ describe('herbs from a classic formula and a search', () => {
     await herbs.getByTestId('herb-cell').first().waitFor();
     expect(await herbs.getByTestId('herb-cell').allTextContents()).toEqual(['白芍9g', '甘草6g', '当归9g']);
     await expect.poll(() => app.locator(PICKER).count()).toBe(0);
+    // The tab bar shows its first four tabs whole on the phone; the fifth begins at the edge.
+    const clear = await herbs.getByRole('button', { name: '清空处方' }).boundingBox();
+    expect(clear!.x + clear!.width).toBeLessThanOrEqual(375);
   });
 
   it('typing a herb shows the strip; its dose is added', async () => {

@@ -38,7 +38,7 @@ describe('the record detail, opened by the host from its chat', () => {
       ]),
     );
     expect(await detail().getByTestId('title-row').textContent()).toBe('林晓的问诊记录');
-    expect(await detail().getByTestId('prescription-row').count()).toBe(11);
+    expect(await detail().getByTestId('prescription-row').count()).toBe(3);
     expect(await detail().getByTestId('evaluate-info').textContent()).toContain('暂无评价');
   });
 

@@ -6,7 +6,8 @@ import { pausePageClock, resumePageClock, stepPageClock } from './support/page_c
 
 // The medical record as the host opens it: a draft with an empty chief complaint is filed after the
 // doctor completes it, and the screen hands back to the host; and a patient's pre-diagnosis
-// information with pictures and wanted drugs.
+// information with pictures and wanted drugs, a picture that cannot be loaded among them; and the
+// record's detail.
 
 const browser = browserForTests();
 
@@ -128,5 +129,65 @@ describe('pre-diagnosis information from the host', () => {
     expect(await opened.getAttribute('data-photo-page')).toBe('1');
     expect(await opened.getAttribute('src')).toBe(pictures[1]);
     expect(await app.locator('img[data-photo-page]').count()).toBe(3);
+  });
+});
+
+describe('pictures that cannot be loaded, on 诊前信息', () => {
+  let dev: DevPage;
+  let app: Frame;
+
+  devPageForTests(browser, { entry: 'preDiagnosisInformationPage' }, (opened) => ({ dev, app } = opened));
+
+  it('leave their tile empty and a drug its placeholder, never a broken picture', async () => {
+    const page = app.locator('[data-route="/"]');
+    await page.waitFor();
+    const drawn = `data:image/svg+xml;utf8,${encodeURIComponent(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80"><rect width="80" height="80" fill="#5a7fb0"/></svg>',
+    )}`;
+    const missing = 'https://img.example.test/pre/missing.png';
+    await sendInit(dev, {
+      name: '陈思',
+      imageURLs: [drawn, missing],
+      shopDrug: JSON.stringify({
+        inquiryDrugDoctorData: [{ drugName: '布洛芬缓释胶囊', drugPicUrl: missing }],
+      }),
+    });
+    const tiles = page.getByTestId('picture-tile');
+    await expect.poll(() => tiles.nth(1).locator('[data-image]').getAttribute('data-image')).toBe('failed');
+    expect(await tiles.nth(1).locator('img').count()).toBe(0);
+    await expect.poll(() => tiles.nth(0).locator('[data-image]').getAttribute('data-image')).toBe('loaded');
+    const drug = page.getByTestId('drug-row').locator('[data-image]');
+    await expect.poll(() => drug.getAttribute('data-image')).toBe('failed');
+    // The placeholder, drawn whole.
+    expect(await drug.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth > 0)).toBe(true);
+  });
+});
+
+describe('病历详情 from its entry point', () => {
+  let dev: DevPage;
+  let app: Frame;
+
+  devPageForTests(browser, { entry: 'medicalRecordDetailPage' }, (opened) => ({ dev, app } = opened));
+
+  it('loads the record the host names and keeps its longest label apart from the value', async () => {
+    await app.locator('[data-route="/"]').waitFor();
+    await sendInit(dev, { medicalServiceRecordId: 'inquiry-3001' });
+    const row = app.getByTestId('detail-item').filter({ hasText: '肝肾功能异常' });
+    await row.waitFor();
+    await expect
+      .poll(async () => (await dev.backendReceived()).map((r) => [r.path, r.query]))
+      .toContainEqual([
+        '/doctor/reception/doctor/prescribe/v2/medical-records/v2',
+        { medicalServiceRecordId: 'inquiry-3001' },
+      ]);
+    const [labelRight, valueLeft] = await row.evaluate((el) => {
+      const textBox = (node: Element) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return range.getBoundingClientRect();
+      };
+      return [textBox(el.children[0]).right, textBox(el.children[1]).left];
+    });
+    expect(valueLeft - labelRight).toBeGreaterThanOrEqual(10);
   });
 });

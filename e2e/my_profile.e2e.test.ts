@@ -1,6 +1,7 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { ReceivedRequest } from '../dev/backend/recorder';
+import { seedStaffProfile } from '../dev/backend/seed/profile';
 import type { DevPage } from './support/browser';
 import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 
@@ -86,5 +87,34 @@ describe('the profile editor', () => {
       portraitUploadId: expect.stringMatching(/^up-/),
     });
     expect(written.portraitUploadId).not.toBe('up-5001');
+  });
+});
+
+describe('the profile editor of a doctor whose gender the service does not know', () => {
+  let dev: DevPage;
+  let app: Frame;
+
+  devPageForTests(browser, { entry: 'myEditPage', panel: false }, (opened) => ({ dev, app } = opened));
+
+  it('reads 未知 beside 性别, and 保存 writes the gender back as stored', async () => {
+    await app.getByText('王医生').waitFor();
+    // The host opens the editor again, and the service now answers with a record of unknown gender.
+    const record = { ...seedStaffProfile(), gender: 'UNKNOWN', exclusiveType: 'NONE' };
+    await dev.page.evaluate(
+      ([path, body]) => (window as any).__backend.answerNext('GET', path, { status: 200, body }),
+      [STAFF, JSON.stringify({ code: 0, data: record, msg: 'success' })],
+    );
+    const before = app;
+    await dev.page.evaluate(() => (window as any).__host.openEntry('myEditPage'));
+    await expect.poll(() => before.isDetached()).toBe(true);
+    app = await dev.app();
+
+    const row = app.locator('[data-route="/"]').getByText('性别').locator('..');
+    await expect.poll(() => row.textContent()).toBe('性别未知');
+    const puts = async () => (await dev.backendReceived()).filter((r) => r.method === 'PUT');
+    await app.getByRole('button', { name: '保存' }).click();
+    await app.locator('.adm-toast-main', { hasText: '保存成功' }).waitFor();
+    await expect.poll(async () => (await puts()).length).toBe(1);
+    expect((await puts())[0]).toMatchObject({ path: UPDATE, body: { gender: 'UNKNOWN', staffId: 10001 } });
   });
 });

@@ -91,6 +91,12 @@ describe.each(PHONES)('the first-use guide on a $width × $height phone', (phone
         expect(overlaps(captionBox, await boxOf(step))).toBe(false);
         expect(captionBox.y).toBeGreaterThanOrEqual(0);
         expect(captionBox.y + captionBox.height).toBeLessThanOrEqual(phone.height);
+        if (n === 0) {
+          // Over the editor as it opens, the patient's name, sex and age stay readable.
+          const patient = await boxOf(editor.getByTestId('editor-patient'));
+          expect(overlaps(await boxOf(guide.getByRole('button', { name: '跳过' })), patient)).toBe(false);
+          expect(overlaps(captionBox, patient)).toBe(false);
+        }
         if (SHOTS) await dev.page.screenshot({ path: `${SHOTS}/guide_${kind}_${phone.height}_${n + 1}.png` });
         await step.click();
       }

@@ -27,6 +27,18 @@ describe('处方记录 by status, from its entry point', () => {
   it('未交费 asks for TO_BE_PAY; a row opens its detail, is voided there, and back the tab reloads from page 1', async () => {
     await home().getByTestId('status-tab-all').getByTestId('record-row').first().waitFor();
     if (SHOTS) await dev.page.screenshot({ path: `${SHOTS}/status_all.png` });
+    // Each row's "处方详情" is drawn whole, 78 × 27, inside its card.
+    const card = home().getByTestId('status-tab-all').getByTestId('record-row').first();
+    const [cardBox, buttonBox] = await Promise.all([
+      card.boundingBox(),
+      card.getByRole('button', { name: '处方详情' }).boundingBox(),
+    ]);
+    expect([Math.round(buttonBox!.width), Math.round(buttonBox!.height)]).toEqual([78, 27]);
+    expect(buttonBox!.y + buttonBox!.height).toBeLessThanOrEqual(cardBox!.y + cardBox!.height);
+    // The tab's first page loads under the host's loading overlay.
+    expect((await dev.hostCalls()).map((c) => c.operation)).toEqual(
+      expect.arrayContaining(['showLoading', 'dismissLoading']),
+    );
     await home().getByRole('tab', { name: '未交费' }).click();
     await unpaidTab().getByTestId('record-row').first().waitFor();
     expect(await listQueries()).toEqual([

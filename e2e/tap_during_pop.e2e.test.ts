@@ -2,11 +2,13 @@ import type { CDPSession, Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { DevPage } from './support/browser';
 import { browserForTests, devPageForTests } from './support/dev_page_hooks';
+import { centreOf, fingerDown, fingerUp, tapAt, uncovered, watchClicks, type Point } from './support/taps';
 
 // The Western editor's drug list as the host opens it: a drug's usage page pops on "确定", and
 // "选好了" of the list lies right under that button. A double tap on "确定" must add the drug once
-// and leave the doctor on the list: the second tap lands while the usage page pops, or goes down
-// then and lifts after. The page's clock is held, so that the taps come exactly that far apart.
+// and leave the doctor on the list: the second tap lands while the usage page slides out (300 ms),
+// or goes down then and lifts after. A tap once the slide is over is the doctor's own. The page's
+// clock is held, so that the taps come exactly that far apart.
 
 const SHOTS = process.env.E2E_SHOTS;
 
@@ -27,16 +29,6 @@ const cartBar = () => drugList().getByTestId('cart-bar');
 const isTop = async (route: ReturnType<Frame['locator']>) =>
   (await route.getAttribute('inert')) === null && (await route.count()) === 1;
 
-type Point = { x: number; y: number };
-
-async function centreOf(locator: ReturnType<Frame['locator']>): Promise<Point> {
-  const box = (await locator.boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-const fingerDown = (at: Point) =>
-  touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-const fingerUp = () => touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-
 /** Opens the usage page of the list's first drug and holds the page's clock. */
 async function openUsage(): Promise<Point> {
   await drugList().getByTestId('all-list').getByTestId('drug-row').first().click();
@@ -45,6 +37,12 @@ async function openUsage(): Promise<Point> {
   const now = await app.evaluate(() => Date.now());
   await dev.context.clock.pauseAt(now + 1000);
   return centreOf(confirm);
+}
+
+/** Taps "确定" at `confirm` and waits until the usage page has begun to pop: the slide starts there. */
+async function confirmUsage(confirm: Point) {
+  await tapAt(touch, confirm);
+  await uncovered(drugList());
 }
 
 /** Lets the page's clock run again and waits until the usage page has gone. */
@@ -74,38 +72,43 @@ describe('a second tap while the usage page pops', () => {
     await drugList().getByTestId('all-list').getByTestId('drug-row').first().waitFor();
   });
 
-  it.each([120, 250, 400])('taps on "确定" %i ms apart add the drug and leave the list shown', async (ms) => {
+  it.each([120, 250])('taps on "确定" %i ms apart add the drug and leave the list shown', async (ms) => {
     const confirm = await openUsage();
-    await fingerDown(confirm);
-    await fingerUp();
+    await confirmUsage(confirm);
+    const clicks = await watchClicks(app, cartBar().getByRole('button', { name: '选好了' }));
     await dev.context.clock.runFor(ms);
-    await fingerDown(confirm);
-    await fingerUp();
+    await tapAt(touch, confirm);
+    await expect.poll(async () => (await clicks()).dispatched).toBe(1);
+    expect((await clicks()).reached).toBe(0);
     await release();
 
     expect(await isTop(drugList())).toBe(true);
     expect(await cartBar().textContent()).toBe('1种药品选好了');
-    if (SHOTS && ms === 400) {
+    if (SHOTS && ms === 250) {
       await dev.page.locator('iframe[name="app"]').screenshot({ path: `${SHOTS}/double_tap_confirm.png` });
     }
   });
 
   it('a finger that goes down during the pop and lifts after it reaches nothing', async () => {
     const confirm = await openUsage();
-    await fingerDown(confirm);
-    await fingerUp();
+    await confirmUsage(confirm);
     await dev.context.clock.runFor(100);
-    await fingerDown(confirm);
+    await fingerDown(touch, confirm);
     await dev.context.clock.runFor(700);
     await usage().waitFor({ state: 'detached' });
-    await fingerUp();
+    await fingerUp(touch);
     await release();
 
     expect(await isTop(drugList())).toBe(true);
   });
 
-  it('a tap once the pop has settled is the doctor’s own: "选好了" goes back to the editor', async () => {
-    await cartBar().getByRole('button', { name: '选好了' }).tap();
+  it('a tap as soon as the slide is over is the doctor’s own: "选好了" goes back to the editor', async () => {
+    const confirm = await openUsage();
+    await confirmUsage(confirm);
+    await dev.context.clock.runFor(300);
+    await tapAt(touch, confirm);
+    await uncovered(editor());
+    await dev.context.clock.resume();
     await drugList().waitFor({ state: 'detached' });
     await editor().getByTestId('western-row').waitFor();
     // The drug went in once, whatever the taps on "确定".

@@ -65,7 +65,9 @@ const view = () =>
 async function settled(): Promise<Awaited<ReturnType<typeof view>>> {
   for (;;) {
     const seen = await view();
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
     if (JSON.stringify(await view()) === JSON.stringify(seen)) return seen;
   }
 }
@@ -118,6 +120,17 @@ describe('refreshable paged list in chromium', () => {
     expect(await rows().first().textContent()).toBe('第1批 记录1');
     expect(await footer().textContent()).toBe('加载完成');
     expect(await requestedPages()).toEqual([1]);
+    // The text in the middle of the row, its check mark just before it.
+    const [mark, text, row] = await footer().evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el.children[1]);
+      return [el.querySelector('[data-icon="check"]')!, range, el].map((part) => {
+        const { left, right } = part.getBoundingClientRect();
+        return { left, right };
+      });
+    });
+    expect(text.left - mark.right).toBeCloseTo(10, 0);
+    expect((text.left + text.right) / 2).toBeCloseTo((row.left + row.right) / 2, 0);
   });
 
   it('reloads page 1 when pulled down past the trigger distance and replaces the rows', async () => {

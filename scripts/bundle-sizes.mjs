@@ -3,9 +3,12 @@
 // modules of its first requests and everything they import statically), gzipped, against the
 // goal, and what every start fetches once those first answers are drawn; then what loads later, on first use (endpoint descriptor modules with the models they
 // reach, each client's whole registry); then every chunk of the build. Sizes in kB of 1000 bytes.
+// Run by tsx, as it imports the entry table's data module.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { entryFirstLoads, KNOWN_ENTRY_POINTS, laterLoads, shellLoads } from '../src/entry_loads.ts';
+import { HOMES_FILE } from './entry_preloads.ts';
 
 const GOAL_KB = 150;
 /** What every entry point loads: React and React DOM (about 60 kB) and the app's own start. */
@@ -40,76 +43,50 @@ console.log(
 const keyOf = (path) =>
   ['tsx', 'ts', 'mjs'].map((ext) => `src/${path.replace(/^\.\//, '')}.${ext}`).find((k) => manifest[k]);
 
-// The chunks the shell awaits before its first frame at every start (the entry table's
-// `shellLoads`), and those every start fetches once its home screen's first answers are drawn
-// (`laterLoads`).
-const entrySource = readFileSync('src/entry_points.ts', 'utf8');
-const listed = (name) =>
-  [
-    ...(entrySource.match(new RegExp(`export const ${name} = \\[([^\\]]*)\\]`))?.[1] ?? '').matchAll(
-      /'([^']+)'/g,
-    ),
-  ].map(([, path]) => path);
-const withLoads = (name, files) => {
-  for (const path of listed(name)) {
+// The chunks the shell awaits before its first frame whichever the entry point (the entry table's
+// `shellLoads`), and those it loads once the home screen's first answers are drawn (`laterLoads`).
+const withLoads = (name, paths, files) => {
+  for (const path of paths) {
     const key = keyOf(path);
     if (!key) throw new Error(`${name} names ${path}, which the build has no chunk for`);
     closure(key, files);
   }
   return files;
 };
-const everyStart = withLoads('shellLoads', new Set(shell));
+const everyEntry = withLoads('shellLoads', shellLoads, new Set(shell));
 console.log(
-  `${kb(sum(everyStart))} gz  every start, before its first frame: the shell and what it awaits ` +
-    `(${listed('shellLoads').join(', ')}), goal ${SHELL_GOAL_KB} kB: ` +
-    `${sum(everyStart) <= SHELL_GOAL_KB * 1000 ? 'met' : 'NOT met'}`,
+  `${kb(sum(everyEntry))} gz  every start, before its first frame: the shell and what it awaits ` +
+    `(${shellLoads.join(', ')}), goal ${SHELL_GOAL_KB} kB: ` +
+    `${sum(everyEntry) <= SHELL_GOAL_KB * 1000 ? 'met' : 'NOT met'}`,
 );
-const laterFiles = withLoads('laterLoads', new Set());
-const laterOnly = [...laterFiles].filter((f) => !everyStart.has(f));
+const laterFiles = withLoads('laterLoads', laterLoads, new Set());
+const laterOnly = [...laterFiles].filter((f) => !everyEntry.has(f));
 console.log(
   `${kb(sum(laterOnly))} gz  every start, fetched once its first answers are drawn ` +
-    `(${listed('laterLoads').join(', ')}); not counted in the entries below`,
+    `(${laterLoads.join(', ')}); not counted in the entries below`,
 );
 
-// Entry point name → its screen (the entry table), screen → the module it is loaded from (the
-// screen loaders). Every entry point the host knows is listed, one without a screen as such.
-const block = (text, start) => text.slice(text.indexOf(start), text.indexOf('\n}', text.indexOf(start)));
-const entryTable = block(entrySource, 'export const KNOWN_ENTRY_POINTS');
-const entryScreens = [...entryTable.matchAll(/^\s{2}(\w+): '(\w+)',$/gm)].map(([, name, screen]) => [
-  name,
-  screen,
-]);
-const loaderTable = block(readFileSync('src/screen_loaders.ts', 'utf8'), 'export const screenLoaders');
-const screenModules = new Map(
-  [...loaderTable.matchAll(/^\s{2}(\w+): \(\) =>\s*import\('\.\/([^']+)'\)/gm)].map(([, screen, path]) => [
-    screen,
-    path,
-  ]),
-);
+// Entry point name → its home screen module, as the build found it in the bundler's module graph.
+// Every entry point the host knows is listed, one without a screen as such.
+const entryScreens = Object.entries(KNOWN_ENTRY_POINTS);
+const homeModules = new Map(Object.entries(JSON.parse(readFileSync(join(dist, HOMES_FILE), 'utf8'))));
 // Entry point name → the endpoint modules its first requests load (fetched with the screen).
-const firstLoadTable = block(entrySource, 'export const entryFirstLoads');
-const firstLoads = new Map(
-  [...firstLoadTable.matchAll(/^\s{2}(\w+): \[([^\]]*)\]/gm)].map(([, name, paths]) => [
-    name,
-    [...paths.matchAll(/'([^']+)'/g)].map(([, path]) => path),
-  ]),
-);
+const firstLoads = new Map(Object.entries(entryFirstLoads));
 console.log(
   `entries (${entryScreens.length}): JavaScript loaded before the home screen shows its first rows ` +
     `(the shell, the screen's chunk, its first requests' endpoint modules and what they import), ` +
     `gzip (goal ${GOAL_KB} kB each):`,
 );
-const inEntries = new Set([...everyStart, ...laterFiles]);
+const inEntries = new Set([...everyEntry, ...laterFiles]);
 let unmet = 0;
 for (const [name, screen] of entryScreens) {
-  const path = screenModules.get(screen);
-  const key = path && keyOf(path);
+  const key = homeModules.get(name);
   if (!key) {
     unmet++;
     console.log(`${' '.repeat(13)}entry ${name.padEnd(36)} NOT measured: no built module for ${screen}`);
     continue;
   }
-  const files = closure(key, new Set(everyStart));
+  const files = closure(key, new Set(everyEntry));
   // A module without a chunk of its own is imported statically, so it is counted already.
   for (const first of firstLoads.get(name) ?? []) {
     const firstKey = keyOf(first);

@@ -1,18 +1,19 @@
-// Left to itself, the bundler gives every set of lazily loaded modules that shares some code a chunk
-// of its own: 360 chunks, many of a few hundred bytes, and a start fetches 35–65 of them before its
-// first rows. Each file costs the page main-thread time of its own (its preload, its request, its
-// compile, its module record), so the build plans the chunks once more from the bundler's first
-// plan: the shared chunks that exactly the same starts fetch become one chunk, so that no start
-// fetches a byte more than before; then two shared chunks join where that saves starts a file, as
-// long as what each start fetches in vain (the part of a joined chunk it did not fetch before) stays
-// within its allowance and its goal.
+// Left to itself, the bundler gives every set of dynamically imported modules that shares some code
+// a chunk of its own: 360 chunks, many of a few hundred bytes, and an entry point preloads 35–65 of
+// them before its first rows. Each file costs the page main-thread time of its own (its preload, its
+// request, its compile, its module record), so the build plans the chunks once more from the
+// bundler's first plan: the shared chunks that exactly the same entry points preload become one
+// chunk, so that no entry point preloads a byte more than before; then two shared chunks join where
+// that saves entry points a file, as long as the bytes each entry point preloads and does not run
+// (the part of a joined chunk it did not preload before) stay within its limit and its goal.
 //
 // Only the bundler's shared chunks are joined. The shell's modules stay in the shell's own chunk, so
-// the shell takes nothing it does not run; the shared chunks it awaits before its first frame become
-// one and join nothing else, so no start runs more before its first frame; a module that `import()`
-// loads (a screen, an endpoint module, the tables) keeps its chunk, so what loads lazily stays lazy;
-// chunks that no start fetches (a screen's lazy parts, screens no entry point starts on, what only
-// later loads reach) stay as the bundler made them.
+// the shell's entry chunk holds nothing it does not run; the shared chunks of the modules it awaits
+// before its first frame become one and join nothing else, so no entry point runs more before its
+// first frame; a dynamically imported module (a screen, an endpoint module, the tables) keeps its
+// chunk, so what loads lazily stays lazy; chunks that no entry point preloads (a screen's lazy
+// parts, screens no entry point opens, what only the later loads reach) stay as the bundler made
+// them.
 import { gzipSync } from 'node:zlib';
 import { type Bundle, type BundleChunk, chunkOfModule, filesOf } from './entry_preloads.ts';
 
@@ -21,41 +22,43 @@ export interface FirstChunk {
   fileName: string;
   imports: readonly string[];
   moduleIds: readonly string[];
-  /** Whether the chunk is an entry's or a dynamically loaded module's own (it stays as it is). */
+  /** Whether the chunk is an entry's or a dynamically imported module's own (its facade module's). */
   own: boolean;
   /** Gzipped bytes. */
   size: number;
 }
 
-/** A chunk of the second plan: the first plan's chunks it joins, who fetches it, its weight. */
+/** A chunk of the second plan: the first plan's chunks it joins, who preloads it, its weight. */
 export interface PlannedChunk {
   files: string[];
-  /** The starts (entry point names, or a name for what every start loads later) that fetch it. */
-  starts: ReadonlySet<string>;
+  /** The entry points (or `LATER_LOADS`) that load it. */
+  entries: ReadonlySet<string>;
   size: number;
 }
 
-/** The pseudo-start for what every start fetches once its first answers are drawn. */
-export const LATER = '(later)';
+/** Stands for the later loads beside the entry points: what the shell loads after the first rows. */
+export const LATER_LOADS = '(later loads)';
+
+/** Entry point → the script files it loads, by file name. */
+export type EntryFiles = ReadonlyMap<string, ReadonlySet<string>>;
 
 /**
- * The first plan's shared chunks that some start fetches, outside `kept` (the shell's files), one
- * planned chunk for each set of starts that fetches the same chunks. `starts` maps a start's name to
- * the files it fetches.
+ * The first plan's shared chunks that some entry point loads, outside `shellFiles`, one planned
+ * chunk for each set of entry points that loads the same chunks.
  */
-export function chunksByStarts(
+export function chunksByEntries(
   chunks: readonly FirstChunk[],
-  starts: ReadonlyMap<string, ReadonlySet<string>>,
-  kept: ReadonlySet<string>,
+  entries: EntryFiles,
+  shellFiles: ReadonlySet<string>,
 ): PlannedChunk[] {
   const bySet = new Map<string, PlannedChunk & { files: string[] }>();
   for (const chunk of chunks) {
-    if (chunk.own || kept.has(chunk.fileName)) continue;
-    const names = [...starts].filter(([, files]) => files.has(chunk.fileName)).map(([name]) => name);
+    if (chunk.own || shellFiles.has(chunk.fileName)) continue;
+    const names = [...entries].filter(([, files]) => files.has(chunk.fileName)).map(([name]) => name);
     if (names.length === 0) continue;
     const key = names.sort().join('\n');
     let planned = bySet.get(key);
-    if (!planned) bySet.set(key, (planned = { files: [], starts: new Set(names), size: 0 }));
+    if (!planned) bySet.set(key, (planned = { files: [], entries: new Set(names), size: 0 }));
     planned.files.push(chunk.fileName);
     planned.size += chunk.size;
   }
@@ -63,52 +66,54 @@ export function chunksByStarts(
 }
 
 /**
- * The shell's shared chunks (those of `kept` that are no entry's or dynamically loaded module's own),
- * as one planned chunk: every start fetches them, all at once, before its first frame, and nothing
- * else joins them, or a start would run more before its first frame. Null where there are fewer than
- * two.
+ * The shell's shared chunks (those of `shellFiles` that are no entry's or dynamically imported
+ * module's own), as one planned chunk: every entry point loads them, all at once, before its first
+ * frame, and nothing else joins them, or an entry point would run more before its first frame. Null
+ * where there are fewer than two.
  */
-export function shellParts(chunks: readonly FirstChunk[], kept: ReadonlySet<string>): PlannedChunk | null {
-  const parts = chunks.filter((c) => !c.own && kept.has(c.fileName));
+export function shellSharedChunks(
+  chunks: readonly FirstChunk[],
+  shellFiles: ReadonlySet<string>,
+): PlannedChunk | null {
+  const parts = chunks.filter((c) => !c.own && shellFiles.has(c.fileName));
   if (parts.length < 2) return null;
   return {
     files: parts.map((c) => c.fileName),
-    starts: new Set(),
+    entries: new Set(),
     size: parts.reduce((sum, c) => sum + c.size, 0),
   };
 }
 
 /**
- * `fetched` with the later loads also fetching what every other start fetches before its first
- * rows: they run at every start after its first rows, so for them that chunk is already there, and
+ * `loaded` with the later loads also loading what every entry point loads before its first rows:
+ * they run on every entry point after its first rows, so for them that chunk is already there, and
  * joining it costs them nothing.
  */
-export function withLaterHolding(
-  fetched: ReadonlyMap<string, ReadonlySet<string>>,
-): Map<string, Set<string>> {
-  const out = new Map([...fetched].map(([start, files]) => [start, new Set(files)]));
-  const later = out.get(LATER);
-  const others = [...out].filter(([start]) => start !== LATER).map(([, files]) => files);
+export function withCommonFilesInLaterLoads(loaded: EntryFiles): Map<string, Set<string>> {
+  const out = new Map([...loaded].map(([entry, files]) => [entry, new Set(files)]));
+  const later = out.get(LATER_LOADS);
+  const others = [...out].filter(([entry]) => entry !== LATER_LOADS).map(([, files]) => files);
   if (!later || others.length === 0) return out;
   for (const file of others[0]) if (others.every((files) => files.has(file))) later.add(file);
   return out;
 }
 
 /**
- * Start → the gzipped bytes it may fetch in vain: its allowance, and no more than keeps what it
- * fetches (its files and `kept`, which every start fetches) within `goal`.
+ * Entry point → the gzipped bytes it may load without running them: `maxUnused(entry)`, and no
+ * more than keeps what it loads (its files and `shellFiles`, which every entry point loads) within
+ * `goal`.
  */
-export function roomOf(
-  fetched: ReadonlyMap<string, ReadonlySet<string>>,
-  kept: ReadonlySet<string>,
+export function unusedLimits(
+  loaded: EntryFiles,
+  shellFiles: ReadonlySet<string>,
   weight: (file: string) => number,
-  allowance: (start: string) => number,
+  maxUnused: (entry: string) => number,
   goal: number,
-): (start: string) => number {
-  return (start) => {
-    const files = new Set([...kept, ...(fetched.get(start) ?? [])]);
+): (entry: string) => number {
+  return (entry) => {
+    const files = new Set([...shellFiles, ...(loaded.get(entry) ?? [])]);
     const used = [...files].reduce((sum, file) => sum + weight(file), 0);
-    return Math.min(allowance(start), goal - used);
+    return Math.min(maxUnused(entry), goal - used);
   };
 }
 
@@ -143,90 +148,91 @@ function reachableThroughOthers<T>(edges: ReadonlyMap<T, ReadonlySet<T>>, from: 
 }
 
 /**
- * Joins planned chunks while that saves starts a file: at each step the pair that saves the most
- * fetches for the least weight fetched in vain. The joined chunk is fetched by every start that
- * fetched either, so a start that fetched only one of them fetches the other in vain: no start's
- * weight in vain passes `allowance(start)` bytes, and no start fetches in vain a chunk that the later
- * loads fetch (it would pull their code before its first rows). Every chunk either imports must be
- * fetched by every start of the joined one (`fetchedBy` tells who fetches a chunk that is not
- * planned), so that nothing they import comes along; and no join makes a loop of chunk imports (a
- * loop could run a module before one it imports).
+ * Joins planned chunks while that saves entry points a file: at each step the pair that saves the
+ * most loads for the fewest unused bytes. The joined chunk is loaded by every entry point that
+ * loaded either, so an entry point that loaded only one of them loads the other unused: no entry
+ * point's unused bytes pass `maxUnused(entry)`, and no entry point loads unused a chunk of the later
+ * loads (it would pull their code before its first rows). Every chunk either imports must be loaded
+ * by every entry point of the joined one (`loadedBy` tells who loads a chunk that is not planned),
+ * so that nothing they import comes along; and no join makes a cycle of chunk imports (a cycle could
+ * run a module before one it imports).
  */
 export function joinChunks(
   chunks: readonly FirstChunk[],
   planned: readonly PlannedChunk[],
-  allowance: (start: string) => number,
-  fetchedBy: (file: string) => ReadonlySet<string>,
+  maxUnused: (entry: string) => number,
+  loadedBy: (file: string) => ReadonlySet<string>,
 ): PlannedChunk[] {
-  const spent = new Map<string, number>();
+  const unusedSoFar = new Map<string, number>();
   let current: PlannedChunk[] = planned.map((p) => ({ ...p, files: [...p.files] }));
-  const startsOf = (node: PlannedChunk | string) =>
-    typeof node === 'string' ? fetchedBy(node) : node.starts;
+  const entriesOf = (node: PlannedChunk | string) =>
+    typeof node === 'string' ? loadedBy(node) : node.entries;
   for (;;) {
     const edges = importGraph(chunks, current);
-    let best: { a: PlannedChunk; b: PlannedChunk; score: number; paid: Map<string, number> } | null = null;
+    let best: { a: PlannedChunk; b: PlannedChunk; score: number; unusedBy: Map<string, number> } | null =
+      null;
     for (const [i, a] of current.entries()) {
       for (const b of current.slice(i + 1)) {
-        const cost = joinCost(a, b, spent, allowance);
+        const cost = joinCost(a, b, unusedSoFar, maxUnused);
         if (cost === null) continue;
-        const score = cost.saved / (1 + cost.vain);
+        const score = cost.saved / (1 + cost.unused);
         if (best && score <= best.score) continue;
-        const starts = union(a, b);
+        const entries = union(a, b);
         const importsCome = [a, b].every((side) =>
-          [...edges.get(side)!].every((to) => to === a || to === b || isSubset(starts, startsOf(to))),
+          [...edges.get(side)!].every((to) => to === a || to === b || isSubset(entries, entriesOf(to))),
         );
         if (!importsCome) continue;
         if (reachableThroughOthers(edges, a, b) || reachableThroughOthers(edges, b, a)) continue;
-        best = { a, b, score, paid: cost.paid };
+        best = { a, b, score, unusedBy: cost.unusedBy };
       }
     }
     if (!best) return current;
-    const { a, b, paid } = best;
-    for (const [s, bytes] of paid) spent.set(s, (spent.get(s) ?? 0) + bytes);
+    const { a, b, unusedBy } = best;
+    for (const [e, bytes] of unusedBy) unusedSoFar.set(e, (unusedSoFar.get(e) ?? 0) + bytes);
     const [heavy, light] = a.size >= b.size ? [a, b] : [b, a];
     const joined: PlannedChunk = {
       files: [...heavy.files, ...light.files],
-      starts: union(a, b),
+      entries: union(a, b),
       size: a.size + b.size,
     };
     current = current.filter((c) => c !== a && c !== b).concat(joined);
   }
 }
 
-const union = (a: PlannedChunk, b: PlannedChunk): Set<string> => new Set([...a.starts, ...b.starts]);
+const union = (a: PlannedChunk, b: PlannedChunk): Set<string> => new Set([...a.entries, ...b.entries]);
 const isSubset = (small: ReadonlySet<string>, large: ReadonlySet<string>) =>
-  [...small].every((s) => large.has(s));
+  [...small].every((e) => large.has(e));
 
 /**
- * What joining `a` and `b` saves (the starts that fetch both fetch one file fewer) and costs (the
- * bytes the other starts fetch in vain, in all and by start), or null where a start may not pay its
- * part.
+ * What joining `a` and `b` saves (the entry points that load both load one file fewer) and costs
+ * (the bytes the other entry points load unused, in all and by entry point), or null where an entry
+ * point's unused bytes would pass its limit.
  */
 function joinCost(
   a: PlannedChunk,
   b: PlannedChunk,
-  spent: ReadonlyMap<string, number>,
-  allowance: (start: string) => number,
-): { saved: number; vain: number; paid: Map<string, number> } | null {
+  unusedSoFar: ReadonlyMap<string, number>,
+  maxUnused: (entry: string) => number,
+): { saved: number; unused: number; unusedBy: Map<string, number> } | null {
   let saved = 0;
-  let vain = 0;
-  const paid = new Map<string, number>();
-  for (const s of a.starts) if (b.starts.has(s)) saved++;
+  let unused = 0;
+  const unusedBy = new Map<string, number>();
+  for (const e of a.entries) if (b.entries.has(e)) saved++;
   if (saved === 0) return null;
-  for (const [fetching, other] of [
+  for (const [loading, other] of [
     [a, b],
     [b, a],
   ]) {
-    for (const s of fetching.starts) {
-      if (other.starts.has(s)) continue;
-      // What the later loads fetch stays out of what a start fetches before its first rows.
-      if (other.starts.has(LATER) && s !== LATER) return null;
-      if ((spent.get(s) ?? 0) + other.size > allowance(s)) return null;
-      vain += other.size;
-      paid.set(s, other.size);
+    for (const e of loading.entries) {
+      if (other.entries.has(e)) continue;
+      // What the later loads load stays out of what an entry point loads before its first rows.
+      if (other.entries.has(LATER_LOADS) && e !== LATER_LOADS) return null;
+      if ((unusedSoFar.get(e) ?? 0) + other.size > maxUnused(e)) return null;
+      unused += other.size;
+      unusedBy.set(e, other.size);
     }
   }
-  return { saved, vain, paid };
+  return { saved, unused, unusedBy };
 }
 
 /** Module → the name of its planned chunk, for the planned chunks that join two or more. */
@@ -257,13 +263,16 @@ export function firstChunks(bundle: Bundle, code: (fileName: string) => string):
     }));
 }
 
-/** Start → the script files it fetches: the files of its modules' chunks, with what they import. */
-export function startFiles(
+/**
+ * Entry point → the script files it loads: the files of its modules' chunks, with what they import
+ * statically.
+ */
+export function entryFiles(
   bundle: Bundle,
-  starts: ReadonlyMap<string, readonly string[]>,
+  entries: ReadonlyMap<string, readonly string[]>,
 ): Map<string, Set<string>> {
   const out = new Map<string, Set<string>>();
-  for (const [name, modules] of starts) {
+  for (const [name, modules] of entries) {
     const files = new Set<string>();
     for (const id of modules) {
       const chunk = chunkOfModule(bundle, id);
@@ -276,17 +285,17 @@ export function startFiles(
 }
 
 export interface ChunkPlan {
-  /** The modules of the shell's chunk: they stay together, with the bundler's runtime helpers. */
+  /** The modules of the shell's entry chunk: they stay together, with the bundler's runtime module. */
   shell: ReadonlySet<string>;
   /** Module → its chunk's name; a module not named here stays where the bundler puts it. */
   groups: ReadonlyMap<string, string>;
 }
 
 /**
- * The bundler's groups for a plan made beforehand (`plan()` gives it once the first pass is done).
- * Each module named goes where the plan puts it; what it imports goes where the plan puts that.
- * The shell's group comes first. Given groups, the bundler puts its runtime helpers in a file of
- * their own, which the build then moves into the shell (runtime_merge.ts).
+ * The bundler's code-splitting groups for a plan made beforehand (`plan()` gives it once the first
+ * pass is done). Each module named goes where the plan puts it; what it imports goes where the plan
+ * puts that. The shell's group comes first. Given groups, the bundler puts its runtime module in a
+ * chunk of its own, which the build then moves into the shell's (runtime_merge.ts).
  */
 export function planGroups(plan: () => ChunkPlan | null) {
   return [
@@ -299,19 +308,10 @@ export function planGroups(plan: () => ChunkPlan | null) {
       priority: 2,
     },
     {
-      debugName: 'shared chunks by starts',
+      debugName: 'shared chunks by entry points',
       name: (id: string) => plan()?.groups.get(id) ?? null,
       includeDependenciesRecursively: false,
       priority: 1,
     },
   ];
-}
-
-/** The bundler's runtime helpers (CommonJS interop, namespace objects), a module of its own. */
-export const RUNTIME_MODULE = '\0rolldown/runtime.js';
-
-/** The paths of the written-out list constant `name` of the entry table. */
-export function listedPaths(source: string, name: string): string[] {
-  const list = source.match(new RegExp(`export const ${name} = \\[([^\\]]*)\\]`))?.[1] ?? '';
-  return [...list.matchAll(/'([^']+)'/g)].map(([, path]) => path);
 }

@@ -1,26 +1,30 @@
 // Runs the bundler's first plan of the chunks (a build that writes nothing), plans them once more
-// from it (chunk_plan.ts), and gives the bundler the second plan as its groups.
-import { readFileSync } from 'node:fs';
+// from it (chunk_plan.ts), and gives the bundler the second plan as its code-splitting groups.
 import { build, type Plugin, type Rolldown } from 'vite';
 import {
   type ChunkPlan,
-  chunksByStarts,
+  chunksByEntries,
+  entryFiles,
   firstChunks,
   joinChunks,
-  LATER,
-  listedPaths,
+  LATER_LOADS,
   moduleGroups,
   planGroups,
-  roomOf,
-  RUNTIME_MODULE,
-  shellParts,
-  startFiles,
-  withLaterHolding,
+  shellSharedChunks,
+  unusedLimits,
+  withCommonFilesInLaterLoads,
 } from './chunk_plan.ts';
-import { type Bundle, readEntryTable, resolveModule } from './entry_preloads.ts';
-import { mergeRuntimeIntoShell } from './runtime_merge.ts';
+import {
+  type EntryTable,
+  entryModules,
+  type HomeModule,
+  homeModules,
+  listedModules,
+} from './entry_modules.ts';
+import type { Bundle } from './entry_preloads.ts';
+import { mergeRuntimeIntoShell, runtimeChunkOf } from './runtime_merge.ts';
 
-/** What an entry point may fetch before its first rows (gzipped), as the build report holds it. */
+/** What an entry point may load before its first rows (gzipped), as the build report holds it. */
 const ENTRY_GOAL_BYTES = 150_000;
 /** The second plan's files compress a little differently from the first's. */
 const ENTRY_MARGIN_BYTES = 1000;
@@ -29,19 +33,54 @@ const ENTRY_MARGIN_BYTES = 1000;
 const FIRST_PASS = 'CHUNK_PLAN_FIRST_PASS';
 export const isFirstPass = () => process.env[FIRST_PASS] === '1';
 
+/** The first plan's chunks, and each entry point's home screen module in its module graph. */
+async function firstPlan(
+  configFile: string,
+  root: string,
+  mode: string,
+  table: EntryTable,
+): Promise<{ bundle: Bundle; code: Map<string, string>; homes: Map<string, HomeModule> }> {
+  let homes = new Map<string, HomeModule>();
+  const moduleGraph: Plugin = {
+    name: 'chunk-plan-module-graph',
+    buildEnd() {
+      homes = homeModules(table, (id) => this.getModuleInfo(id));
+    },
+  };
+  process.env[FIRST_PASS] = '1';
+  let output: Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
+  try {
+    output = (await build({
+      configFile,
+      root,
+      mode,
+      logLevel: 'silent',
+      build: { write: false, manifest: false },
+      plugins: [moduleGraph],
+    })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
+  } finally {
+    delete process.env[FIRST_PASS];
+  }
+  const bundle: Bundle = {};
+  const code = new Map<string, string>();
+  for (const item of (Array.isArray(output) ? output : [output]).flatMap((o) => o.output)) {
+    bundle[item.fileName] = item as unknown as Bundle[string];
+    if (item.type === 'chunk') code.set(item.fileName, item.code);
+  }
+  return { bundle, code, homes };
+}
+
 export function chunkPlanPlugin({
   configFile,
   shellEntry,
-  tableFile,
-  loadersFile,
-  allowance,
+  table,
+  maxUnused,
 }: {
   configFile: string;
   shellEntry: string;
-  tableFile: string;
-  loadersFile: string;
-  /** Gzipped bytes a start may fetch beyond what it runs. */
-  allowance: (start: string) => number;
+  table: EntryTable;
+  /** Gzipped bytes an entry point may load before its first rows without running them. */
+  maxUnused: (entry: string) => number;
 }): Plugin {
   let plan: ChunkPlan | null = null;
   let mode = 'production';
@@ -55,58 +94,35 @@ export function chunkPlanPlugin({
     },
     async buildStart() {
       if (isFirstPass()) return;
-      process.env[FIRST_PASS] = '1';
-      let output: Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
-      try {
-        output = (await build({
-          configFile,
-          root,
-          mode,
-          logLevel: 'silent',
-          build: { write: false, manifest: false },
-        })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
-      } finally {
-        delete process.env[FIRST_PASS];
-      }
-      const outputs = Array.isArray(output) ? output : [output];
-      const bundle: Bundle = {};
-      const code = new Map<string, string>();
-      for (const item of outputs.flatMap((o) => o.output)) {
-        bundle[item.fileName] = item as unknown as Bundle[string];
-        if (item.type === 'chunk') code.set(item.fileName, item.code);
-      }
+      const { bundle, code, homes } = await firstPlan(configFile, root, mode, table);
       const chunks = firstChunks(bundle, (file) => code.get(file)!);
-      const entrySource = readFileSync(tableFile, 'utf8');
-      const modulesOf = (paths: readonly string[]) => paths.map((p) => resolveModule(tableFile, p));
-      const starts = new Map<string, readonly string[]>();
-      for (const [name, paths] of readEntryTable(entrySource, readFileSync(loadersFile, 'utf8'))) {
-        starts.set(name, modulesOf(paths));
-      }
-      starts.set(LATER, modulesOf(listedPaths(entrySource, 'laterLoads')));
-      const kept = startFiles(
+      const entries = entryModules(table, homes);
+      entries.set(LATER_LOADS, listedModules(table, table.loads.laterLoads));
+      const shellFiles = entryFiles(
         bundle,
-        new Map([['shell', [shellEntry, ...modulesOf(listedPaths(entrySource, 'shellLoads'))]]]),
+        new Map([['shell', [shellEntry, ...listedModules(table, table.loads.shellLoads)]]]),
       ).get('shell')!;
-      const fetched = withLaterHolding(startFiles(bundle, starts));
+      const loaded = withCommonFilesInLaterLoads(entryFiles(bundle, entries));
       const weight = new Map(chunks.map((c) => [c.fileName, c.size]));
-      // A start may fetch in vain no more than its allowance, nor so much that it passes its goal.
-      const room = roomOf(
-        fetched,
-        kept,
+      // No entry point loads more unused bytes than its limit, nor so many that it passes its goal.
+      const limits = unusedLimits(
+        loaded,
+        shellFiles,
         (file) => weight.get(file) ?? 0,
-        allowance,
+        maxUnused,
         ENTRY_GOAL_BYTES - ENTRY_MARGIN_BYTES,
       );
-      // The shell's files are fetched by every start; any other file by the starts that fetch it.
-      const everyStart = new Set(fetched.keys());
+      // The shell's files are loaded by every entry point; any other file by those that load it.
+      const everyEntry = new Set(loaded.keys());
       const byFile = new Map<string, Set<string>>();
-      for (const [name, files] of fetched) {
+      for (const [name, files] of loaded) {
         for (const file of files) byFile.set(file, (byFile.get(file) ?? new Set()).add(name));
       }
-      const fetchedBy = (file: string) => (kept.has(file) ? everyStart : (byFile.get(file) ?? new Set()));
-      const planned = joinChunks(chunks, chunksByStarts(chunks, fetched, kept), room, fetchedBy);
-      const parts = shellParts(chunks, kept);
-      if (parts) planned.push(parts);
+      const loadedBy = (file: string) =>
+        shellFiles.has(file) ? everyEntry : (byFile.get(file) ?? new Set<string>());
+      const planned = joinChunks(chunks, chunksByEntries(chunks, loaded, shellFiles), limits, loadedBy);
+      const shared = shellSharedChunks(chunks, shellFiles);
+      if (shared) planned.push(shared);
       const shellChunk = chunks.find((c) => c.moduleIds.includes(shellEntry))!;
       plan = { shell: new Set(shellChunk.moduleIds), groups: moduleGroups(chunks, planned) };
     },
@@ -118,7 +134,7 @@ export function chunkPlanPlugin({
         if (isFirstPass() || !plan) return;
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
         const shell = chunks.find((c) => c.moduleIds.includes(shellEntry));
-        const runtime = chunks.find((c) => c.moduleIds.length === 1 && c.moduleIds[0] === RUNTIME_MODULE);
+        const runtime = runtimeChunkOf(chunks);
         // Where other pages share the shell's code (the dev pages), it stays in chunks of their own,
         // or a page would run the shell to get it.
         if (!shell || chunks.some((c) => c.isEntry && c !== shell)) return;
@@ -128,7 +144,7 @@ export function chunkPlanPlugin({
         }
         if (shell.imports.length > 0) {
           this.error(
-            `the shell's chunk imports ${shell.imports.join(', ')}: every start would fetch more than one file first`,
+            `the shell's entry chunk imports ${shell.imports.join(', ')}: every entry point would load more than one file first`,
           );
         }
       },

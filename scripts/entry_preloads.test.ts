@@ -1,117 +1,19 @@
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { entryPointName } from '../src/base/entry';
 import { __vitePreload } from '../src/base/module_preload';
-import { entryFirstLoads, entryPoints, shellLoads } from '../src/entry_points';
+import type { ModuleGraph } from './entry_modules';
 import {
   type Bundle,
   type BundleChunk,
   entryPreloadPlugin,
+  HOMES_FILE,
   joinSheets,
   type PreloadTable,
   preloadScript,
-  readHomeExports,
   singleQuoted,
   preloadTable,
-  readEntryTable,
-  resolveModule,
   withScriptBeforeLoads,
 } from './entry_preloads';
-
-const SRC = resolve(import.meta.dirname, '../src');
-const TABLE_FILE = resolve(SRC, 'entry_points.ts');
-const LOADERS_FILE = resolve(SRC, 'screen_loaders.ts');
-
-/** Endpoint module (as the entry table writes it, './clients/api_x/api/y') → the endpoints it holds. */
-function endpointModules(): Map<string, string[]> {
-  const modules = new Map<string, string[]>();
-  for (const client of readdirSync(resolve(SRC, 'clients'))) {
-    const folder = resolve(SRC, 'clients', client, 'api');
-    for (const file of readdirSync(folder).filter((f) => f.endsWith('_api.ts'))) {
-      const source = readFileSync(resolve(folder, file), 'utf8');
-      for (const [, module, names] of source.matchAll(/import\('\.\/(\w+)'\)[^{]*\{([^}]*)\}/g)) {
-        modules.set(
-          `./clients/${client}/api/${module}`,
-          [...names.matchAll(/(\w+): true/g)].map((m) => m[1]),
-        );
-      }
-    }
-  }
-  return modules;
-}
-
-/** The source of every module under `folder` (tests left out), joined. */
-function sourceUnder(folder: string): string {
-  return readdirSync(folder, { recursive: true, encoding: 'utf8' })
-    .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f))
-    .map((f) => readFileSync(resolve(folder, f), 'utf8'))
-    .join('\n');
-}
-
-describe('reading the entry tables', () => {
-  it('takes each entry point’s home module, through a constant too, then the shell’s and its first loads, and never the later loads', () => {
-    const entries = `
-      export const KNOWN_ENTRY_POINTS = { plain: 'Plain', shared: 'Shared', 'quoted-name': 'Q', none: 'Missing' } as const;
-      export const shellLoads = ['./first'] as const;
-      export const laterLoads = ['./tables'] as const;
-      export const entryFirstLoads = { shared: ['./api/one', './api/two'] };`;
-    const loaders = `
-      const loadShared = () => import('./a/shared_page').then((m) => m.SharedPage);
-      export const screenLoaders = {
-        Plain: () => import('./a/plain_page').then((m) => m.PlainPage),
-        Shared: loadShared,
-        Q: () => import('./q'),
-      } satisfies Record<string, unknown>;`;
-    expect(Object.fromEntries(readEntryTable(entries, loaders))).toEqual({
-      plain: ['./a/plain_page', './first'],
-      shared: ['./a/shared_page', './first', './api/one', './api/two'],
-      'quoted-name': ['./q', './first'],
-    });
-    expect(Object.fromEntries(readHomeExports(entries, loaders))).toEqual({
-      plain: 'PlainPage',
-      shared: 'SharedPage',
-    });
-  });
-
-  it('refuses first loads it cannot read as written paths', () => {
-    const entries = `const p = './api/one';
-      export const KNOWN_ENTRY_POINTS = { a: 'A' };
-      export const entryFirstLoads = { a: [p] };`;
-    const loaders = `export const screenLoaders = { A: () => import('./a') };`;
-    expect(() => readEntryTable(entries, loaders)).toThrow(/a: entryFirstLoads/);
-  });
-
-  it('reads every entry point of the app’s own tables, each path naming a module', () => {
-    const table = readEntryTable(readFileSync(TABLE_FILE, 'utf8'), readFileSync(LOADERS_FILE, 'utf8'));
-    expect([...table.keys()].sort()).toEqual(Object.keys(entryPoints).sort());
-    for (const [name, paths] of table) {
-      expect(paths.length, name).toBe(
-        1 + shellLoads.length + (entryFirstLoads[name as keyof typeof entryFirstLoads]?.length ?? 0),
-      );
-      for (const path of paths)
-        expect(() => resolveModule(TABLE_FILE, path), `${name}: ${path}`).not.toThrow();
-    }
-  });
-
-  it('names for each entry point endpoint modules that its home screen calls', () => {
-    const modules = endpointModules();
-    const table = readEntryTable(readFileSync(TABLE_FILE, 'utf8'), readFileSync(LOADERS_FILE, 'utf8'));
-    // What every start loads with the shell is no entry point's own.
-    const everyStart = new Set<string>(shellLoads);
-    for (const [name, [home, ...loads]] of table) {
-      const firstLoads = loads.filter((module) => !everyStart.has(module));
-      const source = sourceUnder(dirname(resolve(SRC, home)));
-      for (const module of firstLoads) {
-        const endpoints = modules.get(module);
-        expect(endpoints, `${name}: ${module} is no endpoint module`).toBeDefined();
-        const called = endpoints!.filter((e) => source.includes(`.${e}(`));
-        expect(called, `${name}: its screen calls nothing of ${module}`).not.toEqual([]);
-      }
-    }
-  });
-});
 
 function chunk(fileName: string, modules: string[], imports: string[] = [], css: string[] = []): BundleChunk {
   return {
@@ -245,21 +147,8 @@ describe('joining an entry point’s style sheets', () => {
 });
 
 describe('the build’s pages', () => {
-  let dir = '';
-  afterEach(() => rmSync(dir, { recursive: true, force: true }));
-
-  it('writes the joined sheets that each page names, when the build writes several', async () => {
-    dir = mkdtempSync(join(tmpdir(), 'entry-preloads-'));
-    mkdirSync(join(dir, 'a'));
-    writeFileSync(join(dir, 'a/page.tsx'), '');
-    writeFileSync(
-      join(dir, 'entry_points.ts'),
-      `export const KNOWN_ENTRY_POINTS = { a: 'A' };
-      export const shellLoads = [];
-      export const entryFirstLoads = {};`,
-    );
-    writeFileSync(join(dir, 'loaders.ts'), `export const screenLoaders = { A: () => import('./a/page') };`);
-    const page = chunk('assets/page.js', [join(dir, 'a/page.tsx')], ['assets/kit.js'], ['assets/page.css']);
+  it('writes the joined sheets that each page names, when the build writes several', () => {
+    const page = chunk('assets/page.js', ['/src/a/page.tsx'], ['assets/kit.js'], ['assets/page.css']);
     const kit = chunk('assets/kit.js', ['/kit.tsx'], [], ['assets/kit.css']);
     const sheet = (source: string) => ({ type: 'asset' as const, source });
     const bundle: Bundle = {
@@ -269,13 +158,23 @@ describe('the build’s pages', () => {
       'assets/kit.css': sheet('.k{}'),
     };
     const plugin = entryPreloadPlugin({
-      tableFile: join(dir, 'entry_points.ts'),
-      loadersFile: join(dir, 'loaders.ts'),
+      table: {
+        loads: { KNOWN_ENTRY_POINTS: { a: 'A' }, shellLoads: [], laterLoads: [], entryFirstLoads: {} },
+        loadsFile: '/src/entry_loads.ts',
+        screenLoaders: '/src/loaders.ts',
+      },
     });
+    const graph: ModuleGraph = (id) =>
+      ({
+        '/src/loaders.ts': { dynamicallyImportedIds: ['/src/a/page.tsx'], exports: [] },
+        '/src/a/page.tsx': { dynamicallyImportedIds: [], exports: ['A'] },
+      })[id] ?? null;
+    (plugin.configResolved as (config: object) => void)({ base: './', root: '/' });
+    (plugin.buildEnd as (this: object) => void).call({ getModuleInfo: graph });
     const transform = plugin.transformIndexHtml as {
       handler: (html: string, context: object) => string;
     };
-    // The second page's shell carries the kit itself, so its start joins other sheets.
+    // The second page's shell carries the kit itself, so its entry point joins other sheets.
     const named = [
       [chunk('assets/index.js', ['/main.tsx']), '/root/index.html'],
       [chunk('assets/demo.js', ['/demo.tsx'], ['assets/kit.js']), '/root/demo/index.html'],
@@ -284,10 +183,15 @@ describe('the build’s pages', () => {
       return [...html.matchAll(/assets\/sheets-[\w-]+\.css/g)].map((m) => m[0]);
     });
     expect(named[0]).toHaveLength(1);
-    const emitted: string[] = [];
+    const emitted = new Map<string, string>();
     const generate = plugin.generateBundle as { handler: (this: object) => void };
-    generate.handler.call({ emitFile: ({ fileName }: { fileName: string }) => emitted.push(fileName) });
-    expect(emitted.sort()).toEqual([...new Set(named.flat())].sort());
+    generate.handler.call({
+      emitFile: ({ fileName, source }: { fileName: string; source: string }) => emitted.set(fileName, source),
+    });
+    const sheets = [...emitted.keys()].filter((f) => f.endsWith('.css'));
+    expect(sheets.sort()).toEqual([...new Set(named.flat())].sort());
+    // The size report reads each entry point's home module beside the manifest, named as it names them.
+    expect(JSON.parse(emitted.get(HOMES_FILE)!)).toEqual({ a: 'src/a/page.tsx' });
   });
 });
 

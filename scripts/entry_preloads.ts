@@ -6,11 +6,9 @@
 // a few lines that request them for the named entry point while the page is still being parsed,
 // next to the shell's own, so that nothing waits for another script to arrive.
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, posix, resolve } from 'node:path';
-import { parseAst, type Plugin } from 'vite';
-
-type Node = { type: string; [key: string]: unknown };
+import { posix, relative, sep } from 'node:path';
+import type { Plugin } from 'vite';
+import { type EntryTable, entryModules, type HomeModule, homeModules } from './entry_modules.ts';
 
 /** What the preloads are computed from: the chunks of the bundle, by file name. */
 export interface BundleChunk {
@@ -45,164 +43,6 @@ export interface PreloadTable {
 export interface JoinedSheet {
   fileName: string;
   source: string;
-}
-
-const isNode = (value: unknown): value is Node =>
-  typeof value === 'object' && value !== null && typeof (value as Node).type === 'string';
-
-function children(node: Node): Node[] {
-  const out: Node[] = [];
-  for (const [key, value] of Object.entries(node)) {
-    if (key === 'type') continue;
-    if (Array.isArray(value)) out.push(...value.filter(isNode));
-    else if (isNode(value)) out.push(value);
-  }
-  return out;
-}
-
-/** The value under a wrapper such as `{...} satisfies T` or `{...} as T`. */
-function unwrapped(node: Node): Node {
-  let current = node;
-  while (current.type.startsWith('TS') && isNode(current.expression)) current = current.expression;
-  return current;
-}
-
-function keyName(property: Node): string | null {
-  const key = property.key as Node;
-  if (key.type === 'Identifier') return key.name as string;
-  if (key.type === 'Literal' && typeof key.value === 'string') return key.value;
-  return null;
-}
-
-/** The top-level constants of a module's source, by name (the value under `satisfies`/`as`). */
-function constantsOf(source: string): Map<string, Node> {
-  const program = parseAst(source, { lang: 'ts' }) as unknown as Node;
-  const constants = new Map<string, Node>();
-  for (const statement of children(program)) {
-    const declaration = statement.type === 'ExportNamedDeclaration' ? statement.declaration : statement;
-    if (!isNode(declaration) || declaration.type !== 'VariableDeclaration') continue;
-    for (const declarator of declaration.declarations as Node[]) {
-      if (isNode(declarator.init)) constants.set((declarator.id as Node).name as string, declarator.init);
-    }
-  }
-  return constants;
-}
-
-/** The properties of the object constant `name`: key → value. */
-function objectOf(constants: Map<string, Node>, name: string): Map<string, Node> {
-  const init = constants.get(name);
-  const object = init ? unwrapped(init) : null;
-  if (!object || object.type !== 'ObjectExpression')
-    throw new Error(`No object "${name}" in the entry tables`);
-  const properties = new Map<string, Node>();
-  for (const property of object.properties as Node[]) {
-    const key = property.type === 'Property' ? keyName(property) : null;
-    if (key !== null && isNode(property.value)) properties.set(key, unwrapped(property.value));
-  }
-  return properties;
-}
-
-/** The modules named by `import()` under `node` (also in top-level constants it refers to). */
-function importsIn(
-  node: Node,
-  constants: Map<string, Node>,
-  seen = new Set<Node>(),
-  into: string[] = [],
-): string[] {
-  if (seen.has(node)) return into;
-  seen.add(node);
-  if (node.type === 'ImportExpression' && isNode(node.source) && typeof node.source.value === 'string') {
-    into.push(node.source.value);
-  } else if (node.type === 'Identifier' && constants.has(node.name as string)) {
-    importsIn(constants.get(node.name as string)!, constants, seen, into);
-  }
-  for (const child of children(node)) importsIn(child, constants, seen, into);
-  return into;
-}
-
-/** The written-out paths of an array literal; `what` names it in the error for anything else. */
-function writtenPaths(node: Node | undefined, what: string): string[] {
-  if (!node) return [];
-  if (node.type !== 'ArrayExpression') throw new Error(`${what} is a list of paths written out`);
-  return (node.elements as Node[]).map((element) => {
-    if (element.type !== 'Literal' || typeof element.value !== 'string') {
-      throw new Error(`${what} holds paths written out, not expressions`);
-    }
-    return element.value;
-  });
-}
-
-/**
- * Reads the entry tables: the entry table's `KNOWN_ENTRY_POINTS` (entry point → its screen's
- * name), `shellLoads` (the modules the shell awaits before its first frame at every start),
- * `entryFirstLoads` (entry point → the modules its first requests load) and the screen loaders'
- * `screenLoaders` (screen → the module `import()` names). For each entry point: its home screen's
- * module first, then the shell's loads and its first loads. What every start runs once its first
- * answers are drawn (`laterLoads`) is fetched only then, so it is no preload. Paths stay as
- * written, relative to the tables' folder.
- */
-export function readEntryTable(entrySource: string, loadersSource: string): Map<string, string[]> {
-  const entryConstants = constantsOf(entrySource);
-  const loaderConstants = constantsOf(loadersSource);
-  const loaders = objectOf(loaderConstants, 'screenLoaders');
-  const firstLoads = objectOf(entryConstants, 'entryFirstLoads');
-  const listed = (name: string) => {
-    const node = entryConstants.get(name);
-    return writtenPaths(node && unwrapped(node), name);
-  };
-  const everyStart = listed('shellLoads');
-  const entries = new Map<string, string[]>();
-  for (const [name, screen] of objectOf(entryConstants, 'KNOWN_ENTRY_POINTS')) {
-    if (screen.type !== 'Literal' || typeof screen.value !== 'string') continue;
-    const loader = loaders.get(screen.value);
-    if (!loader) continue;
-    const modules = importsIn(loader, loaderConstants);
-    modules.push(...everyStart, ...writtenPaths(firstLoads.get(name), `${name}: entryFirstLoads`));
-    entries.set(name, modules);
-  }
-  return entries;
-}
-
-/**
- * Entry point → the export its screen loader takes from the module (`.then((m) => m.Screen)`); an
- * entry point whose loader takes none is left out.
- */
-export function readHomeExports(entrySource: string, loadersSource: string): Map<string, string> {
-  const loaderConstants = constantsOf(loadersSource);
-  const loaders = objectOf(loaderConstants, 'screenLoaders');
-  const homes = new Map<string, string>();
-  for (const [name, screen] of objectOf(constantsOf(entrySource), 'KNOWN_ENTRY_POINTS')) {
-    if (screen.type !== 'Literal' || typeof screen.value !== 'string') continue;
-    const loader = loaders.get(screen.value);
-    const taken = loader && takenExports(loader, loaderConstants);
-    if (taken?.length === 1) homes.set(name, taken[0]);
-  }
-  return homes;
-}
-
-/** The names read off a module under `node`: `m.Name` in a `.then` callback (also in constants). */
-function takenExports(node: Node, constants: Map<string, Node>, seen = new Set<Node>()): string[] {
-  if (seen.has(node)) return [];
-  seen.add(node);
-  const out: string[] = [];
-  if (node.type === 'MemberExpression' && !node.computed && (node.object as Node).type === 'Identifier') {
-    const property = (node.property as Node).name as string;
-    if (property !== 'then') out.push(property);
-  } else if (node.type === 'Identifier' && constants.has(node.name as string)) {
-    out.push(...takenExports(constants.get(node.name as string)!, constants, seen));
-  }
-  for (const child of children(node)) out.push(...takenExports(child, constants, seen));
-  return [...new Set(out)];
-}
-
-/** The module a path of the table names, as the bundler knows it (its file, extension added). */
-export function resolveModule(tableFile: string, path: string): string {
-  const base = resolve(dirname(tableFile), path);
-  const found = [base, `${base}.tsx`, `${base}.ts`, `${base}/index.ts`].find(
-    (candidate) => /\.[jt]sx?$/.test(candidate) && existsSync(candidate),
-  );
-  if (!found) throw new Error(`The entry table names ${path}, which is not a module`);
-  return found;
 }
 
 export function chunkOfModule(bundle: Bundle, moduleId: string): BundleChunk | null {
@@ -281,7 +121,7 @@ function joinedName(sheets: readonly string[], source: string): string {
 /**
  * The table with each entry point's style sheets joined into one, in the order the page links them,
  * where it has more than one: each sheet is a request of its own and a task of its own when it
- * arrives, and the sheets are the same on every start of the entry point. The joined sheet stands
+ * arrives, and the sheets are the same on every load of the entry point. The joined sheet stands
  * where its sheets stood, so the cascade is the same; the sheets themselves are linked disabled
  * (which the browser does not fetch), so that a screen loaded later that asks for one of them finds
  * it on the page and adds no second copy after the others. `sourceOf` gives a sheet's text.
@@ -390,21 +230,30 @@ function sheetSource(bundle: Bundle, file: string): string {
   return typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
 }
 
+/** Where the build writes each entry point's home screen module, next to the bundler's manifest. */
+export const HOMES_FILE = '.vite/entry-homes.json';
+
+/** Entry point → its home screen module, relative to the project root, as JSON. */
+export function homesJson(homes: ReadonlyMap<string, HomeModule>, root: string): string {
+  const byEntry = [...homes].map(([name, home]) => [name, relative(root, home.module).split(sep).join('/')]);
+  return `${JSON.stringify(Object.fromEntries(byEntry), null, 2)}\n`;
+}
+
 /**
- * Writes the preloads of every entry point of `tableFile` into `page` (index.html), in builds only:
+ * Writes the preloads of every entry point of `table` into `page` (index.html), in builds only:
  * the development server serves modules one by one anyway. The joined style sheets are written
  * beside the page.
  */
 export function entryPreloadPlugin({
-  tableFile,
-  loadersFile,
+  table,
   page = 'index.html',
 }: {
-  tableFile: string;
-  loadersFile: string;
+  table: EntryTable;
   page?: string;
 }): Plugin {
   let base = './';
+  let root = process.cwd();
+  let homes: ReadonlyMap<string, HomeModule> = new Map();
   // Every page the build writes names its own; a build with several pages writes them all.
   const joined = new Map<string, JoinedSheet>();
   return {
@@ -412,26 +261,23 @@ export function entryPreloadPlugin({
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      root = config.root;
+    },
+    // The module graph is whole once the modules are loaded, before the chunks are written.
+    buildEnd() {
+      homes = homeModules(table, (id) => this.getModuleInfo(id));
     },
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
         if (!context.bundle || !context.chunk || !context.filename.endsWith(`/${page}`)) return html;
-        const entrySource = readFileSync(tableFile, 'utf8');
-        const loadersSource = readFileSync(loadersFile, 'utf8');
-        const entries = new Map(
-          [...readEntryTable(entrySource, loadersSource)].map(([name, paths]) => [
-            name,
-            paths.map((path) => resolveModule(tableFile, path)),
-          ]),
-        );
         const bundle = context.bundle as unknown as Bundle;
         const planned = joinSheets(
           preloadTable(
             bundle,
-            entries,
+            entryModules(table, homes),
             context.chunk as unknown as BundleChunk,
-            readHomeExports(entrySource, loadersSource),
+            new Map([...homes].map(([name, home]) => [name, home.screen])),
           ),
           (file) => sheetSource(bundle, file),
         );
@@ -447,6 +293,9 @@ export function entryPreloadPlugin({
           this.emitFile({ type: 'asset', fileName: sheet.fileName, source: sheet.source });
         }
         joined.clear();
+        // Beside the manifest, for the size report: each entry point's home screen module, as the
+        // manifest names modules.
+        this.emitFile({ type: 'asset', fileName: HOMES_FILE, source: homesJson(homes, root) });
       },
     },
   };

@@ -2,7 +2,7 @@
 // app's smaller one (src/base/module_preload.ts) in its place.
 //
 // It also keeps only the style sheets in the shell's own lists of what its `import()`s ask for
-// beforehand. The shell's script is what every start fetches before anything else, and those lists
+// beforehand. The shell's chunk is what every entry point loads before anything else, and those lists
 // name each file with its hash, which does not compress. The scripts there are no loss: the page
 // already asks for the first frame's scripts of every entry point it knows (with the home screen's),
 // and what the shell loads later (the tables, the rest of start-up, the toast of an uncaught error)

@@ -1,9 +1,16 @@
-// Once the build is given chunk groups of its own, the bundler moves its runtime helpers (CommonJS
-// interop, namespace objects) out of the shell into a file of their own, which every start then
-// fetches beside the shell, with imports between the two. This puts them back at the head of the
-// shell's script, in a scope of their own, and points every other chunk's imports of them at the
-// shell, as the bundler's own plan has them.
+// Once the build is given code-splitting groups of its own, the bundler moves its runtime module
+// (CommonJS interop, namespace objects) out of the shell's entry chunk into a chunk of its own,
+// which every entry point then loads beside the shell, with imports between the two. This puts
+// the runtime module's code back at the head of the shell's chunk, in a scope of its own, and points
+// every other chunk's imports of it at the shell's chunk, as the bundler's own plan has them.
+// It knows the runtime chunk in one form (declarations and one export list, importing nothing) and
+// its imports in one form (named imports); any other fails the build with what it found.
+// scripts/runtime_merge.test.ts builds a shell with two entry points to check that the bundler still
+// writes those forms.
 import { parseAst } from 'vite';
+
+/** The bundler's runtime module (CommonJS interop, namespace objects), a module of its own. */
+export const RUNTIME_MODULE = '\0rolldown/runtime.js';
 
 type Node = { type: string; start: number; end: number; [key: string]: unknown };
 type Named = Node & { name?: string; value?: string };
@@ -20,15 +27,39 @@ export interface MergedChunk {
 
 const nameOf = (node: { name?: string; value?: string }) => node.name ?? node.value!;
 
-/** The runtime's code without its one export list, and what it exports: exported name → local. */
-function runtimeParts(code: string): { body: string; exported: Map<string, string> } {
-  const program = parseAst(code) as unknown as { body: Node[] };
-  const lists = program.body.filter((n) => n.type === 'ExportNamedDeclaration');
-  const other = program.body.find((n) => /^(Import|ExportAll|ExportDefault)/.test(n.type));
-  if (lists.length !== 1 || lists[0].source || lists[0].declaration || other) {
-    throw new Error('The runtime helpers are written in a form the merge does not know');
+/** The chunk that holds the bundler's runtime module alone, if there is one. */
+export const runtimeChunkOf = <C extends { moduleIds: readonly string[] }>(chunks: readonly C[]) =>
+  chunks.find((c) => c.moduleIds.length === 1 && c.moduleIds[0] === RUNTIME_MODULE);
+
+/** What of the runtime chunk's top-level statements the merge does not know, in words. */
+function unknownRuntimeForms(body: readonly Node[]): string[] {
+  const lists = body.filter((n) => n.type === 'ExportNamedDeclaration');
+  const found: string[] = [];
+  if (lists.length !== 1) found.push(`${lists.length} export lists`);
+  if (lists.some((n) => n.source)) found.push('a re-export from another module');
+  if (lists.some((n) => n.declaration)) found.push('an exported declaration');
+  for (const [type, what] of [
+    ['ImportDeclaration', 'an import'],
+    ['ExportAllDeclaration', 'an `export *`'],
+    ['ExportDefaultDeclaration', 'a default export'],
+  ]) {
+    if (body.some((n) => n.type === type)) found.push(what);
   }
-  const list = lists[0];
+  return found;
+}
+
+/** The runtime's code without its one export list, and what it exports: exported name → local. */
+function runtimeParts(runtime: MergedChunk): { body: string; exported: Map<string, string> } {
+  const { code } = runtime;
+  const program = parseAst(code) as unknown as { body: Node[] };
+  const unknown = unknownRuntimeForms(program.body);
+  if (unknown.length > 0) {
+    throw new Error(
+      `The bundler's runtime chunk ${runtime.fileName} has ${unknown.join(', ')}: the merge knows ` +
+        'one of declarations and a single export list',
+    );
+  }
+  const list = program.body.find((n) => n.type === 'ExportNamedDeclaration')!;
   const exported = new Map<string, string>();
   for (const s of list.specifiers as Specifier[]) {
     exported.set(nameOf(s.exported!), s.local.name);
@@ -36,8 +67,9 @@ function runtimeParts(code: string): { body: string; exported: Map<string, strin
   return { body: code.slice(0, list.start) + code.slice(list.end), exported };
 }
 
-/** The import declarations of `code` from `file` (a path relative to the chunk's folder). */
-function importsOf(code: string, specifier: string): Node[] {
+/** The import declarations of `chunk` from `specifier` (a path relative to the chunk's folder). */
+function importsOf(chunk: MergedChunk, specifier: string): Node[] {
+  const { code } = chunk;
   const program = parseAst(code) as unknown as { body: Node[] };
   const found = program.body.filter(
     (n) =>
@@ -48,7 +80,8 @@ function importsOf(code: string, specifier: string): Node[] {
     const specifiers = (n.specifiers ?? []) as Specifier[];
     if (n.type !== 'ImportDeclaration' || specifiers.some((s) => s.type !== 'ImportSpecifier')) {
       throw new Error(
-        `A chunk takes the runtime helpers in a form the merge does not know: ${code.slice(n.start, n.end)}`,
+        `${chunk.fileName} imports the bundler's runtime chunk as \`${code.slice(n.start, n.end)}\`: the ` +
+          'merge knows only named imports',
       );
     }
   }
@@ -109,13 +142,18 @@ export function mergeRuntimeIntoShell(
   shell: MergedChunk,
   runtime: MergedChunk,
 ) {
-  if (runtime.imports.length > 0) throw new Error('The runtime helpers import other chunks');
-  const { body, exported } = runtimeParts(runtime.code);
+  if (runtime.imports.length > 0) {
+    throw new Error(
+      `The bundler's runtime chunk ${runtime.fileName} imports ${runtime.imports.join(', ')}: the merge ` +
+        'knows one that imports nothing',
+    );
+  }
+  const { body, exported } = runtimeParts(runtime);
   const names = [...exported.keys()];
   const free = freeExportNames(shell.exports, names.length);
   const exportAs = new Map(names.map((n, i) => [n, free[i]]));
   // The shell's own imports of the helpers name them already; the others get a name of their own.
-  const shellImports = importsOf(shell.code, `./${relativeName(shell.fileName, runtime.fileName)}`);
+  const shellImports = importsOf(shell, `./${relativeName(shell.fileName, runtime.fileName)}`);
   const local = new Map(
     shellImports.flatMap((n) =>
       (n.specifiers as Specifier[]).map((s) => [nameOf(s.imported!), s.local.name] as const),
@@ -151,7 +189,7 @@ function takeFromShell(
   runtime: MergedChunk,
   exportAs: ReadonlyMap<string, string>,
 ) {
-  const declarations = importsOf(chunk.code, `./${relativeName(chunk.fileName, runtime.fileName)}`);
+  const declarations = importsOf(chunk, `./${relativeName(chunk.fileName, runtime.fileName)}`);
   const taken = declarations.flatMap((n) =>
     (n.specifiers as Specifier[]).map((s) => `${exportAs.get(nameOf(s.imported!))} as ${s.local.name}`),
   );

@@ -1,9 +1,10 @@
 import { screenTableOf } from './base/screen_table_of';
 import { screenLoaders } from './screen_loaders';
+import type { RouteName } from './screen_props/route_props';
 
 /**
  * The named routes screens open each other by, each with its screen. Names are matched exactly as
- * written: some begin with "/", some do not.
+ * written: some begin with "/", some do not. They are the names of `RouteProps`, no more, no fewer.
  */
 export const KNOWN_ROUTES = {
   '/my/edit': 'MyEditPage',
@@ -59,9 +60,7 @@ export const KNOWN_ROUTES = {
   '/createFilesPage': 'CreateFilesPage',
   '/createInquiryFormPage': 'CreateInquiryFormPage',
   '/followUpPage': 'FollowUpPage',
-} as const satisfies Record<string, string>;
-
-export type RouteName = keyof typeof KNOWN_ROUTES;
+} as const satisfies Record<RouteName, string>;
 
 /** The routes whose screens exist: name → its screen, loaded on demand. */
 export const routes = screenTableOf(KNOWN_ROUTES, screenLoaders);

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { handlers, routes } from './handlers';
-import { isBackendUrl } from './paths';
+import { BACKEND_URL, isBackendUrl } from './paths';
 import { clearReceived, received, recordingHandler, type ReceivedRequest } from './recorder';
 import { resetStore } from './store';
 
@@ -22,6 +22,11 @@ export interface BrowserBackend {
    */
   answerNext(method: string, path: string, answer: OneAnswer): void;
   /**
+   * Every request from now on, to any path, gets `answer` instead of the stand-in's own; it is still
+   * recorded. Until the next reset.
+   */
+  answerEvery(answer: OneAnswer): void;
+  /**
    * Holds back the answers to `method` requests whose path ends with `pathEnd`, from now until
    * `release()`; they are recorded when they come. Browser tests order events by this, not by a
    * delay.
@@ -31,6 +36,10 @@ export interface BrowserBackend {
   readonly held: number;
   /** Lets the held requests, and later ones, through. */
   release(): void;
+}
+
+function responseOf({ status, body, contentType = 'application/json' }: OneAnswer): HttpResponse<string> {
+  return new HttpResponse(body, { status, headers: { 'Content-Type': contentType } });
 }
 
 /**
@@ -63,14 +72,12 @@ export async function startBrowserBackend(workerUrl = './mockServiceWorker.js'):
       resetStore();
       clearReceived();
     },
-    answerNext(method, path, { status, body, contentType = 'application/json' }) {
+    answerNext(method, path, answer) {
       const verb = method.toLowerCase() as 'get' | 'post' | 'put' | 'patch' | 'delete';
-      const answer = http[verb](
-        `*${path}`,
-        () => new HttpResponse(body, { status, headers: { 'Content-Type': contentType } }),
-        { once: true },
-      );
-      addHandler(answer);
+      addHandler(http[verb](`*${path}`, () => responseOf(answer), { once: true }));
+    },
+    answerEvery(answer) {
+      addHandler(http.all(BACKEND_URL, () => responseOf(answer)));
     },
     holdAnswers(method, pathEnd) {
       const released = new Promise<void>((resolve) => (release = resolve));

@@ -178,6 +178,18 @@ describe("the stand-in's clinic", () => {
     expect(wrong).toEqual([]);
   });
 
+  it('writes an inquiry no more than three prescriptions on one day', () => {
+    const byDay = new Map<string, string[]>();
+    for (const rx of [...prescriptions.all(), ...recordPrescriptions.all()]) {
+      const key = `${String(rx.medicalServiceRecordId)} ${String(rx.createTime).slice(0, 10)}`;
+      byDay.set(key, [...(byDay.get(key) ?? []), idOf(rx)]);
+    }
+    const crowded = [...byDay]
+      .filter(([, ids]) => ids.length > 3)
+      .map(([day, ids]) => `${day}: ${ids.join(', ')}`);
+    expect(crowded).toEqual([]);
+  });
+
   it('hears complaints that fit the sex and age of who makes them', () => {
     const patients = inquiryPatients();
     const wrong = [

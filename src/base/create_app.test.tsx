@@ -6,6 +6,7 @@ import { isDebugRequestLog, setDebugRequestLog } from '../native_bridge_api/debu
 import { markToastShown } from '../http/error_toast';
 import { RequestError } from '../http/request_error';
 import { FakeHost } from '../native_bridge_api/testing/fake_host';
+import { SHOWN_TEXT_LIMIT, shownText } from '../native_bridge_api/shown_text';
 import { isHistoryInStep } from './browser_history';
 import { createApp, type AppHandle, type CreateAppOptions, type LaterStartModules } from './create_app';
 import { countRequest } from '../http/requests_in_flight';
@@ -268,6 +269,18 @@ describe('error guard', () => {
     await settle();
     expect(screen.queryByText('请求超时，请稍后再试')).toBeNull();
     expect(printedLines()[0]).toBe('全局异常');
+  });
+
+  it('prints in debug the start of a request error of 10 MB, and the frames of its stack', async () => {
+    app = await startTestApp(HomePage, { host: { sharedParameters: { env: 'debug' } } });
+    const huge = '服务异常'.repeat(2_500_000);
+    const error = new RequestError({ kind: 'other', cause: new Error(huge) });
+    raise('error', error);
+    const lines = printedLines();
+    const [text, stack] = lines.slice(lines.indexOf('全局异常') + 1);
+    expect(text).toBe(shownText(`RequestError: ${huge}`));
+    expect(stack.startsWith(shownText(`Error: ${huge}`))).toBe(true);
+    expect(stack.slice(SHOWN_TEXT_LIMIT + 1)).toBe(error.stack!.slice(error.stack!.indexOf('\n    at ')));
   });
 
   it('keeps a request error body out of the log unless in debug', async () => {

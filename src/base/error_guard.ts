@@ -8,10 +8,12 @@ export type UncaughtErrorHandler = (error: unknown, stack: string) => void | Pro
 
 /**
  * An error whose text may carry patient data (a request error's carries the response body) gives
- * the form of itself that may be printed outside debug.
+ * the form of itself that may be printed outside debug, and the one printed in debug, where that
+ * body may be megabytes long.
  */
 export interface RedactedForLog {
   redactedForLog(stack: string): { text: string; stack: string };
+  cutForLog(stack: string): { text: string; stack: string };
 }
 
 function isRedacted(error: unknown): error is RedactedForLog {
@@ -25,10 +27,10 @@ function stackOf(error: unknown): string {
   return typeof stack === 'string' ? stack : '';
 }
 
-/** Outside debug an error that carries patient data prints only its redacted form. */
+/** An error that carries patient data prints its redacted form outside debug, its cut form in debug. */
 function printable(error: unknown, stack: string): { text: string; stack: string } {
-  if (!isRedacted(error) || isDebugRequestLog()) return { text: String(error), stack };
-  return error.redactedForLog(stack);
+  if (!isRedacted(error)) return { text: String(error), stack };
+  return isDebugRequestLog() ? error.cutForLog(stack) : error.redactedForLog(stack);
 }
 
 /**

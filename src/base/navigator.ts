@@ -15,9 +15,33 @@ export interface NavigatorObserver {
 
 export type RoutePredicate = (route: AppRoute) => boolean;
 
-export interface NamedRouteOptions {
-  arguments?: unknown;
+/** What a push by name gives the route: `arguments`, what its screen is opened with. */
+export interface NamedRouteOptions<A = unknown> {
+  arguments?: A;
 }
+
+/**
+ * Route name → what a push by that name takes as `arguments`, for the compiler only. This one, a
+ * navigator's default, takes any name with any arguments: the push finds out whether the route is
+ * there.
+ */
+export type RouteArgumentsTable = Readonly<Record<string, unknown>>;
+
+/** The route names of `R`. */
+export type RouteNameOf<R extends object> = keyof R & string;
+
+/**
+ * What a push by name takes: a name of `N` and its options, as one pair per name, so that each name
+ * is given the arguments `R` holds for it (with `O`'s options beside them).
+ */
+export type NamedPush<R extends object, N extends RouteNameOf<R> = RouteNameOf<R>, O = {}> = {
+  [K in N]: [name: K, options?: NamedRouteOptions<R[K]> & O];
+}[N];
+
+/** `NamedPush` with the predicate of `pushNamedAndRemoveUntil` between the name and the options. */
+export type NamedRemovingPush<R extends object, N extends RouteNameOf<R> = RouteNameOf<R>> = {
+  [K in N]: [name: K, predicate: RoutePredicate, options?: NamedRouteOptions<R[K]>];
+}[N];
 
 export interface AppNavigatorOptions {
   /**
@@ -47,9 +71,9 @@ export const isFirstRoute: RoutePredicate = (route) => route.isFirst;
  * the result the route is popped with. Observers are told after each change, in their order.
  *
  * The view keeps routes that left the stack while they animate out (`entries`); only `routes` is
- * the stack.
+ * the stack. `R` types the pushes by name (see `RouteArgumentsTable`); it changes nothing at run time.
  */
-export class AppNavigator {
+export class AppNavigator<R extends object = RouteArgumentsTable> {
   private readonly _stack: AppRoute[] = [];
   private _entries: readonly AppRoute[] = [];
   private readonly _listeners = new Set<() => void>();
@@ -98,7 +122,9 @@ export class AppNavigator {
   };
 
   /** Builds the route `name` of the table, or throws when the table has no such name. */
-  routeNamed<T = unknown>(name: string, options: NamedRouteOptions = {}): AppRoute<T> {
+  routeNamed<T = unknown, N extends RouteNameOf<R> = RouteNameOf<R>>(
+    ...[name, options = {}]: NamedPush<R, N>
+  ): AppRoute<T> {
     const routes = this._routes;
     const known = routes && Object.hasOwn(routes, name) ? routes[name] : undefined;
     const entry = routes ? known : this._awaitedEntry(name);
@@ -140,8 +166,10 @@ export class AppNavigator {
     return route.popped;
   }
 
-  pushNamed<T = unknown>(name: string, options: NamedRouteOptions = {}): Promise<T | undefined> {
-    return this.push(this.routeNamed<T>(name, options));
+  pushNamed<T = unknown, N extends RouteNameOf<R> = RouteNameOf<R>>(
+    ...push: NamedPush<R, N>
+  ): Promise<T | undefined> {
+    return this.push(this.routeNamed<T, N>(...push));
   }
 
   /**
@@ -161,11 +189,10 @@ export class AppNavigator {
     return route.popped;
   }
 
-  pushReplacementNamed<T = unknown>(
-    name: string,
-    options: NamedRouteOptions & { result?: unknown } = {},
+  pushReplacementNamed<T = unknown, N extends RouteNameOf<R> = RouteNameOf<R>>(
+    ...push: NamedPush<R, N, { result?: unknown }>
   ): Promise<T | undefined> {
-    return this.pushReplacement(this.routeNamed<T>(name, options), options.result);
+    return this.pushReplacement(this.routeNamed<T, N>(...push), push[1]?.result);
   }
 
   /**
@@ -190,12 +217,10 @@ export class AppNavigator {
     return popped;
   }
 
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
-    predicate: RoutePredicate,
-    options: NamedRouteOptions = {},
+  pushNamedAndRemoveUntil<T = unknown, N extends RouteNameOf<R> = RouteNameOf<R>>(
+    ...[name, predicate, options]: NamedRemovingPush<R, N>
   ): Promise<T | undefined> {
-    return this.pushAndRemoveUntil(this.routeNamed<T>(name, options), predicate);
+    return this.pushAndRemoveUntil(this.routeNamed<T, N>(name, options), predicate);
   }
 
   canPop(): boolean {
@@ -302,8 +327,32 @@ function requireNavigator(): AppNavigator {
   return navigator;
 }
 
-/** The shell's navigator, for code outside views (page logic). Views use `useNavigator()`. */
-export const appNavigator = {
+/** What code outside views does with the shell's navigator, its pushes by name typed by `R`. */
+export type ShellNavigator<R extends object = RouteArgumentsTable> = Pick<
+  AppNavigator<R>,
+  | 'routes'
+  | 'top'
+  | 'push'
+  | 'pushNamed'
+  | 'pushReplacement'
+  | 'pushReplacementNamed'
+  | 'pushAndRemoveUntil'
+  | 'pushNamedAndRemoveUntil'
+  | 'pop'
+  | 'maybePop'
+  | 'popUntil'
+  | 'canPop'
+  | 'removeRoute'
+  | 'backOrClose'
+>;
+
+type AnyName = RouteNameOf<RouteArgumentsTable>;
+
+/**
+ * The shell's navigator, for code outside views (page logic). Views use `useNavigator()`. Screens
+ * push by name through src/screen_props' typed view of it, which checks names and props records.
+ */
+export const appNavigator: ShellNavigator = {
   get routes(): readonly AppRoute[] {
     return requireNavigator().routes;
   },
@@ -311,19 +360,18 @@ export const appNavigator = {
     return requireNavigator().top;
   },
   push: <T = unknown>(route: AppRoute<T>) => requireNavigator().push(route),
-  pushNamed: <T = unknown>(name: string, options?: NamedRouteOptions) =>
-    requireNavigator().pushNamed<T>(name, options),
+  pushNamed: <T = unknown, N extends AnyName = AnyName>(...push: NamedPush<RouteArgumentsTable, N>) =>
+    requireNavigator().pushNamed<T, N>(...push),
   pushReplacement: <T = unknown>(route: AppRoute<T>, result?: unknown) =>
     requireNavigator().pushReplacement(route, result),
-  pushReplacementNamed: <T = unknown>(name: string, options?: NamedRouteOptions & { result?: unknown }) =>
-    requireNavigator().pushReplacementNamed<T>(name, options),
+  pushReplacementNamed: <T = unknown, N extends AnyName = AnyName>(
+    ...push: NamedPush<RouteArgumentsTable, N, { result?: unknown }>
+  ) => requireNavigator().pushReplacementNamed<T, N>(...push),
   pushAndRemoveUntil: <T = unknown>(route: AppRoute<T>, predicate: RoutePredicate) =>
     requireNavigator().pushAndRemoveUntil(route, predicate),
-  pushNamedAndRemoveUntil: <T = unknown>(
-    name: string,
-    predicate: RoutePredicate,
-    options?: NamedRouteOptions,
-  ) => requireNavigator().pushNamedAndRemoveUntil<T>(name, predicate, options),
+  pushNamedAndRemoveUntil: <T = unknown, N extends AnyName = AnyName>(
+    ...push: NamedRemovingPush<RouteArgumentsTable, N>
+  ) => requireNavigator().pushNamedAndRemoveUntil<T, N>(...push),
   pop: (result?: unknown) => requireNavigator().pop(result),
   maybePop: (result?: unknown) => requireNavigator().maybePop(result),
   popUntil: (predicate: RoutePredicate) => requireNavigator().popUntil(predicate),

@@ -6,10 +6,11 @@ import { NavigatorContext, RouteContext } from './route_context';
 import { RouteErrorBoundary } from './route_error_boundary';
 
 /**
- * How long a pop is under way: its slide (300 ms) and the rest of a slow double tap's gap. The
- * popped screen leaves the page then; until it has, taps reach nothing.
+ * How long a pop is under way: the popped route's slide out (`.popping` in the stylesheet). The
+ * popped screen leaves the page then; until it has, taps reach nothing. The second tap of a double
+ * tap on a confirm, 120 to 250 ms after the first, lands within it.
  */
-export const POP_SETTLE_MS = 500;
+const POP_SLIDE_MS = 300;
 
 // A route that is removed or replaced stays in place while the route above slides in.
 const LEAVE_MS = 350;
@@ -76,9 +77,11 @@ function RouteHost({ route, navigator, animated, isTop, seen }: RouteHostProps) 
       navigator.finishLeaving(route);
       return;
     }
-    // A popped route stays, slid out of sight, until the pop has settled: meanwhile taps reach
-    // nothing (see pop_tap_guard). A removed or replaced one goes once the route above has slid in.
-    const timer = setTimeout(() => navigator.finishLeaving(route), exit === 'pop' ? POP_SETTLE_MS : LEAVE_MS);
+    // A popped route stays until its slide is over: meanwhile taps reach nothing (see
+    // pop_tap_guard). Timed, not by its animation's end: with reduced motion the slide is all but
+    // gone, and a double tap must still not reach the screen below. A removed or replaced route goes
+    // once the route above has slid in.
+    const timer = setTimeout(() => navigator.finishLeaving(route), exit === 'pop' ? POP_SLIDE_MS : LEAVE_MS);
     return () => clearTimeout(timer);
   }, [exit, animated, navigator, route]);
 

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { useLayoutEffect } from 'react';
+import { StrictMode, useLayoutEffect, useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PageLogic, pageLogicRegistry, usePageLogic } from './page_logic';
@@ -69,6 +69,31 @@ function DeferringPage() {
   return <p>page</p>;
 }
 
+// Made with what it needs: its constructor's arguments are the deps the view gives.
+class GreetingLogic extends PageLogic {
+  constructor(
+    readonly greeting: string,
+    readonly times: number,
+  ) {
+    super();
+    events.push(`made with ${greeting} ${times}`);
+  }
+}
+function GreetingPage() {
+  const [greeting, setGreeting] = useState('hello');
+  const logic = usePageLogic(GreetingLogic, [greeting, 2]);
+  return (
+    <button type="button" onClick={() => setGreeting('bye')}>
+      {`${logic.greeting} x${logic.times}, asked ${greeting}`}
+    </button>
+  );
+}
+const StrictGreetingPage = () => (
+  <StrictMode>
+    <GreetingPage />
+  </StrictMode>
+);
+
 const routes: ScreenTable = { counter: { screen: 'CounterPage', load: async () => CounterPage } };
 
 let app: TestApp | undefined;
@@ -114,6 +139,31 @@ describe('page logic', () => {
     expect(pageLogicRegistry.find(CounterLogic, `route-${route.id}`)).toBeNull();
     logic.increment();
     expect(screen.queryByText('count 1')).toBeNull();
+  });
+
+  it('is made once per route with the deps of its first render, also when StrictMode renders twice', async () => {
+    app = await startTestApp(StrictGreetingPage);
+    expect(events).toEqual(['made with hello 2']);
+    await userEvent.click(screen.getByRole('button'));
+    expect(screen.getByRole('button').textContent).toBe('hello x2, asked bye');
+    expect(events).toEqual(['made with hello 2']);
+  });
+
+  // Checked by the typecheck: each `@ts-expect-error` below must meet an error, or the typecheck fails.
+  it('takes exactly the deps its constructor declares', () => {
+    const useWrongDeps = (): void => {
+      // @ts-expect-error the constructor needs a greeting and a count
+      usePageLogic(GreetingLogic);
+      // @ts-expect-error ... not options in their place
+      usePageLogic(GreetingLogic, { tag: 'greeting' });
+      // @ts-expect-error ... nor one of them
+      usePageLogic(GreetingLogic, ['hello']);
+      // @ts-expect-error ... nor them the wrong way round
+      usePageLogic(GreetingLogic, [2, 'hello']);
+      usePageLogic(GreetingLogic, ['hello', 2], { tag: 'greeting' });
+      usePageLogic(CounterLogic, { tag: 'counter' });
+    };
+    expect(useWrongDeps).toBeTypeOf('function');
   });
 
   it('closes with the test app that is taken down, so no timer of its screens outlives a test', async () => {

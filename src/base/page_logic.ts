@@ -124,7 +124,11 @@ export abstract class PageLogic {
   }
 }
 
-export type PageLogicClass<L extends PageLogic> = new () => L;
+/** A page logic class; `D` lists what its constructor is given (nothing for most screens). */
+export type PageLogicClass<L extends PageLogic, D extends readonly unknown[] = []> = new (...deps: D) => L;
+
+/** Any page logic class, whatever its constructor takes: for looking logic up. */
+type AnyPageLogicClass<L extends PageLogic> = new (...deps: never[]) => L;
 
 export interface PutOptions {
   /** Tells two instances of one logic class apart. */
@@ -147,30 +151,37 @@ export class PageLogicRegistry {
 
   /** The logic registered under (type, tag), created and started when there is none. */
   put<L extends PageLogic>(Logic: PageLogicClass<L>, options: PutOptions = {}): L {
-    const logic = this._putUnready(Logic, options);
+    const logic = this._putUnready(Logic, [], options);
     logic._scheduleReady();
     return logic;
   }
 
-  /** @internal `put` without scheduling onReady: the view schedules it after its first frame. */
-  _putUnready<L extends PageLogic>(Logic: PageLogicClass<L>, options: PutOptions = {}): L {
+  /**
+   * @internal `put` without scheduling onReady: the view schedules it after its first frame. `deps`
+   * go to the constructor when there is no logic yet; a logic found keeps those it was made with.
+   */
+  _putUnready<L extends PageLogic, D extends readonly unknown[]>(
+    Logic: PageLogicClass<L, D>,
+    deps: D,
+    options: PutOptions = {},
+  ): L {
     const tag = options.tag ?? null;
     const key = this._key(Logic, tag);
     const found = this._logic.get(key);
     if (found) return found.logic as L;
     const route = options.route === undefined ? this.currentRoute : options.route;
-    const logic = new Logic();
+    const logic = new Logic(...deps);
     this._logic.set(key, { logic, route });
     logic._start(route, tag);
     return logic;
   }
 
-  find<L extends PageLogic>(Logic: PageLogicClass<L>, tag: string | null = null): L | null {
+  find<L extends PageLogic>(Logic: AnyPageLogicClass<L>, tag: string | null = null): L | null {
     return (this._logic.get(this._key(Logic, tag))?.logic as L | undefined) ?? null;
   }
 
   /** Closes and forgets the logic under (type, tag). */
-  delete(Logic: PageLogicClass<PageLogic>, tag: string | null = null): void {
+  delete(Logic: AnyPageLogicClass<PageLogic>, tag: string | null = null): void {
     const key = this._key(Logic, tag);
     const found = this._logic.get(key);
     if (!found) return;
@@ -205,18 +216,42 @@ export class PageLogicRegistry {
 
 export const pageLogicRegistry = new PageLogicRegistry();
 
+export interface UsePageLogicOptions {
+  /** Shares one logic between routes on purpose; by default each route has its own. */
+  tag?: string;
+}
+
 /**
  * The page logic of the calling view's route, created on first use and watched: the view rebuilds
  * on every `update()`. Views of one route share one instance; the same screen open twice has two
  * (the tag defaults to the route). Pass `tag` to share logic on purpose.
+ *
+ * A logic whose constructor takes arguments is given them as `deps`, checked against the
+ * constructor; they are passed once, when the logic is made at the route's first render (a second
+ * render of that, as under StrictMode, finds the logic made and makes none).
+ *
+ * ```ts
+ * const cart = usePrescriptionDrugsRepository({ watch: false });
+ * const logic = usePageLogic(DrugUsageLogic, [cart]);
+ * ```
  */
+export function usePageLogic<L extends PageLogic>(Logic: PageLogicClass<L>, options?: UsePageLogicOptions): L;
+export function usePageLogic<L extends PageLogic, D extends readonly unknown[]>(
+  Logic: PageLogicClass<L, D>,
+  deps: NoInfer<D>,
+  options?: UsePageLogicOptions,
+): L;
 export function usePageLogic<L extends PageLogic>(
-  Logic: PageLogicClass<L>,
-  options: { tag?: string } = {},
+  Logic: PageLogicClass<L, readonly unknown[]>,
+  depsOrOptions?: readonly unknown[] | UsePageLogicOptions,
+  lastOptions: UsePageLogicOptions = {},
 ): L {
+  const [deps, options] = Array.isArray(depsOrOptions)
+    ? [depsOrOptions, lastOptions]
+    : [[], (depsOrOptions as UsePageLogicOptions | undefined) ?? {}];
   const route = useContext(RouteContext);
   const [logic] = useState(() =>
-    pageLogicRegistry._putUnready(Logic, {
+    pageLogicRegistry._putUnready(Logic, deps, {
       route,
       tag: options.tag ?? (route ? `route-${route.id}` : null),
     }),

@@ -1,13 +1,19 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './navigator';
 import { NavigatorView } from './navigator_view';
-import { installPopTapGuard, POP_SETTLE_MS } from './pop_tap_guard';
+import { installPopTapGuard } from './pop_tap_guard';
 import { AppRoute } from './route';
 
 // The drug list under the usage page: "确定" pops the usage page, and "选好了" lies where the finger
 // is. jsdom hit-tests nothing, so each press goes to the element the browser would find under the
 // finger once the usage page has gone: "选好了".
+
+// How long the doctor sees the usage page slide out: its animation in the stylesheet.
+const stylesheet = readFileSync(resolve(import.meta.dirname, 'navigator_view.module.css'), 'utf8');
+const SLIDE_MS = Number(/\.popping\s*{[^}]*animation:\s*slide-out\s+(\d+)ms/.exec(stylesheet)![1]);
 
 let chosen: ReturnType<typeof vi.fn<() => void>>;
 let navigator: AppNavigator;
@@ -65,7 +71,8 @@ function confirm() {
 }
 
 describe('taps while a pop is under way', () => {
-  it.each([120, 250, 400])('a second tap %i ms after the first reaches nothing', (ms) => {
+  // 0 and SLIDE_MS - 1: the two ends of the slide; 120 and 250: a doctor's double tap.
+  it.each([0, 120, 250, SLIDE_MS - 1])('a second tap %i ms after the first reaches nothing', (ms) => {
     confirm();
     later(ms);
     press(choose(), 2);
@@ -77,7 +84,7 @@ describe('taps while a pop is under way', () => {
     confirm();
     later(100);
     press(choose(), 2);
-    later(POP_SETTLE_MS + 200);
+    later(SLIDE_MS + 200);
     lift(choose(), 2);
     expect(chosen).not.toHaveBeenCalled();
 
@@ -93,12 +100,33 @@ describe('taps while a pop is under way', () => {
     expect(chosen).not.toHaveBeenCalled();
   });
 
-  it('a tap once the pop has settled reaches the screen it revealed', () => {
+  it('a tap as soon as the slide is over reaches the screen it revealed', () => {
     confirm();
-    later(POP_SETTLE_MS);
+    later(SLIDE_MS);
     expect(screen.queryByText('确定')).toBeNull();
     press(choose(), 2);
     lift(choose(), 2);
     expect(chosen).toHaveBeenCalledTimes(1);
+  });
+
+  it('a dialog that opened during the slide takes taps from its end on, not before', () => {
+    const confirmed = vi.fn<() => void>();
+    confirm();
+    // Outside the routes, as overlays are.
+    render(
+      <button type="button" onClick={confirmed}>
+        确认
+      </button>,
+    );
+    const button = screen.getByText('确认');
+    later(SLIDE_MS - 1);
+    press(button, 2);
+    lift(button, 2);
+    expect(confirmed).not.toHaveBeenCalled();
+
+    later(1);
+    press(button, 3);
+    lift(button, 3);
+    expect(confirmed).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,9 +1,8 @@
-// While a screen pops, the finger that popped it (or a second tap of a double tap) would land on
-// the screen it reveals, which has not been seen yet: a double tap on "确定" would also tap what lies
-// under it there. Taps are held off for the whole application at once, in the capture phase of the
-// document, before any screen or overlay hears them.
-
-export { POP_SETTLE_MS } from './navigator_view';
+// While a screen slides out, the finger that popped it (or a second tap of a double tap) would land
+// on the screen it reveals, which has not been seen yet: a double tap on "确定" would also tap what
+// lies under it there. Taps are held off for the whole application at once, in the capture phase of
+// the document, before any screen or overlay hears them; from the slide's end on, they reach what
+// they land on.
 
 const PRESS = ['pointerdown', 'mousedown', 'touchstart'] as const;
 const RELEASE = ['pointerup', 'pointercancel', 'mouseup', 'touchend', 'touchcancel'] as const;

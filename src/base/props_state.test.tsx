@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { isDebugRequestLog, setDebugRequestLog } from '../native_bridge_api/debug_flag';
 import type { HostMap } from '../native_bridge_api/records';
 import { FakeHost } from '../native_bridge_api/testing/fake_host';
+import { shownText } from '../native_bridge_api/shown_text';
 import { instanceOf, noProps, usePropsState } from './props_state';
 import { resetDebugRequestLogButtonForTesting } from './request_log_button_slot';
 import { useRoute } from './route_context';
@@ -176,6 +177,13 @@ describe('usePropsState', () => {
     await app.host.sendToPage('_init', { patientName: '张静', inquiryId: 42 });
     expect(printed()).toContain(line);
     expect(printed().join('\n').includes('张静')).toBe(env === 'debug');
+  });
+
+  it('prints in debug the start of a long host value, each key with its own', async () => {
+    app = await startTestApp(HostOnlyPage, { host: { sharedParameters: { env: 'debug' } } });
+    const shopDrug = JSON.stringify({ drugs: Array.from({ length: 100_000 }, (_, i) => ({ id: i })) });
+    await app.host.sendToPage('_init', { shopDrug, inquiryId: 42 });
+    expect(printed()).toContain(`接收到原生参数: {shopDrug: ${shownText(shopDrug)}, inquiryId: 42}`);
   });
 
   it('refreshes the debug flag from the host when a screen opens', async () => {

@@ -1,4 +1,5 @@
 import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { shownText } from '../native_bridge_api/shown_text';
 import { isDebugRequestLog, setDebugRequestLog } from '../native_bridge_api/debug_flag';
 import { nativeBridge } from '../native_bridge_api/native_bridge';
 import { isHostMap, type HostMap } from '../native_bridge_api/records';
@@ -30,7 +31,12 @@ export const noProps: PropsGuard<never> = (_value: unknown): _value is never => 
 
 const LABEL = '接收到原生参数: ';
 
+/** A host value as printed: the host sends whole records as text, so a long one is cut. */
 function textOf(value: unknown): string {
+  return shownText(fullTextOf(value));
+}
+
+function fullTextOf(value: unknown): string {
   if (typeof value === 'string') return value;
   try {
     return JSON.stringify(value) ?? String(value);

@@ -29,7 +29,7 @@ export class AppRoute<T = unknown> {
   /** Completes when the route leaves the stack. */
   readonly popped: Promise<T | undefined>;
 
-  /** @internal */ _navigator: AppNavigator | null = null;
+  /** @internal */ _navigator: AppNavigator<object> | null = null;
   /** @internal */ _exit: RouteExit = null;
   /** @internal Whether the route slides in when it appears (not for the first route of a start). */
   _animateIn = true;
@@ -52,8 +52,11 @@ export class AppRoute<T = unknown> {
     return this._build();
   }
 
-  /** The navigator whose stack holds the route, or null once it has left. */
-  get navigator(): AppNavigator | null {
+  /**
+   * The navigator whose stack holds the route, or null once it has left. Of any route names: the
+   * route does not know which its navigator takes.
+   */
+  get navigator(): AppNavigator<object> | null {
     return this._exit === null ? this._navigator : null;
   }
 

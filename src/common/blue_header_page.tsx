@@ -1,7 +1,7 @@
 // The pieces on the blue top of a screen built on blue_header_page.module.css: the title row with
 // white back arrow and title, drawn only while the screen's fading white bar is not, and the patient.
-import { useState } from 'react';
 import { InlineSvg } from '../vona_ui_kit/inline_svg';
+import { NetImage } from '../vona_ui_kit/net_image';
 import backWhite from './assets/icon_back_white.svg?raw';
 import iconFemale from './assets/icon_female_white.svg?raw';
 import iconMale from './assets/icon_male_white.svg?raw';
@@ -80,8 +80,8 @@ function SexMark({ sex }: { sex: string }) {
   return <span className={styles.genderText}>{sex}</span>;
 }
 
+/** The face; the default avatar while it loads, when it fails and when there is none. */
 function Avatar({ url, className }: { url: string | null | undefined; className: string }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  if (!url || failed === url) return <InlineSvg className={className} markup={defaultAvatar} />;
-  return <img className={className} src={url} alt="" onError={() => setFailed(url)} />;
+  const standIn = { svg: defaultAvatar };
+  return <NetImage className={className} url={url} placeholder={standIn} fallback={standIn} />;
 }

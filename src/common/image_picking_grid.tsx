@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { nativeBridge } from '../native_bridge_api/native_bridge';
+import { NetImage } from '../vona_ui_kit/net_image';
 import { PhotoViewerItem, showPhotoViewer } from '../vona_ui_kit/photo_viewer';
 import { InlineSvg } from '../vona_ui_kit/inline_svg';
 import iconImageUpload from './assets/icon_image_upload.svg?raw';
@@ -93,7 +94,7 @@ export function ImageUpload({ maxCount, controller }: ImageUploadProps) {
               onClick={() => openViewer(index)}
               aria-label={`查看第${index + 1}张图片`}
             >
-              <img src={thumbnailUrls[index]} alt="" />
+              <NetImage className={styles.thumbnailImage} url={thumbnailUrls[index]} />
             </button>
           </PhotoViewerItem>
         </div>

@@ -1,5 +1,6 @@
+import { reportUncaughtError } from '../base/error_guard';
 import { raiseUncaught } from '../vona_ui_kit/refresh_control';
-import { showErrorToast, wasToastShown } from '../http/error_toast';
+import { forgetToastShown, showErrorToast, wasToastShown } from '../http/error_toast';
 
 /**
  * Ends a failed reload or load of a paged list. A failure the caller already reported (its toast
@@ -10,4 +11,14 @@ export function reportLoadFailure(error: unknown): void {
   if (wasToastShown(error)) return;
   showErrorToast(error);
   raiseUncaught(error);
+}
+
+/**
+ * Ends a failed first load that nobody waits for (a screen's opening load, a reload under the
+ * loading overlay): the list has shown its toast, and the failure goes on to the application's error
+ * guard, which dismisses the loading overlay and shows the same toast once more.
+ */
+export function reportUnwaitedLoadFailure(error: unknown): void {
+  forgetToastShown(error);
+  reportUncaughtError(error);
 }

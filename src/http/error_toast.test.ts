@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { shownText } from '../native_bridge_api/shown_text';
 import { showToast } from '../native_bridge_api/host_helpers';
 import { markToastShown, showErrorToast, wasToastShown } from './error_toast';
 import { RequestError, SocketFailure, type RequestErrorKind } from './request_error';
@@ -51,6 +52,12 @@ describe('showErrorToast', () => {
     showErrorToast(error);
     expect(showToast).not.toHaveBeenCalled();
     expect(wasToastShown(error)).toBe(true);
+  });
+
+  it('prints only the start of a long message it toasts', () => {
+    const huge = 'bad enum '.repeat(1_200_000);
+    showErrorToast(requestError('other', new TypeError(huge)));
+    expect(vi.mocked(console.log).mock.calls).toEqual([[shownText(huge)]]);
   });
 
   it('never raises', () => {

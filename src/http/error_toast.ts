@@ -1,3 +1,4 @@
+import { shownText } from '../native_bridge_api/shown_text';
 import { showToast } from '../native_bridge_api/host_helpers';
 import { readableMessage, RequestError, SocketFailure } from './request_error';
 
@@ -12,6 +13,12 @@ const TOAST_SHOWN = Symbol('toastShown');
 export function markToastShown(error: unknown): void {
   if (typeof error !== 'object' || error === null || !Object.isExtensible(error)) return;
   Object.defineProperty(error, TOAST_SHOWN, { value: true, configurable: true });
+}
+
+/** Takes the mark off `error`: the next `showErrorToast` of it shows its toast again. */
+export function forgetToastShown(error: unknown): void {
+  if (typeof error !== 'object' || error === null || !Object.hasOwn(error, TOAST_SHOWN)) return;
+  delete (error as Record<symbol, unknown>)[TOAST_SHOWN];
 }
 
 function carriesMark(value: unknown): boolean {
@@ -76,6 +83,6 @@ function serverMessage(message: string): string | null {
 }
 
 function printed(message: string): string {
-  console.log(message);
+  console.log(shownText(message));
   return message;
 }

@@ -1,3 +1,4 @@
+import { shownText } from '../native_bridge_api/shown_text';
 import { nativeBridge } from '../native_bridge_api/native_bridge';
 import { isDebugRequestLog } from '../native_bridge_api/debug_flag';
 import { HIDDEN_BODY } from './logging';
@@ -34,7 +35,7 @@ export class HostParameterInterceptor implements Interceptor {
     const message =
       error.kind === 'other' && error.response !== undefined && !isDebugRequestLog()
         ? HIDDEN_BODY
-        : error.message;
+        : shownText(error.message);
     console.log(
       `\n================== 错误响应数据 ======================\ntype = ${error.kind}\nmessage = ${message}\n`,
     );

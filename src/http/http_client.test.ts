@@ -15,6 +15,7 @@ import { RequestError } from './request_error';
 import { CONNECT_TIMEOUT_MS, FALLBACK_ORIGIN } from './settings';
 import type { Interceptor, RequestOptions } from './types';
 import { setUpEndpointTestEnv } from '../clients/api_doctor/testing/endpoint_test_env';
+import { SHOWN_TEXT_LIMIT } from '../native_bridge_api/shown_text';
 
 vi.mock('../native_bridge_api/host_helpers', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../native_bridge_api/host_helpers')>()),
@@ -417,6 +418,26 @@ describe('error block', () => {
     const block = printed.find((p) => p.includes('错误响应数据'))!;
     expect(block).toContain('type = other\nmessage = ');
     expect(block.includes('张静')).toBe(shown);
+  });
+});
+
+describe('what is printed of a 10 MB answer', () => {
+  const HUGE = '服务异常'.repeat(2_500_000);
+  const longestLine = () => Math.max(...printed.map((line) => line.length));
+
+  it.each<[string, () => Response]>([
+    ['a failure whose msg is 10 MB long', () => fail(1, HUGE)],
+    ['an answer of 10 MB', () => ok(HUGE)],
+  ])('%s: in debug too, no line carries more than its start', async (_, answer) => {
+    setDebugRequestLog(true);
+    env.backend.use(http.get(doctorUrl('/huge'), answer));
+    await doctorClient()
+      .request('/huge', { method: 'GET' })
+      .catch(() => {});
+    printWaitingLogLines();
+    expect(printed.some((line) => line.includes('服务异常'))).toBe(true);
+    // The path and the headers, and the start of the body or message.
+    expect(longestLine()).toBeLessThan(SHOWN_TEXT_LIMIT + 200);
   });
 });
 

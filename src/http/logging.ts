@@ -1,3 +1,4 @@
+import { shownText } from '../native_bridge_api/shown_text';
 import { bodyText } from './body_text';
 import { isDebugRequestLog } from '../native_bridge_api/debug_flag';
 import { withoutSecretHeaders } from './header_redaction';
@@ -89,7 +90,7 @@ export class Logging implements Interceptor {
     // Written now, as the answer is at this link's turn; printed once the answer has been drawn.
     printer.later(
       `RESPONSE[${response.statusCode}] => PATH: ${requestPath(options)}` +
-        `\nHEADER: ${headerText(options)}\nBODY: ${printedBody(response.data)}`,
+        `\nHEADER: ${headerText(options)}\nBODY: ${printedAnswer(response.data)}`,
     );
   }
 
@@ -97,7 +98,7 @@ export class Logging implements Interceptor {
     const options = error.requestOptions;
     const path = options ? requestPath(options) : '';
     const headers = options ? headerText(options) : '{}';
-    const body = error.response ? `\nBODY: ${printedBody(error.response.data)}` : '';
+    const body = error.response ? `\nBODY: ${printedAnswer(error.response.data)}` : '';
     printer.now(`ERROR[${error.response?.statusCode ?? 'null'}] => PATH: ${path}\nHEADER: ${headers}${body}`);
   }
 }
@@ -109,4 +110,9 @@ function headerText(options: RequestOptions): string {
 function printedBody(body: unknown): string {
   if (body === null || body === undefined || isDebugRequestLog()) return bodyText(body);
   return HIDDEN_BODY;
+}
+
+/** An answer's body is the server's text, of any length: a line shows its start only. */
+function printedAnswer(body: unknown): string {
+  return shownText(printedBody(body));
 }

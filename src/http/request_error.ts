@@ -1,3 +1,4 @@
+import { shownText } from '../native_bridge_api/shown_text';
 import type { HttpResponse, RequestOptions } from './types';
 
 export type RequestErrorKind =
@@ -63,7 +64,18 @@ export class RequestError extends Error {
         .join('\n'),
     };
   }
+
+  /**
+   * What the start-up guard prints in debug: the text and the stack's lines before its first frame
+   * carry the whole response body, which may be megabytes long, so both are cut; the frames are kept.
+   */
+  cutForLog(stack: string): { text: string; stack: string } {
+    return { text: shownText(String(this)), stack: stack.replace(STACK_HEAD, shownText) };
+  }
 }
+
+/** The lines of a stack before its first frame (all of it when it has none). */
+const STACK_HEAD = /^[\s\S]*?(?=\n\s+at |$)/;
 
 /**
  * The error's message, unless it is a body of markup (a gateway's or server's error page): that is no

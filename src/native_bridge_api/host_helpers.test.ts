@@ -8,6 +8,7 @@ import {
   showSuccessToast,
   showToast,
 } from './host_helpers';
+import { shownText } from './shown_text';
 import { HostError } from './native_bridge';
 import { isBuiltInLoadingShown } from './overlay';
 import { FakeHost } from './testing/fake_host';
@@ -116,6 +117,16 @@ describe('toasts', () => {
     showSuccessToast('保存成功');
     expect((await toastOf('保存成功')).querySelector('.adm-toast-icon-success')).not.toBeNull();
     expect(host.calls).toEqual([]);
+  });
+
+  it.each([
+    ['toast', showToast],
+    ['success toast', showSuccessToast],
+  ])('lays out only the start of a server message of 10 MB in a %s', async (_, show) => {
+    const message = '服务异常'.repeat(2_500_000);
+    show(message);
+    const toast = await toastOf(shownText(message));
+    expect(toast.textContent).toBe(shownText(message));
   });
 });
 

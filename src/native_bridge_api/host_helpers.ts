@@ -1,3 +1,4 @@
+import { shownText } from './shown_text';
 import { nativeBridge } from './native_bridge';
 import {
   dismissBuiltInLoading,
@@ -49,9 +50,12 @@ export function futureWithLoading<T>(future: Promise<T>): Promise<T> {
   );
 }
 
-/** A toast in the middle of the screen for 2 seconds; the host is not involved. */
+/**
+ * A toast in the middle of the screen for 2 seconds; the host is not involved. Its text is often the
+ * server's, so a long one is cut (see `shownText`).
+ */
 export function showToast(text: string): void {
-  showBuiltInToast(text);
+  showBuiltInToast(shownText(text));
 }
 
 /**
@@ -59,7 +63,7 @@ export function showToast(text: string): void {
  * deleted items are confirmed with it; other notices use `showToast`.
  */
 export function showSuccessToast(text: string, durationMs?: number): void {
-  showBuiltInSuccessToast(text, durationMs);
+  showBuiltInSuccessToast(shownText(text), durationMs);
 }
 
 /** The host's "Authorization" header, or "" when it has none; a failed host call fails this. */

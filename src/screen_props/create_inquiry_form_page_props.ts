@@ -5,6 +5,9 @@ import type { HealthRecordsDoctorData } from '../clients/api_doctor/model/patien
  * file picked from the search, or `phone`, the number searched for a new patient.
  */
 export class CreateInquiryFormPageProps {
+  /** Tells this record from any other of the same fields, for the compiler only. */
+  declare private readonly _record: never;
+
   readonly phone?: string;
   readonly healthRecord?: HealthRecordsDoctorData;
 

@@ -1,5 +1,8 @@
 /** Route arguments of "/my/orderdetail": the order waiting for reception and what the opener knows of its patient. */
 export class InquiryOrderDetailPageProps {
+  /** Tells this record from any other of the same fields, for the compiler only. */
+  declare private readonly _record: never;
+
   /** The order's `medicalServiceRecordId`. */
   readonly inquiryId: string;
   /** The patient's chat user id, handed to the host's chat after an acceptance. */

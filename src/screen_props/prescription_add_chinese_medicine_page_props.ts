@@ -6,6 +6,9 @@ import type { PrescriptionType } from '../common/enums';
  * flags as false.
  */
 export class PrescriptionAddChineseMedicinePageProps {
+  /** Tells this record from any other of the same fields, for the compiler only. */
+  declare private readonly _record: never;
+
   readonly prescriptionType: PrescriptionType | null;
   /** An issued prescription to edit, or to issue again with `isOpenAgain`. */
   readonly prescriptionId: string | null;

@@ -8,6 +8,9 @@ import type { PrescriptionType } from '../common/enums';
  * pops with nothing.
  */
 export class PrescriptionAddDiagnosisPageProps {
+  /** Tells this record from any other of the same fields, for the compiler only. */
+  declare private readonly _record: never;
+
   readonly prescriptionType: PrescriptionType;
   /** Lifts the limit of five diagnoses (medical-record writing does). */
   readonly noLimit: boolean;

@@ -17,6 +17,9 @@ export class PrescriptionChineseMedicalPageType {
  * `templateStoreId` and `drugs`; edit mode the formula's name and id, pharmacy, dosage form and herbs.
  */
 export class PrescriptionChineseMedicalSelectPageProp {
+  /** Tells this record from any other of the same fields, for the compiler only. */
+  declare private readonly _record: never;
+
   readonly pageType: PrescriptionChineseMedicalPageType | null;
   readonly templateName: string | null;
   readonly templateId: string | null;

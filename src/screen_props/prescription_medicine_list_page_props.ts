@@ -5,6 +5,9 @@ import type { Drug } from '../repositories';
  * the cart's Western list) or, with `isTemplate`, composing a Western drug template.
  */
 export class PrescriptionMedicineListPageProps {
+  /** Tells this record from any other of the same fields, for the compiler only. */
+  declare private readonly _record: never;
+
   readonly isTemplate: boolean;
   readonly templateId: string | null;
   readonly templateName: string | null;

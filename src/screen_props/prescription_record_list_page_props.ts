@@ -1,5 +1,8 @@
 /** Route arguments of "/prescription/recordList": an inquiry's prescriptions, from which one is written. */
 export class PrescriptionRecordListPageProps {
+  /** Tells this record from any other of the same fields, for the compiler only. */
+  declare private readonly _record: never;
+
   /** The inquiry's `medicalServiceRecordId`. */
   readonly inquiryId: string;
   readonly patientName: string;

@@ -5,6 +5,9 @@
  * a tap replaces the list by the editor for the given inquiry and patient.
  */
 export class PrescriptionTemplatePageProps {
+  /** Tells this record from any other of the same fields, for the compiler only. */
+  declare private readonly _record: never;
+
   /** Sent with every list request; "" lists both kinds. */
   readonly prescriptionCategory: string;
   readonly isChooseTemplete: boolean;

@@ -5,6 +5,9 @@ import type { Drug } from '../repositories';
  * a chosen template replaces the picker by the Western drug list holding its drugs.
  */
 export class SelectWesternDrugTemplatePageProps {
+  /** Tells this record from any other of the same fields, for the compiler only. */
+  declare private readonly _record: never;
+
   readonly replaceWithDrugList: boolean;
   readonly pharmacyId: string | null;
   readonly pharmacyName: string | null;

@@ -1,5 +1,8 @@
 /** Route arguments of "tongueDiagnoseOrder/detail": the order to open. */
 export class TongueDiagnoseDetailPageProps {
+  /** Tells this record from any other of the same fields, for the compiler only. */
+  declare private readonly _record: never;
+
   constructor(readonly consultRecordId: string | null = null) {}
 }
 

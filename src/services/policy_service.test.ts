@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { HostError } from '../native_bridge_api/native_bridge';
 import type { HostMap } from '../native_bridge_api/records';
 import { FakeHost } from '../native_bridge_api/testing/fake_host';
+import { shownText } from '../native_bridge_api/shown_text';
 import { PolicyService } from './policy_service';
 
 let host: FakeHost;
@@ -65,6 +66,15 @@ describe('PolicyService prescribing rights', () => {
     expect(host.callsTo('getCurrentUser')).toHaveLength(0);
     await expect(PolicyService.traditionalStatus()).resolves.toBe(true);
     expect(host.callsTo('getCurrentUser')).toHaveLength(1);
+  });
+
+  it('prints the start of the configuration the host gives, however long it is', async () => {
+    const userIds = Array.from({ length: 100_000 }, (_, i) => `u-${i}`);
+    startHost(westernConfig(right('ASSIGN_PERSON', userIds)));
+    await expect(PolicyService.westernStatus()).resolves.toBe(true);
+    expect(log).toHaveBeenCalledWith(
+      shownText(JSON.stringify(westernConfig(right('ASSIGN_PERSON', userIds)))),
+    );
   });
 
   it('asks the host again for every question', async () => {

@@ -15,6 +15,7 @@ import {
 import { InternetHospitalConfig } from '../clients/api_passport/model/account/internet_hospital_config';
 import { passportApiSerializersByReach } from '../clients/api_passport/serializers_by_reach';
 import { nativeBridge } from '../native_bridge_api/native_bridge';
+import { shownText } from '../native_bridge_api/shown_text';
 
 /** The failure of every question when the configuration cannot be had or read. */
 export const ORGANIZATION_CONFIG_ERROR = '机构配置读取错误';
@@ -30,7 +31,7 @@ export class PolicyService {
         parameters: null,
       });
       const json = JSON.stringify(result ?? null);
-      console.log(json);
+      console.log(shownText(json));
       if (result === null) return null;
       // Through the text, so that a number standing where text is declared is read as written.
       return passportApiSerializersByReach.fromJson(InternetHospitalConfig.serializer, json);

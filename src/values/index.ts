@@ -72,6 +72,7 @@ export type {
 export {
   Iso8601DateTimeSerializer,
   plainJson,
+  readDouble,
   StandardJsonPlugin,
   standardSerializerList,
   standardSerializersBuilder,

@@ -41,7 +41,9 @@ describe('ListItemView', () => {
     }));
     const onAvatarPicked = vi.fn();
     const container = renderPickableAvatar(onAvatarPicked);
-    expect(container.querySelector('[data-avatar="default"]')).not.toBeNull();
+    expect(
+      container.querySelector('[data-avatar] [data-image="none"] [data-icon="default-avatar"]'),
+    ).not.toBeNull();
 
     fireEvent.click(row(container));
     await waitFor(() => expect(onAvatarPicked).toHaveBeenCalledTimes(1));
@@ -106,9 +108,10 @@ describe('ListItemView', () => {
         avatarUrl="http://img.test/a.png"
       />,
     );
-    const image = container.querySelector('img')!;
-    fireEvent.error(image);
-    const avatar = container.querySelector('[data-avatar="default"]') as HTMLElement;
+    fireEvent.error(container.querySelector('img[src="http://img.test/a.png"]')!);
+    const avatar = container.querySelector('[data-avatar]') as HTMLElement;
+    expect(avatar.querySelector('[data-image="failed"] [data-icon="default-avatar"]')).not.toBeNull();
+    expect(avatar.querySelector('img')).toBeNull();
     expect(avatar.style.width).toBe(avatar.style.height);
     expect(avatar.style.width).not.toBe('');
   });

@@ -3,6 +3,7 @@ import { dismissLoading, showLoading, showToast } from '../native_bridge_api/hos
 import { nativeBridge } from '../native_bridge_api/native_bridge';
 import { dp, type TextStyle, textStyleCss } from './design_units';
 import { DefaultAvatarIcon, RightArrowIcon } from './kit_icons';
+import { NetImage } from './net_image';
 import styles from './list_row.module.css';
 import { TzTextField } from './tz_text_field';
 
@@ -111,7 +112,6 @@ export function ListItemView({
   if (type === ListItemType.AVATAR) {
     content = (
       <Avatar
-        key={avatarUrl ?? ''}
         url={avatarUrl}
         size={avatarSize}
         fallback={defaultAvatarImage ?? <DefaultAvatarIcon className={styles.defaultAvatar} />}
@@ -161,25 +161,11 @@ export function ListItemView({
   );
 }
 
+/** The avatar in its round box: nothing while it loads, the default one without a picture or when it fails. */
 function Avatar({ url, size, fallback }: { url?: string | null; size: number; fallback: ReactNode }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const box = { width: dp(size), height: dp(size) };
-  if (!url || state === 'failed') {
-    return (
-      <div className={styles.avatar} style={box} data-avatar="default">
-        {fallback}
-      </div>
-    );
-  }
   return (
-    <div className={styles.avatar} style={box} data-avatar="image">
-      <img
-        className={state === 'loaded' ? styles.avatarImage : `${styles.avatarImage} ${styles.pending}`}
-        src={url}
-        alt=""
-        onLoad={() => setState('loaded')}
-        onError={() => setState('failed')}
-      />
+    <div className={styles.avatar} style={{ width: dp(size), height: dp(size) }} data-avatar="">
+      <NetImage className={styles.avatarImage} url={url} fallback={fallback} />
     </div>
   );
 }

@@ -39,6 +39,15 @@ describe('photo viewer', () => {
     expect(pages()[1].src).toMatch(/^(blob:|data:image)/);
   });
 
+  it('leaves the page of a picture that fails black, the others as they are', async () => {
+    showPhotoViewer((i) => `http://img.test/${i}.png`, 0, 2);
+    await waitFor(() => expect(pages()).toHaveLength(2));
+    act(() => {
+      pages()[1].dispatchEvent(new Event('error'));
+    });
+    expect(pages().map((p) => p.className.includes('failed'))).toEqual([false, true]);
+  });
+
   it('a second tap while the viewer module loads opens no second viewer', async () => {
     vi.resetModules();
     const fresh = await import('./photo_viewer');

@@ -1,6 +1,7 @@
-import { type ReactNode, use, useEffect, useMemo } from 'react';
+import { type ReactNode, type RefObject, use, useEffect, useMemo } from 'react';
 import { flushSync } from 'react-dom';
 import { bytesToBase64 } from '../native_bridge_api/wire_codec';
+import { useNetImage } from './net_image';
 import { presentOverlay } from './overlay_root';
 import styles from './photo_viewer.module.css';
 
@@ -100,16 +101,41 @@ export function PhotoViewer({
       onClose={onClose}
       afterClose={afterClose}
       imageRender={(url, { ref, index }) => (
-        <img
-          ref={ref}
-          src={url}
-          alt=""
-          draggable={false}
-          className={styles.image}
-          data-photo-page={photoTransitionTag(tag, index)}
-          style={index === initialIndex ? { viewTransitionName: HERO_NAME } : undefined}
+        <ViewerPage
+          url={url}
+          imageRef={ref}
+          page={photoTransitionTag(tag, index)}
+          hero={index === initialIndex}
         />
       )}
+    />
+  );
+}
+
+/** One page's picture; one that cannot be drawn leaves its page black. */
+function ViewerPage({
+  url,
+  imageRef,
+  page,
+  hero,
+}: {
+  url: string;
+  imageRef: RefObject<HTMLImageElement | null>;
+  page: string;
+  hero: boolean;
+}) {
+  const { state, onLoad, onError } = useNetImage(url);
+  return (
+    <img
+      ref={imageRef}
+      src={url}
+      alt=""
+      draggable={false}
+      className={state === 'failed' ? `${styles.image} ${styles.failed}` : styles.image}
+      data-photo-page={page}
+      style={hero ? { viewTransitionName: HERO_NAME } : undefined}
+      onLoad={onLoad}
+      onError={onError}
     />
   );
 }

@@ -56,7 +56,7 @@ export interface VonaClassicalFooterWidgetProps {
   footerRef?: Ref<HTMLDivElement>;
 }
 
-/** The footer's content: the status mark, the status text and an empty third part, 2 : 3 : 2. */
+/** The footer's content: the status text in the middle of the row, the status mark just before it. */
 export function VonaClassicalFooterWidget({
   loadState,
   success,
@@ -82,7 +82,7 @@ export function VonaClassicalFooterWidget({
         {mark === 'error' && <ErrorOutlineIcon className={styles.icon} />}
       </div>
       <div className={styles.text}>{footerStatusText(loadState, success, noMore)}</div>
-      <div className={styles.rest} />
+      <div />
     </div>
   );
 }

@@ -51,6 +51,17 @@ describe('the stand-in tells one story about each prescription', () => {
     }
   });
 
+  it("gives every prescription awaiting payment or paid its order's status text in its record", async () => {
+    const rows = (await listRows()).filter((r) => ['TO_BE_PAY', 'PAID'].includes(r.prescriptionStatus!.name));
+    expect(rows.length).toBeGreaterThan(10);
+    const missing: string[] = [];
+    for (const row of rows) {
+      const record = await recordOf(row.prescriptionId!, row.prescriptionCategory!.name);
+      if (!record.orderStatusDesc) missing.push(row.prescriptionId!);
+    }
+    expect(missing).toEqual([]);
+  });
+
   // The list rows and a prescription's own record word a paid one differently.
   it.each([
     ['a seeded record', 'tcm-rx-3001', 'tcm-rx-4205'],

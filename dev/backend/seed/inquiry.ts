@@ -1044,7 +1044,8 @@ export function seedInquiries(now: Dayjs = dayjs()): Json[] {
       symptom: '口腔溃疡反复发作。',
     },
     // The record the host opens from its chat: three photos, no medical record or evaluation yet,
-    // and a prescription of each kind in every status and order state.
+    // and what the doctor prescribed in it: granules voided and written again, paid, and the same
+    // formula as decoction pieces awaiting payment.
     {
       id: 'R1',
       category: 'INQUIRY',
@@ -1056,7 +1057,7 @@ export function seedInquiries(now: Dayjs = dayjs()): Json[] {
       symptom: '上腹胀满不适两周，食后加重，偶有嗳气，睡眠欠佳。',
       images: [PICTURES.tongue, PICTURES.report, PICTURES.xray],
       diagnosis: '功能性消化不良（脾胃虚弱证）',
-      prescriptionIds: Array.from({ length: 11 }, (_, i) => `r1-rx-${String(i + 1).padStart(2, '0')}`),
+      prescriptionIds: ['r1-rx-01', 'r1-rx-02', 'r1-rx-03'],
     },
     // Cancelled, one of each kind.
     {

@@ -1,7 +1,7 @@
 // Seed data of issued prescriptions in every status and of medical records, filed and draft. They
 // belong to the seeded inquiries, whose patients they carry; drugs and herbs come from the drug
 // catalogue seed. Names, codes and numbers are invented.
-import { daysAgo, prescriptionCode } from './clock';
+import { daysAgo, minutesAgo, prescriptionCode } from './clock';
 import { PHARMACY_MAIN, PHARMACY_SECOND, seedDrugGoods, type Json } from './western_drug';
 import dayjs from 'dayjs';
 import {
@@ -12,7 +12,7 @@ import {
   patientHistoryTimes,
   seedInquiries,
 } from './inquiry';
-import { STATUS_DESC } from './prescription_status';
+import { ORDER_STATE_DESC, STATUS_DESC } from './prescription_status';
 import { LIST_PATIENT, seedPrescriptions } from './tcm_prescription';
 
 export type { Json };
@@ -85,22 +85,7 @@ export const PHARMACY_NAMES: Readonly<Record<string, string>> = {
   [PHARMACY_SECOND]: '康宁医药（西湖店）',
 };
 
-export { STATUS_DESC } from './prescription_status';
-
-/** The order of a paid prescription: its state and the text the detail page shows for it. */
-export const ORDER_STATE_DESC: Readonly<Record<string, string>> = {
-  WAITING_PAY: '待支付',
-  PAID: '已付款，待发货',
-  SHIPPED: '已发货',
-  RECEIVED: '已签收',
-  FINISH: '已完成',
-  CANCEL: '已取消',
-  CLOSED: '已关闭',
-  REFUNDING: '退款中',
-  REFUNDED: '已退款',
-  // A state the screens' badge tables do not name; the service still describes it.
-  AFTER_SALE: '售后中',
-};
+export { ORDER_STATE_DESC, STATUS_DESC } from './prescription_status';
 
 /**
  * The seeded inquiries with the ids of every seeded prescription written for them, in the order
@@ -336,6 +321,8 @@ interface RxSeed {
 
 function issued(s: RxSeed, body: Json): Json {
   const reviewed = s.status === 'TO_BE_PAY' || s.status === 'PAID';
+  // A prescription awaiting payment has its order, waiting for the payment.
+  const orderStatus = s.orderState ?? (s.status === 'TO_BE_PAY' ? 'WAITING_PAY' : undefined);
   const rx = withAmounts({
     auditorStaff: reviewed ? PHARMACIST : undefined,
     createTime: s.created,
@@ -345,8 +332,8 @@ function issued(s: RxSeed, body: Json): Json {
     medicalServiceRecordId: s.inquiry,
     orderState: s.orderState,
     // The record's order status is an enumeration without the after-sale state; the lists' text has it.
-    orderStatus: s.orderState === 'AFTER_SALE' ? undefined : s.orderState,
-    orderStatusDesc: s.orderState ? ORDER_STATE_DESC[s.orderState] : undefined,
+    orderStatus: orderStatus === 'AFTER_SALE' ? undefined : orderStatus,
+    orderStatusDesc: orderStatus ? ORDER_STATE_DESC[orderStatus] : undefined,
     pharmacyId: PHARMACY_MAIN,
     pharmacyName: PHARMACY_NAMES[PHARMACY_MAIN],
     prescriptionCode: s.code === '' ? '' : prescriptionCode(s.created, s.code),
@@ -616,22 +603,15 @@ export function seedRecordPrescriptions(): Json[] {
 type Kind = 'KL' | 'YP' | 'WM';
 
 /**
- * The prescriptions of the finished inquiry the host opens from its chat ("R1"): both kinds in
- * every status, and the paid ones in the order states no other seeded prescription is in.
+ * The prescriptions of the finished inquiry the host opens from its chat ("R1"), written while it
+ * ran: granules voided for a wrong dose and written again, then paid, and the same formula as
+ * decoction pieces, awaiting payment.
  */
 function chatRecordPrescriptions(): Json[] {
   const rows: [kind: Kind, status: RxSeed['status'], orderState?: string][] = [
-    ['KL', 'TO_BE_SIGN'],
-    ['WM', 'TO_BE_REVIEWED'],
-    ['YP', 'TO_BE_PAY'],
-    ['WM', 'PAID', 'WAITING_PAY'],
+    ['KL', 'INVALID'],
     ['KL', 'PAID', 'PAID'],
-    ['WM', 'PAID', 'CANCEL'],
-    ['YP', 'PAID', 'CLOSED'],
-    ['WM', 'PAID', 'REFUNDING'],
-    ['KL', 'PAID', 'REFUNDED'],
-    ['WM', 'INVALID'],
-    ['YP', 'INVALID'],
+    ['YP', 'TO_BE_PAY'],
   ];
   return rows.map(([kind, status, orderState], i) => {
     const n = String(i + 1).padStart(2, '0');
@@ -641,7 +621,8 @@ function chatRecordPrescriptions(): Json[] {
       code: `00${n}`,
       inquiry: 'R1',
       status,
-      created: daysAgo(4, `10:${n}:00`),
+      // The inquiry began 26 hours ago and lasted an hour and a half.
+      created: minutesAgo(26 * 60 - 20 - 12 * i),
       diagnosis: [['K30.x00', '功能性消化不良']],
       orderState,
       // Every paid one went through payment and delivery before its order moved on.
@@ -649,9 +630,8 @@ function chatRecordPrescriptions(): Json[] {
         ? {
             receiver: RECEIVER_LIN,
             payWay: 'WX_SMALL_APP',
-            paid: [daysAgo(4, `11:${n}:00`), daysAgo(4, `11:${n}:30`)],
-            shipped: [daysAgo(4, `16:${n}:00`), 'NORMAL_EXPRESS', `SF14022456${n}`],
-            received: [daysAgo(2, `10:${n}:00`), 'MANUAL'],
+            paid: [minutesAgo(25 * 60), minutesAgo(25 * 60 - 1)],
+            shipped: [minutesAgo(20 * 60), 'NORMAL_EXPRESS', `SF14022456${n}`],
           }
         : undefined,
     };
@@ -1022,8 +1002,12 @@ function walkInPatient(i: number): Json {
 
 function statusTabPrescriptions(): Json[] {
   const now = dayjs();
+  // Awaiting payment but for a run of paid ones whose orders are in every state the others are not.
+  const paid = ['WAITING_PAY', 'CANCEL', 'CLOSED', 'REFUNDING', 'REFUNDED'];
   const rows: [RxSeed['status'], string | undefined][] = [
-    ...Array.from({ length: 40 }, (): [RxSeed['status'], undefined] => ['TO_BE_PAY', undefined]),
+    ...Array.from({ length: 45 }, (_, i): [RxSeed['status'], string | undefined] =>
+      i >= 10 && i < 10 + paid.length ? ['PAID', paid[i - 10]] : ['TO_BE_PAY', undefined],
+    ),
     ['PAID', 'AFTER_SALE'],
   ];
   return rows.map(([status, orderState], i) => {

@@ -1,4 +1,4 @@
-// The texts the doctor service writes for a prescription's status. A prescription's own record
+// The texts the doctor service writes for a prescription's status and its order's. A prescription's own record
 // (the V2 get, create and update answers, and the complete detail) and the V2 prescription list
 // word a paid one differently; the other statuses read alike in both.
 
@@ -22,3 +22,31 @@ export const LIST_STATUS_DESC: Readonly<Record<PrescriptionStatus, string>> = {
 /** A status's text in a record, or in a list row; undefined for a status the tables do not know. */
 export const statusDescOf = (status: unknown, list = false): string | undefined =>
   (list ? LIST_STATUS_DESC : STATUS_DESC)[String(status) as PrescriptionStatus];
+
+/**
+ * The order of a prescription awaiting payment or paid: its state and the text the detail page
+ * shows for it.
+ */
+export const ORDER_STATE_DESC: Readonly<Record<string, string>> = {
+  WAITING_PAY: '待支付',
+  PAID: '已付款，待发货',
+  SHIPPED: '已发货',
+  RECEIVED: '已签收',
+  FINISH: '已完成',
+  CANCEL: '已取消',
+  CLOSED: '已关闭',
+  REFUNDING: '退款中',
+  REFUNDED: '已退款',
+  // A state the screens' badge tables do not name; the service still describes it.
+  AFTER_SALE: '售后中',
+};
+
+/** The text of a prescription's order, as its record carries it: the one written, else its state's. */
+export function orderStatusDescOf(rx: {
+  orderState?: unknown;
+  orderStatus?: unknown;
+  orderStatusDesc?: unknown;
+}) {
+  if (typeof rx.orderStatusDesc === 'string' && rx.orderStatusDesc !== '') return rx.orderStatusDesc;
+  return ORDER_STATE_DESC[String(rx.orderState ?? rx.orderStatus ?? '')];
+}

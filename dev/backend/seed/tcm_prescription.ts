@@ -3,7 +3,7 @@
 // invented; herb goods come from the drug catalogue seed.
 import { daysAgo, minutesAgo, prescriptionCode } from './clock';
 import dayjs from 'dayjs';
-import { statusDescOf, STATUS_DESC } from './prescription_status';
+import { orderStatusDescOf, statusDescOf, STATUS_DESC } from './prescription_status';
 import { PHARMACY_MAIN, seedDrugGoods, type Json } from './western_drug';
 
 export type { Json };
@@ -706,6 +706,7 @@ function listPrescription(id: string, status: string, fields: Json): Json {
     tcmDifferentiation: '脾胃虚弱证',
     templateName: '',
     ...fields,
+    orderStatusDesc: orderStatusDescOf(fields),
   };
 }
 
@@ -733,7 +734,7 @@ function recordListPrescriptions(): Json[] {
       createTime: daysAgo(4, '09:10:00'),
       diagnosis: [{ icdCode: 'K29.500', icdName: '慢性胃炎' }],
       orderState: 'SHIPPED',
-      orderStatus: 'PAID',
+      orderStatus: 'SHIPPED',
       prescriptionCode: prescriptionCode(daysAgo(4, '09:10:00'), '0104'),
     }),
     listPrescription('rx-m1-void', 'INVALID', {

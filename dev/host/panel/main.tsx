@@ -83,6 +83,7 @@ async function boot() {
     reset: () => backend.reset(),
     loseAnswer: (lost: LostAnswer) => planLostAnswer(lost),
     answerNext: backend.answerNext,
+    answerEvery: backend.answerEvery,
     holdAnswers: (method: string, pathEnd: string) => backend.holdAnswers(method, pathEnd),
     get held() {
       return backend.held;

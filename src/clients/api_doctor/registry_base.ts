@@ -1,6 +1,6 @@
 import type { RegistryByReachSpec } from '../../values';
 import { DateSerializer } from './model/date';
-import { WrittenNumberSerializer } from './model/inquiries/written_number';
+import { RealSerializer, WrittenNumberSerializer } from './model/inquiries/written_number';
 
 /**
  * What the whole registry (serializers.ts) and the registry by reach share: the client and its own
@@ -9,5 +9,5 @@ import { WrittenNumberSerializer } from './model/inquiries/written_number';
 export const doctorRegistryBase = {
   client: 'doctor',
   dateSerializer: () => DateSerializer,
-  scalarSerializers: () => [WrittenNumberSerializer],
+  scalarSerializers: () => [WrittenNumberSerializer, RealSerializer],
 } as const satisfies Omit<RegistryByReachSpec, 'whole'>;

@@ -6,7 +6,7 @@ import {
   type GroupLabelData,
 } from '../../clients/api_doctor/model/patients';
 import { reportUncaughtError } from '../../base/error_guard';
-import { appNavigator } from '../../base/navigator';
+import { appNavigator } from '../../screen_props/app_navigator';
 import { PageLogic } from '../../base/page_logic';
 import { showErrorToast } from '../../http/error_toast';
 import { FocusNode, TextEditingController } from '../../common/text_editing_controller';

@@ -6,7 +6,9 @@ import { doctorUrl } from '../../../dev/backend/paths';
 import { boundPharmacies } from '../../../dev/backend/routes/western_drug';
 import { PHARMACY_HERBAL, PHARMACY_MAIN, PHARMACY_SECOND } from '../../../dev/backend/seed/western_drug';
 import { setUpScreenTestEnv } from '../../base/testing/screen_test_env';
+import { SHOWN_TEXT_LIMIT } from '../../native_bridge_api/shown_text';
 import { settle } from '../../base/testing/test_app';
+import defaultPicture from './assets/icon_def_drug_store.svg';
 import { DrugStorePage } from './drug_store_page';
 
 const env = setUpScreenTestEnv();
@@ -111,7 +113,8 @@ describe('DrugStorePage', () => {
     await open([{ drugStoreId: PHARMACY_MAIN, drugStoreName: '甲' }, { drugStoreName: '无编号药房' }]);
     const row = within(section('换绑药房')!);
     expect(row.getByText('药房地址 :')).toBeInTheDocument();
-    expect(section('换绑药房')!.querySelector('img')).toBeNull();
+    const pictures = [...section('换绑药房')!.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    expect(pictures).toEqual([defaultPicture]);
     await switchTo('无编号药房', '是的');
     expect(sent(COMMIT)).toEqual([]);
   });
@@ -127,6 +130,28 @@ describe('DrugStorePage', () => {
     refuse = false;
     fireEvent.click(screen.getByTestId('error-view'));
     await waitFor(() => expect(namesIn('当前绑定药房')).toEqual(['甲']));
+  });
+
+  // The toast and the error view lay out the text they carry: a whole answer of megabytes stops the
+  // page for minutes, and a decoding failure quotes the answer level by level.
+  const HUGE = '服务异常 '.repeat(2_000_000);
+  it.each<[string, () => Response]>([
+    ['a failure whose msg is 10 MB long', () => fail(1, HUGE)],
+    ['a list that is 10 MB of text', () => ok(HUGE)],
+    ['a list of the wrong type', () => ok({ drugStoreName: '甲'.repeat(60), address: '乙'.repeat(60) })],
+  ])('%s: toast and error view show the start of it, and the retry loads the list', async (_, answer) => {
+    let broken = true;
+    env.backend.use(http.get(doctorUrl(LIST), () => (broken ? answer() : ok([{ drugStoreName: '甲' }]))));
+    await env.start(DrugStorePage);
+    const errorView = await screen.findByTestId('error-view');
+    await waitFor(() => expect(env.toast).toHaveBeenCalledTimes(1));
+    const toast = env.toast.mock.calls[0][0];
+    expect(toast.length).toBeLessThanOrEqual(SHOWN_TEXT_LIMIT + 1);
+    expect(errorView.textContent!.length).toBeLessThanOrEqual(SHOWN_TEXT_LIMIT + 1 + '点击屏幕重试'.length);
+    broken = false;
+    fireEvent.click(errorView);
+    await waitFor(() => expect(namesIn('当前绑定药房')).toEqual(['甲']));
+    expect(sent(LIST)).toHaveLength(2);
   });
 
   it('the default moves in the stand-in too', async () => {

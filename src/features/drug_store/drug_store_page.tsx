@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { StaffDrugstoreRelationDoctorData } from '../../clients/api_doctor/model/western_drug/pharmacy';
 import { BasePage } from '../../base/base_page';
 import { usePageLogic } from '../../base/page_logic';
@@ -6,6 +6,7 @@ import { EmptyView } from '../../common/empty_view';
 import { ErrorView } from '../../common/error_view';
 import { errorMessageOf } from '../../common/handle_snapshot';
 import { MyButton } from '../../common/my_button';
+import { NetImage } from '../../vona_ui_kit/net_image';
 import { RefreshControl } from '../../vona_ui_kit/refresh_control';
 import defaultPicture from './assets/icon_def_drug_store.svg';
 import stars from './assets/icon_stars.svg';
@@ -103,15 +104,9 @@ function PharmacyRow({ pharmacy }: { pharmacy: StaffDrugstoreRelationDoctorData 
   );
 }
 
-/** The pharmacy's picture over the default one, which shows while it loads and when it fails. */
+/** The pharmacy's picture; the default one while it loads, without one and when it fails. */
 function PharmacyPicture({ url }: { url: string | null | undefined }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  const shown = url && failed !== url ? url : null;
   return (
-    <div className={styles.picture} style={{ backgroundImage: `url("${defaultPicture}")` }}>
-      {shown !== null && (
-        <img className={styles.pictureImage} src={shown} alt="" onError={() => setFailed(shown)} />
-      )}
-    </div>
+    <NetImage className={styles.picture} url={url} placeholder={defaultPicture} fallback={defaultPicture} />
   );
 }

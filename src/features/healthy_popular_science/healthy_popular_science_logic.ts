@@ -1,4 +1,4 @@
-import { appNavigator } from '../../base/navigator';
+import { appNavigator } from '../../screen_props/app_navigator';
 import { PageLogic } from '../../base/page_logic';
 import { SendStatistics } from '../../shared_screens/bulk_send/send_statistics';
 import { reportLoadFailure } from '../../common/load_failure';

@@ -2,6 +2,7 @@
 // the patient header, cards with their section titles, and the chat's picture tiles.
 import type { ReactNode } from 'react';
 import { dp } from '../../vona_ui_kit/design_units';
+import { NetImage } from '../../vona_ui_kit/net_image';
 import { PhotoViewerItem, showPhotoViewer } from '../../vona_ui_kit/photo_viewer';
 import type { RecordPatientHeader } from './medical_record_rules';
 import { sessionImageTitle } from './medical_record_rules';
@@ -97,7 +98,8 @@ export function SessionImageCard({ images, tag }: { images: readonly string[]; t
                 data-testid="image-tile"
                 onClick={() => showPhotoViewer((i) => images[i] ?? '', index, images.length, tag)}
               >
-                {url !== '' && <img className={styles.tileImage} src={url} alt="" />}
+                {/* A picture that cannot be drawn leaves the tile empty. */}
+                <NetImage className={styles.tileImage} url={url} />
                 <span className={styles.tileStrip}>查看图片</span>
               </button>
             </PhotoViewerItem>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LocalDateTime } from '../../values';
+import { FormatError, LocalDateTime } from '../../values';
 import { DateFilterModel } from './date_filter_model';
 import { assembleDataInDataSource, type HistoryGroup } from './history_grouping';
 import { rowDateText } from './history_row_date';
@@ -106,10 +106,20 @@ describe('the range of a time scope', () => {
         end: new LocalDateTime(2024, 6, 15, 23, 59, 59),
       },
     ],
-    ['an unreadable bound asks for no range', new DateFilterModel('坏', '上周', '2024-06-15 23:59:59'), {}],
-    ['an empty bound asks for no range', new DateFilterModel('空', '2024-06-08 00:00:00', ''), {}],
+    [
+      'a scope with an end alone asks for that end',
+      new DateFilterModel('以前', undefined, '2024-06-15 23:59:59'),
+      { endTime: '2024-06-15 23:59:59', end: new LocalDateTime(2024, 6, 15, 23, 59, 59) },
+    ],
   ])('%s', (_, filter, expected) => {
     expect(rangeOf(filter)).toEqual(expected);
+  });
+
+  it.each([
+    ['a start that is no date-time', new DateFilterModel('坏', '上周', '2024-06-15 23:59:59')],
+    ['an empty end', new DateFilterModel('空', '2024-06-08 00:00:00', '')],
+  ])('%s fails', (_, filter) => {
+    expect(() => rangeOf(filter)).toThrow(FormatError);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../../dev/backend/envelope';
 import { holdAnswer } from '../../../dev/backend/held_answer';
 import { doctorUrl } from '../../../dev/backend/paths';
@@ -289,7 +289,35 @@ describe('patient history screens', () => {
     expect(env.toast).not.toHaveBeenCalled();
   });
 
-  it('a failed first load shows one toast and the error view; its retry loads the rows', async () => {
+  it.each([
+    ['the first load', false],
+    ['a chosen scope', true],
+  ])('a failed page 1 of %s toasts twice, the list’s toast and then the error guard’s', async (_, choose) => {
+    let failing = !choose;
+    env.backend.use(
+      ...scopesAnswer(),
+      http.post(doctorUrl(INQUIRY_LIST), () =>
+        failing
+          ? fail(500, '服务繁忙')
+          : ok({ inquiryQueryResultItems: { data: [inquiryRow('a', '2022-01-01 08:00:00')], totalPage: 1 } }),
+      ),
+    );
+    await openInquiries();
+    if (choose) {
+      failing = true;
+      await userEvent.click(filterButton());
+      await userEvent.click(options()[1]);
+    }
+    await waitFor(() => expect(env.toast).toHaveBeenCalledTimes(2));
+    await settle();
+    expect(env.toast.mock.calls).toEqual([['服务繁忙'], ['服务繁忙']]);
+    expect(to(INQUIRY_LIST)).toHaveLength(choose ? 2 : 1);
+    // The rows of the scope before stay; without any, the failure shows in their place.
+    expect(headers()).toEqual(choose ? ['2022'] : []);
+    expect(screen.queryByTestId('error-view') === null).toBe(choose);
+  });
+
+  it('the error view of a failed first load loads the rows again', async () => {
     let failing = true;
     env.backend.use(
       http.post(doctorUrl(INQUIRY_LIST), () =>
@@ -300,8 +328,6 @@ describe('patient history screens', () => {
     );
     await openInquiries();
     await waitFor(() => expect(screen.getByTestId('error-view')).toBeInTheDocument());
-    await settle();
-    expect(env.toast.mock.calls).toEqual([['服务繁忙']]);
     failing = false;
     fireEvent.click(screen.getByTestId('error-view'));
     await waitFor(() => expect(headers()).toEqual(['2022']));
@@ -380,23 +406,40 @@ describe('patient history screens', () => {
       );
     });
 
-    it('a scope whose bound does not read asks for the whole history', async () => {
-      env.backend.use(...scopesAnswer([{ name: '坏的', startTime: '上周', endTime: '2024-06-15 23:59:59' }]));
-      await env.start(MedicalServiceTakeMedicineRecordPage);
-      await env.sendHostMap({ patientUserId: 'U1', patientName: '李振华' });
-      await waitFor(() => expect(to(RX_SCOPE)).toHaveLength(1));
-      await settle();
-      const user = userEvent.setup();
-      await user.click(filterButton());
-      await user.click(options()[1]);
-      await waitFor(() => expect(to(RX_LIST)).toHaveLength(2));
-      expect(to(RX_LIST)[1].query).toEqual({
-        page: '1',
-        pageSize: '10',
-        patientUserId: 'U1',
-        useToken: 'false',
-      });
-      expect(filterButton()).toHaveTextContent('坏的');
-    });
+    it.each([
+      ['medication', MedicalServiceTakeMedicineRecordPage, RX_LIST, '用药记录：2条'],
+      ['inquiry', MedicalServiceInquiryRecordPage, INQUIRY_LIST, '问诊次数：2次'],
+    ])(
+      'the %s history fails a scope whose start is no date-time before asking; its rows stay',
+      async (_, Page, list, count) => {
+        const row = { medicalServiceCreateTime: '2022-02-03 08:00:00', createTime: '2022-02-03 08:00:00' };
+        const page = { data: [row, row], totalCount: 2, totalPage: 1 };
+        env.backend.use(
+          ...scopesAnswer([{ name: '坏的', startTime: '上周', endTime: '2024-06-15 23:59:59' }]),
+          http.get(doctorUrl(RX_LIST), () => ok(page)),
+          http.post(doctorUrl(INQUIRY_LIST), () => ok({ inquiryQueryResultItems: page })),
+        );
+        const log = vi.spyOn(console, 'log');
+        await env.start(Page);
+        await env.sendHostMap({ patientUserId: 'U1', patientName: '李振华' });
+        await waitFor(() => expect(screen.getByText(count)).toBeInTheDocument());
+        await settle();
+        const user = userEvent.setup();
+        await user.click(filterButton());
+        await user.click(options()[1]);
+        // The failure goes to the error guard; it is no request error, so it has no toast.
+        await waitFor(() => expect(log).toHaveBeenCalledWith('全局异常'));
+        await settle();
+        expect(to(list)).toHaveLength(1);
+        expect(env.toast).not.toHaveBeenCalled();
+        expect(filterButton()).toHaveTextContent('坏的');
+        expect(headers()).toEqual(['2022']);
+
+        // "全部" loads again.
+        await user.click(filterButton());
+        await user.click(options()[0]);
+        await waitFor(() => expect(to(list)).toHaveLength(2));
+      },
+    );
   });
 });

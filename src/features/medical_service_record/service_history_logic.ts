@@ -1,13 +1,13 @@
 import { PageLogic } from '../../base/page_logic';
 import { hostText } from '../../common/host_map_text';
-import { reportLoadFailure } from '../../common/load_failure';
+import { reportLoadFailure, reportUnwaitedLoadFailure } from '../../common/load_failure';
 import { markToastShown } from '../../http/error_toast';
 import { PagedListLoader } from '../../common/paged_list_loader';
 import { futureWithLoading } from '../../native_bridge_api/host_helpers';
 import type { HostMap } from '../../native_bridge_api/records';
 import { LocalDateTime } from '../../values';
 import { filterOfScope, type DateFilterModel, type TimeScope } from './date_filter_model';
-import { assembleDataInDataSource, parseServiceTime } from './history_grouping';
+import { assembleDataInDataSource } from './history_grouping';
 import { ServiceHistoryState } from './service_history_state';
 import { onTotalPageOrNoPages } from '../../common/paged_list_end';
 
@@ -18,7 +18,7 @@ export interface HistoryPage<T> {
   totalPage?: number | null;
 }
 
-/** A filter's range, read as date-times; none when the filter has none or a bound does not read. */
+/** A filter's range: its texts as the scope sent them, and the same read as date-times. */
 export interface DateRange {
   startTime?: string;
   endTime?: string;
@@ -27,15 +27,16 @@ export interface DateRange {
 }
 
 /**
- * The range a filter asks for. A bound that is not a date-time would be refused by the service, or
- * send nothing it could read: the filter then asks for no range at all rather than half of one.
+ * The range a filter asks for; a bound it lacks is left out. A bound that is not a date-time fails
+ * with a `FormatError` before anything is asked: asking without it instead would list every record
+ * under the scope's name.
  */
 export function rangeOf(filter: DateFilterModel): DateRange {
   const { startTime, endTime } = filter;
-  const start = startTime === undefined ? undefined : parseServiceTime(startTime);
-  const end = endTime === undefined ? undefined : parseServiceTime(endTime);
-  if (start === null || end === null) return {};
-  return { startTime, endTime, start, end };
+  return {
+    ...(startTime === undefined ? {} : { startTime, start: LocalDateTime.parse(startTime) }),
+    ...(endTime === undefined ? {} : { endTime, end: LocalDateTime.parse(endTime) }),
+  };
 }
 
 /** The answer of a page-1 request that a newer one has replaced; dropped without a toast. */
@@ -128,9 +129,15 @@ export abstract class ServiceHistoryLogic<T> extends PageLogic {
     return this.state.filterList;
   }
 
-  /** Page 1 under the loading overlay; a failure ends in its one toast. */
+  /**
+   * Page 1 under the loading overlay (the first load, a scope chosen). Nobody waits for it: a failed
+   * page has had the list's toast and goes on to the error guard, which shows it again; the answer of
+   * a reload that a newer one replaced is dropped.
+   */
   requestDataWithLoading(): Promise<void> {
-    return futureWithLoading(this.requestData()).catch(reportLoadFailure);
+    return futureWithLoading(this.requestData()).catch((error: unknown) => {
+      if (!isSuperseded(error)) reportUnwaitedLoadFailure(error);
+    });
   }
 
   /** From page 1 again: pull-down, a new scope, a new patient. */

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { BaseTemplateDrugItemResponse } from '../../clients/api_doctor/model/western_drug/drug_template';
+import { NetImage } from '../../vona_ui_kit/net_image';
 import { afterRowsPainted } from './after_rows_painted';
 import styles from './western_medicine_detail_item.module.css';
 
@@ -17,30 +18,23 @@ function DrugPlaceholder() {
   );
 }
 
+const placeholder = <DrugPlaceholder />;
+
 /**
- * The picture of a template drug; the placeholder while it has no address or fails to load. The
- * picture is asked for once the row has been painted: until it has loaded the placeholder is all
- * that shows, so the first frame of the rows need not wait for the requests to be made.
+ * The picture of a template drug; the placeholder while it has no address, loads or fails. The
+ * picture is asked for once the row has been painted, so the first frame of the rows need not wait
+ * for the requests to be made.
  */
 function DrugPicture({ url }: { url: string }) {
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const [painted, setPainted] = useState(false);
   useEffect(() => (painted ? undefined : afterRowsPainted(() => setPainted(true))), [painted]);
-  const usable = painted && url !== '' && failedUrl !== url;
   return (
-    <div className={styles.picture}>
-      {loadedUrl !== url && <DrugPlaceholder />}
-      {usable && (
-        <img
-          className={loadedUrl === url ? styles.loaded : styles.loading}
-          src={url}
-          alt=""
-          onLoad={() => setLoadedUrl(url)}
-          onError={() => setFailedUrl(url)}
-        />
-      )}
-    </div>
+    <NetImage
+      className={styles.picture}
+      url={painted ? url : ''}
+      placeholder={placeholder}
+      fallback={placeholder}
+    />
   );
 }
 

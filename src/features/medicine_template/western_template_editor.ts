@@ -1,6 +1,6 @@
 // Opening the drug list as the editor of a Western drug template, from the screens that list them.
 import type { TemplateDrugPage } from '../../clients/api_doctor/model/western_drug/drug_template';
-import { appNavigator } from '../../base/navigator';
+import { appNavigator } from '../../screen_props/app_navigator';
 import { templateIdText } from '../../domain/drug_template/drug_template_rules';
 import { PrescriptionMedicineListPageProps } from '../../screen_props/prescription_medicine_list_page_props';
 import { Drug } from '../../repositories';

@@ -1,5 +1,5 @@
-import { useState } from 'react';
 import { InlineSvg } from '../../vona_ui_kit/inline_svg';
+import { NetImage } from '../../vona_ui_kit/net_image';
 import iconDoctorFemale from './assets/icon_doctor_female.svg?raw';
 import iconDoctorMale from './assets/icon_doctor_male.svg?raw';
 
@@ -23,6 +23,7 @@ export interface DoctorAvatarProps {
   /** Empty: the default picture. */
   url: string;
   female: boolean;
+  /** The box; it sizes the default picture, an `svg` inside it. */
   className?: string;
 }
 
@@ -31,24 +32,6 @@ export interface DoctorAvatarProps {
  * is none.
  */
 export function DoctorAvatar({ url, female, className }: DoctorAvatarProps) {
-  return <AvatarImage key={url} url={url} female={female} className={className} />;
-}
-
-function AvatarImage({ url, female, className }: DoctorAvatarProps) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const fallback = url === '' || state !== 'loaded';
-  return (
-    <span className={className} data-avatar={fallback ? (female ? 'female' : 'male') : 'picture'}>
-      {fallback && <DefaultDoctorAvatar female={female} />}
-      {url !== '' && state !== 'failed' && (
-        <img
-          src={url}
-          alt=""
-          hidden={state !== 'loaded'}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
-        />
-      )}
-    </span>
-  );
+  const standIn = <DefaultDoctorAvatar female={female} />;
+  return <NetImage className={className} url={url} placeholder={standIn} fallback={standIn} />;
 }

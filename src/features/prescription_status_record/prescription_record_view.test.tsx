@@ -87,7 +87,7 @@ describe('PrescriptionStatusRecordPage', () => {
     // Every voided row reads so, whatever the stand-in's status text.
     expect(
       rowsOf(PrescriptionRecordStatus.canceled).map((r) => within(r).getByTestId('record-badge').textContent),
-    ).toEqual(Array(6).fill('已作废'));
+    ).toEqual(Array(5).fill('已作废'));
 
     // Back on 未交费: kept, nothing asked again; pulling up walks pages 2 and 3, then the end.
     await openTab(PrescriptionRecordStatus.unpaid);

@@ -1,7 +1,7 @@
 import { doctorApiService } from '../../clients/api_doctor';
 import { DoctorSurveyPagePayload } from '../../clients/api_doctor/model/surveys/doctor_survey_page_payload';
 import type { HospitalSurveyInfo } from '../../clients/api_doctor/model/surveys/hospital_survey_info';
-import { appNavigator } from '../../base/navigator';
+import { appNavigator } from '../../screen_props/app_navigator';
 import { SendStatistics } from '../../shared_screens/bulk_send/send_statistics';
 import { reportLoadFailure } from '../../common/load_failure';
 import type { FetchedPage } from '../../common/paged_list_loader';

@@ -6,6 +6,7 @@ import {
   type InquiryResultItem,
 } from '../../clients/api_doctor/model/inquiries';
 import { PageLogic } from '../../base/page_logic';
+import { reportUnwaitedLoadFailure } from '../../common/load_failure';
 import { PagedListLoader } from '../../common/paged_list_loader';
 import { futureWithLoading } from '../../native_bridge_api/host_helpers';
 import { navigationToNative } from '../../native_bridge_api/navigator_extension';
@@ -35,11 +36,11 @@ export class WaitingForInquiryReplyLogic extends PageLogic {
   }
 
   /**
-   * The first page under the loading overlay. Its failure has had its one toast from the loader and
-   * shows as the error view with a retry; it goes no further.
+   * The first page under the loading overlay. Nobody waits for it: a failure has had the loader's
+   * toast, shows as the error view with a retry, and goes on to the error guard, which toasts it again.
    */
   loadDataWithLoading(): void {
-    futureWithLoading(this.loadData()).catch(() => {});
+    futureWithLoading(this.loadData()).catch(reportUnwaitedLoadFailure);
   }
 
   /** Page 1 again: pull-down, the return from a screen above, the app back in the foreground. */

@@ -226,14 +226,32 @@ describe('WaitingForInquiryReplyPage', () => {
     });
   });
 
-  it('shows a failed first page once as a toast and then as the error view, whose tap loads again', async () => {
+  it('toasts a failed first page twice, the list’s toast and the error guard’s, and shows the error view, whose tap loads again', async () => {
     setInquiries([inService('a')]);
     env.backend.use(http.post(doctorUrl(PAGE), () => fail(500, '服务繁忙'), { once: true }));
-    await openList();
-    expect(env.toast.mock.calls).toEqual([['服务繁忙']]);
+    const a = await openList();
+    await waitFor(() => expect(env.toast).toHaveBeenCalledTimes(2));
+    expect(env.toast.mock.calls).toEqual([['服务繁忙'], ['服务繁忙']]);
+    // The overlay goes with the load, and again with the guard.
+    expect(a.host.callsTo('dismissLoading')).toHaveLength(2);
     expect(screen.getByTestId('error-view')).toHaveTextContent('服务繁忙');
     fireEvent.click(screen.getByTestId('error-view'));
     await waitFor(() => expect(patients()).toEqual(['患者a']));
-    expect(env.toast).toHaveBeenCalledTimes(1);
+    expect(env.toast).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['coming back from a screen above', true, (a: TestApp) => a.navigator.pop()],
+    ['the app in the foreground again', false, (a: TestApp) => a.host.sendToPage('_resume', null)],
+  ])('a failed reload on %s toasts once', async (_, pushFirst, comeBack) => {
+    setInquiries([inService('a')]);
+    const a = await openList();
+    if (pushFirst) await settle(() => a.navigator.pushNamed('/my/orderdetail'));
+    env.backend.use(http.post(doctorUrl(PAGE), () => fail(500, '服务繁忙'), { once: true }));
+    await settle(() => comeBack(a));
+    await waitFor(() => expect(env.toast).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(env.toast.mock.calls).toEqual([['服务繁忙']]);
+    expect(patients()).toEqual(['患者a']);
   });
 });

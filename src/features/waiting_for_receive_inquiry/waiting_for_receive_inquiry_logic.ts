@@ -6,7 +6,7 @@ import {
   type DoctorInquiryQueryResult,
   type InquiryQueryResultItem,
 } from '../../clients/api_doctor/model/inquiries';
-import { appNavigator } from '../../base/navigator';
+import { appNavigator } from '../../screen_props/app_navigator';
 import { WaitingOrderListLogic } from '../../shared_screens/waiting_order/waiting_order_list_logic';
 import { orderDetailFields } from '../../domain/waiting_order/waiting_order_rules';
 import { InquiryOrderDetailPageProps } from '../../screen_props/inquiry_order_detail_page_props';

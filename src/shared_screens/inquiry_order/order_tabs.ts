@@ -26,6 +26,15 @@ export function hostTabIndex(params: HostMap | null | undefined, tabCount: numbe
 }
 
 /**
+ * A tab list's pull-down or load-more that its indicator does not wait for: the load starts and the
+ * indicator ends at once; the rows follow when the page arrives, and a failure has had its toast.
+ */
+export const startOnly = (run: () => Promise<unknown>) => (): Promise<void> => {
+  run().catch(() => {});
+  return Promise.resolve();
+};
+
+/**
  * A tap on an order row of tab `tab`: a cancelled order opens nothing; a waiting one (tab 0) its
  * detail, through `openDetail`; one in service or finished the host's chat with its patient.
  */

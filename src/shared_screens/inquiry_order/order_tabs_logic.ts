@@ -96,6 +96,14 @@ export abstract class OrderTabsLogic extends PageLogic {
     this.initPageData(this.currentIndex);
   }
 
+  /**
+   * After the first frame. A tab that a host map chose before it (a map the host sent before the
+   * screen opened) is already the one drawn; the line says which.
+   */
+  override onReady(): void {
+    if (this.currentIndex > 0) console.log(`_currentIndex : ${this.currentIndex}`);
+  }
+
   get tabLabels(): string[] {
     return this.tabs.map((tab) => tabLabel(ORDER_TAB_LABELS[tab.index], tab.count));
   }

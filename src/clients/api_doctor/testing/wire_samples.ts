@@ -7,6 +7,7 @@ import {
   FullType,
   isModel,
   parseLossless,
+  stringifyJson,
   Types,
   WrittenFormNeeded,
   type AnyModelType,
@@ -33,8 +34,9 @@ function sampleOf(type: FullType, within: ReadonlySet<AnyModelType>): unknown {
   if (SCALARS.has(root)) return SCALARS.get(root);
   const members = (root as { list?: readonly { wireValue: string }[] }).list;
   if (members) return members[members.length - 1].wireValue;
-  // A number kept as written: a real, so that a plain parse keeps its form.
-  if ((root as { typeName?: string }).typeName === 'WrittenNumber') return 1.5;
+  // A number kept as written, or a real: one with a fraction, so that a plain parse keeps its form.
+  const typeName = (root as { typeName?: string }).typeName;
+  if (typeName === 'WrittenNumber' || typeName === 'Real') return 1.5;
   throw new Error(`no sample for ${String(type)}`);
 }
 
@@ -70,9 +72,9 @@ export function readJson<T = any>(type: TypeRef, json: unknown): T {
   return readText<T>(type, JSON.stringify(json));
 }
 
-/** `value` written as `type`, as JSON text. */
+/** `value` written as `type`, as JSON text (as a request body is: reals kept with their point). */
 export function writeText(type: TypeRef, value: unknown): string {
-  return JSON.stringify(doctorApiSerializers.serialize(value, fullTypeOfRef(type)));
+  return stringifyJson(doctorApiSerializers.serialize(value, fullTypeOfRef(type)))!;
 }
 
 /** The error a read fails with, under the decoding errors that wrap it on the way out. */

@@ -1,6 +1,6 @@
 import { doctorApiService } from '../../../clients/api_doctor';
 import type { HealthRecordsDoctorData } from '../../../clients/api_doctor/model/patients';
-import { appNavigator } from '../../../base/navigator';
+import { appNavigator } from '../../../screen_props/app_navigator';
 import { PageLogic } from '../../../base/page_logic';
 import { FocusNode, TextEditingController } from '../../../common/text_editing_controller';
 import { isChinaPhoneNumber } from '../../../common/utils';

@@ -1,6 +1,6 @@
-import { Image } from 'antd-mobile';
 import type { ArticleDoctorData } from '../../../clients/api_doctor/model/articles/article_doctor_data';
 import { useIsLastRow } from '../../../common/paged_list_view';
+import { NetImage } from '../../../vona_ui_kit/net_image';
 import { raiseUncaught } from '../../../vona_ui_kit/refresh_control';
 import placeholder from '../assets/image_placeholder_new.svg';
 import { articleDateText, authorText, durationText } from './article_item_text';
@@ -12,8 +12,6 @@ export interface ArticleItemWidgetProps {
   index: number;
   data: ArticleDoctorData;
 }
-
-const standIn = <img className={styles.standIn} src={placeholder} alt="" />;
 
 /** One article: title, summary, author and date, and its cover with the video's length. */
 export function ArticleItemWidget({ logic, index, data }: ArticleItemWidgetProps) {
@@ -41,13 +39,11 @@ export function ArticleItemWidget({ logic, index, data }: ArticleItemWidgetProps
         </div>
         {coverUrl !== '' && (
           <div className={styles.cover} data-testid="article-cover">
-            <Image
-              src={coverUrl}
-              fit="cover"
-              width="100%"
-              height="100%"
-              placeholder={standIn}
-              fallback={standIn}
+            <NetImage
+              className={styles.coverImage}
+              url={coverUrl}
+              placeholder={placeholder}
+              fallback={placeholder}
             />
             {duration !== '' && (
               <span className={styles.duration} data-testid="article-duration">

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import type { InquiryQueryResultItem } from '../../../clients/api_doctor/model/inquiries';
 import { EmptyView } from '../../../common/empty_view';
 import { RefreshListWidget } from '../../../common/refresh_list_view';
+import { startOnly } from '../../../shared_screens/inquiry_order/order_tabs';
 import { FamilyDoctorOrderItem } from './family_doctor_order_item';
 import type { FamilyDoctorTab } from './family_doctor_service_logic';
 import styles from './family_doctor_service_page.module.css';
@@ -39,8 +40,8 @@ export function FamilyDoctorServiceInnerPage({
       scrollController={loader.scrollController}
       emptyView={<EmptyView message="您还没有问诊订单~" />}
       error={tab.firstLoadFailure}
-      onRefresh={onRefresh}
-      onLoad={onLoad}
+      onRefresh={startOnly(onRefresh)}
+      onLoad={startOnly(onLoad)}
       items={loader.items}
       noMore={loader.noMore}
       itemKey={orderIdOf}

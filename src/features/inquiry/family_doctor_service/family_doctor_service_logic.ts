@@ -6,7 +6,7 @@ import {
   type DoctorInquiryCount,
   type DoctorInquiryQueryResult,
 } from '../../../clients/api_doctor/model/inquiries';
-import { appNavigator } from '../../../base/navigator';
+import { appNavigator } from '../../../screen_props/app_navigator';
 import { tapOrderRow } from '../../../shared_screens/inquiry_order/order_tabs';
 import { OrderTabsLogic, type OrderTab } from '../../../shared_screens/inquiry_order/order_tabs_logic';
 import { onTotalPageOrNoPages, type PageEnd } from '../../../common/paged_list_end';
@@ -66,11 +66,13 @@ export class FamilyDoctorServiceLogic extends OrderTabsLogic {
     this.tabs[2].count = counts.finishCount ?? 0;
   }
 
-  /** Back on the screen (a screen above it closed, or the app came to the foreground): every tab and the counts from the start. */
+  /**
+   * Back on the screen (a screen above it closed, or the app came to the foreground): every tab from
+   * its first page, each as its pull-down reloads it, with the counts.
+   */
   override updateSelectOrder(): void {
-    this.loadListCount();
     // Each failure has had its toast; a tab without rows shows it with a retry.
-    for (const tab of this.tabs) this.reloadTab(tab.index).catch(() => {});
+    for (const tab of this.tabs) this.loadPageData(tab.index).catch(() => {});
   }
 
   /** A tap on row `position` of tab `t`: a waiting order opens its detail, a handled one the host's chat. */

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../../../dev/backend/envelope';
+import { holdAnswer } from '../../../../dev/backend/held_answer';
 import { doctorUrl } from '../../../../dev/backend/paths';
 import { inquiries } from '../../../../dev/backend/routes/inquiry';
 import { resetAppResumedForTesting } from '../../../base/app_resumed';
@@ -147,6 +148,23 @@ describe('FamilyDoctorServicePage', () => {
       if (shown === 2) expect(rowsOf(2)).toHaveLength(2);
     });
 
+    it('a host map that came before the screen opened shows its tab from the first frame, and says so', async () => {
+      setInquiries(many(2, 'FINISHED', 'f'));
+      const log = vi.spyOn(console, 'log');
+      // The shell waits for the shared parameters before it draws the screen: the map comes first.
+      const parameters = env.host.sharedParameters;
+      const held = holdAnswer();
+      env.host.on('sharedParameters', async () => (await held.hold(), parameters));
+      const starting = env.start(FamilyDoctorServicePage);
+      await held.arrived;
+      await env.host.sendToPage('_init', { tabIndex: 2 });
+      held.release();
+      await starting;
+      await settle();
+      expect(screen.getByTestId('order-tab-2')).toHaveAttribute('aria-hidden', 'false');
+      expect(log).toHaveBeenCalledWith('_currentIndex : 2');
+    });
+
     it('an empty tab shows "您还没有问诊订单~"', async () => {
       setInquiries([]);
       await openList();
@@ -217,6 +235,54 @@ describe('FamilyDoctorServicePage', () => {
       ]);
       expect(rowsOf(1)).toHaveLength(20);
     });
+
+    const pullDown = () => {
+      const row = rowsOf(1)[0];
+      fireEvent.touchStart(row, { touches: [{ clientX: 100, clientY: 100 }] });
+      // Far enough past the head's threshold at any window width.
+      for (const y of [40, 2000]) fireEvent.touchMove(row, { touches: [{ clientX: 100, clientY: 100 + y }] });
+      fireEvent.touchEnd(row);
+    };
+    /** The list scrolled to its end: the footer comes into view. */
+    const scrollToEnd = () => {
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
+        () => ({ top: 0, bottom: 500, left: 0, right: 375, width: 375, height: 500, x: 0, y: 0 }) as DOMRect,
+      );
+      fireEvent.scroll(screen.getByTestId('order-tab-1').querySelector('[data-refresh-scroller]')!);
+    };
+
+    it.each([
+      ['a pull-down', pullDown, 1, '正在刷新...', '刷新完成', 0],
+      ['a load-more', scrollToEnd, 2, '正在加载...', '加载完成', 20],
+    ])(
+      '%s ends its indicator while the page is on its way, and the rows follow when it arrives',
+      async (_, gesture, page, busyText, endedText, firstNewRow) => {
+        // Each answer names its rows after the page and the how-manieth request of it this is.
+        const held = holdAnswer();
+        env.backend.use(
+          http.get(doctorUrl(INQUIRIES), async ({ request }) => {
+            const query = new URL(request.url).searchParams;
+            if (query.get('medicalServiceStatus') !== 'IN_SERVICE') return undefined;
+            const asked = Number(query.get('page'));
+            const nth = listRequests().filter((r) => r === `IN_SERVICE:${asked}`).length;
+            if (`${asked}-${nth}` === `${page}-${page === 1 ? 2 : 1}`) await held.hold();
+            return ok({
+              inquiryQueryResultItems: { data: many(20, 'IN_SERVICE', `${asked}-${nth}`), totalPage: 3 },
+            });
+          }),
+        );
+        await openList();
+        await showTab('接诊中');
+        expect(rowsOf(1)).toHaveLength(20);
+        gesture();
+        await held.arrived;
+        await waitFor(() => expect(tab(1).getByText(endedText)).toBeInTheDocument());
+        expect(tab(1).queryByText(busyText)).toBeNull();
+        held.release();
+        const fresh = `患者${page}-${page === 1 ? 2 : 1}-1`;
+        await waitFor(() => expect(within(rowsOf(1)[firstNewRow]).getByText(fresh)).toBeInTheDocument());
+      },
+    );
 
     it('shows the error view when a first page fails, and the rows after a tap on it', async () => {
       setInquiries(many(3, 'IN_SERVICE', 's'));
@@ -327,11 +393,17 @@ describe('FamilyDoctorServicePage', () => {
       }
       inquiries.update('w-1', { serviceStatus: 'IN_SERVICE' });
       const before = listRequests().length;
+      const countsBefore = countRequests().length;
       await settle(() => comeBack(a));
       expect(listRequests().slice(before).sort()).toEqual(['0:1', 'FINISHED:1', 'IN_SERVICE:1']);
+      // Each tab reloads as its pull-down does, with the counts: three of each.
+      expect(
+        countRequests()
+          .slice(countsBefore)
+          .map((r) => r.query),
+      ).toEqual(Array.from({ length: 3 }, () => ({ medicalServiceCategories: 'FAMILY_DOCTOR' })));
       await waitFor(() => expect(labels()).toEqual(['待接诊(1)', '接诊中(2)', '已完成']));
       expect(rowsOf(0)).toHaveLength(1);
-      expect(countRequests().length).toBeGreaterThanOrEqual(2);
     });
   });
 });

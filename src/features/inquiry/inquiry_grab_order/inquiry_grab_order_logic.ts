@@ -4,7 +4,7 @@ import {
   InquiryQueryResultItemCategoryEnum,
   type InquiryQueryResultItem,
 } from '../../../clients/api_doctor/model/inquiries';
-import { appNavigator } from '../../../base/navigator';
+import { appNavigator } from '../../../screen_props/app_navigator';
 import { PageLogic } from '../../../base/page_logic';
 import { patientSexCode, patientSexText } from '../../../domain/patient/patient_sex';
 import { PagedListLoader } from '../../../common/paged_list_loader';

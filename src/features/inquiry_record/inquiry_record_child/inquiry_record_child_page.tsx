@@ -1,5 +1,5 @@
 import type { InquiryResultItem } from '../../../clients/api_doctor/model/inquiries';
-import { appNavigator } from '../../../base/navigator';
+import { appNavigator } from '../../../screen_props/app_navigator';
 import { useEffect } from 'react';
 import { pageLogicRegistry, usePageLogic } from '../../../base/page_logic';
 import { WaitingList } from '../../../shared_screens/waiting_order/waiting_list';

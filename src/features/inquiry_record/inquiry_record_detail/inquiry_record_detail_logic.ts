@@ -3,7 +3,7 @@ import { type InquiryDetailItem } from '../../../clients/api_doctor/model/inquir
 import type { PrescriptionListItem } from '../../../clients/api_doctor/model/prescription_record';
 import { closeEmbeddedUi } from '../../../base/close_embedded_ui';
 import { reportUncaughtError } from '../../../base/error_guard';
-import { appNavigator } from '../../../base/navigator';
+import { appNavigator } from '../../../screen_props/app_navigator';
 import { PageLogic } from '../../../base/page_logic';
 import { patientSexOf } from '../../../domain/patient/patient_sex';
 import { showErrorToast, wasToastShown } from '../../../http/error_toast';
@@ -16,6 +16,7 @@ import type { HostMap } from '../../../native_bridge_api/records';
 import { PrescriptionDetailNewPageProps } from '../../../screen_props/prescription_detail_new_page_props';
 import { PrescriptionRecordListPageProps } from '../../../screen_props/prescription_record_list_page_props';
 import type { InquiryRecordDetailPageProps } from '../../../screen_props/inquiry_record_detail_page_props';
+import type { RouteName, RouteProps } from '../../../screen_props/route_props';
 import { fadingBarOpacityAt } from '../../../common/fading_nav_bar';
 import { InquiryRecordDetailState } from './inquiry_record_detail_state';
 
@@ -28,9 +29,9 @@ const PRESCRIPTION_RECORD_LIST = '/prescription/recordList';
 const PRESCRIPTION_PAGE_SIZE = 100;
 
 /** Pushes route `name`; a route the app has no screen for does nothing (null). */
-function pushRoute<T>(name: string, args: unknown): Promise<T | undefined> | null {
+function pushRoute<N extends RouteName>(name: N, args: RouteProps[N]): Promise<unknown> | null {
   try {
-    return appNavigator.pushNamed<T>(name, { arguments: args });
+    return appNavigator.pushNamed(name, { arguments: args });
   } catch (error) {
     console.warn(error);
     return null;
@@ -152,7 +153,7 @@ export class InquiryRecordDetailLogic extends PageLogic {
       if (pushRoute(MEDICAL_RECORD_DETAIL, new MedicalRecordDetailPageProps(id))) this.skipNextReload = true;
       return;
     }
-    const result = pushRoute<unknown>(MEDICAL_RECORD_WRITE, new MedicalRecordWritePageProps(id));
+    const result = pushRoute(MEDICAL_RECORD_WRITE, new MedicalRecordWritePageProps(id));
     if (!result) return;
     this.skipNextReload = true;
     void result.then((saved) => {

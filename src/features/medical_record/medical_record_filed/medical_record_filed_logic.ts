@@ -5,7 +5,7 @@ import {
   type InquiryQueryResultItem,
 } from '../../../clients/api_doctor/model/inquiries';
 import { reportUncaughtError } from '../../../base/error_guard';
-import { appNavigator } from '../../../base/navigator';
+import { appNavigator } from '../../../screen_props/app_navigator';
 import { PageLogic } from '../../../base/page_logic';
 import { PagedListLoader } from '../../../common/paged_list_loader';
 import { futureWithLoading } from '../../../native_bridge_api/host_helpers';

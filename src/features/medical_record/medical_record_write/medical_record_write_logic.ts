@@ -4,7 +4,7 @@ import type { IcdDictionary, TcmDictionary } from '../../../clients/api_doctor/m
 import type { MedicalRecordPayload } from '../../../clients/api_doctor/model/medical_records/medical_record';
 import { closeEmbeddedUi } from '../../../base/close_embedded_ui';
 import { reportUncaughtError } from '../../../base/error_guard';
-import { appNavigator } from '../../../base/navigator';
+import { appNavigator } from '../../../screen_props/app_navigator';
 import { PageLogic } from '../../../base/page_logic';
 import { PrescriptionType } from '../../../common/enums';
 import { showErrorToast } from '../../../http/error_toast';

@@ -1,5 +1,5 @@
 import type { InquiryQueryResultItem } from '../../../clients/api_doctor/model/inquiries';
-import { appNavigator } from '../../../base/navigator';
+import { appNavigator } from '../../../screen_props/app_navigator';
 import { InquiryRecordDetailPageProps } from '../../../screen_props/inquiry_record_detail_page_props';
 import { rowDateText } from '../history_row_date';
 import styles from '../service_history.module.css';

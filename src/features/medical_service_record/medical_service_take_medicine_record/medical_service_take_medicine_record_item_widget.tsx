@@ -1,5 +1,5 @@
 import type { PrescriptionListItem } from '../../../clients/api_doctor/model/prescription_record';
-import { appNavigator } from '../../../base/navigator';
+import { appNavigator } from '../../../screen_props/app_navigator';
 import { PrescriptionDetailNewPageProps } from '../../../screen_props/prescription_detail_new_page_props';
 import { rowDateText } from '../history_row_date';
 import styles from '../service_history.module.css';

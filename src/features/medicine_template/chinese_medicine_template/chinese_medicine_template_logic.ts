@@ -1,7 +1,7 @@
 import { doctorApiService } from '../../../clients/api_doctor';
 import type { TcmHistoryPrescription } from '../../../clients/api_doctor/model/tcm_prescription/tcm_history_prescription';
 import { reportUncaughtError } from '../../../base/error_guard';
-import { appNavigator } from '../../../base/navigator';
+import { appNavigator } from '../../../screen_props/app_navigator';
 import { PageLogic } from '../../../base/page_logic';
 import { PagedListLoader } from '../../../common/paged_list_loader';
 import { TcmHistoryPrescriptionType } from '../../../domain/tcm_formula/tcm_history_rules';

@@ -1,7 +1,7 @@
 import { doctorApiService } from '../../../clients/api_doctor';
 import type { TemplateDrugPage } from '../../../clients/api_doctor/model/western_drug/drug_template';
 import { reportUncaughtError } from '../../../base/error_guard';
-import { appNavigator } from '../../../base/navigator';
+import { appNavigator } from '../../../screen_props/app_navigator';
 import { PageLogic } from '../../../base/page_logic';
 import { PagedListLoader } from '../../../common/paged_list_loader';
 import { futureWithLoading } from '../../../native_bridge_api/host_helpers';

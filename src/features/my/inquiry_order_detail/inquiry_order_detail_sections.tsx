@@ -1,4 +1,4 @@
-import { forwardRef, useState } from 'react';
+import { forwardRef } from 'react';
 import type {
   InquiryDetailItem,
   InquiryPatientInfo,
@@ -6,6 +6,7 @@ import type {
 } from '../../../clients/api_doctor/model/inquiries';
 import type { InquiryDrugDoctorData } from '../../../clients/api_doctor/model/western_drug/inquiry_drug_store';
 import { navigationToNative } from '../../../native_bridge_api/navigator_extension';
+import { NetImage } from '../../../vona_ui_kit/net_image';
 import { PhotoViewerItem, showPhotoViewer } from '../../../vona_ui_kit/photo_viewer';
 import arrowBlue from './assets/arrow_blue.svg';
 import iconDefShop from './assets/icon_def_shop.svg';
@@ -55,7 +56,8 @@ function Pictures({ urls }: { urls: readonly string[] }) {
           onClick={() => showPhotoViewer((i) => urls[i], index, urls.length)}
         >
           <PhotoViewerItem index={index}>
-            <img src={url} alt="" loading="lazy" />
+            {/* A picture that cannot be drawn leaves the cell empty. */}
+            <NetImage className={styles.pictureImage} url={url} lazy />
           </PhotoViewerItem>
         </div>
       ))}
@@ -63,20 +65,10 @@ function Pictures({ urls }: { urls: readonly string[] }) {
   );
 }
 
+/** The drug's picture; the default one while it loads, without one and when it fails. */
 function DrugImage({ url }: { url: string }) {
-  const [failed, setFailed] = useState(false);
-  const [loaded, setLoaded] = useState(false);
-  if (url === '' || failed) return <img className={styles.drugImage} src={iconDefShop} alt="" />;
   return (
-    <img
-      className={styles.drugImage}
-      src={url}
-      alt=""
-      loading="lazy"
-      style={loaded ? undefined : { background: `url(${iconDefShop}) center / cover` }}
-      onLoad={() => setLoaded(true)}
-      onError={() => setFailed(true)}
-    />
+    <NetImage className={styles.drugImage} url={url} placeholder={iconDefShop} fallback={iconDefShop} lazy />
   );
 }
 

@@ -4,6 +4,7 @@ import { EmptyView } from '../../../common/empty_view';
 import { ErrorView } from '../../../common/error_view';
 import { errorMessageOf } from '../../../common/handle_snapshot';
 import { InquiryOrderItem } from '../../../shared_screens/inquiry_order/inquiry_order_item';
+import { startOnly } from '../../../shared_screens/inquiry_order/order_tabs';
 import { RefreshListWidget } from '../../../common/refresh_list_view';
 import type { InquiryOrderTab } from './inquiry_order_list_logic';
 import styles from './inquiry_order_list_page.module.css';
@@ -21,13 +22,6 @@ export interface InquiryOrderListInnerPageProps {
   onEvaluation: (item: InquiryQueryResultItem) => void;
   onPrescriptions: (position: number) => void;
 }
-
-// The list's indicators do not wait for the service: the rows follow when the page arrives, and a
-// failure has its toast from the page logic.
-const startOnly = (run: () => Promise<unknown>) => () => {
-  run().catch(() => {});
-  return Promise.resolve();
-};
 
 const orderIdOf = (item: InquiryQueryResultItem) => item.medicalServiceRecordId ?? '';
 

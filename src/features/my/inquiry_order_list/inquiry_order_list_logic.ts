@@ -10,7 +10,7 @@ import {
   type InquiryDetailItem,
 } from '../../../clients/api_doctor/model/inquiries';
 import { reportUncaughtError } from '../../../base/error_guard';
-import { appNavigator } from '../../../base/navigator';
+import { appNavigator } from '../../../screen_props/app_navigator';
 import { tapOrderRow } from '../../../shared_screens/inquiry_order/order_tabs';
 import { OrderTabsLogic, type OrderTab } from '../../../shared_screens/inquiry_order/order_tabs_logic';
 import { orderDetailFields } from '../../../domain/waiting_order/waiting_order_rules';
@@ -18,6 +18,7 @@ import { futureWithLoading } from '../../../native_bridge_api/host_helpers';
 import { InquiryEvalutePageProps } from '../../../screen_props/inquiry_evalute_page_props';
 import { InquiryOrderDetailPageProps } from '../../../screen_props/inquiry_order_detail_page_props';
 import { PrescriptionRecordPageProps } from '../../../screen_props/prescription_record_page_props';
+import type { RouteName, RouteProps } from '../../../screen_props/route_props';
 
 const Category = InquiryQueryResultItemCategoryEnum;
 const Status = InquiryQueryResultItemServiceStatusEnum;
@@ -49,10 +50,11 @@ function tabOfStatus(status: InquiryQueryResultItemServiceStatusEnum | null): nu
   return status ? TAB_OF_STATUS[status.name] : undefined;
 }
 
-/** The order the doctor last opened from a list row, and the tab it was in. */
+/** The order the doctor last opened from a list row, the tab it was in and its row's position there. */
 interface RememberedOrder {
   readonly orderId: string;
   readonly tab: number;
+  readonly position: number;
 }
 
 // One for the whole start: it outlives the screen, so that a list opened again still refreshes the
@@ -68,9 +70,9 @@ export function forgetRememberedOrder(): void {
   _rememberedOrder = null;
 }
 
-function remember(item: InquiryQueryResultItem, tab: number): void {
+function remember(item: InquiryQueryResultItem, tab: number, position: number): void {
   const orderId = item.medicalServiceRecordId ?? '';
-  _rememberedOrder = orderId === '' ? null : { orderId, tab };
+  _rememberedOrder = orderId === '' ? null : { orderId, tab, position };
 }
 
 /** One tab of the order list. */
@@ -139,7 +141,7 @@ export class InquiryOrderListLogic extends OrderTabsLogic {
   onItemTap(t: number, position: number): void {
     const item = this.tabs[t].items[position];
     if (!item) return;
-    remember(item, t);
+    remember(item, t, position);
     tapOrderRow(t, item, (waiting) => {
       const props = new InquiryOrderDetailPageProps(orderDetailFields(waiting));
       void appNavigator.pushNamed('/my/orderdetail', { arguments: props });
@@ -155,7 +157,7 @@ export class InquiryOrderListLogic extends OrderTabsLogic {
   openPrescriptions(t: number, position: number): void {
     const item = this.tabs[t].items[position];
     if (!item) return;
-    remember(item, t);
+    remember(item, t, position);
     pushOrReport('/prescription/record', new PrescriptionRecordPageProps(item.medicalServiceRecordId ?? ''));
   }
 
@@ -166,7 +168,7 @@ export class InquiryOrderListLogic extends OrderTabsLogic {
   override async updateSelectOrder(): Promise<void> {
     const remembered = _rememberedOrder;
     if (!remembered) return;
-    console.log(`更新订单: ${remembered.orderId}`);
+    console.log(`更新订单: ${remembered.position}`);
     let detail: InquiryDetailItem;
     try {
       const response = await futureWithLoading(
@@ -212,7 +214,7 @@ export class InquiryOrderListLogic extends OrderTabsLogic {
   }
 }
 
-function pushOrReport(name: string, props: unknown): void {
+function pushOrReport<N extends RouteName>(name: N, props: RouteProps[N]): void {
   try {
     void appNavigator.pushNamed(name, { arguments: props });
   } catch (error) {

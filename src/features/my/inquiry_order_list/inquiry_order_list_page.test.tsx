@@ -382,8 +382,11 @@ describe('InquiryOrderListPage', () => {
       fireEvent.click(rowsOf(0)[2]);
       await settle();
       inquiries.update('w-3', { serviceStatus: 'IN_SERVICE' });
+      const log = vi.spyOn(console, 'log');
       await settle(() => a.navigator.pop());
       await waitFor(() => expect(labels()).toEqual(['待接诊(4)', '接诊中(3)', '已完成']));
+      // The line names the tapped row's position.
+      expect(log).toHaveBeenCalledWith('更新订单: 2');
       expect(patientsOf(0)).toEqual(['患者w-1', '患者w-2', '患者w-4', '患者w-5']);
       expect(patientsOf(1)).toEqual(['患者w-3', '患者s-1', '患者s-2']);
       expect(rememberedOrderId()).toBeNull();

@@ -1,6 +1,7 @@
 import { doctorApiService } from '../../../clients/api_doctor';
 import type { StaffInfoV2Data } from '../../../clients/api_doctor/model/profile';
 import { PageLogic } from '../../../base/page_logic';
+import { UNKNOWN_SEX_TEXT } from '../../../domain/patient/patient_sex';
 import { showErrorToast } from '../../../http/error_toast';
 import { futureWithLoading, showToast } from '../../../native_bridge_api/host_helpers';
 import { ProfileTexts } from '../profile_text';
@@ -17,8 +18,9 @@ export interface PersonalRows {
 
 const NO_ROWS: PersonalRows = { name: '', gender: '', age: '', phone: '', idNumber: '' };
 
-// A record's gender as the row shows it; an unknown gender shows nothing rather than a guess.
-const GENDER_TEXTS: Record<string, string> = { MALE: '男', FEMALE: '女' };
+// A record's gender as the row shows it: an unknown one reads as a patient's does, never as a guess;
+// a record without one shows nothing.
+const GENDER_TEXTS: Record<string, string> = { MALE: '男', FEMALE: '女', UNKNOWN: UNKNOWN_SEX_TEXT };
 
 export function personalRowsOf(record: StaffInfoV2Data): PersonalRows {
   return {

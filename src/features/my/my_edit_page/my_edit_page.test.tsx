@@ -181,7 +181,7 @@ describe('MyEditPage', () => {
     it.each([
       ['MALE', '男', 'male'],
       ['FEMALE', '女', 'female'],
-      ['UNKNOWN', '', 'male'],
+      ['UNKNOWN', '未知', 'male'],
       [undefined, '', 'male'],
     ])(
       'gender %s shows "%s" and the %s placeholder, and is saved as stored',

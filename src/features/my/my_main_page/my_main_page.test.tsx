@@ -142,9 +142,8 @@ describe('MyMainPage', () => {
     ])('shows %s', async (_, patch, url) => {
       staffProfile.patch({ ...patch, gender: 'FEMALE' });
       await openLoaded();
-      const avatar = screen.getByTestId('my-header').querySelector('[data-avatar]')!;
+      const avatar = screen.getByTestId('my-header').querySelector('[data-image]')!;
       // Until a picture has loaded (jsdom loads none) the default one by gender shows.
-      expect(avatar.getAttribute('data-avatar')).toBe('female');
       expect(within(avatar as HTMLElement).getByTestId('default-avatar-female')).toBeInTheDocument();
       const pictures = [...avatar.querySelectorAll('img')].map((img) => img.getAttribute('src'));
       expect(pictures).toEqual(url === null ? [] : [url]);

@@ -1,7 +1,7 @@
 import { doctorApiService } from '../../../clients/api_doctor';
 import { DOCTOR_PRESCRIPTION_PAGE_SIZE } from '../../../clients/api_doctor/api/prescription_record_endpoints';
 import type { DoctorPrescriptionQueryResultItem } from '../../../clients/api_doctor/model/prescription_record';
-import { appNavigator } from '../../../base/navigator';
+import { appNavigator } from '../../../screen_props/app_navigator';
 import { PageLogic } from '../../../base/page_logic';
 import { reportUncaughtError } from '../../../base/error_guard';
 import { PagedListLoader } from '../../../common/paged_list_loader';

@@ -2,6 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { setUpScreenTestEnv } from '../../../base/testing/screen_test_env';
 import { settle } from '../../../base/testing/test_app';
+import { svgParts } from '../../../vona_ui_kit/inline_svg';
+import avatarMarkup from './assets/icon_morentouxiang.svg?raw';
+import drugMarkup from './assets/icon_def_shop.svg?raw';
 import { PreDiagnosisInformationPage } from './pre_diagnosis_information_page';
 
 const env = setUpScreenTestEnv();
@@ -95,5 +98,36 @@ describe('PreDiagnosisInformationPage', () => {
     expect(document.querySelector('[style*="view-transition-name"]')?.getAttribute('data-photo-page')).toBe(
       '2',
     );
+  });
+
+  it('stands in for pictures while they load and when they fail, and leaves a failed tile empty', async () => {
+    const face = 'https://img.example.test/face.png';
+    const drugPicture = 'https://img.example.test/drug.png';
+    const [tilePicture] = pictures(1);
+    await open({
+      avatarUrl: face,
+      imageURLs: [tilePicture],
+      shopDrug: JSON.stringify({ inquiryDrugDoctorData: [{ drugName: '布洛芬', drugPicUrl: drugPicture }] }),
+    });
+    // A picture shown: an address, or a stand-in drawn in the page, told by its drawing's box.
+    const seen = (testId: string) =>
+      [...screen.getByTestId(testId).querySelectorAll('img, svg')]
+        .filter((picture) => !picture.getAttribute('class')?.includes('pending'))
+        .map((picture) => picture.getAttribute('src') ?? picture.getAttribute('viewBox'));
+    const defaultAvatar = svgParts(avatarMarkup).viewBox;
+    const defaultDrug = svgParts(drugMarkup).viewBox;
+    expect([seen('patient-card'), seen('picture-tile'), seen('drug-row')]).toEqual([
+      [defaultAvatar],
+      [],
+      [defaultDrug],
+    ]);
+    for (const url of [face, tilePicture, drugPicture])
+      fireEvent.error(document.querySelector(`img[src="${url}"]`)!);
+    expect([seen('patient-card'), seen('picture-tile'), seen('drug-row')]).toEqual([
+      [defaultAvatar],
+      [],
+      [defaultDrug],
+    ]);
+    expect(screen.getByTestId('picture-tile').querySelector('img')).toBeNull();
   });
 });

@@ -1,14 +1,16 @@
-import { useState } from 'react';
 import type { InquiryDrugDoctorData } from '../../../clients/api_doctor/model/western_drug/inquiry_drug_store';
 import { BasePage } from '../../../base/base_page';
 import { usePageLogic } from '../../../base/page_logic';
 import { noProps, usePropsState } from '../../../base/props_state';
-import { InlineSvg } from '../../../vona_ui_kit/inline_svg';
+import { NetImage } from '../../../vona_ui_kit/net_image';
 import { PhotoViewerItem, showPhotoViewer } from '../../../vona_ui_kit/photo_viewer';
-import defaultAvatar from './assets/icon_morentouxiang.svg?raw';
-import defaultDrug from './assets/icon_def_shop.svg?raw';
+import avatarMarkup from './assets/icon_morentouxiang.svg?raw';
+import drugMarkup from './assets/icon_def_shop.svg?raw';
 import { PreDiagnosisInformationLogic } from './pre_diagnosis_information_logic';
 import styles from './pre_diagnosis_information_page.module.css';
+
+const defaultAvatar = { svg: avatarMarkup };
+const defaultDrug = { svg: drugMarkup };
 
 /** "诊前信息": what the patient filled in before the inquiry, as the host sends it; read-only. */
 export function PreDiagnosisInformationPage() {
@@ -21,7 +23,12 @@ export function PreDiagnosisInformationPage() {
     <BasePage title="诊前信息" backgroundColor={0xfff5f6f8}>
       <div className={styles.page}>
         <div className={styles.card} data-testid="patient-card">
-          <FallbackImage className={styles.avatar} url={logic.avatarUrl ?? ''} fallback={defaultAvatar} />
+          <NetImage
+            className={styles.avatar}
+            url={logic.avatarUrl}
+            placeholder={defaultAvatar}
+            fallback={defaultAvatar}
+          />
           <div className={styles.patientTexts}>
             <div className={styles.name}>{logic.name ?? ''}</div>
             <div className={styles.genderAge}>{logic.genderAgeText}</div>
@@ -45,7 +52,8 @@ export function PreDiagnosisInformationPage() {
                   data-testid="picture-tile"
                   onClick={() => showPhotoViewer((i) => pictures[i] ?? '', index, pictures.length)}
                 >
-                  <img src={url} alt="" />
+                  {/* A picture that cannot be drawn leaves the tile empty. */}
+                  <NetImage className={styles.tileImage} url={url} />
                 </button>
               </PhotoViewerItem>
             ))}
@@ -68,7 +76,12 @@ export function PreDiagnosisInformationPage() {
 function DrugRow({ drug }: { drug: InquiryDrugDoctorData }) {
   return (
     <div className={styles.drug} data-testid="drug-row">
-      <FallbackImage className={styles.drugPic} url={drug.drugPicUrl ?? ''} fallback={defaultDrug} />
+      <NetImage
+        className={styles.drugPic}
+        url={drug.drugPicUrl}
+        placeholder={defaultDrug}
+        fallback={defaultDrug}
+      />
       <div className={styles.drugTexts}>
         <div className={styles.drugName}>{drug.drugName ?? ''}</div>
         {drug.labelName ? <span className={styles.label}>{drug.labelName}</span> : null}
@@ -82,11 +95,4 @@ function DrugRow({ drug }: { drug: InquiryDrugDoctorData }) {
       </div>
     </div>
   );
-}
-
-/** The picture, or the fallback (SVG markup) while it has no address and when it fails. */
-function FallbackImage({ url, fallback, className }: { url: string; fallback: string; className: string }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  if (!url || failed === url) return <InlineSvg className={className} markup={fallback} />;
-  return <img className={className} src={url} alt="" onError={() => setFailed(url)} />;
 }

@@ -1,7 +1,7 @@
 import { doctorApiService } from '../../../clients/api_doctor';
 import { InquiryServiceItem } from '../../../clients/api_doctor/model/service_items';
 import { reportUncaughtError } from '../../../base/error_guard';
-import { appNavigator } from '../../../base/navigator';
+import { appNavigator } from '../../../screen_props/app_navigator';
 import { PageLogic } from '../../../base/page_logic';
 import { yuanToFen } from '../../../common/money';
 import { showErrorToast } from '../../../http/error_toast';

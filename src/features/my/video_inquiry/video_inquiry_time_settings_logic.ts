@@ -5,7 +5,7 @@ import {
   ScheduleWeeklListRequest,
 } from '../../../clients/api_doctor/model/service_items';
 import { reportUncaughtError } from '../../../base/error_guard';
-import { appNavigator } from '../../../base/navigator';
+import { appNavigator } from '../../../screen_props/app_navigator';
 import { PageLogic, pageLogicRegistry } from '../../../base/page_logic';
 import { showErrorToast } from '../../../http/error_toast';
 import { futureWithLoading, showToast } from '../../../native_bridge_api/host_helpers';

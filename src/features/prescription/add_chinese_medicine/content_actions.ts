@@ -42,12 +42,6 @@ export class PrescriptionContentActions {
 
   constructor(private readonly _logic: PrescriptionAddChineseMedicineLogic) {}
 
-  private get _cart() {
-    const cart = this._logic.cart;
-    if (!cart) throw new Error('the editor has no drug cart');
-    return cart;
-  }
-
   // ---- Chinese medicine
 
   /** A choice on the form sheet: sets the take method, then looks up that form's pharmacies. */
@@ -75,7 +69,7 @@ export class PrescriptionContentActions {
       logic.update();
       return;
     }
-    const { types } = this._cart;
+    const { types } = this._logic.cart;
     types.setTraditionalType(form);
     const store = editorDefaultDrugStore(logic.drugStoreList);
     if (store) types.setDrugStore(store);
@@ -104,7 +98,7 @@ export class PrescriptionContentActions {
 
   /** After "确认" on the clearing question: no herbs, no form, no pharmacy. */
   clearMedicineList(): void {
-    const { drugs, types } = this._cart;
+    const { drugs, types } = this._logic.cart;
     types.clear();
     drugs.removeAllDrugs(DrugListType.chinese);
     this._logic.update();
@@ -125,11 +119,11 @@ export class PrescriptionContentActions {
   /** A stepper change: the line keeps its new quantity; nothing is rebuilt for it. */
   setWesternQuantity(drug: Drug, quantity: number): void {
     drug.number = Quantity.int(quantity);
-    this._cart.drugs.updateNoNotify(drug);
+    this._logic.cart.drugs.updateNoNotify(drug);
   }
 
   deletePrescriptionItem(index: number): void {
-    this._cart.drugs.removeDrugAt(index);
+    this._logic.cart.drugs.removeDrugAt(index);
   }
 
   /** A tap on a Western row: its usage page, for a line that can be sold. */

@@ -1,7 +1,7 @@
 // The pages the prescription-content sections open, pushed with their props. None is waited for.
 import type { StaffDrugstoreRelationDoctorData } from '../../../clients/api_doctor/model/western_drug/pharmacy';
 import type { TraditionalType } from '../../../clients/api_passport/model/account/traditional_type';
-import { appNavigator } from '../../../base/navigator';
+import { appNavigator } from '../../../screen_props/app_navigator';
 import { DrugListType, type Drug } from '../../../repositories';
 import { PrescriptionAddDrugUsagePageProps } from '../../../screen_props/prescription_add_drug_usage_page_props';
 import {

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { seedDrafts } from '../../../../dev/backend/seed/tcm_prescription';
 import { MedicationFrequencyData } from '../../../clients/api_doctor/model/dictionary/medication_frequency_data';
-import { IcdDictionary, TcmDictionary } from '../../../clients/api_doctor/model/tcm_prescription/foreign_models';
+import {
+  IcdDictionary,
+  TcmDictionary,
+} from '../../../clients/api_doctor/model/tcm_prescription/foreign_models';
 import {
   UnionPrescriptionDraftData,
   UnionPrescriptionDraftPayload,

@@ -1,6 +1,9 @@
 // The draft the editor saves, of either kind: the union draft payload field by field, and how a
 // draft stored by a create whose answer never came is found again.
-import type { IcdDictionary, TcmDictionary } from '../../../clients/api_doctor/model/tcm_prescription/foreign_models';
+import type {
+  IcdDictionary,
+  TcmDictionary,
+} from '../../../clients/api_doctor/model/tcm_prescription/foreign_models';
 import type { MedicationFrequencyData } from '../../../clients/api_doctor/model/dictionary/medication_frequency_data';
 import {
   TcmPrescriptionUsageTcmMethodCodeEnum,

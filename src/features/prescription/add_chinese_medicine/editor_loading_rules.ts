@@ -1,7 +1,10 @@
 // What a loaded draft or issued prescription puts into the editor: each reading gives the values to
 // take over, and says what it leaves as it is (null). The editor applies them in the order written.
 import { MedicationFrequencyData } from '../../../clients/api_doctor/model/dictionary/medication_frequency_data';
-import type { IcdDictionary, TcmDictionary } from '../../../clients/api_doctor/model/tcm_prescription/foreign_models';
+import type {
+  IcdDictionary,
+  TcmDictionary,
+} from '../../../clients/api_doctor/model/tcm_prescription/foreign_models';
 import {
   TcmPrescriptionUsageTcmMethodCodeEnum,
   type TcmPrescriptionUsage,

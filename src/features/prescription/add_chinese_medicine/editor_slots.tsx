@@ -1,5 +1,4 @@
-// The places in the editor for the prescription-content sections and the send button. A place left
-// empty is not drawn, nor the band that follows it.
+// The places in the editor for the prescription-content sections and the send button.
 import type { ComponentType } from 'react';
 import { PrescriptionInfo } from './prescription_info_section';
 import { SendButton } from './send_button';
@@ -10,15 +9,15 @@ export type EditorSection = ComponentType<{ logic: PrescriptionAddChineseMedicin
 
 export interface EditorSlots {
   /** "处方信息：": the herbs or drugs, with the dosage form and pharmacy. */
-  readonly prescriptionInfo?: EditorSection;
+  readonly prescriptionInfo: EditorSection;
   /** "用法信息：": dose counts and usage. */
-  readonly usageInfo?: EditorSection;
+  readonly usageInfo: EditorSection;
   /** Fees and decoction (Chinese medicine). */
-  readonly other?: EditorSection;
+  readonly other: EditorSection;
   /** Whether the patient sees the herbs before paying (Chinese medicine). */
-  readonly patientShowTcm?: EditorSection;
+  readonly patientShowTcm: EditorSection;
   /** "发送处方", the right half of the bottom bar. */
-  readonly sendButton?: EditorSection;
+  readonly sendButton: EditorSection;
 }
 
 export const EDITOR_SLOTS: EditorSlots = {

@@ -21,7 +21,7 @@ type Logic = PrescriptionAddChineseMedicineLogic;
 export function PatientInfo({ logic }: { logic: Logic }) {
   const sex = logic.prescriptionType === null ? '' : patientSexText(logic.patientSex);
   return (
-    <div className={styles.patient} data-testid="editor-patient">
+    <div className={styles.patient} data-testid="editor-patient" data-guide-keep>
       <span className={styles.patientLabel}>就诊人：</span>
       <span className={styles.patientName}>{logic.patientName}</span>
       <span className={styles.patientSex} style={{ color: patientSexColor(logic.patientSex) }}>

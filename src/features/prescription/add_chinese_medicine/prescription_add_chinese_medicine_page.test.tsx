@@ -9,7 +9,10 @@ import { doctorUrl, passportUrl, staticsUrl } from '../../../../dev/backend/path
 import { prescriptionDrafts } from '../../../../dev/backend/routes/tcm_prescription';
 import { boundPharmacies } from '../../../../dev/backend/routes/western_drug';
 import { INQUIRY_A, INQUIRY_C } from '../../../../dev/backend/seed/tcm_prescription';
-import { IcdDictionary, TcmDictionary } from '../../../clients/api_doctor/model/tcm_prescription/foreign_models';
+import {
+  IcdDictionary,
+  TcmDictionary,
+} from '../../../clients/api_doctor/model/tcm_prescription/foreign_models';
 import { pageLogicRegistry } from '../../../base/page_logic';
 import { setUpScreenTestEnv } from '../../../base/testing/screen_test_env';
 import { settle, type TestApp } from '../../../base/testing/test_app';

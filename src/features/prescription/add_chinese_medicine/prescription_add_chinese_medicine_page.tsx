@@ -1,4 +1,5 @@
-import { Fragment, useLayoutEffect, type ReactNode } from 'react';
+import { Fragment, useEffect, type ReactNode } from 'react';
+import { afterFirstFrame } from '../../../base/after_first_frame';
 import { BasePage } from '../../../base/base_page';
 import { dismissKeyboard } from '../../../base/keyboard';
 import { usePageLogic } from '../../../base/page_logic';
@@ -22,8 +23,7 @@ type Logic = PrescriptionAddChineseMedicineLogic;
 
 interface ColumnEntry {
   readonly key: string;
-  /** Absent: not built here, so neither it nor its band is drawn. */
-  readonly section: EditorSection | undefined;
+  readonly section: EditorSection;
   /** The grey band after it. */
   readonly band: boolean;
   /** The part of the editor the first-use guide points at with it. */
@@ -51,19 +51,18 @@ function columnOf(type: PrescriptionType | null): ColumnEntry[] {
 
 /** "开中药处方" / "开西药处方": the prescription editor. */
 export function PrescriptionAddChineseMedicinePage() {
-  const logic = usePageLogic(PrescriptionAddChineseMedicineLogic);
   // Read once: the sections that show the cart (the drugs, the fees, the send button) follow it
   // themselves, so that a change of the cart redraws them and not the whole editor.
   const drugs = usePrescriptionDrugsRepository({ watch: false });
   const types = useTraditionalTypeRespository({ watch: false });
-  useLayoutEffect(() => logic.bindCart(drugs, types), [logic, drugs, types]);
+  const logic = usePageLogic(PrescriptionAddChineseMedicineLogic, [drugs, types]);
   usePropsState(instanceOf(PrescriptionAddChineseMedicinePageProps), {
     didRecieveParameters: (props, params) => logic.didRecieveParameters(props, params),
   });
   useRouteAware({ didPopNext: () => logic.didPopNext() });
   useOverlayPopNext(() => logic.didPopNext());
 
-  const failed = logic.issuedLoad === 'failed';
+  const failed = logic.loads.issuedLoad === 'failed';
   // Until the first parameters say which kind of prescription for whom, nothing shows: no patient
   // to write for, and no entry whose request would go out for no inquiry.
   const waiting = logic.prescriptionType === null;
@@ -71,14 +70,17 @@ export function PrescriptionAddChineseMedicinePage() {
     <BasePage
       title={editorTitle(logic.prescriptionType)}
       backgroundColor={0xffffffff}
-      onBack={() => logic.backAction()}
+      onBack={() => logic.leaving.backAction()}
       resizeForKeyboard={false}
       dismissKeyboardOnTap
     >
       <div className={styles.page} data-testid={waiting ? 'editor-waiting' : undefined}>
         {waiting ? null : failed ? (
           <div className={styles.failed}>
-            <ErrorView message={errorMessageOf(logic.issuedLoadError)} retry={() => logic.retryLoading()} />
+            <ErrorView
+              message={errorMessageOf(logic.loads.issuedLoadError)}
+              retry={() => logic.loads.retry()}
+            />
           </div>
         ) : (
           <>
@@ -105,10 +107,12 @@ function hideKeyboardOnDrag(): void {
 }
 
 function Column({ logic }: { logic: Logic }) {
-  useLayoutEffect(() => logic.openDueGuide());
+  // Once per set of parameters, after the first frame that shows them: opened in the commit that
+  // draws the column, the guide's overlay would hold that frame back.
+  const deliveries = logic.parameterDeliveries;
+  useEffect(() => afterFirstFrame(() => logic.openDueGuide()), [logic, deliveries]);
   const rows: ReactNode[] = [];
   for (const { key, section: Section, band, guide } of columnOf(logic.prescriptionType)) {
-    if (!Section) continue;
     rows.push(
       <Fragment key={key}>
         {guide ? (
@@ -143,14 +147,12 @@ function BottomView({ logic }: { logic: Logic }) {
           backgroundColor="#fff"
           border="1px solid #e5e5e5"
           padding={{}}
-          onPressed={() => logic.showSaveDialog()}
+          onPressed={() => logic.leaving.showSaveDialog()}
         />
       </div>
-      {Send && (
-        <div className={styles.bottomSlot}>
-          <Send logic={logic} />
-        </div>
-      )}
+      <div className={styles.bottomSlot}>
+        <Send logic={logic} />
+      </div>
     </div>
   );
 }

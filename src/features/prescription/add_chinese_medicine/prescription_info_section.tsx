@@ -3,7 +3,11 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { PrescriptionType } from '../../../common/enums';
 import { dp } from '../../../vona_ui_kit/design_units';
-import { usePrescriptionDrugsRepository, useTraditionalTypeRespository, type Drug } from '../../../repositories';
+import {
+  usePrescriptionDrugsRepository,
+  useTraditionalTypeRespository,
+  type Drug,
+} from '../../../repositories';
 import { DrugTemplateType, herbDoseText, westernUsageText } from './content_rules';
 import type { PrescriptionContentActions } from './content_actions';
 import { onFirstUse } from '../on_first_use';

@@ -69,7 +69,7 @@ export class PrescriptionSender {
     const type = logic.prescriptionType;
     // A send has succeeded (the editor is closing), a draft is being saved, or the prescription
     // being edited has not loaded: nothing goes out.
-    if (type === null || logic.isBusy || !logic.canSave) return false;
+    if (type === null || logic.leaving.isBusy || !logic.canSave) return false;
     const passed = await this._validateStream(type, confirm);
     console.log(`验证结果: ${passed}`);
     if (!passed || logic.isClosed) return false;
@@ -145,7 +145,7 @@ export class PrescriptionSender {
       return;
     }
     showToast(message);
-    void this._logic.navBack();
+    void this._logic.leaving.navBack();
   }
 
   // ---------------------------------------------------------------------------------------------

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { IcdDictionary, TcmDictionary } from '../../../clients/api_doctor/model/tcm_prescription/foreign_models';
+import {
+  IcdDictionary,
+  TcmDictionary,
+} from '../../../clients/api_doctor/model/tcm_prescription/foreign_models';
 import { PrescriptionType } from '../../../common/enums';
 import {
   chineseCheck,

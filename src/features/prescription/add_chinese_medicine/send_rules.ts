@@ -1,6 +1,9 @@
 // The editor's checks before a send, in the order the doctor meets them, and which request a send
 // makes: an update, signing again without a request, or a create.
-import type { IcdDictionary, TcmDictionary } from '../../../clients/api_doctor/model/tcm_prescription/foreign_models';
+import type {
+  IcdDictionary,
+  TcmDictionary,
+} from '../../../clients/api_doctor/model/tcm_prescription/foreign_models';
 import { PrescriptionType } from '../../../common/enums';
 
 /** A cart line as the checks read it. */

@@ -19,7 +19,7 @@ export interface GuideElements {
   readonly step: RefObject<HTMLButtonElement | null>;
 }
 
-/** Room kept clear of the buttons, in design points. */
+/** Room kept clear of the buttons and of the patient's line, in design points. */
 const BUTTON_CLEARANCE = 8;
 
 // The screen shown now: a screen below keeps its DOM, hidden.
@@ -55,8 +55,12 @@ function placeGuide(parts: readonly EditorGuidePart[], elements: GuideElements):
   const measure = () => unionOf(targets.map((t) => boxOf(t, origin)));
   const skip = elements.skip.current;
   const step = elements.step.current;
+  // The patient the editor is for stays readable above the caption while it is on the screen.
+  const kept = document.querySelector(`${SHOWN_SCREEN} [data-guide-keep]`);
   const clear = {
-    top: (skip ? boxOf(skip, origin).bottom : 0) + dpToPx(BUTTON_CLEARANCE),
+    top:
+      Math.max(skip ? boxOf(skip, origin).bottom : 0, kept ? boxOf(kept, origin).bottom : 0) +
+      dpToPx(BUTTON_CLEARANCE),
     bottom: (step ? boxOf(step, origin).top : origin.height) - dpToPx(BUTTON_CLEARANCE),
   };
   const captionHeight = elements.caption.current?.getBoundingClientRect().height ?? 0;

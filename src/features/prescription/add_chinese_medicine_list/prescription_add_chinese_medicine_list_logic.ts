@@ -30,19 +30,19 @@ export class PrescriptionAddChineseMedicineListLogic extends PageLogic {
   initFuture: Promise<DecoctingMethodData[]> | null = null;
   /** Clear while a completion runs: both 完成 controls then do nothing. */
   idle = true;
-  private _types: TraditionalTypeRespository | null = null;
+
+  /** The cart's dosage form and pharmacy, which the herbs are checked against. */
+  constructor(private readonly _types: TraditionalTypeRespository) {
+    super();
+  }
 
   override onClose(): void {
     this.searchText.complete();
     this.completion.complete();
   }
 
-  bindCart(types: TraditionalTypeRespository): void {
-    this._types = types;
-  }
-
   get dosageFormCode(): string | null {
-    return this._types?.traditionalType?.code ?? null;
+    return this._types.traditionalType?.code ?? null;
   }
 
   /** Loads the decoction methods; the first build and the error view's retry both call it. */
@@ -125,7 +125,7 @@ export class PrescriptionAddChineseMedicineListLogic extends PageLogic {
   private async _check(): Promise<boolean> {
     const body = herbValidatePayload({
       dosageForm: this.dosageFormCode,
-      pharmacyOrganizationId: this._types?.drugStore?.drugStoreId ?? null,
+      pharmacyOrganizationId: this._types.drugStore?.drugStoreId ?? null,
       herbs: this.herbs,
     });
     let results;

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import { BasePage } from '../../../base/base_page';
 import { useKeyboard } from '../../../base/keyboard';
 import { usePageLogic } from '../../../base/page_logic';
@@ -17,10 +17,9 @@ type Logic = PrescriptionAddChineseMedicineListLogic;
 
 /** Composes a list of supplier-catalogue herbs with doses and decoction methods; closes with it once checked. */
 export function PrescriptionAddChineseMedicineListPage() {
-  const logic = usePageLogic(PrescriptionAddChineseMedicineListLogic);
   // The title follows the cart's choice; everything else reads it when it is used.
   const types = useTraditionalTypeRespository();
-  useLayoutEffect(() => logic.bindCart(types), [logic, types]);
+  const logic = usePageLogic(PrescriptionAddChineseMedicineListLogic, [types]);
   usePropsState(noProps, logic);
   useEffect(() => {
     if (logic.initFuture === null) void logic.initAction().catch(() => {});

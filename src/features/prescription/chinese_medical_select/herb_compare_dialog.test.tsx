@@ -4,7 +4,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DrugDoctorData } from '../../../clients/api_doctor/model/western_drug/drug_doctor_data';
 import { setUpScreenTestEnv } from '../../../base/testing/screen_test_env';
 import { removeAllOverlays } from '../../../common/overlay_root';
-import { Drug, DrugListType, Quantity } from '../../../repositories';
+import {
+  Drug,
+  DrugListType,
+  PrescriptionDrugsRepository,
+  Quantity,
+  TraditionalTypeRespository,
+} from '../../../repositories';
 import { overlayBackStack } from '../../../vona_ui_kit/overlay_back_stack';
 import { COMPARE_NOTICE, REPLACED_NOTICE } from '../drug_compare_dialog';
 import {
@@ -40,7 +46,10 @@ function herb(standardId: string, name: string, number: number, unit = 'g'): Dru
 /** Herb selection composing a formula of 黄芪 10 g and 当归 6 g, with a formula merged in. */
 async function merge(formula: Drug[], pharmacyId = '') {
   await env.start(() => null);
-  const logic = new PrescriptionChineseMedicalSelectLogic();
+  const logic = new PrescriptionChineseMedicalSelectLogic(
+    new PrescriptionDrugsRepository(),
+    new TraditionalTypeRespository(),
+  );
   logic._start(null, null);
   logic.handleReceiveProps(
     new PrescriptionChineseMedicalSelectPageProp({

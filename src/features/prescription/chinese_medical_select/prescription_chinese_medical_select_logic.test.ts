@@ -86,9 +86,8 @@ async function open(
   const types = new TraditionalTypeRespository();
   types.setDrugStore(store(storeId));
   types.setTraditionalType(form('KL'));
-  const logic = new PrescriptionChineseMedicalSelectLogic();
+  const logic = new PrescriptionChineseMedicalSelectLogic(cart, types);
   logic._start(null, null);
-  logic.bindCart(cart, types);
   logic.handleReceiveProps(prop);
   return { logic, cart, types, chinese: () => cart.getDrugLists(DrugListType.chinese) };
 }

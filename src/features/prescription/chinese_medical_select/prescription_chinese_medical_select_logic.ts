@@ -105,8 +105,14 @@ export class PrescriptionChineseMedicalSelectLogic extends PageLogic {
   private readonly _saver = tcmTemplateSaver(doctorApiService);
   private _subscription: Subscription | null = null;
   private _saving: Promise<void> | null = null;
-  private _cart: PrescriptionDrugsRepository | null = null;
-  private _types: TraditionalTypeRespository | null = null;
+
+  /** The drug cart, which normal mode reads and writes. */
+  constructor(
+    private readonly _cart: PrescriptionDrugsRepository,
+    private readonly _types: TraditionalTypeRespository,
+  ) {
+    super();
+  }
 
   override onInit(): void {
     this._subscription = this.state.searchStreamController
@@ -122,12 +128,6 @@ export class PrescriptionChineseMedicalSelectLogic extends PageLogic {
     this._subscription?.unsubscribe();
     this.state.searchStreamController.complete();
     this.state.refreshControl.dispose();
-  }
-
-  /** The view hands over the drug cart it reads; normal mode reads and writes it. */
-  bindCart(cart: PrescriptionDrugsRepository, types: TraditionalTypeRespository): void {
-    this._cart = cart;
-    this._types = types;
   }
 
   get PageEdit(): boolean {
@@ -155,7 +155,6 @@ export class PrescriptionChineseMedicalSelectLogic extends PageLogic {
       this.update();
       return;
     }
-    if (!this._cart || !this._types) return;
     const store = this._types.drugStore;
     const type = this._types.traditionalType;
     s.drugStoreName = store?.drugStoreName ?? '';
@@ -170,7 +169,6 @@ export class PrescriptionChineseMedicalSelectLogic extends PageLogic {
   }
 
   readFromDrugsRepository(): void {
-    if (!this._cart) return;
     this.state.drugs.push(...this._cart.getDrugLists(DrugListType.chinese));
   }
 
@@ -460,10 +458,10 @@ export class PrescriptionChineseMedicalSelectLogic extends PageLogic {
     } else {
       s.traditionalCode = type.code ?? '';
       s.traditionalName = type.name ?? '';
-      if (!this.PageEdit) this._types?.setTraditionalType(type);
+      if (!this.PageEdit) this._types.setTraditionalType(type);
       this.clear();
     }
-    if (!this.PageEdit) this._types?.setDrugStore(store);
+    if (!this.PageEdit) this._types.setDrugStore(store);
     this.update();
   }
 

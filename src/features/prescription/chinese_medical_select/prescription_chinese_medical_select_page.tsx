@@ -1,6 +1,6 @@
 // Herb selection: the chosen herbs in a grid that ends with the search field, the search results in a
 // strip above the keyboard, the dose pop-up per herb, formula tabs above and the pharmacy in the bar.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { TraditionalType } from '../../../clients/api_passport/model/account/traditional_type';
 import { afterFirstFrame } from '../../../base/after_first_frame';
 import { BasePage } from '../../../base/base_page';
@@ -12,6 +12,7 @@ import { ExactDecimal } from '../../../common/exact_decimal';
 import { clearNum } from '../../../common/money';
 import { futureWithLoading, showToast } from '../../../native_bridge_api/host_helpers';
 import { usePrescriptionDrugsRepository, useTraditionalTypeRespository, type Drug } from '../../../repositories';
+import type { RouteNavigator } from '../../../screen_props/app_navigator';
 import { TzTextField } from '../../../vona_ui_kit/tz_text_field';
 import { showSelectDrugStore } from '../drug/drug_store/select_drug_store_page';
 import { isUnavailable } from './chinese_medical_select_rules';
@@ -108,18 +109,16 @@ class SelectScreen {
 }
 
 export function PrescriptionChineseMedicalSelectPage() {
-  const logic = usePageLogic(PrescriptionChineseMedicalSelectLogic);
-  const state = logic.state;
   const drugsRepository = usePrescriptionDrugsRepository({ watch: false });
   const types = useTraditionalTypeRespository({ watch: false });
+  const logic = usePageLogic(PrescriptionChineseMedicalSelectLogic, [drugsRepository, types]);
+  const state = logic.state;
   const route = useRoute();
   const navigator = useNavigator();
   const [screen] = useState(() => new SelectScreen(logic));
   const [searchText, setSearchText] = useState('');
   screen.setSearchText = setSearchText;
   const keyboard = useKeyboard();
-
-  useLayoutEffect(() => logic.bindCart(drugsRepository, types), [logic, drugsRepository, types]);
 
   useEffect(() => {
     logic.loaddecoctingMethodData().catch(() => {});
@@ -275,7 +274,7 @@ function useLogicReactions(logic: Logic, screen: SelectScreen, navigator: Return
 
 async function openFormulaPicker(
   logic: Logic,
-  navigator: ReturnType<typeof useNavigator>,
+  navigator: RouteNavigator | null,
   args: Record<string, unknown>,
 ): Promise<void> {
   const result = await navigator?.pushNamed<unknown>(FORMULA_PICKER_ROUTE, { arguments: args });

@@ -2,7 +2,7 @@ import { debounceTime, Subject, type Subscription } from 'rxjs';
 import { doctorApiService } from '../../../clients/api_doctor';
 import type { TcmHistoryPrescription } from '../../../clients/api_doctor/model/tcm_prescription/tcm_history_prescription';
 import type { StaffDrugstoreRelationDoctorData } from '../../../clients/api_doctor/model/western_drug/pharmacy';
-import { appNavigator } from '../../../base/navigator';
+import { appNavigator } from '../../../screen_props/app_navigator';
 import { PageLogic } from '../../../base/page_logic';
 import { showErrorToast } from '../../../http/error_toast';
 import { FocusNode, TextEditingController } from '../../../common/text_editing_controller';

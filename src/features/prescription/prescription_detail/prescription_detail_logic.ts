@@ -1,7 +1,7 @@
 import { doctorApiV2Service } from '../../../clients/api_doctor';
 import { reportUncaughtError } from '../../../base/error_guard';
 import { closeEmbeddedUi } from '../../../base/close_embedded_ui';
-import { appNavigator } from '../../../base/navigator';
+import { appNavigator } from '../../../screen_props/app_navigator';
 import { PageLogic } from '../../../base/page_logic';
 import { isObjectEmpty } from '../../../common/handle_snapshot';
 import { hostText } from '../../../common/host_map_text';
@@ -11,6 +11,7 @@ import { futureWithLoading, showToast } from '../../../native_bridge_api/host_he
 import type { HostMap } from '../../../native_bridge_api/records';
 import { PrescriptionFormPageProps } from '../../../screen_props/prescription_form_page_props';
 import type { PrescriptionDetailPageProps } from '../../../screen_props/prescription_detail_page_props';
+import type { RouteName, RouteProps } from '../../../screen_props/route_props';
 import {
   chineseDetailView,
   EMPTY_DETAIL_VIEW,
@@ -122,7 +123,7 @@ export class PrescriptionDetailLogic extends PageLogic {
   }
 
   /** One screen over this one at a time: a double tap would stack a second, which back would show again. */
-  private _push(name: string, props: unknown): void {
+  private _push<N extends RouteName>(name: N, props: RouteProps[N]): void {
     if (this._pushed) return;
     this._pushed = true;
     let pushed: Promise<unknown>;

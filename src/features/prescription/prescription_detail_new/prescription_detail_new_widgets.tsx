@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { PrescriptionDetailPrescriptionStatusEnum as Status } from '../../../clients/api_doctor/model/prescription_record/prescription_detail';
 import type { PrescriptionDetailItem } from '../../../clients/api_doctor/model/prescription_record/prescription_detail_item';
-import { appNavigator } from '../../../base/navigator';
+import { appNavigator } from '../../../screen_props/app_navigator';
 import { patientSexColor, patientSexText } from '../../../domain/patient/patient_sex';
 import { dp } from '../../../vona_ui_kit/design_units';
 import { PrescriptionFormPageProps } from '../../../screen_props/prescription_form_page_props';

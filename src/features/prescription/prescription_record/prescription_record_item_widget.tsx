@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { doctorApiService } from '../../../clients/api_doctor';
-import { appNavigator } from '../../../base/navigator';
+import { appNavigator } from '../../../screen_props/app_navigator';
 import { reportUncaughtError } from '../../../base/error_guard';
 import type { PrescriptionType } from '../../../common/enums';
 import { futureWithLoading } from '../../../native_bridge_api/host_helpers';

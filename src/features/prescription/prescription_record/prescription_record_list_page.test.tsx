@@ -97,7 +97,12 @@ describe('the load steps', () => {
     );
     const app = await env.openRoute(
       ROUTE,
-      new PrescriptionRecordListPageProps({ inquiryId: 'M1', patientName: '', patientAge: '', patientSex: '' }),
+      new PrescriptionRecordListPageProps({
+        inquiryId: 'M1',
+        patientName: '',
+        patientAge: '',
+        patientSex: '',
+      }),
     );
     const logic = pageLogicRegistry.find(PrescriptionRecordViewModel, `route-${app.navigator.top!.id}`)!;
     let redraws = 0;
@@ -426,9 +431,7 @@ describe('row actions', () => {
     await settle();
     expect(screen.getAllByTestId('pay-code')).toHaveLength(1);
     expect(env.backend.received.filter((r) => r.path.includes('wechat-ma-qrcode'))).toHaveLength(1);
-    expect(code.querySelector('img')!.getAttribute('src')).toBe(
-      'https://img.example.test/pay/qrcode-rx-m1-pay.png',
-    );
+    expect(code.querySelector('img[src="https://img.example.test/pay/qrcode-rx-m1-pay.png"]')).not.toBeNull();
     expect(code.textContent).toContain('请使用患者本人微信按流程扫码支付');
     await userEvent.click(document.querySelector('.adm-mask') as HTMLElement);
     await waitFor(() => expect(screen.queryByTestId('pay-code')).toBeNull());

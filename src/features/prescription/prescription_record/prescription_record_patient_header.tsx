@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import type { InquiryDetailItem } from '../../../clients/api_doctor/model/inquiries/inquiry_detail_item';
 import { BubbleWidget } from '../../../common/bubble_widget';
 import { patientSexColor, patientSexText } from '../../../domain/patient/patient_sex';
+import { NetImage } from '../../../vona_ui_kit/net_image';
 import styles from './prescription_record_list_page.module.css';
 
 /**
@@ -24,11 +24,13 @@ function DefaultAvatar() {
   );
 }
 
-/** The patient's photo; the default avatar without one or when it fails to load. */
+const defaultAvatar = <DefaultAvatar />;
+
+/** The patient's photo; the default avatar while it loads, without one and when it fails. */
 export function PatientAvatar({ url }: { url: string }) {
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  if (url === '' || failedUrl === url) return <DefaultAvatar />;
-  return <img className={styles.avatar} src={url} alt="" onError={() => setFailedUrl(url)} />;
+  return (
+    <NetImage className={styles.avatar} url={url} placeholder={defaultAvatar} fallback={defaultAvatar} />
+  );
 }
 
 /** The inquiry's patient and complaint above the list. */

@@ -1,7 +1,7 @@
 import { doctorApiService, doctorApiV2Service, v2ApiEndpoints } from '../../../clients/api_doctor';
 import type { InquiryDetailItem } from '../../../clients/api_doctor/model/inquiries/inquiry_detail_item';
 import type { UnionPrescriptionDraftData } from '../../../clients/api_doctor/model/tcm_prescription/union_prescription_draft';
-import { appNavigator } from '../../../base/navigator';
+import { appNavigator } from '../../../screen_props/app_navigator';
 import { PageLogic } from '../../../base/page_logic';
 import { PrescriptionType } from '../../../common/enums';
 import { showErrorToast } from '../../../http/error_toast';

@@ -5,6 +5,7 @@ import { presentCenterDialog } from '../../../common/dialog_frame';
 import { WidgetUtils } from '../../../common/widget_utils';
 import { showErrorToast } from '../../../http/error_toast';
 import { showToast } from '../../../native_bridge_api/host_helpers';
+import { NetImage } from '../../../vona_ui_kit/net_image';
 import placeholder from './assets/image_placeholder_new.svg';
 import type { PrescriptionRecordItemCallbacks } from './prescription_record_item_widget';
 import styles from './prescription_record_item_widget.module.css';
@@ -13,14 +14,7 @@ export function showPaymentCode(url: string): void {
   presentCenterDialog(
     () => (
       <div className={styles.payCode} data-testid="pay-code">
-        <img
-          className={styles.payImage}
-          src={url || placeholder}
-          alt=""
-          onError={(event) => {
-            if (!event.currentTarget.src.endsWith(placeholder)) event.currentTarget.src = placeholder;
-          }}
-        />
+        <NetImage className={styles.payImage} url={url} placeholder={placeholder} fallback={placeholder} />
         <div className={styles.payText}>
           请使用患者本人微信
           <br />

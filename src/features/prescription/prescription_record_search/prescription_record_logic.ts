@@ -4,7 +4,7 @@ import {
   type PrescriptionListItem,
 } from '../../../clients/api_doctor/model/prescription_record/prescription_list_item';
 import { reportUncaughtError } from '../../../base/error_guard';
-import { appNavigator } from '../../../base/navigator';
+import { appNavigator } from '../../../screen_props/app_navigator';
 import { PageLogic } from '../../../base/page_logic';
 import { reportLoadFailure } from '../../../common/load_failure';
 import { futureWithLoading } from '../../../native_bridge_api/host_helpers';

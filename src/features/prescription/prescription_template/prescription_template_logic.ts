@@ -1,7 +1,7 @@
 import { doctorApiService } from '../../../clients/api_doctor';
 import type { TemplatePrescriptionListItem } from '../../../clients/api_doctor/model/western_drug/prescription_template';
 import { reportUncaughtError } from '../../../base/error_guard';
-import { appNavigator } from '../../../base/navigator';
+import { appNavigator } from '../../../screen_props/app_navigator';
 import { PageLogic } from '../../../base/page_logic';
 import type { PrescriptionType } from '../../../common/enums';
 import { PagedListLoader } from '../../../common/paged_list_loader';

@@ -14,11 +14,11 @@ export class SwitchChineseMedicinePharmacyLogic extends StoreSwitchLogic {
   labelIndex = 0;
   selectedLabel = '';
 
-  private _cart: TraditionalTypeRespository | null = null;
   private _labelsTicket = 0;
 
-  bindCart(cart: TraditionalTypeRespository): void {
-    this._cart = cart;
+  /** The cart's dosage form and pharmacy, which "确定" sets. */
+  constructor(private readonly _cart: TraditionalTypeRespository) {
+    super();
   }
 
   protected get labelName(): string {
@@ -63,11 +63,8 @@ export class SwitchChineseMedicinePharmacyLogic extends StoreSwitchLogic {
   confirm(): void {
     const store = this.confirmedStore();
     if (store === null) return;
-    const cart = this._cart;
-    if (cart) {
-      cart.setTraditionalType(dosageFormOf(this.selectedLabel, this.selectedLabel));
-      cart.setDrugStore(drugStoreOfChosenStore(store));
-    }
+    this._cart.setTraditionalType(dosageFormOf(this.selectedLabel, this.selectedLabel));
+    this._cart.setDrugStore(drugStoreOfChosenStore(store));
     this.close(true);
   }
 

@@ -1,4 +1,3 @@
-import { useLayoutEffect } from 'react';
 import { usePageLogic } from '../../../base/page_logic';
 import { noProps, usePropsState } from '../../../base/props_state';
 import { useTraditionalTypeRespository } from '../../../repositories';
@@ -11,9 +10,8 @@ import { SwitchChineseMedicinePharmacyLogic } from './switch_chinese_medicine_ph
  * the right; "确定" puts label and store into the drug cart.
  */
 export function SwitchChineseMedicinePharmacyPage() {
-  const logic = usePageLogic(SwitchChineseMedicinePharmacyLogic);
   const cart = useTraditionalTypeRespository({ watch: false });
-  useLayoutEffect(() => logic.bindCart(cart), [logic, cart]);
+  const logic = usePageLogic(SwitchChineseMedicinePharmacyLogic, [cart]);
   usePropsState(noProps, {
     didRecieveParameters: (props, params) => logic.didRecieveParameters(props, params),
   });

@@ -5,7 +5,7 @@ import {
   type ConsultQueryResultItemStatusEnum,
   type ConsultRecordDoctorPagePayloadStatusesEnum,
 } from '../../../clients/api_doctor/model/tongue_diagnosis';
-import { appNavigator } from '../../../base/navigator';
+import { appNavigator } from '../../../screen_props/app_navigator';
 import { PageLogic } from '../../../base/page_logic';
 import { PagedListLoader } from '../../../common/paged_list_loader';
 import { futureWithLoading } from '../../../native_bridge_api/host_helpers';

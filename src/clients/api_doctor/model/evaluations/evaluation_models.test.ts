@@ -43,7 +43,22 @@ describe('the evaluation records', () => {
     expect(JSON.stringify(roundTrip(model, json))).toBe(JSON.stringify(json));
   });
 
-  it('reads an overall score written as an integer as the equal real, and refuses one given as text', () => {
+  it.each([
+    ['4', 4, '4.0'],
+    ['4.0', 4, '4.0'],
+    ['4.5', 4.5, '4.5'],
+    ['0', 0, '0.0'],
+    ['"NaN"', NaN, '"NaN"'],
+    ['"-INF"', -Infinity, '"-INF"'],
+  ])('reads an overall score of %s as the real %d and writes it back as %s', (given, real, written) => {
+    for (const model of [MedicalServiceEvaluateDoctorData, MedicalServiceEvaluateCustomerData] as const) {
+      const value = readText<MedicalServiceEvaluateDoctorData>(model, `{"comprehensive":${given}}`);
+      expect(value.comprehensive).toBe(real);
+      expect(write(model, value)).toBe(`{"comprehensive":${written}}`);
+    }
+  });
+
+  it('holds 4 and 4.0 as the same score, and refuses one given as text', () => {
     const whole = readText<MedicalServiceEvaluateCustomerData>(
       MedicalServiceEvaluateCustomerData,
       '{"comprehensive":4}',
@@ -52,9 +67,8 @@ describe('the evaluation records', () => {
       MedicalServiceEvaluateCustomerData,
       '{"comprehensive":4.0}',
     );
-    expect(whole.comprehensive).toBe(4);
     expect(whole.equals(real)).toBe(true);
-    expect(write(MedicalServiceEvaluateCustomerData, whole)).toBe('{"comprehensive":4}');
+    expect(whole.hashCode()).toBe(real.hashCode());
     expect(
       readFailure(() => read(MedicalServiceEvaluateDoctorData, { comprehensive: '4.5' })),
     ).toBeInstanceOf(ValueTypeError);

@@ -1,9 +1,10 @@
 import { defineModel, field, type BuilderOf, type ValueOf } from '../../../../values';
+import { realField } from '../inquiries/written_number';
 
 /** A patient's evaluation of one inquiry, as the doctor reads it. */
 export const MedicalServiceEvaluateDoctorData = defineModel('MedicalServiceEvaluateDoctorData', {
   /** Overall score. */
-  comprehensive: field.double(),
+  comprehensive: realField(),
   /** The patient's comment. */
   content: field.string(),
   /** As the service words it; not a date-time on the wire. */

@@ -1,6 +1,9 @@
 // The stand-in back end's paid prescriptions and confirmed address, read through the endpoints.
 import { describe, expect, it } from 'vitest';
-import { ORDER_STATE_DESC, seedRecordPrescriptions } from '../../../../../dev/backend/seed/prescription_record';
+import {
+  ORDER_STATE_DESC,
+  seedRecordPrescriptions,
+} from '../../../../../dev/backend/seed/prescription_record';
 import type { AnyModelType } from '../../../../values';
 import { orderStatusDescOf } from '../prescription_record/complete_prescription_detail';
 import { setUpEndpointTestEnv } from '../../testing/endpoint_test_env';
@@ -32,8 +35,10 @@ describe('the stand-in', () => {
       expect(order).not.toBeNull();
       expect(unset(PrescriptionOrderDetailDoctorData, order)).toEqual([]);
       expect(unset(OrderPayRecordRpcData, order?.orderPayRecordRpcData)).toEqual([]);
-      // Goods still under way have no receipt yet.
-      const receipt = rx.orderState === 'SHIPPED' ? ['receivedTime', 'receivedType'] : [];
+      // Goods not received yet, paid or under way, have no receipt.
+      const receipt = ['PAID', 'SHIPPED'].includes(String(rx.orderState))
+        ? ['receivedTime', 'receivedType']
+        : [];
       expect(unset(OrderLogisticsInfoRpcData, order?.orderLogisticsInfoDrugstoreData)).toEqual(receipt);
       expect(orderStatusDescOf(data)).toBe(ORDER_STATE_DESC[String(rx.orderState)]);
     },

@@ -288,14 +288,23 @@ describe('the large inquiry records', () => {
 
 describe('the patient block and its written numbers', () => {
   it.each([
-    ['an integer', '{"height": 170, "weight": 60.0}', '170', '60.0', { height: 170, weight: 60 }],
-    ['a real', '{"height": 170.5, "weight": 52.25}', '170.5', '52.25', { height: 170.5, weight: 52.25 }],
-    ['absent', '{"height": null}', 'null', 'null', {}],
-  ])('height and weight as %s show as the service wrote them', (_, text, height, weight, back) => {
-    const patient = readText<InquiryPatientInfo>(InquiryPatientInfo, text);
-    expect([`${patient.height}`, `${patient.weight}`]).toEqual([height, weight]);
-    expect(write(InquiryPatientInfo, patient)).toEqual(back);
-  });
+    [
+      'an integer and a whole real',
+      '{"height": 170, "weight": 60.0}',
+      '170',
+      '60.0',
+      '{"height":170,"weight":60.0}',
+    ],
+    ['reals', '{"height": 170.5, "weight": 52.25}', '170.5', '52.25', '{"height":170.5,"weight":52.25}'],
+    ['absent', '{"height": null}', 'null', 'null', '{}'],
+  ])(
+    'height and weight as %s show, and are written back, as the service wrote them',
+    (_, text, height, weight, back) => {
+      const patient = readText<InquiryPatientInfo>(InquiryPatientInfo, text);
+      expect([`${patient.height}`, `${patient.weight}`]).toEqual([height, weight]);
+      expect(s.toJson(InquiryPatientInfo.serializer, patient)).toBe(back);
+    },
+  );
 
   it('keeps the written form when the numbers arrive with an order page', () => {
     const text = `{"inquiryQueryResultItems": {"data": [{"patientInfo": {"height": 175.0, "weight": 78}}]}}`;

@@ -1,10 +1,13 @@
 // A number that keeps the form in which the service wrote it. The service writes a patient's height
 // and weight as integers or reals (170, 60.0, 52.5) and the screens show them as written ("60.0kg",
 // "170CM"); a plain JavaScript number cannot tell 60 from 60.0, so these fields hold this value.
+// Reals go back as reals: a whole one keeps its point (60.0), which JSON.stringify would drop.
 import {
   field,
   hashOf,
   keptLiteral,
+  LosslessNumber,
+  readDouble,
   realText,
   ValueTypeError,
   writtenLiteralOf,
@@ -72,13 +75,17 @@ function readWrittenNumber(json: unknown): WrittenNumber {
   throw new ValueTypeError(`expected a number, got ${typeof json === 'string' ? `'${json}'` : String(json)}`);
 }
 
-function writeWrittenNumber(value: unknown): unknown {
-  if (!(value instanceof WrittenNumber)) throw new ValueTypeError(`not a written number: ${String(value)}`);
-  const n = value.value;
+/** A real as JSON: a whole one as a literal with its point (4.0); the three JSON cannot write as text. */
+function writeReal(n: number): unknown {
   if (Number.isNaN(n)) return 'NaN';
   if (n === Infinity) return 'INF';
   if (n === -Infinity) return '-INF';
-  return n;
+  return Number.isInteger(n) ? new LosslessNumber(realText(n)) : n;
+}
+
+function writeWrittenNumber(value: unknown): unknown {
+  if (!(value instanceof WrittenNumber)) throw new ValueTypeError(`not a written number: ${String(value)}`);
+  return value.isReal ? writeReal(value.value) : value.value;
 }
 
 /** The type key of written numbers. */
@@ -103,4 +110,29 @@ export function writtenNumberField(): FieldSpec<WrittenNumber, WrittenNumber | n
     WrittenNumber | null,
     false
   >;
+}
+
+/** The type key of reals that are written back as reals. */
+export const RealType: TypeKey = { typeName: 'Real' };
+
+function writeRealValue(value: unknown): unknown {
+  if (typeof value !== 'number') throw new ValueTypeError(`not a real: ${String(value)}`);
+  return writeReal(value);
+}
+
+/** Reads any JSON number as a real (4 as 4.0) and writes it back as one; the doctor registry holds it. */
+export const RealSerializer: PrimitiveSerializer<number> = {
+  kind: 'primitive',
+  types: [RealType],
+  wireName: 'Real',
+  serialize: (_s, value) => writeRealValue(value),
+  deserialize: (_s, json) => readDouble(json),
+  compileReader: (): Reader => readDouble,
+  compileWriter: (): Writer => writeRealValue,
+};
+
+/** A real field: read from any JSON number, written back as a real (an overall score of 4 as 4.0). */
+export function realField(): FieldSpec<number, number | null, false> {
+  const spec = field.double();
+  return { ...spec, shape: { kind: 'scalar', root: RealType } } as FieldSpec<number, number | null, false>;
 }

@@ -303,7 +303,7 @@ describe('the patient records', () => {
 
   it.each([
     ['170', '170', '170'],
-    ['170.0', '170.0', '170'],
+    ['170.0', '170.0', '170.0'],
     ['62.5', '62.5', '62.5'],
   ])(
     'keeps a height or weight of %s as the service wrote it (shown %s, written %s)',

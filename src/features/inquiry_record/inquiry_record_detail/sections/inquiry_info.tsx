@@ -1,4 +1,5 @@
 import type { InquiryDetailItem } from '../../../../clients/api_doctor/model/inquiries';
+import { NetImage } from '../../../../vona_ui_kit/net_image';
 import { PhotoViewerItem, showPhotoViewer } from '../../../../vona_ui_kit/photo_viewer';
 import { priceYuanText, recordTimeText } from '../../inquiry_record_rules';
 import styles from './sections.module.css';
@@ -77,7 +78,7 @@ function ImageWidget({ url, index, urls }: { url: string; index: number; urls: r
       onClick={() => showPhotoViewer((i) => urls[i], index, urls.length)}
     >
       <PhotoViewerItem index={index}>
-        <img className={styles.photoImage} src={url} alt="" />
+        <NetImage className={styles.photoImage} url={url} />
       </PhotoViewerItem>
       <span className={styles.photoBand}>查看图片</span>
     </button>

@@ -2,7 +2,7 @@ import { debounceTime, Subject, type Subscription } from 'rxjs';
 import { doctorApiService } from '../../../../clients/api_doctor';
 import type { DrugDoctorData, PageResultDrugDoctorData } from '../../../../clients/api_doctor/model/western_drug';
 import type { StaffDrugstoreRelationDoctorData } from '../../../../clients/api_doctor/model/western_drug/pharmacy';
-import { appNavigator } from '../../../../base/navigator';
+import { appNavigator } from '../../../../screen_props/app_navigator';
 import { PageLogic } from '../../../../base/page_logic';
 import { showErrorToast, markToastShown } from '../../../../http/error_toast';
 import { PagedListLoader, type FetchedPage } from '../../../../common/paged_list_loader';
@@ -180,11 +180,18 @@ export class PrescriptionMedicineListPageLogic extends PageLogic {
 
   private readonly _texts = new Subject<string>();
   private _subscription: Subscription | null = null;
-  private _cart: PrescriptionDrugsRepository | null = null;
-  private _types: TraditionalTypeRespository | null = null;
   private _startDrugs: readonly Drug[] = [];
   private _importTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly _saver = westernTemplateSaver(doctorApiService);
+
+  /** The drug cart; a template being edited starts empty at every opening. */
+  constructor(
+    private readonly _cart: PrescriptionDrugsRepository,
+    private readonly _types: TraditionalTypeRespository,
+  ) {
+    super();
+    _cart.removeAllDrugs(DrugListType.westTemplate, { notify: false });
+  }
 
   override onInit(): void {
     this._subscription = this._texts.pipe(debounceTime(SEARCH_DEBOUNCE_MS)).subscribe((text) => {
@@ -197,14 +204,7 @@ export class PrescriptionMedicineListPageLogic extends PageLogic {
     clearTimeout(this._importTimer);
     this._subscription?.unsubscribe();
     this._texts.complete();
-    this._cart?.removeAllDrugs(DrugListType.westTemplate, { notify: false });
-  }
-
-  /** The view hands over the drug cart; a template being edited starts empty at every opening. */
-  bindCart(cart: PrescriptionDrugsRepository, types: TraditionalTypeRespository): void {
-    if (this._cart === null) cart.removeAllDrugs(DrugListType.westTemplate, { notify: false });
-    this._cart = cart;
-    this._types = types;
+    this._cart.removeAllDrugs(DrugListType.westTemplate, { notify: false });
   }
 
   get listType(): DrugListType {
@@ -213,7 +213,7 @@ export class PrescriptionMedicineListPageLogic extends PageLogic {
 
   /** The cart list this screen fills. */
   get drugList(): Drug[] {
-    return this._cart?.getDrugLists(this.listType) ?? [];
+    return this._cart.getDrugLists(this.listType);
   }
 
   /** Whether the search list is the one in sight. */
@@ -236,7 +236,7 @@ export class PrescriptionMedicineListPageLogic extends PageLogic {
 
   /** The route's props; a host map starts the list in prescribing mode with the cart's pharmacy. */
   didRecieveParameters(props: PrescriptionMedicineListPageProps | null, _params: HostMap | null): void {
-    const cartStore = this._types?.drugStore ?? null;
+    const cartStore = this._types.drugStore;
     this.templateId = props?.templateId ?? null;
     this.templateName = props?.templateName ?? '';
     this.isTemplate = props?.isTemplate ?? false;
@@ -274,7 +274,7 @@ export class PrescriptionMedicineListPageLogic extends PageLogic {
 
   private _initAction(): void {
     this.isReady = true;
-    if (!this.isTemplate && this._types && !this._types.drugStore) {
+    if (!this.isTemplate && !this._types.drugStore) {
       this._types.setDrugStore(drugStoreRef(this.pharmacyId, this.pharmacyName));
     }
     this.update();
@@ -347,7 +347,6 @@ export class PrescriptionMedicineListPageLogic extends PageLogic {
 
   /** A row's stepper: a new quantity for the line, or at 0 the line leaves the cart. */
   setLineNumber(line: Drug, value: number): void {
-    if (!this._cart) return;
     if (value <= 0) {
       this._cart.remove(line, this.listType);
       return;
@@ -394,11 +393,11 @@ export class PrescriptionMedicineListPageLogic extends PageLogic {
   }
 
   removeCartLine(line: Drug): void {
-    this._cart?.remove(line, this.listType);
+    this._cart.remove(line, this.listType);
   }
 
   clearCart(): void {
-    this._cart?.removeAllDrugs(this.listType);
+    this._cart.removeAllDrugs(this.listType);
     this.closeCart();
   }
 
@@ -426,7 +425,6 @@ export class PrescriptionMedicineListPageLogic extends PageLogic {
    */
   checkCompareSelectDrugs(drugs: readonly Drug[]): void {
     const cart = this._cart;
-    if (!cart) return;
     if (importExceedsLimit(this.drugList, drugs)) {
       this.templateStoreId = null;
       showToast(DRUG_LIMIT_TOAST);
@@ -462,7 +460,7 @@ export class PrescriptionMedicineListPageLogic extends PageLogic {
   confirmCompareDrugs(): void {
     const cart = this._cart;
     for (const drug of chosenDrugs(this.compareDrugs)) {
-      if (cart && cartLineOf(this.drugList, drug) !== null) cart.update(drug, this.listType);
+      if (cartLineOf(this.drugList, drug) !== null) cart.update(drug, this.listType);
     }
     this.compareDrugs = [];
     this.update();
@@ -488,7 +486,6 @@ export class PrescriptionMedicineListPageLogic extends PageLogic {
    */
   private async _checkStoreDrugs(): Promise<boolean> {
     const cart = this._cart;
-    if (!cart) return false;
     const lines = [...this.drugList];
     const markUnavailable = () => {
       for (const line of lines) {
@@ -522,7 +519,7 @@ export class PrescriptionMedicineListPageLogic extends PageLogic {
     const store = this.drugStores.find((p) => p.drugStoreId === drugStoreId) ?? null;
     this.pharmacyId = drugStoreId;
     this.pharmacyName = store?.drugStoreName ?? '';
-    if (!this.isTemplate) this._types?.setDrugStore(store ?? drugStoreRef(drugStoreId, this.pharmacyName));
+    if (!this.isTemplate) this._types.setDrugStore(store ?? drugStoreRef(drugStoreId, this.pharmacyName));
     this.update();
     void this._compareShowCart(true);
     this.loadLists();

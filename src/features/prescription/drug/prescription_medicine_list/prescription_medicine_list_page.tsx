@@ -1,7 +1,7 @@
 // The Western drug list: a search bar over the recent, all and search lists of one pharmacy, each row
 // with its cart control, and the cart bar with "选好了" at the bottom. The title switches the pharmacy;
 // the bar's trailing item imports a template while prescribing, or names the template being edited.
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { DrugDoctorData } from '../../../../clients/api_doctor/model/western_drug';
 import { BasePage } from '../../../../base/base_page';
 import { dismissKeyboard, useKeyboard } from '../../../../base/keyboard';
@@ -14,7 +14,12 @@ import { QIXSearchBar } from '../../../../common/search_bar';
 import { sanitizeMarkedText } from '../../../../common/server_markup';
 import { useControllerText } from '../../../../common/text_editing_controller';
 import { futureWithLoading } from '../../../../native_bridge_api/host_helpers';
-import { Drug, usePrescriptionDrugsRepository, useTraditionalTypeRespository } from '../../../../repositories';
+import { NetImage } from '../../../../vona_ui_kit/net_image';
+import {
+  Drug,
+  usePrescriptionDrugsRepository,
+  useTraditionalTypeRespository,
+} from '../../../../repositories';
 import editGray from '../../assets/edit_gray.svg';
 import iconAdd from '../../assets/icon_add_blue.svg';
 import iconArrowDown from '../../assets/icon_arrow_down_gray.svg';
@@ -33,10 +38,9 @@ type Logic = PrescriptionMedicineListPageLogic;
 
 export function PrescriptionMedicineListPage() {
   const [tag] = useState(nextMedicineListTag);
-  const logic = usePageLogic(PrescriptionMedicineListPageLogic, { tag });
   const cart = usePrescriptionDrugsRepository({ watch: false });
   const types = useTraditionalTypeRespository({ watch: false });
-  useLayoutEffect(() => logic.bindCart(cart, types), [logic, cart, types]);
+  const logic = usePageLogic(PrescriptionMedicineListPageLogic, [cart, types], { tag });
   usePropsState(instanceOf(PrescriptionMedicineListPageProps), {
     didRecieveParameters: (props, params) => logic.didRecieveParameters(props, params),
   });
@@ -189,7 +193,6 @@ function Marked({ markup, text }: { markup: string | null; text: string | null }
 }
 
 function DrugRow({ logic, drug, searching }: { logic: Logic; drug: DrugDoctorData; searching: boolean }) {
-  const [failed, setFailed] = useState(false);
   const price = drugPriceText(drug.price);
   const unit = drug.maxPackagingUnit ?? '';
   return (
@@ -201,10 +204,11 @@ function DrugRow({ logic, drug, searching }: { logic: Logic; drug: DrugDoctorDat
       data-testid="drug-row"
     >
       <div className={styles.picture}>
-        <img
-          src={drug.drugPicUrl && !failed ? drug.drugPicUrl : drugPlaceholder}
-          alt=""
-          onError={() => setFailed(true)}
+        <NetImage
+          className={styles.drugPicture}
+          url={drug.drugPicUrl}
+          placeholder={drugPlaceholder}
+          fallback={drugPlaceholder}
         />
         {drug.inventoryStatus === false && <img className={styles.badge} src={stockOutBadge} alt="缺货" />}
       </div>

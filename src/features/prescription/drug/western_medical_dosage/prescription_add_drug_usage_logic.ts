@@ -75,7 +75,11 @@ export class PrescriptionAddDrugUsageLogic extends PageLogic implements UsageFor
   private _frequencies: Promise<readonly MedicationFrequencyData[]> | null = null;
   private _goodsRequest: Promise<void> | null = null;
   private _loadTicket = 0;
-  private _cart: PrescriptionDrugsRepository | null = null;
+
+  /** The drug cart, where "确定" puts the drug's line. */
+  constructor(private readonly _cart: PrescriptionDrugsRepository) {
+    super();
+  }
 
   override onInit(): void {
     // Asked at once; every load (also a retry) reuses the answers. A failed one is asked again by
@@ -104,10 +108,6 @@ export class PrescriptionAddDrugUsageLogic extends PageLogic implements UsageFor
 
   override onClose(): void {
     if (this.load.state === 'waiting') dismissLoading();
-  }
-
-  bindCart(cart: PrescriptionDrugsRepository): void {
-    this._cart = cart;
   }
 
   /** Only the route's props carry a drug; a host map has none for this page and is ignored. */
@@ -333,7 +333,7 @@ export class PrescriptionAddDrugUsageLogic extends PageLogic implements UsageFor
       drug.usage = this.methodName;
       drug.dosage = savedDosage(this.doseText);
       drug.timeDtos = chosenTimeDtos(this.timeSelections, this.timeOptions);
-      this._cart?.update(drug, this.listType);
+      this._cart.update(drug, this.listType);
     }
     if (appNavigator.canPop()) appNavigator.pop(DRUG_ADDED_RESULT);
     else closeEmbeddedUi();

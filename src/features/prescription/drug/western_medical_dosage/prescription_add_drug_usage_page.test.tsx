@@ -19,6 +19,7 @@ import {
 import { routes } from '../../../../routes';
 import { FullType } from '../../../../values';
 import { PrescriptionAddDrugUsagePageProps } from '../../../../screen_props/prescription_add_drug_usage_page_props';
+import drugPlaceholder from '../assets/image_drug_placeholder.svg';
 
 const USAGE = 'prescription/add/drug_usage';
 const env = setUpScreenTestEnv({ routes, preload: [USAGE] });
@@ -105,6 +106,19 @@ describe('the drug usage page', () => {
     ]);
     expect([line.dosage?.toString(), line.usageCode, line.usage]).toEqual(['2', 'PO', '口服']);
     expect(line.timeDtos?.map((t) => t.optionName)).toEqual(['饭后', '睡前']);
+  });
+
+  it('shows the drug placeholder while its picture loads and once it fails', async () => {
+    const drug = Drug.fromDrugDoctorData(goodsOf(AMOXICILLIN));
+    await open(drug);
+    const card = screen.getByTestId('drug-card');
+    const seen = () =>
+      [...card.querySelectorAll('img')]
+        .filter((img) => !img.className.includes('pending'))
+        .map((img) => img.getAttribute('src'));
+    expect(seen()).toEqual([drugPlaceholder]);
+    fireEvent.error(card.querySelector(`img[src="${drug.drugPicUrl}"]`)!);
+    expect(seen()).toEqual([drugPlaceholder]);
   });
 
   it('keeps a cart line’s own usage, and reopening it twice leaves its time options as saved', async () => {

@@ -1,6 +1,6 @@
 // "用法用量": the drug card, the usage form with its time instructions, the goods data and the package
 // insert in three tabs, and the quantity with its least-total hint above "确定".
-import { useLayoutEffect, useRef, useState, type FocusEvent } from 'react';
+import { useRef, type FocusEvent } from 'react';
 import { BasePage } from '../../../../base/base_page';
 import { dismissKeyboard } from '../../../../base/keyboard';
 import { usePageLogic } from '../../../../base/page_logic';
@@ -24,6 +24,7 @@ import iconArrowDown from '../assets/icon_arrow_down.svg';
 import drugPlaceholder from '../assets/image_drug_placeholder.svg';
 import { PrescriptionAddDrugUsageLogic } from './prescription_add_drug_usage_logic';
 import { PrescriptionAddDrugUsagePageProps } from '../../../../screen_props/prescription_add_drug_usage_page_props';
+import { NetImage } from '../../../../vona_ui_kit/net_image';
 import styles from './prescription_add_drug_usage_page.module.css';
 
 type Logic = PrescriptionAddDrugUsageLogic;
@@ -35,9 +36,8 @@ const DAYS_FILTERS = [digitsOnlyFilter, lengthLimitingFilter(3)];
 const SELECT_DELAY_MS = 500;
 
 export function PrescriptionAddDrugUsagePage() {
-  const logic = usePageLogic(PrescriptionAddDrugUsageLogic);
   const cart = usePrescriptionDrugsRepository({ watch: false });
-  useLayoutEffect(() => logic.bindCart(cart), [logic, cart]);
+  const logic = usePageLogic(PrescriptionAddDrugUsageLogic, [cart]);
   usePropsState(instanceOf(PrescriptionAddDrugUsagePageProps), {
     didRecieveParameters: (props, params) => logic.didRecieveParameters(props, params),
   });
@@ -97,15 +97,14 @@ function hideKeyboard(): void {
 }
 
 function DrugCard({ drug }: { drug: Drug }) {
-  const [failed, setFailed] = useState(false);
   const url = drug.drugPicUrl;
   return (
     <div className={styles.drugCard} data-testid="drug-card">
-      <img
+      <NetImage
         className={styles.picture}
-        src={url && !failed ? url : drugPlaceholder}
-        alt=""
-        onError={() => setFailed(true)}
+        url={url}
+        placeholder={drugPlaceholder}
+        fallback={drugPlaceholder}
         onClick={() => {
           if (url) showPhotoViewer(() => url, 0, 1);
         }}

@@ -4,6 +4,7 @@ import { reportUncaughtError } from '../../../../base/error_guard';
 import { usePageLogic } from '../../../../base/page_logic';
 import type { OverlayHandle } from '../../../../common/overlay_root';
 import { showFurtherInfoPop } from '../further_info_pop_widget';
+import { NetImage } from '../../../../vona_ui_kit/net_image';
 import { PhotoViewerItem, showPhotoViewer } from '../../../../vona_ui_kit/photo_viewer';
 import { TongueDiagnoseDetailLogic } from '../tongue_diagnose_detail_logic';
 import styles from './sections.module.css';
@@ -70,7 +71,7 @@ function ImageWidget({ url, index, urls }: { url: string; index: number; urls: r
       onClick={() => showPhotoViewer((i) => urls[i], index, urls.length)}
     >
       <PhotoViewerItem index={index}>
-        <img className={styles.photoImage} src={url} alt={`舌相照片${index + 1}`} />
+        <NetImage className={styles.photoImage} url={url} alt={`舌相照片${index + 1}`} />
       </PhotoViewerItem>
       <span className={styles.photoLabel}>查看图片</span>
     </button>
