@@ -98,6 +98,18 @@ describe('KitTextArea heights', () => {
     expect(reads.filter((r) => r.afterWrite)).toEqual([]);
   });
 
+  it('leaves empty areas to their rows: nothing measured, no height given, also once emptied again', () => {
+    stubLayout();
+    render(<Form texts={['', '']} />);
+    expect(reads).toEqual([]);
+    expect(heights()).toEqual(['', '']);
+    const [first] = screen.getAllByRole('textbox');
+    fireEvent.change(first!, { target: { value: '一二三四五六七八九十一二' } });
+    expect(heights()).toEqual(['40px', '']);
+    fireEvent.change(first!, { target: { value: '' } });
+    expect(heights()).toEqual(['', '']);
+  });
+
   it('measures an area again when its text changes, within the same task as well', () => {
     stubLayout();
     render(<Form texts={['短', '短']} />);

@@ -98,10 +98,19 @@ export function KitTextArea({
   const composing = useRef(false);
   const rows = Math.min(minRows, maxRows ?? minRows);
 
+  // An empty area is as high as its rows, which the browser gives it without a measurement: only an
+  // area with text has a twin to measure. A screen that opens with empty fields then lays itself out
+  // once, for its first frame, instead of once for the measurements and again for that frame.
+  const hasText = value !== '';
+
   useLayoutEffect(() => {
     const area = areaRef.current;
     const twin = twinRef.current;
-    if (!area || !twin) return;
+    if (!area) return;
+    if (!twin) {
+      area.style.height = '';
+      return;
+    }
     const { contentHeight, lineHeight } = measureArea({ area, twin });
     area.style.height = `${grownHeight(contentHeight, lineHeight, minRows, maxRows)}px`;
   }, [value, minRows, maxRows]);
@@ -135,15 +144,17 @@ export function KitTextArea({
           {maxLength === undefined ? characterLength(value) : `${characterLength(value)}/${maxLength}`}
         </div>
       )}
-      <textarea
-        ref={twinRef}
-        className="adm-text-area-element adm-text-area-element-hidden"
-        value={value}
-        rows={rows}
-        aria-hidden
-        readOnly
-        tabIndex={-1}
-      />
+      {hasText && (
+        <textarea
+          ref={twinRef}
+          className="adm-text-area-element adm-text-area-element-hidden"
+          value={value}
+          rows={rows}
+          aria-hidden
+          readOnly
+          tabIndex={-1}
+        />
+      )}
     </div>
   );
 }
