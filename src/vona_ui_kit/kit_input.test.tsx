@@ -8,9 +8,11 @@ afterEach(cleanup);
 describe('grownHeight', () => {
   it.each([
     ['an empty area keeps its rows', 0, 2, 5, 48],
-    ['grows with its content', 70, 2, 5, 70],
-    ['stops at its last row', 200, 2, 5, 120],
-    ['without a last row keeps growing', 200, 2, undefined, 200],
+    ['grows with its content', 72, 2, 5, 72],
+    ['takes a content read rounded to a pixel as whole lines', 73, 2, 5, 72],
+    ['takes one line rounded up as one line', 25, 1, 5, 24],
+    ['stops at its last row', 192, 2, 5, 120],
+    ['without a last row keeps growing', 192, 2, undefined, 192],
   ])('%s', (_name, content, minRows, maxRows, height) => {
     expect(grownHeight(content, 24, minRows, maxRows)).toBe(height);
   });

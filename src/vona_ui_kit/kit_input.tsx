@@ -72,9 +72,15 @@ export function cutToLength(text: string, maxLength: number | undefined): string
   return splitCharacters(text).slice(0, maxLength).join('');
 }
 
-/** The height a growing area takes: its content's, within its rows. */
+/**
+ * The height a growing area takes: its content's, within its rows. The content's height is read
+ * rounded to a whole pixel, so with a line height in pixels it is taken as whole lines: a line of
+ * 22.5 px reads 23, which would make an area with one line of text half a pixel higher than the
+ * same area empty.
+ */
 export function grownHeight(contentHeight: number, lineHeight: number, minRows: number, maxRows?: number) {
-  let height = Math.max(contentHeight, minRows * lineHeight);
+  const content = lineHeight > 0 ? Math.round(contentHeight / lineHeight) * lineHeight : contentHeight;
+  let height = Math.max(content, minRows * lineHeight);
   if (maxRows) height = Math.min(height, maxRows * lineHeight);
   return height;
 }
