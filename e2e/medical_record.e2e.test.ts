@@ -158,8 +158,9 @@ describe('pictures that cannot be loaded, on 诊前信息', () => {
     await expect.poll(() => tiles.nth(0).locator('[data-image]').getAttribute('data-image')).toBe('loaded');
     const drug = page.getByTestId('drug-row').locator('[data-image]');
     await expect.poll(() => drug.getAttribute('data-image')).toBe('failed');
-    // The placeholder, drawn whole.
-    expect(await drug.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth > 0)).toBe(true);
+    // The placeholder, drawn in the page, and no picture of the failed address.
+    expect(await drug.locator('img').count()).toBe(0);
+    expect(await drug.locator('svg > *').count()).toBeGreaterThan(0);
   });
 });
 

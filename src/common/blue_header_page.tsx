@@ -1,10 +1,11 @@
 // The pieces on the blue top of a screen built on blue_header_page.module.css: the title row with
 // white back arrow and title, drawn only while the screen's fading white bar is not, and the patient.
+import { InlineSvg } from '../vona_ui_kit/inline_svg';
 import { NetImage } from '../vona_ui_kit/net_image';
-import backWhite from './assets/icon_back_white.svg';
-import iconFemale from './assets/icon_female_white.svg';
-import iconMale from './assets/icon_male_white.svg';
-import defaultAvatar from './assets/icon_morentouxiang.svg';
+import backWhite from './assets/icon_back_white.svg?raw';
+import iconFemale from './assets/icon_female_white.svg?raw';
+import iconMale from './assets/icon_male_white.svg?raw';
+import defaultAvatar from './assets/icon_morentouxiang.svg?raw';
 import styles from './blue_header_page.module.css';
 
 /** The in-page title row; `hidden` while the fading bar shows (it then takes no focus either). */
@@ -26,7 +27,7 @@ export function BlueHeaderTitleRow({
         tabIndex={hidden ? -1 : 0}
         onClick={onBack}
       >
-        <img src={backWhite} alt="" />
+        <InlineSvg className={styles.backArrow} markup={backWhite} />
       </button>
       <span className={styles.title}>{title}</span>
     </div>
@@ -72,12 +73,15 @@ export function BlueHeaderPatient({
 function SexMark({ sex }: { sex: string }) {
   if (sex === '') return null;
   if (sex === '男' || sex === '女') {
-    return <img className={styles.genderIcon} src={sex === '男' ? iconMale : iconFemale} alt={sex} />;
+    return (
+      <InlineSvg className={styles.genderIcon} markup={sex === '男' ? iconMale : iconFemale} label={sex} />
+    );
   }
   return <span className={styles.genderText}>{sex}</span>;
 }
 
 /** The face; the default avatar while it loads, when it fails and when there is none. */
 function Avatar({ url, className }: { url: string | null | undefined; className: string }) {
-  return <NetImage className={className} url={url} placeholder={defaultAvatar} fallback={defaultAvatar} />;
+  const standIn = { svg: defaultAvatar };
+  return <NetImage className={className} url={url} placeholder={standIn} fallback={standIn} />;
 }

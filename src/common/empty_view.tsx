@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { dp, type EdgeInsets, edgeInsetsCss } from '../vona_ui_kit/design_units';
-import emptyNoData from './assets/empty_no_data.svg';
+import { InlineSvg } from '../vona_ui_kit/inline_svg';
+import emptyNoData from './assets/empty_no_data.svg?raw';
 import styles from './empty_view.module.css';
 
 export interface EmptyViewProps {
@@ -13,7 +14,7 @@ export interface EmptyViewProps {
   /** A button below the message; none without a text. */
   buttonText?: string;
   onTap?: () => void;
-  /** Address of the picture above the message. */
+  /** SVG markup of the picture above the message, drawn in the page ("no data" when absent). */
   image?: string;
   /** Corner radius, in design points. */
   borderRadius?: number;
@@ -47,7 +48,7 @@ export function EmptyView({
   return (
     <div className={styles.box} style={box} data-testid="empty-view">
       <div className={styles.before} />
-      <img className={styles.image} src={image} alt="" />
+      <InlineSvg className={styles.image} markup={image} />
       <div className={styles.message}>{message}</div>
       {buttonText !== undefined ? (
         <button

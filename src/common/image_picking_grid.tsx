@@ -2,7 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { nativeBridge } from '../native_bridge_api/native_bridge';
 import { NetImage } from '../vona_ui_kit/net_image';
 import { PhotoViewerItem, showPhotoViewer } from '../vona_ui_kit/photo_viewer';
-import iconImageUpload from './assets/icon_image_upload.svg';
+import { InlineSvg } from '../vona_ui_kit/inline_svg';
+import iconImageUpload from './assets/icon_image_upload.svg?raw';
 import styles from './image_picking_grid.module.css';
 
 /** The picked pictures' thumbnail bytes, in picking order. */
@@ -107,7 +108,7 @@ export function ImageUpload({ maxCount, controller }: ImageUploadProps) {
             onClick={() => void showImagePicker()}
             aria-label="添加图片"
           >
-            <img src={iconImageUpload} alt="" />
+            <InlineSvg className={styles.uploadIcon} markup={iconImageUpload} />
           </button>
         </div>
       )}

@@ -180,7 +180,7 @@ describe('PagedListLoader paging', () => {
     expect(loader.items).toEqual(['p1-0', 'p1-1']);
   });
 
-  it('jumps back to the top on a reload when asked to', async () => {
+  it('jumps back to the top on a reload when asked to, and leaves the list where it is on the first load', async () => {
     const service = pagedService(2);
     const loader = new PagedListLoader({
       fetchPage: service.fetchPage,
@@ -189,9 +189,21 @@ describe('PagedListLoader paging', () => {
     });
     const element = document.createElement('div');
     loader.scrollController.attach(element);
-    element.scrollTop = 400;
+    const offsets: number[] = [];
+    let offset = 0;
+    Object.defineProperty(element, 'scrollTop', {
+      get: () => offset,
+      set: (value: number) => {
+        offsets.push(value);
+        offset = value;
+      },
+    });
 
     await loader.refresh();
-    expect(element.scrollTop).toBe(0);
+    expect(offsets).toEqual([]);
+    element.scrollTop = 400;
+    await loader.loadMore();
+    await loader.refresh();
+    expect(offsets).toEqual([400, 0]);
   });
 });

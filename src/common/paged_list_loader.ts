@@ -19,7 +19,11 @@ export interface PagedListLoaderOptions<T> {
   onChanged: () => void;
   refreshController?: RefreshControlController;
   scrollController?: ScrollController;
-  /** Jump the list back to the top whenever it reloads from the first page. */
+  /**
+   * Jump the list back to the top whenever it reloads from the first page. The first load leaves
+   * it: nothing has been shown to scroll through yet, and setting the offset would lay the page out
+   * before its first frame.
+   */
   jumpToTopOnReload?: boolean;
   /**
    * Which page is the last: the list's own rule over the page number, the page's rows and
@@ -60,6 +64,7 @@ export class PagedListLoader<T> {
   private readonly _options: PagedListLoaderOptions<T>;
   private _running: Promise<void> | null = null;
   private _queuedReload: Promise<void> | null = null;
+  private _loadedBefore = false;
 
   constructor(options: PagedListLoaderOptions<T>) {
     this._options = options;
@@ -128,8 +133,9 @@ export class PagedListLoader<T> {
     if (this.page === 0) {
       this.refreshController.resetLoadState();
       this.noMore = false;
-      if (jumpToTopOnReload) this.scrollController.jumpTo(0);
+      if (jumpToTopOnReload && this._loadedBefore) this.scrollController.jumpTo(0);
     }
+    this._loadedBefore = true;
     this.page += 1;
     const page = this.page;
     let result: FetchedPage<T>;

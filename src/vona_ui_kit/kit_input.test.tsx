@@ -8,9 +8,11 @@ afterEach(cleanup);
 describe('grownHeight', () => {
   it.each([
     ['an empty area keeps its rows', 0, 2, 5, 48],
-    ['grows with its content', 70, 2, 5, 70],
-    ['stops at its last row', 200, 2, 5, 120],
-    ['without a last row keeps growing', 200, 2, undefined, 200],
+    ['grows with its content', 72, 2, 5, 72],
+    ['takes a content read rounded to a pixel as whole lines', 73, 2, 5, 72],
+    ['takes one line rounded up as one line', 25, 1, 5, 24],
+    ['stops at its last row', 192, 2, 5, 120],
+    ['without a last row keeps growing', 192, 2, undefined, 192],
   ])('%s', (_name, content, minRows, maxRows, height) => {
     expect(grownHeight(content, 24, minRows, maxRows)).toBe(height);
   });
@@ -96,6 +98,18 @@ describe('KitTextArea heights', () => {
     render(<Form texts={['短', '一二三四五六七八九十一二', '一二三四五六七八九十一二三四五六七八九十一']} />);
     expect(heights()).toEqual(['20px', '40px', '60px']);
     expect(reads.filter((r) => r.afterWrite)).toEqual([]);
+  });
+
+  it('leaves empty areas to their rows: nothing measured, no height given, also once emptied again', () => {
+    stubLayout();
+    render(<Form texts={['', '']} />);
+    expect(reads).toEqual([]);
+    expect(heights()).toEqual(['', '']);
+    const [first] = screen.getAllByRole('textbox');
+    fireEvent.change(first!, { target: { value: '一二三四五六七八九十一二' } });
+    expect(heights()).toEqual(['40px', '']);
+    fireEvent.change(first!, { target: { value: '' } });
+    expect(heights()).toEqual(['', '']);
   });
 
   it('measures an area again when its text changes, within the same task as well', () => {

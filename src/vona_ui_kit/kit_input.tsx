@@ -72,9 +72,15 @@ export function cutToLength(text: string, maxLength: number | undefined): string
   return splitCharacters(text).slice(0, maxLength).join('');
 }
 
-/** The height a growing area takes: its content's, within its rows. */
+/**
+ * The height a growing area takes: its content's, within its rows. The content's height is read
+ * rounded to a whole pixel, so with a line height in pixels it is taken as whole lines: a line of
+ * 22.5 px reads 23, which would make an area with one line of text half a pixel higher than the
+ * same area empty.
+ */
 export function grownHeight(contentHeight: number, lineHeight: number, minRows: number, maxRows?: number) {
-  let height = Math.max(contentHeight, minRows * lineHeight);
+  const content = lineHeight > 0 ? Math.round(contentHeight / lineHeight) * lineHeight : contentHeight;
+  let height = Math.max(content, minRows * lineHeight);
   if (maxRows) height = Math.min(height, maxRows * lineHeight);
   return height;
 }
@@ -98,10 +104,19 @@ export function KitTextArea({
   const composing = useRef(false);
   const rows = Math.min(minRows, maxRows ?? minRows);
 
+  // An empty area is as high as its rows, which the browser gives it without a measurement: only an
+  // area with text has a twin to measure. A screen that opens with empty fields then lays itself out
+  // once, for its first frame, instead of once for the measurements and again for that frame.
+  const hasText = value !== '';
+
   useLayoutEffect(() => {
     const area = areaRef.current;
     const twin = twinRef.current;
-    if (!area || !twin) return;
+    if (!area) return;
+    if (!twin) {
+      area.style.height = '';
+      return;
+    }
     const { contentHeight, lineHeight } = measureArea({ area, twin });
     area.style.height = `${grownHeight(contentHeight, lineHeight, minRows, maxRows)}px`;
   }, [value, minRows, maxRows]);
@@ -135,15 +150,17 @@ export function KitTextArea({
           {maxLength === undefined ? characterLength(value) : `${characterLength(value)}/${maxLength}`}
         </div>
       )}
-      <textarea
-        ref={twinRef}
-        className="adm-text-area-element adm-text-area-element-hidden"
-        value={value}
-        rows={rows}
-        aria-hidden
-        readOnly
-        tabIndex={-1}
-      />
+      {hasText && (
+        <textarea
+          ref={twinRef}
+          className="adm-text-area-element adm-text-area-element-hidden"
+          value={value}
+          rows={rows}
+          aria-hidden
+          readOnly
+          tabIndex={-1}
+        />
+      )}
     </div>
   );
 }

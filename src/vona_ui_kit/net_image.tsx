@@ -1,4 +1,5 @@
-import { type ReactNode, type Ref, useState } from 'react';
+import { isValidElement, type ReactNode, type Ref, useState } from 'react';
+import { InlineSvg } from './inline_svg';
 import styles from './net_image.module.css';
 
 /** Where a picture from an address stands: none given, on its way, drawn, or failed. */
@@ -29,8 +30,14 @@ export function useNetImage(url: string | null | undefined): {
   };
 }
 
-/** A stand-in: the address of a picture shipped with the app, or a view. */
-export type NetImageStandIn = string | ReactNode;
+/**
+ * A stand-in: the address of a picture shipped with the app, the SVG markup of one, drawn in the page
+ * (`{ svg }`: no picture document to make before the frame that shows it), or a view.
+ */
+export type NetImageStandIn = string | { svg: string } | ReactNode;
+
+const isSvgStandIn = (view: NetImageStandIn): view is { svg: string } =>
+  typeof view === 'object' && view !== null && !isValidElement(view) && 'svg' in view;
 
 export interface NetImageProps {
   url: string | null | undefined;
@@ -48,7 +55,9 @@ export interface NetImageProps {
 }
 
 function standIn(view: NetImageStandIn | undefined): ReactNode {
-  if (typeof view !== 'string') return view ?? null;
+  if (view === undefined) return null;
+  if (isSvgStandIn(view)) return <InlineSvg className={styles.fill} markup={view.svg} />;
+  if (typeof view !== 'string') return view;
   return <img className={styles.fill} src={view} alt="" draggable={false} data-stand-in="" />;
 }
 

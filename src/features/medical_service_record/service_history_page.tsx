@@ -9,10 +9,11 @@ import { errorMessageOf } from '../../common/handle_snapshot';
 import { reportLoadFailure } from '../../common/load_failure';
 import { useObservableValue } from '../../common/observable_value';
 import { StickyHeader } from '../../common/sticky_headers/sticky_header';
+import { InlineSvg } from '../../vona_ui_kit/inline_svg';
 import { useCloseOnBack } from '../../vona_ui_kit/overlay_back_stack';
 import { RefreshControl } from '../../vona_ui_kit/refresh_control';
-import iconDown from './assets/icon_down_gray.svg';
-import iconUp from './assets/icon_up_gray.svg';
+import iconDown from './assets/icon_down_gray.svg?raw';
+import iconUp from './assets/icon_up_gray.svg?raw';
 import type { DateFilterModel } from './date_filter_model';
 import { DateHeaderWidget } from './date_header_widget';
 import type { HistoryGroup } from './history_grouping';
@@ -136,7 +137,7 @@ function FilterBar<T>({ logic, countText }: { logic: ServiceHistoryLogic<T>; cou
         onClick={() => logic.toggleFilter()}
       >
         {current.name ?? ''}
-        <img className={styles.arrow} src={open ? iconUp : iconDown} alt="" />
+        <InlineSvg className={styles.arrow} markup={open ? iconUp : iconDown} />
       </button>
       <span className={styles.count}>{countText}</span>
     </div>

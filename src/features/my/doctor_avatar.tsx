@@ -1,16 +1,29 @@
+import { InlineSvg } from '../../vona_ui_kit/inline_svg';
 import { NetImage } from '../../vona_ui_kit/net_image';
-import iconDoctorFemale from './assets/icon_doctor_female.svg';
-import iconDoctorMale from './assets/icon_doctor_male.svg';
+import iconDoctorFemale from './assets/icon_doctor_female.svg?raw';
+import iconDoctorMale from './assets/icon_doctor_male.svg?raw';
 
-/** The default head picture of a doctor without a picture of their own. */
-export function defaultDoctorAvatar(female: boolean): string {
-  return female ? iconDoctorFemale : iconDoctorMale;
+export interface DefaultDoctorAvatarProps {
+  female: boolean;
+  className?: string;
+}
+
+/** The default head picture of a doctor without a picture of their own, drawn in the page. */
+export function DefaultDoctorAvatar({ female, className }: DefaultDoctorAvatarProps) {
+  return (
+    <InlineSvg
+      className={className}
+      markup={female ? iconDoctorFemale : iconDoctorMale}
+      data-testid={female ? 'default-avatar-female' : 'default-avatar-male'}
+    />
+  );
 }
 
 export interface DoctorAvatarProps {
   /** Empty: the default picture. */
   url: string;
   female: boolean;
+  /** The box; it sizes the default picture, an `svg` inside it. */
   className?: string;
 }
 
@@ -19,6 +32,6 @@ export interface DoctorAvatarProps {
  * is none.
  */
 export function DoctorAvatar({ url, female, className }: DoctorAvatarProps) {
-  const standIn = defaultDoctorAvatar(female);
+  const standIn = <DefaultDoctorAvatar female={female} />;
   return <NetImage className={className} url={url} placeholder={standIn} fallback={standIn} />;
 }

@@ -141,7 +141,7 @@ describe('MedicalRecordWritePage', () => {
     expect(
       within(header)
         .queryAllByRole('img', { name: /^[男女]$/ })
-        .map((i) => i.getAttribute('alt')),
+        .map((i) => i.getAttribute('aria-label')),
     ).toEqual(icon ? [icon] : []);
   });
 

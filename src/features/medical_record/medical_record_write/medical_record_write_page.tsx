@@ -11,7 +11,8 @@ import { type TextEditingController, useControllerText } from '../../../common/t
 import { dpToPx } from '../../../vona_ui_kit/design_units';
 import { lengthLimitingFilter } from '../../../vona_ui_kit/text_input_filters';
 import { TzTextField } from '../../../vona_ui_kit/tz_text_field';
-import iconLink from '../assets/icon_link.svg';
+import { InlineSvg } from '../../../vona_ui_kit/inline_svg';
+import iconLink from '../assets/icon_link.svg?raw';
 import {
   diagnosisNames,
   MEDICAL_RECORD_INPUT_LIMITS,
@@ -131,7 +132,7 @@ function DiagnosisCard({ logic }: { logic: MedicalRecordWriteLogic }) {
             className={styles.quote}
             onClick={() => void logic.getMedicalServicePrescriptionRecord()}
           >
-            <img src={iconLink} alt="" />
+            <InlineSvg className={styles.quoteIcon} markup={iconLink} />
             引用处方诊断
           </button>
         }

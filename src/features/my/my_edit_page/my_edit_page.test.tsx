@@ -9,7 +9,6 @@ import { holdAnswer } from '../../../../dev/backend/held_answer';
 import { setUpScreenTestEnv } from '../../../base/testing/screen_test_env';
 import { settle } from '../../../base/testing/test_app';
 import { routes } from '../../../routes';
-import { defaultDoctorAvatar } from '../doctor_avatar';
 import { MyEditPage } from './my_edit_page';
 
 const STAFF = '/doctor/staff/doctor/staffs/staffInfo/v2';
@@ -192,8 +191,8 @@ describe('MyEditPage', () => {
         const row = screen.getByText('性别').parentElement!;
         expect(row.textContent).toBe(`性别${text}`);
         expect(screen.getByText('年龄').parentElement!.textContent).toBe('年龄42');
-        const avatar = screen.getByText('头像').parentElement!.querySelector('img')!;
-        expect(avatar.getAttribute('src')).toBe(defaultDoctorAvatar(placeholder === 'female'));
+        const avatar = screen.getByText('头像').parentElement!;
+        expect(within(avatar).getByTestId(`default-avatar-${placeholder}`)).toBeInTheDocument();
         await userEvent.click(saveButton());
         await waitFor(() => expect(puts()).toHaveLength(1));
         expect((puts()[0] as { gender?: string }).gender).toBe(gender);

@@ -8,7 +8,7 @@ import { errorMessageOf } from '../../../common/handle_snapshot';
 import { MyButton } from '../../../common/my_button';
 import { ListItemType, ListItemView } from '../../../vona_ui_kit/list_row';
 import { TzTextField } from '../../../vona_ui_kit/tz_text_field';
-import { defaultDoctorAvatar } from '../doctor_avatar';
+import { DefaultDoctorAvatar } from '../doctor_avatar';
 import { characterLength } from '../../../vona_ui_kit/text_input_filters';
 import { PROFILE_TEXT_MAX, refuseLongerThan, type ProfileText } from '../profile_text';
 import { MyEditLogic } from './my_edit_logic';
@@ -69,9 +69,7 @@ function AvatarRow({ logic, chooser }: { logic: MyEditLogic; chooser: boolean })
       titleInset={chooser ? 0 : 15}
       type={ListItemType.AVATAR}
       avatarUrl={logic.ownAvatarUrl}
-      defaultAvatarImage={
-        <img className={styles.placeholder} src={defaultDoctorAvatar(logic.female)} alt="" />
-      }
+      defaultAvatarImage={<DefaultDoctorAvatar className={styles.placeholder} female={logic.female} />}
       isShowRightArrow
       isShowSeparatorLine={false}
       height={70}
@@ -107,9 +105,7 @@ function AvatarBlock({ logic }: { logic: MyEditLogic }) {
             titleInset={0}
             type={ListItemType.AVATAR}
             avatarUrl={logic.defaultAvatarUrl}
-            defaultAvatarImage={
-              <img className={styles.placeholder} src={defaultDoctorAvatar(logic.female)} alt="" />
-            }
+            defaultAvatarImage={<DefaultDoctorAvatar className={styles.placeholder} female={logic.female} />}
             isShowSeparatorLine={false}
             height={70}
           />

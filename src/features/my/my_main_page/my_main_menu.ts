@@ -1,15 +1,16 @@
 // The settings menu of the doctor's home page. Which items it holds depends on the doctor's service
 // type; an item's name is also what selects its action.
-import iconBlacklist from '../assets/icon_blacklist.svg';
-import iconDianziqianming from '../assets/icon_dianziqianming.svg';
-import iconFuwushezhi from '../assets/icon_fuwushezhi_blue.svg';
-import iconInviteDoctor from '../assets/icon_invite_doctor.svg';
-import iconQrcode from '../assets/icon_qrcode.svg';
-import iconShezhi from '../assets/icon_shezhi_blue.svg';
-import iconUserGuide from '../assets/icon_user_guide.svg';
+import iconBlacklist from '../assets/icon_blacklist.svg?raw';
+import iconDianziqianming from '../assets/icon_dianziqianming.svg?raw';
+import iconFuwushezhi from '../assets/icon_fuwushezhi_blue.svg?raw';
+import iconInviteDoctor from '../assets/icon_invite_doctor.svg?raw';
+import iconQrcode from '../assets/icon_qrcode.svg?raw';
+import iconShezhi from '../assets/icon_shezhi_blue.svg?raw';
+import iconUserGuide from '../assets/icon_user_guide.svg?raw';
 
 export interface MenuItem {
   readonly name: string;
+  /** The icon's SVG markup, drawn in the page. */
   readonly icon: string;
 }
 

@@ -9,7 +9,6 @@ import { holdAnswer } from '../../../../dev/backend/held_answer';
 import { resetAppResumedForTesting } from '../../../base/app_resumed';
 import { setUpScreenTestEnv } from '../../../base/testing/screen_test_env';
 import { settle } from '../../../base/testing/test_app';
-import { defaultDoctorAvatar } from '../doctor_avatar';
 import { MyMainPage } from './my_main_page';
 
 const STAFF_PATH = '/doctor/staff/doctor/staffs/staffInfo/v2';
@@ -145,8 +144,9 @@ describe('MyMainPage', () => {
       await openLoaded();
       const avatar = screen.getByTestId('my-header').querySelector('[data-image]')!;
       // Until a picture has loaded (jsdom loads none) the default one by gender shows.
+      expect(within(avatar as HTMLElement).getByTestId('default-avatar-female')).toBeInTheDocument();
       const pictures = [...avatar.querySelectorAll('img')].map((img) => img.getAttribute('src'));
-      expect(pictures).toEqual([defaultDoctorAvatar(true), ...(url === null ? [] : [url])]);
+      expect(pictures).toEqual(url === null ? [] : [url]);
     });
 
     it('shows a failed reload as one toast and keeps what the last load showed', async () => {

@@ -2,13 +2,15 @@ import { useAppResumed } from '../../../base/app_resumed';
 import { BasePage } from '../../../base/base_page';
 import { usePageLogic } from '../../../base/page_logic';
 import { noProps, usePropsState } from '../../../base/props_state';
-import iconCertified from '../assets/icon_certified.svg';
-import iconCertifing from '../assets/icon_certifing.svg';
-import iconIntoAuth from '../assets/icon_into_auth.svg';
-import iconKefu from '../assets/icon_kefu.svg';
-import iconAccount from '../assets/icon_mine_e_account.svg';
-import iconQualification from '../assets/icon_mine_e_qualification.svg';
-import iconArrow from '../assets/icon_xiayibu_2.svg';
+import { InlineSvg } from '../../../vona_ui_kit/inline_svg';
+import iconBackground from '../assets/icon_person_info_bg_new.svg?raw';
+import iconCertified from '../assets/icon_certified.svg?raw';
+import iconCertifing from '../assets/icon_certifing.svg?raw';
+import iconIntoAuth from '../assets/icon_into_auth.svg?raw';
+import iconKefu from '../assets/icon_kefu.svg?raw';
+import iconAccount from '../assets/icon_mine_e_account.svg?raw';
+import iconQualification from '../assets/icon_mine_e_qualification.svg?raw';
+import iconArrow from '../assets/icon_xiayibu_2.svg?raw';
 import { DoctorAvatar } from '../doctor_avatar';
 import { MyMainLogic, type MyMainHeader } from './my_main_logic';
 import type { MenuItem } from './my_main_menu';
@@ -30,7 +32,7 @@ export function MyMainPage() {
     <BasePage hideNavigationBar hideBackButton safeAreaTop={false} backgroundColor={0xfff5f5fa}>
       <div className={styles.root}>
         <div className={styles.scroller}>
-          <div className={styles.background} />
+          <InlineSvg className={styles.background} markup={iconBackground} />
           <div className={styles.body}>
             <Header logic={logic} header={logic.header} />
             <div className={styles.cards}>
@@ -58,7 +60,7 @@ export function MyMainPage() {
           aria-label="客服"
           onClick={() => logic.openCustomerService()}
         >
-          <img src={iconKefu} alt="" />
+          <InlineSvg className={styles.customerServiceIcon} markup={iconKefu} />
         </button>
       </div>
     </BasePage>
@@ -88,19 +90,20 @@ function Header({ logic, header }: { logic: MyMainLogic; header: MyMainHeader })
               logic.tapQualificationIcon();
             }}
           >
-            <img src={mark.icon} alt="" />
+            <InlineSvg className={styles.markIcon} markup={mark.icon} />
           </button>
         </div>
         <div className={styles.department} data-testid="my-department">
           {header.qualified === null ? '' : header.department}
         </div>
       </div>
-      <img className={styles.headerArrow} src={iconArrow} alt="" />
+      <InlineSvg className={styles.headerArrow} markup={iconArrow} />
     </div>
   );
 }
 
 interface EntryCardProps {
+  /** SVG markup. */
   icon: string;
   title: string;
   subtitle: string;
@@ -111,7 +114,7 @@ interface EntryCardProps {
 function EntryCard({ icon, title, subtitle, subtitleColor, onTap }: EntryCardProps) {
   return (
     <div className={styles.card} role="button" onClick={onTap}>
-      <img className={styles.cardIcon} src={icon} alt="" />
+      <InlineSvg className={styles.cardIcon} markup={icon} />
       <div className={styles.cardTexts}>
         <div className={styles.cardTitle}>{title}</div>
         <div className={styles.cardSubtitle} style={subtitleColor ? { color: subtitleColor } : undefined}>
@@ -127,9 +130,9 @@ function MenuGroup({ group, onTap }: { group: readonly MenuItem[]; onTap: (name:
     <div className={styles.menu} data-testid="my-menu">
       {group.map((item) => (
         <div key={item.name} className={styles.menuRow} role="button" onClick={() => onTap(item.name)}>
-          <img className={styles.menuIcon} src={item.icon} alt="" />
+          <InlineSvg className={styles.menuIcon} markup={item.icon} />
           <span className={styles.menuName}>{item.name}</span>
-          <img className={styles.menuArrow} src={iconArrow} alt="" />
+          <InlineSvg className={styles.menuArrow} markup={iconArrow} />
         </div>
       ))}
     </div>

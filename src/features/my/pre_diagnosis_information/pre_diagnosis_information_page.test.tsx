@@ -2,8 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { setUpScreenTestEnv } from '../../../base/testing/screen_test_env';
 import { settle } from '../../../base/testing/test_app';
-import defaultAvatar from './assets/icon_morentouxiang.svg';
-import defaultDrug from './assets/icon_def_shop.svg';
+import { svgParts } from '../../../vona_ui_kit/inline_svg';
+import avatarMarkup from './assets/icon_morentouxiang.svg?raw';
+import drugMarkup from './assets/icon_def_shop.svg?raw';
 import { PreDiagnosisInformationPage } from './pre_diagnosis_information_page';
 
 const env = setUpScreenTestEnv();
@@ -108,10 +109,13 @@ describe('PreDiagnosisInformationPage', () => {
       imageURLs: [tilePicture],
       shopDrug: JSON.stringify({ inquiryDrugDoctorData: [{ drugName: '布洛芬', drugPicUrl: drugPicture }] }),
     });
+    // A picture shown: an address, or a stand-in drawn in the page, told by its drawing's box.
     const seen = (testId: string) =>
-      [...screen.getByTestId(testId).querySelectorAll('img')]
-        .filter((img) => !img.className.includes('pending'))
-        .map((img) => img.getAttribute('src'));
+      [...screen.getByTestId(testId).querySelectorAll('img, svg')]
+        .filter((picture) => !picture.getAttribute('class')?.includes('pending'))
+        .map((picture) => picture.getAttribute('src') ?? picture.getAttribute('viewBox'));
+    const defaultAvatar = svgParts(avatarMarkup).viewBox;
+    const defaultDrug = svgParts(drugMarkup).viewBox;
     expect([seen('patient-card'), seen('picture-tile'), seen('drug-row')]).toEqual([
       [defaultAvatar],
       [],

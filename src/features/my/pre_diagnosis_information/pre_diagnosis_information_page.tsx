@@ -4,10 +4,13 @@ import { usePageLogic } from '../../../base/page_logic';
 import { noProps, usePropsState } from '../../../base/props_state';
 import { NetImage } from '../../../vona_ui_kit/net_image';
 import { PhotoViewerItem, showPhotoViewer } from '../../../vona_ui_kit/photo_viewer';
-import defaultAvatar from './assets/icon_morentouxiang.svg';
-import defaultDrug from './assets/icon_def_shop.svg';
+import avatarMarkup from './assets/icon_morentouxiang.svg?raw';
+import drugMarkup from './assets/icon_def_shop.svg?raw';
 import { PreDiagnosisInformationLogic } from './pre_diagnosis_information_logic';
 import styles from './pre_diagnosis_information_page.module.css';
+
+const defaultAvatar = { svg: avatarMarkup };
+const defaultDrug = { svg: drugMarkup };
 
 /** "诊前信息": what the patient filled in before the inquiry, as the host sends it; read-only. */
 export function PreDiagnosisInformationPage() {

@@ -10,7 +10,8 @@ import {
   sheetWesternTitle,
   westernUsageText,
 } from '../prescription_detail_new/prescription_detail_rules';
-import iconRp from './assets/rp.svg';
+import { InlineSvg } from '../../../vona_ui_kit/inline_svg';
+import iconRp from './assets/rp.svg?raw';
 import voidedStamp from './assets/voided_stamp.svg';
 import { PinchZoomView } from './pinch_zoom_view';
 import { PrescriptionFormLogic } from './prescription_form_logic';
@@ -110,7 +111,7 @@ function DrugArea({ state }: { state: PrescriptionFormState }) {
   const western = state.prescriptionKind === '西药处方';
   return (
     <div className={styles.drugArea} data-testid="drug-area">
-      <img className={styles.rp} src={iconRp} alt="Rp" />
+      <InlineSvg className={styles.rp} markup={iconRp} label="Rp" />
       <div className={styles.drugList}>
         {western ? <WesternDrugs items={state.items} /> : <ChineseDrugs state={state} />}
       </div>

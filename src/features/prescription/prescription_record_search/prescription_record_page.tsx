@@ -8,10 +8,11 @@ import { handleSnapshot, useAsyncSnapshot } from '../../../common/handle_snapsho
 import { EasyPopup } from '../../../common/popup/easy_popup';
 import { RefreshListWidget } from '../../../common/refresh_list_view';
 import { dpToPx } from '../../../vona_ui_kit/design_units';
+import { InlineSvg } from '../../../vona_ui_kit/inline_svg';
 import { TzTextField } from '../../../vona_ui_kit/tz_text_field';
 import { PrescriptionRecordPageProps } from '../../../screen_props/prescription_record_page_props';
 import avatar from './assets/icon_morentouxiang.svg';
-import searchIcon from './assets/icon_search.svg';
+import searchIcon from './assets/icon_search.svg?raw';
 import voidedStamp from './assets/icon_prescription_invalid.svg';
 import { DropDownMenu, PopController } from './prescription_record_down_menu';
 import { PrescriptionRecordLogic } from './prescription_record_logic';
@@ -65,7 +66,7 @@ export function PrescriptionRecordPage() {
         <div className={styles.column}>
           <div className={styles.searchBar} ref={searchBar}>
             <div className={styles.searchField}>
-              <img className={styles.searchIcon} src={searchIcon} alt="" />
+              <InlineSvg className={styles.searchIcon} markup={searchIcon} />
               <TzTextField
                 borderless
                 className={styles.searchInput}

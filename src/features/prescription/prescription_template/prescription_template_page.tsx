@@ -9,8 +9,9 @@ import { handleSnapshot, useAsyncSnapshot } from '../../../common/handle_snapsho
 import { MyButton } from '../../../common/my_button';
 import { RefreshListWidget } from '../../../common/refresh_list_view';
 import { SwipeAction } from '../../../vona_ui_kit/swipe_action';
+import { InlineSvg } from '../../../vona_ui_kit/inline_svg';
 import { TzTextField } from '../../../vona_ui_kit/tz_text_field';
-import searchIcon from './icon_search.svg';
+import searchIcon from './icon_search.svg?raw';
 import { showNewTemplateTypeSheet } from './new_template_type_sheet';
 import { PrescriptionTemplateLogic } from './prescription_template_logic';
 import { PrescriptionTemplatePageProps } from '../../../screen_props/prescription_template_page_props';
@@ -40,7 +41,7 @@ export function PrescriptionTemplatePage() {
         <div className={styles.column}>
           <div className={styles.searchRow}>
             <div className={styles.searchBox}>
-              <img className={styles.searchIcon} src={searchIcon} alt="" />
+              <InlineSvg className={styles.searchIcon} markup={searchIcon} />
               <TzTextField
                 borderless
                 className={styles.searchField}

@@ -1,8 +1,9 @@
 import type { PrescriptionListItem } from '../../../../clients/api_doctor/model/prescription_record';
 import { EmptyView } from '../../../../common/empty_view';
 import { electronicPrescriptionStatusLabel } from '../../../../domain/prescription_record/prescription_record_rules';
-import emptySmall from '../../assets/empty_no_data_small.svg';
-import arrowRight from '../../assets/icon_arrow_right.svg';
+import { InlineSvg } from '../../../../vona_ui_kit/inline_svg';
+import emptySmall from '../../assets/empty_no_data_small.svg?raw';
+import arrowRight from '../../assets/icon_arrow_right.svg?raw';
 import { prescriptionRowTitle } from '../../inquiry_record_rules';
 import { CardTitle } from './card_title';
 import styles from './sections.module.css';
@@ -50,7 +51,7 @@ function ElectronicPrescriptionItemWidget({
     >
       <span className={styles.rxTitle}>{prescriptionRowTitle(item)}</span>
       {words !== '' && <span className={styles.rxWords}>{words}</span>}
-      <img className={styles.rxArrow} src={arrowRight} alt="" />
+      <InlineSvg className={styles.rxArrow} markup={arrowRight} />
     </button>
   );
 }

@@ -1,9 +1,11 @@
 import type { InquiryDetailItem } from '../../../../clients/api_doctor/model/inquiries';
-import iconMedicalRecord from '../../assets/icon_dianzibingli.svg';
-import iconChat from '../../assets/icon_shenjingneike.svg';
+import { InlineSvg } from '../../../../vona_ui_kit/inline_svg';
+import iconMedicalRecord from '../../assets/icon_dianzibingli.svg?raw';
+import iconChat from '../../assets/icon_shenjingneike.svg?raw';
 import styles from './sections.module.css';
 
 interface EntryWidgetProps {
+  /** SVG markup. */
   icon: string;
   title: string;
   subtitle: string;
@@ -14,7 +16,7 @@ interface EntryWidgetProps {
 function EntryWidget({ icon, title, subtitle, subtitleColor, onTap }: EntryWidgetProps) {
   return (
     <button type="button" className={styles.entry} onClick={onTap}>
-      <img className={styles.entryIcon} src={icon} alt="" />
+      <InlineSvg className={styles.entryIcon} markup={icon} />
       <span className={styles.entryTexts}>
         <span className={styles.entryTitle}>{title}</span>
         <span className={styles.entrySubtitle} style={subtitleColor ? { color: subtitleColor } : undefined}>

@@ -1,7 +1,7 @@
 import { RateStars } from '../../../../vona_ui_kit/rate_stars';
 import { EmptyView } from '../../../../common/empty_view';
 import { usePageLogic } from '../../../../base/page_logic';
-import emptySmall from '../../assets/empty_no_data_small.svg';
+import emptySmall from '../../assets/empty_no_data_small.svg?raw';
 import { scoreText } from '../../inquiry_record_rules';
 import { InquiryRecordDetailLogic } from '../inquiry_record_detail_logic';
 import { CardTitle } from './card_title';
