@@ -13,7 +13,7 @@ import { AppNavigator, globalNavigatorKey, type NavigatorObserver } from './navi
 import { NavigatorView } from './navigator_view';
 import type { LeadingBuilder, MiddleBuilder } from './navigation_bar_defaults';
 import { composeProviders, type ProviderComponent } from './providers';
-import { watchChanges, whenFirstPainted, whenRequestsQuiet } from './requests_quiet';
+import { watchChanges, whenRequestsQuiet } from './requests_quiet';
 import type * as FirstFrameModule from './first_frame';
 import type * as LaterStartModule from './later_start';
 import { screenLoaded, type ScreenComponent, type ScreenTable } from './screen_table';
@@ -175,7 +175,6 @@ export function createApp(options: CreateAppOptions): AppHandle {
     const shown = await ready.catch(() => undefined);
     if (!shown) return;
     await firstFrame;
-    await whenFirstPainted(LATER_START_LIMIT_MS, stopped.signal);
     const drawing = watchChanges(shown.container);
     await whenRequestsQuiet(LATER_START_LIMIT_MS, {
       signal: stopped.signal,

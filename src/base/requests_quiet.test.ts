@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { countRequest, requestsInFlight } from '../http/requests_in_flight';
-import { watchChanges, whenFirstPainted, whenRequestsQuiet } from './requests_quiet';
+import { watchChanges, whenRequestsQuiet } from './requests_quiet';
 
 /** A call held back until the test settles it. */
 function heldCall() {
@@ -87,73 +87,5 @@ describe('watchChanges', () => {
     expect(watch.changed()).toBe(true);
     expect(watch.changed()).toBe(false);
     watch.stop();
-  });
-});
-
-describe('whenFirstPainted', () => {
-  /** A browser that reports paints: the test tells when the first contentful one comes. */
-  function reportedPaints(paintedAlready = false) {
-    const observers: Array<(names: string[]) => void> = [];
-    class Observer {
-      static supportedEntryTypes = ['paint'];
-      constructor(private readonly report: (list: { getEntriesByName(name: string): unknown[] }) => void) {}
-      observe() {
-        observers.push((names) =>
-          this.report({ getEntriesByName: (name) => names.filter((n) => n === name) }),
-        );
-      }
-      disconnect() {
-        observers.length = 0;
-      }
-    }
-    vi.stubGlobal('PerformanceObserver', Observer);
-    vi.spyOn(performance, 'getEntriesByName').mockReturnValue(
-      paintedAlready ? [{} as PerformanceEntry] : [],
-    );
-    return { paint: (name: string) => observers.forEach((report) => report([name])), observers };
-  }
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
-  });
-
-  const settled = (wait: Promise<void>) => {
-    let done = false;
-    void wait.then(() => (done = true));
-    return () => done;
-  };
-
-  it('waits for the first contentful paint, not for an earlier paint, and stops observing', async () => {
-    const browser = reportedPaints();
-    const done = settled(whenFirstPainted(3000));
-    browser.paint('first-paint');
-    await Promise.resolve();
-    expect(done()).toBe(false);
-    browser.paint('first-contentful-paint');
-    await vi.waitFor(() => expect(done()).toBe(true));
-    expect(browser.observers).toEqual([]);
-  });
-
-  it.each([
-    ['the page has painted already', () => reportedPaints(true)],
-    ['the browser reports no paints', () => vi.stubGlobal('PerformanceObserver', undefined)],
-  ])('resolves at once when %s', async (_what, browser) => {
-    browser();
-    await whenFirstPainted(3000);
-  });
-
-  it('gives up after its limit (a page not shown) or when stopped', async () => {
-    vi.useFakeTimers();
-    reportedPaints();
-    const limited = settled(whenFirstPainted(3000));
-    const stop = new AbortController();
-    const stopped = settled(whenFirstPainted(3000, stop.signal));
-    await vi.advanceTimersByTimeAsync(2999);
-    expect([limited(), stopped()]).toEqual([false, false]);
-    stop.abort();
-    await vi.advanceTimersByTimeAsync(0);
-    expect([limited(), stopped()]).toEqual([false, true]);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(limited()).toBe(true);
   });
 });

@@ -76,34 +76,3 @@ export function watchChanges(root: Node): { changed: () => boolean; stop: () => 
     stop: () => observer.disconnect(),
   };
 }
-
-/**
- * Resolves once the browser reports the page's first contentful paint, at once if it already has or
- * reports no paints, or after `limitMs` (a page that is not shown). A frame reaches the screen some
- * milliseconds after the main thread has made it: what loads once the first frame is drawn waits
- * for it to be on screen, not only made. `signal` ends the wait at once.
- */
-export function whenFirstPainted(limitMs: number, signal?: AbortSignal): Promise<void> {
-  const FIRST_PAINT = 'first-contentful-paint';
-  if (
-    typeof PerformanceObserver === 'undefined' ||
-    !PerformanceObserver.supportedEntryTypes?.includes('paint') ||
-    performance.getEntriesByName(FIRST_PAINT).length > 0
-  ) {
-    return Promise.resolve();
-  }
-  return new Promise((resolve) => {
-    const observer = new PerformanceObserver((list) => {
-      if (list.getEntriesByName(FIRST_PAINT).length > 0) finish();
-    });
-    const timer = setTimeout(finish, limitMs);
-    function finish() {
-      observer.disconnect();
-      clearTimeout(timer);
-      signal?.removeEventListener('abort', finish);
-      resolve();
-    }
-    signal?.addEventListener('abort', finish);
-    observer.observe({ type: 'paint', buffered: true });
-  });
-}
