@@ -8,7 +8,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { entryFirstLoads, KNOWN_ENTRY_POINTS, laterLoads, shellLoads } from '../src/entry_loads.ts';
-import { HOMES_FILE } from './entry_preloads.ts';
+import { HOMES_FILE, START_LOADS_FILE } from './entry_preloads.ts';
 
 const GOAL_KB = 150;
 /** What every entry point loads: React and React DOM (about 60 kB) and the app's own start. */
@@ -45,9 +45,13 @@ const keyOf = (path) =>
 
 // The chunks the shell awaits before its first frame whichever the entry point (the entry table's
 // `shellLoads`), and those it loads once the home screen's first answers are drawn (`laterLoads`).
+// A module that shares its chunk with others has no manifest entry of its own: the build names its
+// chunk beside the manifest.
+const startLoads = JSON.parse(readFileSync(join(dist, START_LOADS_FILE), 'utf8'));
+const keyOfFile = (file) => Object.keys(manifest).find((k) => manifest[k].file === file);
 const withLoads = (name, paths, files) => {
   for (const path of paths) {
-    const key = keyOf(path);
+    const key = keyOf(path) ?? (startLoads[path] && keyOfFile(startLoads[path]));
     if (!key) throw new Error(`${name} names ${path}, which the build has no chunk for`);
     closure(key, files);
   }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   chunksByEntries,
+  filesOfEvery,
   type FirstChunk,
   joinChunks,
   LATER_LOADS,
@@ -186,16 +187,20 @@ describe('what the later loads and the shell hold', () => {
     expect([limit('a'), limit('b')]).toEqual([20, 40]);
   });
 
-  it('joins the shell’s shared chunks, not its own or dynamically imported ones', () => {
+  it('joins what every start loads before its first frame into one chunk, outside the shell’s own', () => {
     const first = [
       chunk('shell', 70_000, [], true),
       chunk('firstFrame', 300, ['bar', 'logic'], true),
       chunk('bar', 600, ['shell']),
       chunk('logic', 900, ['shell']),
+      chunk('page', 1200, ['shell']),
       chunk('kit', 800),
     ];
-    const shellFiles = new Set(['shell.js', 'firstFrame.js', 'bar.js', 'logic.js']);
-    expect(shape([shellSharedChunks(first, shellFiles)!])).toEqual(['bar+logic']);
-    expect(shellSharedChunks(first, new Set(['shell.js', 'bar.js']))).toBeNull();
+    // The page frame is loaded by every entry point, the kit by one.
+    const every = filesOfEvery(loading({ a: ['homeA', 'page', 'kit'], b: ['homeB', 'page'] }));
+    expect([...every]).toEqual(['page.js']);
+    const firstFrame = new Set(['shell.js', 'firstFrame.js', 'bar.js', 'logic.js', ...every]);
+    expect(shape([shellSharedChunks(first, firstFrame, 'shell.js')!])).toEqual(['bar+firstFrame+logic+page']);
+    expect(shellSharedChunks(first, new Set(['shell.js', 'bar.js']), 'shell.js')).toBeNull();
   });
 });

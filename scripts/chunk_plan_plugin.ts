@@ -5,6 +5,7 @@ import {
   type ChunkPlan,
   chunksByEntries,
   entryFiles,
+  filesOfEvery,
   firstChunks,
   joinChunks,
   LATER_LOADS,
@@ -112,18 +113,25 @@ export function chunkPlanPlugin({
         maxUnused,
         ENTRY_GOAL_BYTES - ENTRY_MARGIN_BYTES,
       );
-      // The shell's files are loaded by every entry point; any other file by those that load it.
+      // What every start loads before its first rows, whichever the entry point: what the shell
+      // awaits, and what every home screen imports (the page's frame, the bar).
+      const shellChunk = chunks.find((c) => c.moduleIds.includes(shellEntry))!;
+      const firstFrameFiles = new Set([
+        ...shellFiles,
+        ...filesOfEvery(new Map([...loaded].filter(([name]) => name !== LATER_LOADS))),
+      ]);
+      // Those are loaded by every entry point; any other file by those that load it.
       const everyEntry = new Set(loaded.keys());
       const byFile = new Map<string, Set<string>>();
       for (const [name, files] of loaded) {
         for (const file of files) byFile.set(file, (byFile.get(file) ?? new Set()).add(name));
       }
       const loadedBy = (file: string) =>
-        shellFiles.has(file) ? everyEntry : (byFile.get(file) ?? new Set<string>());
-      const planned = joinChunks(chunks, chunksByEntries(chunks, loaded, shellFiles), limits, loadedBy);
-      const shared = shellSharedChunks(chunks, shellFiles);
-      if (shared) planned.push(shared);
-      const shellChunk = chunks.find((c) => c.moduleIds.includes(shellEntry))!;
+        firstFrameFiles.has(file) ? everyEntry : (byFile.get(file) ?? new Set<string>());
+      const byEntries = chunksByEntries(chunks, loaded, firstFrameFiles);
+      const shared = shellSharedChunks(chunks, firstFrameFiles, shellChunk.fileName);
+      if (shared) byEntries.push({ ...shared, entries: everyEntry });
+      const planned = joinChunks(chunks, byEntries, limits, loadedBy);
       plan = { shell: new Set(shellChunk.moduleIds), groups: moduleGroups(chunks, planned) };
     },
     // Before the build's own steps read the chunks' imports (the page's links, the preload lists,

@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { entryPointName } from '../src/base/entry';
 import { __vitePreload } from '../src/base/module_preload';
@@ -12,6 +13,7 @@ import {
   preloadScript,
   singleQuoted,
   preloadTable,
+  startLoadsJson,
   withScriptBeforeLoads,
 } from './entry_preloads';
 
@@ -184,14 +186,47 @@ describe('the build’s pages', () => {
     });
     expect(named[0]).toHaveLength(1);
     const emitted = new Map<string, string>();
-    const generate = plugin.generateBundle as { handler: (this: object) => void };
-    generate.handler.call({
-      emitFile: ({ fileName, source }: { fileName: string; source: string }) => emitted.set(fileName, source),
-    });
+    const generate = plugin.generateBundle as {
+      handler: (this: object, options: object, bundle: Bundle) => void;
+    };
+    generate.handler.call(
+      {
+        emitFile: ({ fileName, source }: { fileName: string; source: string }) =>
+          emitted.set(fileName, source),
+      },
+      {},
+      bundle,
+    );
     const sheets = [...emitted.keys()].filter((f) => f.endsWith('.css'));
     expect(sheets.sort()).toEqual([...new Set(named.flat())].sort());
     // The size report reads each entry point's home module beside the manifest, named as it names them.
     expect(JSON.parse(emitted.get(HOMES_FILE)!)).toEqual({ a: 'src/a/page.tsx' });
+  });
+});
+
+describe('the chunks of the start lists, for the size report', () => {
+  it('names the chunk that holds each module, one shared with others too', () => {
+    const src = resolve(import.meta.dirname, '..', 'src');
+    const table = {
+      loads: {
+        KNOWN_ENTRY_POINTS: {},
+        shellLoads: ['./base/first_frame'],
+        laterLoads: ['./app_tables'],
+        entryFirstLoads: {},
+      },
+      loadsFile: `${src}/entry_loads.ts`,
+      screenLoaders: `${src}/screen_loaders.ts`,
+    };
+    // The awaited module shares a chunk with the page frame, which has no facade of its own.
+    const frame = chunk('assets/s3.js', [`${src}/base/base_page.tsx`, `${src}/base/first_frame.ts`]);
+    const tables = chunk('assets/app_tables.js', [`${src}/app_tables.ts`]);
+    expect(JSON.parse(startLoadsJson(table, { [frame.fileName]: frame, [tables.fileName]: tables }))).toEqual(
+      {
+        './base/first_frame': 'assets/s3.js',
+        './app_tables': 'assets/app_tables.js',
+      },
+    );
+    expect(() => startLoadsJson(table, { [tables.fileName]: tables })).toThrow('./base/first_frame');
   });
 });
 

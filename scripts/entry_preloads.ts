@@ -8,7 +8,13 @@
 import { createHash } from 'node:crypto';
 import { posix, relative, sep } from 'node:path';
 import type { Plugin } from 'vite';
-import { type EntryTable, entryModules, type HomeModule, homeModules } from './entry_modules.ts';
+import {
+  type EntryTable,
+  entryModules,
+  type HomeModule,
+  homeModules,
+  resolveModule,
+} from './entry_modules.ts';
 
 /** What the preloads are computed from: the chunks of the bundle, by file name. */
 export interface BundleChunk {
@@ -240,6 +246,24 @@ export function homesJson(homes: ReadonlyMap<string, HomeModule>, root: string):
 }
 
 /**
+ * Where the build writes the chunk of each module the shell loads by name (the entry table's
+ * `shellLoads` and `laterLoads`), for the size report: a module that shares a chunk with others has
+ * no entry of its own in the manifest.
+ */
+export const START_LOADS_FILE = '.vite/start-loads.json';
+
+/** Module path of the entry table's start lists → the chunk file that holds it, as JSON. */
+export function startLoadsJson(table: EntryTable, bundle: Bundle): string {
+  const paths = [...table.loads.shellLoads, ...table.loads.laterLoads];
+  const byPath = paths.map((path) => {
+    const chunk = chunkOfModule(bundle, resolveModule(table, path));
+    if (!chunk) throw new Error(`No chunk holds ${path}`);
+    return [path, chunk.fileName];
+  });
+  return `${JSON.stringify(Object.fromEntries(byPath), null, 2)}\n`;
+}
+
+/**
  * Writes the preloads of every entry point of `table` into `page` (index.html), in builds only:
  * the development server serves modules one by one anyway. The joined style sheets are written
  * beside the page.
@@ -288,7 +312,7 @@ export function entryPreloadPlugin({
     // The page is written in the bundle's own last steps; the sheets it names go out with it.
     generateBundle: {
       order: 'post',
-      handler() {
+      handler(_, bundle) {
         for (const sheet of joined.values()) {
           this.emitFile({ type: 'asset', fileName: sheet.fileName, source: sheet.source });
         }
@@ -296,6 +320,11 @@ export function entryPreloadPlugin({
         // Beside the manifest, for the size report: each entry point's home screen module, as the
         // manifest names modules.
         this.emitFile({ type: 'asset', fileName: HOMES_FILE, source: homesJson(homes, root) });
+        this.emitFile({
+          type: 'asset',
+          fileName: START_LOADS_FILE,
+          source: startLoadsJson(table, bundle as unknown as Bundle),
+        });
       },
     },
   };
