@@ -1,7 +1,9 @@
 // First paint of the built entry points against an empty React page of the same build, in chromium
 // with the CPU slowed 4× (a mid-range phone). Loads take turns in rounds (empty page, entry 1,
 // entry 2, ..., empty page, entry 1, ...), each in a fresh browser context, so drift hits every side
-// alike. The app is the production bundle with the least host it needs and the stand-in back end
+// alike. Every entry point's ratio is to the one median of the empty page's loads, so in a round of
+// many entry points the empty page takes a turn before every `EMPTY_PAGE_EVERY` of them: a reference
+// of five loads moved every ratio of a run by the luck of its five. The app is the production bundle with the least host it needs and the stand-in back end
 // answering on the same origin, so the home screen's first rows come on screen.
 // For each entry point: the JavaScript it fetched, the longest chain of script loads (a script
 // that could be asked for only once another had arrived), first paint, and first rows.
@@ -54,6 +56,8 @@ const ROWS_TIMEOUT_MS = 10_000;
 const FCP_GOAL = 1.5;
 /** Gzipped JavaScript an entry loads until its home screen shows its first rows (kB of 1000 bytes). */
 const JS_GOAL_BYTES = 150 * 1000;
+/** In a round, the empty page loads again after this many other loads. */
+const EMPTY_PAGE_EVERY = 8;
 /** No script waits for another one to arrive. */
 const CHAIN_GOAL = 1;
 
@@ -308,18 +312,21 @@ async function main(): Promise<void> {
     const targets: Target[] = names.flatMap((_, e) => perBundle.flatMap((byEntry) => byEntry[e]));
 
     const all = [baseline, ...targets];
+    const round = all.flatMap((target, i) =>
+      i > 1 && (i - 1) % EMPTY_PAGE_EVERY === 0 ? [baseline, target] : [target],
+    );
     // Warm-up, not counted: the first loads of a browser pay for things later ones do not.
     for (const target of all) await loadOnce(browser, target);
     const loads = new Map<Target, PageLoad[]>(all.map((t) => [t, []]));
-    for (let round = 0; round < loadsPerSide; round++) {
-      for (const target of all) loads.get(target)!.push(await loadOnce(browser, target));
+    for (let r = 0; r < loadsPerSide; r++) {
+      for (const target of round) loads.get(target)!.push(await loadOnce(browser, target));
     }
 
     const allBase = loads.get(baseline)!;
     const baseJs = median(allBase.map((l) => gzippedBytes(emptyDir, scriptsBefore(l, l.fcpMs))));
     console.log(
       `reference, the empty React page: ${kb(baseJs)} gz of JavaScript; first contentful paint ` +
-        `${spread(allBase.map((l) => l.fcpMs))} at ${CPU_SLOWDOWN}× CPU throttling`,
+        `${spread(allBase.map((l) => l.fcpMs))} at ${CPU_SLOWDOWN}× CPU throttling (${allBase.length} loads)`,
     );
     const ratios = new Map(targets.map((t) => [t, report(t, loads.get(t)!, allBase)]));
     reportSummaries(ratios, bundles);
