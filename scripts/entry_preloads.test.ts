@@ -14,6 +14,7 @@ import {
   singleQuoted,
   preloadTable,
   startLoadsJson,
+  withoutSheetLinks,
   withScriptBeforeLoads,
 } from './entry_preloads';
 
@@ -55,7 +56,7 @@ describe('the preload table', () => {
     ].map((c) => [c.fileName, c]),
   );
 
-  it('lists what each entry point loads beyond the shell, scripts first, every file once', () => {
+  it('lists what each entry point loads beyond the shell’s script, scripts first, the shell’s sheets last, every file once', () => {
     const table = preloadTable(
       bundle,
       new Map([
@@ -71,8 +72,15 @@ describe('the preload table', () => {
       'assets/endpoints.js',
       'assets/list.css',
       'assets/kit.css',
+      'assets/index.css',
     ]);
-    expect(named('detail')).toEqual(['assets/detail_page.js', 'assets/kit.js', 'assets/kit.css']);
+    expect(named('detail')).toEqual([
+      'assets/detail_page.js',
+      'assets/kit.js',
+      'assets/kit.css',
+      'assets/index.css',
+    ]);
+    expect(table.shellSheets!.map((i) => table.files[i])).toEqual(['assets/index.css']);
     expect(new Set(table.files).size).toBe(table.files.length);
   });
 
@@ -236,6 +244,7 @@ describe('the page’s preload script', () => {
     entries: { a: [0, 1], main: [2], joined: [0, 3] },
     homes: { a: [0, 'APage'] } as Record<string, [number, string]>,
     held: { joined: [1, 4] },
+    shellSheets: [4],
   };
 
   afterEach(() => {
@@ -268,7 +277,8 @@ describe('the page’s preload script', () => {
   ])('reads the entry point from %j as the shell does (%s)', (search, name) => {
     expect(entryPointName(search)).toBe(name);
     const hrefs = linksFor(search).map((link) => link.href);
-    const expected = (table.entries as Record<string, number[]>)[name] ?? [];
+    // An entry point the tables do not name still gets the shell's sheets.
+    const expected = (table.entries as Record<string, number[]>)[name] ?? table.shellSheets;
     expect(name in table.held).toBe(false);
     expect(hrefs).toEqual(expected.map((i) => `./${table.files[i]}`));
   });
@@ -326,6 +336,20 @@ describe('the tables as a script string', () => {
 });
 
 describe('placing the script in the page', () => {
+  it('takes out the page’s links to the sheets the script links, and only those', () => {
+    const html = `<head>
+    <script type="module" crossorigin src="./assets/index.js"></script>
+    <link rel="stylesheet" crossorigin href="./assets/index.css">
+    <link rel="stylesheet" href="./assets/other.css">
+    <link rel="icon" href="./assets/index.css">
+  </head>`;
+    const out = withoutSheetLinks(html, ['assets/index.css'], './');
+    expect(out).not.toContain('rel="stylesheet" crossorigin href="./assets/index.css"');
+    expect(out).toContain('<link rel="stylesheet" href="./assets/other.css">');
+    expect(out).toContain('<link rel="icon" href="./assets/index.css">');
+    expect(out).toContain('<script type="module" crossorigin src="./assets/index.js"></script>\n    <link');
+  });
+
   it('goes after the character set and before the first script or link of the head', () => {
     const html = `<html><head><meta charset="UTF-8" /><title>t</title>
     <script type="module" src="./assets/index.js"></script>

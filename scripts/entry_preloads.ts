@@ -43,6 +43,11 @@ export interface PreloadTable {
    * `files`): linked but disabled, so that a later `import()` finds them on the page and adds none.
    */
   held?: Record<string, number[]>;
+  /**
+   * The shell's own style sheets (places in `files`), which every entry point's list ends with: the
+   * page links them for an entry point the table does not name.
+   */
+  shellSheets?: number[];
 }
 
 /** A style sheet the build writes: the sheets an entry point's first screen needs, in their order. */
@@ -78,9 +83,10 @@ export function filesOf(bundle: Bundle, start: BundleChunk): string[] {
 }
 
 /**
- * Each entry point's files, leaving out those of the page's own script (`shell`), which the page
- * loads anyway. A module of the table that no chunk holds fails the build: its preloads would be
- * silently missing.
+ * Each entry point's files, leaving out the scripts of the page's own script (`shell`), which the
+ * page loads anyway, and ending with the shell's style sheets, which the page linked after all the
+ * others: so they join the entry point's sheets, and the page needs no link of its own for them. A
+ * module of the table that no chunk holds fails the build: its preloads would be silently missing.
  */
 export function preloadTable(
   bundle: Bundle,
@@ -89,6 +95,7 @@ export function preloadTable(
   homeExports: ReadonlyMap<string, string> = new Map(),
 ): PreloadTable {
   const known = new Set(filesOf(bundle, shell));
+  const shellSheets = [...known].filter((file) => file.endsWith('.css'));
   const files: string[] = [];
   const places = new Map<string, number>();
   const placeOf = (file: string) => {
@@ -106,7 +113,7 @@ export function preloadTable(
     }
     // Scripts before style sheets, so that the scripts' requests go out first.
     const ordered = [...wanted].sort((a, b) => Number(a.endsWith('.css')) - Number(b.endsWith('.css')));
-    table[name] = ordered.map(placeOf);
+    table[name] = [...ordered, ...shellSheets].map(placeOf);
     // The shell loads the home screen by its chunk only where that chunk is the screen module's own
     // and exports the screen by its name; otherwise it finds it through the entry table.
     const home = modules.length > 0 ? chunkOfModule(bundle, modules[0]) : null;
@@ -115,7 +122,7 @@ export function preloadTable(
       homes[name] = [placeOf(home.fileName), screen];
     }
   }
-  return { files, entries: table, homes };
+  return { files, entries: table, homes, shellSheets: shellSheets.map(placeOf) };
 }
 
 /** Content-named, as the bundler names its files, so that a cached copy is never a stale one. */
@@ -174,8 +181,8 @@ export function singleQuoted(json: string): string {
 /**
  * The page's script: for the entry point the address names (as the shell reads it: `entry`,
  * trimmed, "main" when absent or empty), a module preload per script and a style sheet that holds
- * back rendering until it has arrived, as the shell's own sheet does; then the sheets a joined one
- * holds, disabled. Written for the oldest WebView the bundle targets: no newer syntax than the
+ * back rendering until it has arrived; then the sheets a joined one holds, disabled. For an entry
+ * point the tables do not name, the shell's own sheets. Written for the oldest WebView the bundle targets: no newer syntax than the
  * build's target allows. The tables are one JSON text: the engine reads that several times faster
  * than the same object literals, which it compiles as code.
  * One insertion per link costs no more than one of them all (a fragment, one piece of markup, or
@@ -188,13 +195,13 @@ export function singleQuoted(json: string): string {
  * only the first rows need changes nothing, since the page handles each answer in the order it comes.
  */
 export function preloadScript(table: PreloadTable, base: string): string {
-  const tables = [table.files, table.entries, table.homes, table.held ?? {}];
+  const tables = [table.files, table.entries, table.homes, table.held ?? {}, table.shellSheets ?? []];
   return `(function () {
   var tables = JSON.parse('${singleQuoted(JSON.stringify(tables))}');
-  var files = tables[0], entries = tables[1], homes = tables[2], held = tables[3];
+  var files = tables[0], entries = tables[1], homes = tables[2], held = tables[3], shell = tables[4];
   var name = (new URLSearchParams(location.search).get('entry') || '').trim() || 'main';
   var has = function (o) { return Object.prototype.hasOwnProperty.call(o, name); };
-  var list = has(entries) ? entries[name] : [];
+  var list = has(entries) ? entries[name] : shell;
   var sheets = has(held) ? held[name] : [];
   if (has(homes)) {
     window.__appHome = [new URL(${JSON.stringify(base)} + files[homes[name][0]], document.baseURI).href, homes[name][1]];
@@ -226,6 +233,18 @@ export function withScriptBeforeLoads(html: string, script: string): string {
   const firstLoad = html.slice(0, head).search(/<(script|link)\b/);
   const at = firstLoad >= 0 ? firstLoad : head;
   return `${html.slice(0, at)}<script>\n${script}\n</script>\n    ${html.slice(at)}`;
+}
+
+/**
+ * `html` without its style sheet links to `sheets` (files of the bundle, as `base` names them): the
+ * page's script links those, joined with each entry point's own.
+ */
+export function withoutSheetLinks(html: string, sheets: readonly string[], base: string): string {
+  const hrefs = new Set(sheets.map((file) => base + file));
+  return html.replace(/[ \t]*<link\b[^>]*>\n?/g, (tag) => {
+    const href = /\bhref="([^"]*)"/.exec(tag)?.[1];
+    return /\brel="stylesheet"/.test(tag) && href !== undefined && hrefs.has(href) ? '' : tag;
+  });
 }
 
 /** The text of the bundle's style sheet `file`. */
@@ -306,7 +325,11 @@ export function entryPreloadPlugin({
           (file) => sheetSource(bundle, file),
         );
         for (const sheet of planned.joined) joined.set(sheet.fileName, sheet);
-        return withScriptBeforeLoads(html, preloadScript(planned.table, base));
+        const shellSheets = (planned.table.shellSheets ?? []).map((place) => planned.table.files[place]);
+        return withScriptBeforeLoads(
+          withoutSheetLinks(html, shellSheets, base),
+          preloadScript(planned.table, base),
+        );
       },
     },
     // The page is written in the bundle's own last steps; the sheets it names go out with it.
