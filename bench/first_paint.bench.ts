@@ -3,8 +3,9 @@
 // entry 2, ..., empty page, entry 1, ...), each in a fresh browser context, so drift hits every side
 // alike. Every entry point's ratio is to the one median of the empty page's loads, so in a round of
 // many entry points the empty page takes a turn before every `EMPTY_PAGE_EVERY` of them: a reference
-// of five loads moved every ratio of a run by the luck of its five. The app is the production bundle with the least host it needs and the stand-in back end
-// answering on the same origin, so the home screen's first rows come on screen.
+// of five loads moved every ratio of a run by the luck of its five. The app is the production
+// bundle with the least host it needs and the stand-in back end answering on the same origin, so
+// the home screen's first rows come on screen.
 // For each entry point: the JavaScript it fetched, the longest chain of script loads (a script
 // that could be asked for only once another had arrived), first paint, and first rows.
 // Run with `npm run bench first_paint`. It measures the main entry points; FIRST_PAINT_ENTRIES=a,b

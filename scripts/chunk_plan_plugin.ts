@@ -114,7 +114,7 @@ export function chunkPlanPlugin({
         ENTRY_GOAL_BYTES - ENTRY_MARGIN_BYTES,
       );
       // What every start loads before its first rows, whichever the entry point: what the shell
-      // awaits, and what every home screen imports (the page's frame, the bar).
+      // awaits with what it imports, and what every entry point loads (the page's frame, the bar).
       const shellChunk = chunks.find((c) => c.moduleIds.includes(shellEntry))!;
       const firstFrameFiles = new Set([
         ...shellFiles,

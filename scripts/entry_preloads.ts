@@ -182,9 +182,9 @@ export function singleQuoted(json: string): string {
  * The page's script: for the entry point the address names (as the shell reads it: `entry`,
  * trimmed, "main" when absent or empty), a module preload per script and a style sheet that holds
  * back rendering until it has arrived; then the sheets a joined one holds, disabled. For an entry
- * point the tables do not name, the shell's own sheets. Written for the oldest WebView the bundle targets: no newer syntax than the
- * build's target allows. The tables are one JSON text: the engine reads that several times faster
- * than the same object literals, which it compiles as code.
+ * point the tables do not name, the shell's own sheets. Written for the oldest WebView the bundle
+ * targets: no newer syntax than the build's target allows. The tables are one JSON text: the engine
+ * reads that several times faster than the same object literals, which it compiles as code.
  * One insertion per link costs no more than one of them all (a fragment, one piece of markup, or
  * tags written into the parser): nearly all of the script's time is the browser's own work on each
  * request, about 1–1.3 ms a link at 4× CPU throttling, plus about 10 ms for the first link, whichever
