@@ -1,14 +1,17 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   DateTimePickerAdapter,
   Picker,
+  PickerAdapter,
   PickerDataAdapter,
   PickerDateTimeType as T,
   PickerLocalizations,
   installPickerLocalizations,
   pickerLocalizationsDelegate,
+  PickerWidget,
 } from './index';
+import { loadPickerToolkit } from './picker';
 import { overlayBackStack } from '../overlay_back_stack';
 import { removeAllOverlays } from '../overlay_root';
 
@@ -224,6 +227,43 @@ describe('Picker sheet', () => {
     await chooseRow(0, 'B');
     await waitFor(() => expect(selectedText(1)).toBe('b1'));
     expect(picker.selecteds).toEqual([1, 0]);
+  });
+
+  it('draws rows that arrive while its wheels mount, before they can hear of them', async () => {
+    // One wheel over a list that the answer fills, as a sheet that opens before its answer.
+    const items: string[] = [];
+    class LiveAdapter extends PickerAdapter<string> {
+      getLength = () => items.length;
+      get maxLevel() {
+        return 1;
+      }
+      setColumn(): void {}
+      initSelects(): void {
+        if (this._selecteds.length === 0) this._selecteds.push(0);
+      }
+      buildItem = (index: number) => items[index];
+      getSelectedValues = () => [items[this._selecteds[0] ?? 0]];
+    }
+    const picker = new Picker({ adapter: new LiveAdapter(), onConfirm: () => {} });
+    picker.makePicker();
+    await loadPickerToolkit();
+    // Rendered after the wheels in the same pass: the answer lands once they have built their
+    // columns and before their effects have run.
+    function Answer() {
+      if (items.length === 0) {
+        items.push('复诊随访', '用药随访');
+        picker.updateColumn(0);
+      }
+      return null;
+    }
+    const { unmount } = render(
+      <>
+        <PickerWidget picker={picker} />
+        <Answer />
+      </>,
+    );
+    await waitFor(() => expect(columnTexts(0)).toEqual(['复诊随访', '用药随访']));
+    unmount();
   });
 
   it('a second column shorter than the remembered row moves to its last row', async () => {

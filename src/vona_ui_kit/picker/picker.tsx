@@ -64,6 +64,7 @@ export class Picker {
   // The open sheet (closes it with a result) and the mounted wheels (rebuilds them).
   private _sheet: ((result: number[] | undefined) => void) | null = null;
   private _rebuild: (() => void) | null = null;
+  private _updates = 0;
 
   constructor({
     adapter,
@@ -158,12 +159,18 @@ export class Picker {
   updateColumn(index: number): void {
     if (this.adapter instanceof DateTimePickerAdapter) this.adapter.setColumn(Math.max(index, 0) - 1);
     else this.adapter.setColumn(index - 1);
+    this._updates++;
     this._rebuild?.();
   }
 
   /** @internal the mounted wheels register how to rebuild them. */
   _attachWheels(rebuild: (() => void) | null): void {
     this._rebuild = rebuild;
+  }
+
+  /** @internal how many times a column was rebuilt: the wheels compare it with what they drew. */
+  get _updateCount(): number {
+    return this._updates;
   }
 
   /**
@@ -206,16 +213,22 @@ export function PickerWidget({ picker }: { picker: Picker }) {
     if (!(adapter instanceof PickerDataAdapter)) adapter.doShow();
     return null;
   });
-  useEffect(() => {
-    picker._attachWheels(() => setVersion((v) => v + 1));
-    return () => picker._attachWheels(null);
-  }, [picker]);
-
   const localizations = PickerLocalizations.of();
   const { PickerView } = toolkit ?? use(loadPickerToolkit());
 
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const { columns, value, flexes } = useMemo(() => buildColumns(picker), [picker, version]);
+  const { columns, value, flexes, builtAt } = useMemo(
+    () => ({ builtAt: picker._updateCount, ...buildColumns(picker) }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [picker, version],
+  );
+  useEffect(() => {
+    const rebuild = () => setVersion((v) => v + 1);
+    picker._attachWheels(rebuild);
+    // A column rebuilt after these wheels were drawn and before they could hear of it (the answer
+    // that fills them arriving while they mount) is drawn now.
+    if (picker._updateCount !== builtAt) rebuild();
+    return () => picker._attachWheels(null);
+  }, [picker, builtAt]);
 
   const onChange = (next: PickerValue[]) => {
     const before = [...picker.selecteds];
