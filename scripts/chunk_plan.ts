@@ -192,7 +192,7 @@ export function joinChunks(
         const importsCome = [a, b].every((side) =>
           [...edges.get(side)!].every((to) => to === a || to === b || isSubset(entries, entriesOf(to))),
         );
-        if (!importsCome && !process.env.RELAX) continue;
+        if (!importsCome) continue;
         if (reachableThroughOthers(edges, a, b) || reachableThroughOthers(edges, b, a)) continue;
         best = { a, b, score, unusedBy: cost.unusedBy };
       }
