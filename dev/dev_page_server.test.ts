@@ -11,9 +11,11 @@ const projectRoot = resolve(import.meta.dirname, '..');
 const projectDepsCache = join(projectRoot, 'node_modules', '.vite');
 
 /**
- * Every file of the project's dependency cache with its size and time, vitest's own results cache
- * aside; "absent" when there is none. A dev server that rewrites it under a running `npm start`
- * leaves that server's page requesting files that are gone (504 "Outdated Optimize Dep").
+ * Every file of the project's dependency cache with its size and time, "absent" when there is none.
+ * A dev server that rewrites it under a running `npm start` leaves that server's page requesting
+ * files that are gone (504 "Outdated Optimize Dep"). Left aside: vitest's own results cache, and
+ * the `lock` folder, where every running vite command of the project (a test's `vite build`
+ * beside this one) notes itself while it runs.
  */
 async function depsCacheState(dir = projectDepsCache): Promise<string[] | 'absent'> {
   let names: string[];
@@ -22,7 +24,8 @@ async function depsCacheState(dir = projectDepsCache): Promise<string[] | 'absen
   } catch {
     return 'absent';
   }
-  const files = names.filter((name) => name !== 'vitest' && !name.startsWith(`vitest/`)).sort();
+  const aside = ['vitest', 'lock'];
+  const files = names.filter((name) => !aside.some((a) => name === a || name.startsWith(`${a}/`))).sort();
   return Promise.all(
     files.map(async (name) => {
       const { size, mtimeMs } = await stat(join(dir, name));
