@@ -200,7 +200,10 @@ describe('what the later loads and the shell hold', () => {
     const every = filesOfEvery(loading({ a: ['homeA', 'page', 'kit'], b: ['homeB', 'page'] }));
     expect([...every]).toEqual(['page.js']);
     const firstFrame = new Set(['shell.js', 'firstFrame.js', 'bar.js', 'logic.js', ...every]);
-    expect(shape([shellSharedChunks(first, firstFrame, 'shell.js')!])).toEqual(['bar+firstFrame+logic+page']);
-    expect(shellSharedChunks(first, new Set(['shell.js', 'bar.js']), 'shell.js')).toBeNull();
+    const entries = new Set(['a', 'b']);
+    const shared = shellSharedChunks(first, firstFrame, 'shell.js', entries)!;
+    expect(shape([shared])).toEqual(['bar+firstFrame+logic+page']);
+    expect([...shared.entries]).toEqual(['a', 'b']);
+    expect(shellSharedChunks(first, new Set(['shell.js', 'bar.js']), 'shell.js', entries)).toBeNull();
   });
 });

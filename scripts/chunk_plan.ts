@@ -73,18 +73,19 @@ export function chunksByEntries(
  * before its first frame, so one file holds them, the module the shell awaits too, which nothing
  * loads lazily. Another chunk joins them only as it joins any other (`joinChunks`): within the
  * unused bytes of each entry point that did not load it, which then runs it before its first frame.
- * Null where there are fewer than two.
+ * `everyEntry` names the entry points, all of which load it. Null where there are fewer than two.
  */
 export function shellSharedChunks(
   chunks: readonly FirstChunk[],
   firstFrameFiles: ReadonlySet<string>,
   shellChunk: string,
+  everyEntry: ReadonlySet<string>,
 ): PlannedChunk | null {
   const parts = chunks.filter((c) => c.fileName !== shellChunk && firstFrameFiles.has(c.fileName));
   if (parts.length < 2) return null;
   return {
     files: parts.map((c) => c.fileName),
-    entries: new Set(),
+    entries: new Set(everyEntry),
     size: parts.reduce((sum, c) => sum + c.size, 0),
   };
 }

@@ -129,8 +129,8 @@ export function chunkPlanPlugin({
       const loadedBy = (file: string) =>
         firstFrameFiles.has(file) ? everyEntry : (byFile.get(file) ?? new Set<string>());
       const byEntries = chunksByEntries(chunks, loaded, firstFrameFiles);
-      const shared = shellSharedChunks(chunks, firstFrameFiles, shellChunk.fileName);
-      if (shared) byEntries.push({ ...shared, entries: everyEntry });
+      const shared = shellSharedChunks(chunks, firstFrameFiles, shellChunk.fileName, everyEntry);
+      if (shared) byEntries.push(shared);
       const planned = joinChunks(chunks, byEntries, limits, loadedBy);
       plan = { shell: new Set(shellChunk.moduleIds), groups: moduleGroups(chunks, planned) };
     },
