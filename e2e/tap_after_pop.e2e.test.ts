@@ -111,10 +111,12 @@ describe('a Western prescription: the next tap just after a pop', () => {
       diagnosis: [{ icdCode: 'I10.x00', icdName: '原发性高血压' }],
       prescriptionItems: [{ medicineDetail: { medicineId: 'ds-1001-std-w001', standardId: 'STD-W001' } }],
     });
-    const signs = (await dev.hostCalls()).filter(
-      (c) => c.operation === 'callNativeFunction' && (c.message as any)?.functionName === 'CASign',
-    );
-    expect(signs).toHaveLength(1);
+    // The host is asked to sign once the creation's answer is in, which may be after the request.
+    const signs = async () =>
+      (await dev.hostCalls()).filter(
+        (c) => c.operation === 'callNativeFunction' && (c.message as any)?.functionName === 'CASign',
+      );
+    await expect.poll(async () => (await signs()).length).toBe(1);
   });
 });
 
