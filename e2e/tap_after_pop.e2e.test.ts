@@ -112,11 +112,13 @@ describe('a Western prescription: the next tap just after a pop', () => {
       prescriptionItems: [{ medicineDetail: { medicineId: 'ds-1001-std-w001', standardId: 'STD-W001' } }],
     });
     // The host is asked to sign once the creation's answer is in, which may be after the request.
-    const signs = async () =>
-      (await dev.hostCalls()).filter(
-        (c) => c.operation === 'callNativeFunction' && (c.message as any)?.functionName === 'CASign',
-      );
-    await expect.poll(async () => (await signs()).length).toBe(1);
+    await expect
+      .poll(async () =>
+        (await dev.hostCalls()).filter(
+          (c) => c.operation === 'callNativeFunction' && (c.message as any)?.functionName === 'CASign',
+        ),
+      )
+      .toHaveLength(1);
   });
 });
 
