@@ -16,6 +16,12 @@
 // FIRST_PAINT_HOLD=1 adds, beside each entry point, a load of it whose page stays hidden until its
 // first rows are there: its first paint is the frame with the rows, which tells what first paint
 // would be if the home screen drew its first rows in its first frame.
+// The bench drives chromium through DevTools, and while DevTools is attached every Error the page
+// makes records the line and column it was made at. react-dom makes five as it starts, so the
+// engine works out the source positions of the whole script evaluating them: in the empty page's
+// start and the shell's alike, a cost a phone never pays (see docs/performance.md).
+// FIRST_PAINT_EAGER_POSITIONS=1 has the engine write positions as it compiles instead, which takes
+// that cost out of both sides.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -59,6 +65,8 @@ const FCP_GOAL = 1.5;
 const JS_GOAL_BYTES = 150 * 1000;
 /** In a round, the empty page loads again after this many other loads. */
 const EMPTY_PAGE_EVERY = 8;
+/** Chromium's flags for FIRST_PAINT_EAGER_POSITIONS: source positions made with the bytecode. */
+const EAGER_POSITIONS = ['--js-flags=--no-enable-lazy-source-positions'];
 /** No script waits for another one to arrive. */
 const CHAIN_GOAL = 1;
 
@@ -299,7 +307,8 @@ async function main(): Promise<void> {
     bundles.map(({ dir }) => startBenchServer(dir, standInAnswerer(standInRoutes))),
   );
   const empty = await startBenchServer(emptyDir);
-  const browser = await launchBrowser();
+  const eagerPositions = process.env.FIRST_PAINT_EAGER_POSITIONS === '1';
+  const browser = await launchBrowser(eagerPositions ? EAGER_POSITIONS : []);
   try {
     const baseline: Target = {
       name: 'empty React page',
@@ -327,7 +336,8 @@ async function main(): Promise<void> {
     const baseJs = median(allBase.map((l) => gzippedBytes(emptyDir, scriptsBefore(l, l.fcpMs))));
     console.log(
       `reference, the empty React page: ${kb(baseJs)} gz of JavaScript; first contentful paint ` +
-        `${spread(allBase.map((l) => l.fcpMs))} at ${CPU_SLOWDOWN}× CPU throttling (${allBase.length} loads)`,
+        `${spread(allBase.map((l) => l.fcpMs))} at ${CPU_SLOWDOWN}× CPU throttling (${allBase.length} loads` +
+        `${eagerPositions ? ', source positions made with the bytecode' : ''})`,
     );
     const ratios = new Map(targets.map((t) => [t, report(t, loads.get(t)!, allBase)]));
     reportSummaries(ratios, bundles);
