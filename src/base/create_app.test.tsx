@@ -69,7 +69,7 @@ describe('start-up', () => {
 
 /** Starts the app with the first frame's real modules in a container of its own; `stop` tears it all down. */
 async function startBare(
-  options: Pick<CreateAppOptions, 'home' | 'laterStart' | 'routes' | 'wantRoutes'>,
+  options: Pick<CreateAppOptions, 'home' | 'laterStart' | 'routes' | 'wantRoutes' | 'animated'>,
 ): Promise<{ handle: AppHandle; stop: () => void }> {
   const host = new FakeHost().install();
   const container = document.body.appendChild(document.createElement('div'));
@@ -143,6 +143,36 @@ describe('what start-up loads after the first frame', () => {
       }
     },
   );
+
+  it('holds off a tap on the screen a pop reveals while what loads later has not come', async () => {
+    const chosen = vi.fn();
+    function Home() {
+      return (
+        <button type="button" onClick={chosen}>
+          选好了
+        </button>
+      );
+    }
+    const laterStart = vi.fn(() => new Promise<LaterStartModules>(() => {}));
+    const routes = { next: { screen: 'NextPage', load: () => Promise.resolve(NextPage) } };
+    const { stop } = await startBare({ home: Home, laterStart, routes, animated: true });
+    try {
+      const navigator = globalNavigatorKey.currentState!;
+      act(() => void navigator.pushNamed('next'));
+      await screen.findByText('next');
+      const button = screen.getByText('选好了');
+      act(() => {
+        navigator.pop();
+        // The second tap of a double tap, while the page above slides out.
+        for (const type of ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click'])
+          button.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true }));
+      });
+      expect(navigator.popUnderWay).toBe(true);
+      expect(chosen).not.toHaveBeenCalled();
+    } finally {
+      stop();
+    }
+  });
 });
 
 describe('what start-up loads once the first answers are drawn', () => {

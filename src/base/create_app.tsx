@@ -71,7 +71,7 @@ export interface CreateAppOptions {
 export interface AppHandle {
   /** Resolves once the shell is shown. */
   readonly ready: Promise<void>;
-  /** Resolves once what loads after the first frame (browser history, tap guard) is set up. */
+  /** Resolves once what loads after the first frame (browser history, request log) is set up. */
   readonly started: Promise<void>;
   /** Tears the shell down (tests); the providers dispose what they hold. */
   unmount(): void;
@@ -89,10 +89,11 @@ export interface AppHandle {
  *    375-wide design and converted to vw at build time, so they scale with the screen width and
  *    follow size changes by themselves.
  * 4. The bar builders are stored, the shell (title, locale, navigator with its three observers, the
- *    loading/toast overlay) is wrapped in the root providers and drawn.
+ *    loading/toast overlay) is wrapped in the root providers and drawn; taps are held off during
+ *    a pop from then on.
  * 5. Once the first frame is drawn and the home screen's first requests have settled (or
- *    three seconds have passed): the browser history, the guard against taps during a pop and
- *    the request log's place, loaded with the route table.
+ *    three seconds have passed): the browser history and the request log's place, loaded with
+ *    the route table.
  *
  * The shell shows only after the host has answered (or failed).
  */
@@ -148,6 +149,9 @@ export function createApp(options: CreateAppOptions): AppHandle {
     });
     globalNavigatorKey.currentState = navigator;
     navigator.pushInitial(options.home);
+    // From the first frame on: the home screen can push a screen (and the doctor pop it) before its
+    // first answers are in, long before what loads later is there.
+    stopTapGuard = first.installPopTapGuard(document, () => navigator.popUnderWay);
 
     const container = options.container ?? document.getElementById('root');
     if (!container) throw new Error('No element to draw the app in');
@@ -186,7 +190,6 @@ export function createApp(options: CreateAppOptions): AppHandle {
     if (unmounted) return;
     const { navigator, later: slot } = shown;
     if (options.browserHistory ?? true) detachHistory = later.attachBrowserHistory(navigator);
-    stopTapGuard = later.installPopTapGuard(document, () => navigator.popUnderWay);
     // Only the slot draws again: the screens keep what they have drawn.
     slot.show(<later.DebugRequestLogButtonSlot button={options.debugRequestLogButton} />);
   })();

@@ -1,5 +1,4 @@
-// What the shell sets up once its first frame is drawn: the browser history, the guard against
-// taps during a pop, the request log's place. It comes with the route table, after the first frame.
+// What the shell sets up once its first frame is drawn: the browser history and the request log's
+// place. It comes with the route table, after the first frame.
 export { attachBrowserHistory } from './browser_history';
-export { installPopTapGuard } from './pop_tap_guard';
 export { DebugRequestLogButtonSlot } from './request_log_button_slot';
