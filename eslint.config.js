@@ -60,6 +60,9 @@ const isClient = (area) => area.startsWith('clients/');
 const placeOf = (area) => PLACE.get(area) ?? PLACE.get(area.replace(/\/.*/, '/*'));
 /** The folder of an area, as a path. */
 const folderPath = (area) => `src/${area}`;
+// The folders outside src/ that run the app rather than ship in it: the simulated host and the
+// stand-in back end, the browser tests, the benchmarks and the build scripts.
+const TOOLING = ['dev', 'e2e', 'bench', 'scripts'];
 const isTest = (p) => /\.test$/.test(p) || p.includes('/testing/');
 const inHttpSurface = (p) => HTTP_SURFACE.some((name) => p === `src/http/${name}`);
 const below = (folder) => {
@@ -78,7 +81,13 @@ const below = (folder) => {
 function refusal(importer, target) {
   const from = areaOf(importer);
   const to = areaOf(target);
-  if (to === null || to === from) return null;
+  if (to === null) {
+    const tooling = TOOLING.find((folder) => target.startsWith(`${folder}/`));
+    return tooling && !isTest(importer)
+      ? `${tooling}/ is tooling, never part of the bundle: only tests and test helpers (src/**/testing/) import it. Pass what the product code needs in from the caller, or move it into src/.`
+      : null;
+  }
+  if (to === from) return null;
   // The tests at src/'s root look at the whole tree.
   if (isTest(importer) && !placeOf(from)) return null;
   if (!placeOf(from))

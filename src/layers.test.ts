@@ -157,6 +157,20 @@ describe('the ladder of layers', () => {
       "import { fenToYuan } from '../common/utils';",
       'src/new_area has no rung on the ladder',
     ],
+    // The simulated host, the stand-in back end and the other tooling never reach the bundle.
+    [
+      'src/features/my/inquiry_order_list/inquiry_order_list_logic.ts',
+      "import { handlers } from '../../../../dev/backend/handlers';",
+      'dev/ is tooling, never part of the bundle',
+    ],
+    [
+      'src/base/create_app.tsx',
+      "const host = import('../../dev/host/simulated_host');",
+      'dev/ is tooling',
+    ],
+    ['src/http/settings.ts', "import { settings } from '../../scripts/deployment_settings.mjs';", 'scripts/ is tooling'],
+    ['src/common/utils.ts', "import { openEntry } from '../../e2e/support/app';", 'e2e/ is tooling'],
+    ['src/values/index.ts', "import type { Fixture } from '../../bench/support/fixtures';", 'bench/ is tooling'],
   ])('%s: %s is refused', async (filePath, code, says) => {
     const messages = await layerMessages(filePath, `${code}\n`);
     expect(messages.length).toBeGreaterThan(0);
@@ -233,6 +247,16 @@ describe('the ladder of layers', () => {
       'a feature in a folder the lint names nowhere importing what every feature may',
       'src/features/new_feature/new_feature_page.tsx',
       "import { statusLabel } from '../../domain/prescription_record/prescription_record_rules';\nimport { PrescriptionRecordPageProps } from '../../screen_props/prescription_record_page_props';\nimport { EmptyView } from '../../common/empty_view';\nimport { Drug } from '../../clients/api_doctor/model';",
+    ],
+    [
+      'a test helper and a test starting the stand-in back end',
+      'src/base/testing/screen_test_env.ts',
+      "import { startTestBackend } from '../../../dev/backend/node';",
+    ],
+    [
+      'a test importing the build scripts',
+      'src/entry_points.test.ts',
+      "import { chunkPlan } from '../scripts/chunk_plan';",
     ],
   ])('allows %s', async (_case, filePath, code) => {
     expect(await layerMessages(filePath, `${code}\n`)).toEqual([]);
