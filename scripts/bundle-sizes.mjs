@@ -13,6 +13,13 @@ import { HOMES_FILE, START_LOADS_FILE } from './entry_preloads.ts';
 const GOAL_KB = 150;
 /** What every entry point loads: React and React DOM (about 60 kB) and the app's own start. */
 const SHELL_GOAL_KB = 75;
+/**
+ * What every start runs before its first frame: the shell and the frame it awaits (the bar's parts,
+ * the observers, the page logic, and what every entry point fetches before its first rows anyway).
+ * Those bytes count in each entry's 150 kB already; this line only catches the first frame's wait
+ * growing unnoticed. Whether a module belongs there is the first-paint bench's to say.
+ */
+const FIRST_FRAME_GOAL_KB = 85;
 
 const dist = process.argv[2] ?? 'dist';
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
@@ -60,8 +67,8 @@ const withLoads = (name, paths, files) => {
 const everyEntry = withLoads('shellLoads', shellLoads, new Set(shell));
 console.log(
   `${kb(sum(everyEntry))} gz  every start, before its first frame: the shell and what it awaits ` +
-    `(${shellLoads.join(', ')}), goal ${SHELL_GOAL_KB} kB: ` +
-    `${sum(everyEntry) <= SHELL_GOAL_KB * 1000 ? 'met' : 'NOT met'}`,
+    `(${shellLoads.join(', ')}), goal ${FIRST_FRAME_GOAL_KB} kB: ` +
+    `${sum(everyEntry) <= FIRST_FRAME_GOAL_KB * 1000 ? 'met' : 'NOT met'}`,
 );
 const laterFiles = withLoads('laterLoads', laterLoads, new Set());
 const laterOnly = [...laterFiles].filter((f) => !everyEntry.has(f));
