@@ -74,3 +74,19 @@ describe('accepting an inquiry order', () => {
     await expect.poll(() => first.textContent()).toContain('赵丽娟');
   });
 });
+
+describe('the order list as the host opens it again', () => {
+  it('prints "initState" as it starts and "didRecieveParameters" when a host map arrives', async () => {
+    const printed: string[] = [];
+    dev.page.on('console', (message) => printed.push(message.text()));
+    const lines = () => printed.filter((line) => line === 'initState' || line === 'didRecieveParameters');
+    await dev.page.evaluate(() => (window as any).__host.openEntry('inquiryOrderListPage'));
+    await expect.poll(() => app.isDetached()).toBe(true);
+    app = await dev.app();
+    await listTab(0).locator('[data-testid="order-row"]').first().waitFor();
+    await expect.poll(lines).toEqual(['initState']);
+    await dev.page.evaluate(() => (window as any).__host.sendInit({ tabIndex: 1 }));
+    await expect.poll(lines).toEqual(['initState', 'didRecieveParameters']);
+    await expect.poll(() => listTab(1).getAttribute('aria-hidden')).toBe('false');
+  });
+});

@@ -9,11 +9,19 @@ import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 
 const RX_LIST = '/doctor/reception/doctor/prescribe/v2/prescriptions';
 const RX_SCOPE = `${RX_LIST}/patient-prescription/scope`;
+const SHOTS = process.env.E2E_SHOTS;
 
 let dev: DevPage;
 let app: Frame;
 
 devPageForTests(browserForTests(), { entry: 'main', panel: false }, (opened) => ({ dev, app } = opened));
+
+/** The next `method` request to `path` gets `data` in a success envelope. */
+const answerNext = (method: string, path: string, data: unknown) =>
+  dev.page.evaluate(
+    ([m, p, body]) => (window as any).__backend.answerNext(m, p, { status: 200, body }),
+    [method, path, JSON.stringify({ code: 0, data, msg: 'success' })],
+  );
 
 const page = () => app.locator('[data-route="/"]');
 const received = async (path: string) =>
@@ -87,5 +95,31 @@ describe('medication history from the default entry point', () => {
           .count(),
       )
       .toBe(0);
+  });
+
+  it('a patient without prescriptions keeps the empty view when a scope does not read as dates', async () => {
+    await answerNext('GET', RX_LIST, { data: [], totalCount: 0, totalPage: 0 });
+    await answerNext('POST', RX_SCOPE, [{ name: '上周', startTime: '上周一', endTime: '上周日' }]);
+    const printed: string[] = [];
+    dev.page.on('console', (message) => printed.push(message.text()));
+    await dev.page.evaluate((map) => (window as any).__host.sendInit(map), {
+      patientUserId: 'U2',
+      patientName: '王小明',
+    });
+    await page().getByText('王小明的用药记录').waitFor();
+    await page().getByText('暂无用药记录').waitFor();
+    await page().getByTestId('date-filter-toggle').click();
+    const options = page().getByRole('option');
+    await expect.poll(() => options.allTextContents()).toEqual(['全部', '上周']);
+    const asked = (await received(RX_LIST)).length;
+    await options.nth(1).click();
+    // The failure reaches the error guard, which prints it; nothing is asked and nothing is toasted.
+    await expect.poll(() => printed.includes('全局异常')).toBe(true);
+    await expect.poll(() => page().getByTestId('date-filter-toggle').textContent()).toBe('上周');
+    expect(await page().getByText('暂无用药记录').isVisible()).toBe(true);
+    expect(await page().getByTestId('error-view').count()).toBe(0);
+    expect(await app.locator('.adm-toast-main').count()).toBe(0);
+    expect((await received(RX_LIST)).length).toBe(asked);
+    if (SHOTS) await dev.page.screenshot({ path: `${SHOTS}/history_unreadable_scope.png` });
   });
 });

@@ -406,24 +406,58 @@ describe('patient history screens', () => {
       );
     });
 
-    it.each([
-      ['medication', MedicalServiceTakeMedicineRecordPage, RX_LIST, '用药记录：2条'],
-      ['inquiry', MedicalServiceInquiryRecordPage, INQUIRY_LIST, '问诊次数：2次'],
-    ])(
-      'the %s history fails a scope whose start is no date-time before asking; its rows stay',
-      async (_, Page, list, count) => {
+    const twins = [
+      ['medication', MedicalServiceTakeMedicineRecordPage, RX_LIST],
+      ['inquiry', MedicalServiceInquiryRecordPage, INQUIRY_LIST],
+    ] as const;
+    // What the list showed before the scope was chosen: its rows, its empty view, or its first
+    // page's failure.
+    const lists = [
+      ['rows', 'rows'],
+      ['no rows', []],
+      ['a failed first page', 'fail'],
+    ] as const;
+    /** What the screen shows of the list: the count, the headers, and the empty or error view. */
+    const shownList = () => ({
+      count: screen.getByText(/^(问诊次数|用药记录)：/).textContent,
+      headers: headers(),
+      empty: screen.queryByText(/^暂无(问诊|用药)记录$/)?.textContent ?? null,
+      error: screen.queryByTestId('error-view')?.textContent ?? null,
+    });
+
+    it.each(
+      twins.flatMap(([twin, Page, list]) =>
+        lists.map(([shown, rows]) => [twin, shown, Page, list, rows] as const),
+      ),
+    )(
+      'the %s history fails a scope whose start is no date-time before asking; a list of %s stays as shown',
+      async (_, __, Page, list, rows) => {
         const row = { medicalServiceCreateTime: '2022-02-03 08:00:00', createTime: '2022-02-03 08:00:00' };
-        const page = { data: [row, row], totalCount: 2, totalPage: 1 };
+        const data = rows === 'rows' ? [row, row] : [];
+        const page = { data, totalCount: data.length, totalPage: 1 };
+        const answer = (body: Json) => (rows === 'fail' ? fail(500, '服务繁忙') : ok(body));
         env.backend.use(
           ...scopesAnswer([{ name: '坏的', startTime: '上周', endTime: '2024-06-15 23:59:59' }]),
-          http.get(doctorUrl(RX_LIST), () => ok(page)),
-          http.post(doctorUrl(INQUIRY_LIST), () => ok({ inquiryQueryResultItems: page })),
+          http.get(doctorUrl(RX_LIST), () => answer(page)),
+          http.post(doctorUrl(INQUIRY_LIST), () => answer({ inquiryQueryResultItems: page })),
         );
         const log = vi.spyOn(console, 'log');
         await env.start(Page);
         await env.sendHostMap({ patientUserId: 'U1', patientName: '李振华' });
-        await waitFor(() => expect(screen.getByText(count)).toBeInTheDocument());
+        await waitFor(() => expect(to(RX_SCOPE).length + to(INQUIRY_SCOPE).length).toBe(1));
+        await waitFor(() => expect(env.host.callsTo('dismissLoading').length).toBeGreaterThan(0));
         await settle();
+        const before = shownList();
+        expect(before).toMatchObject(
+          rows === 'rows'
+            ? { headers: ['2022'], empty: null, error: null }
+            : rows === 'fail'
+              ? { headers: [], empty: null, error: expect.stringContaining('服务繁忙') }
+              : { headers: [], empty: expect.stringMatching(/^暂无/), error: null },
+        );
+        const toasts = env.toast.mock.calls.length;
+        log.mockClear();
+
         const user = userEvent.setup();
         await user.click(filterButton());
         await user.click(options()[1]);
@@ -431,11 +465,11 @@ describe('patient history screens', () => {
         await waitFor(() => expect(log).toHaveBeenCalledWith('全局异常'));
         await settle();
         expect(to(list)).toHaveLength(1);
-        expect(env.toast).not.toHaveBeenCalled();
+        expect(env.toast).toHaveBeenCalledTimes(toasts);
         expect(filterButton()).toHaveTextContent('坏的');
-        expect(headers()).toEqual(['2022']);
+        expect(shownList()).toEqual(before);
 
-        // "全部" loads again.
+        // "全部" asks again.
         await user.click(filterButton());
         await user.click(options()[0]);
         await waitFor(() => expect(to(list)).toHaveLength(2));

@@ -140,10 +140,16 @@ export abstract class ServiceHistoryLogic<T> extends PageLogic {
     });
   }
 
-  /** From page 1 again: pull-down, a new scope, a new patient. */
-  requestData(): Promise<void> {
-    if (!this._named) return Promise.resolve();
+  /**
+   * From page 1 again: pull-down, a new scope, a new patient. A scope whose range does not read as
+   * date-times fails here, before the list is touched: it asks for nothing, so the list keeps what it
+   * shows (its groups, its count, its empty or error view), and a late answer of the scope before it
+   * is dropped all the same.
+   */
+  async requestData(): Promise<void> {
+    if (!this._named) return;
     this._generation++;
+    rangeOf(this.state.currentFilter.value);
     return this.loader.refresh();
   }
 

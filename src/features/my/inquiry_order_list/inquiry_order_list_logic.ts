@@ -15,6 +15,7 @@ import { tapOrderRow } from '../../../shared_screens/inquiry_order/order_tabs';
 import { OrderTabsLogic, type OrderTab } from '../../../shared_screens/inquiry_order/order_tabs_logic';
 import { orderDetailFields } from '../../../domain/waiting_order/waiting_order_rules';
 import { futureWithLoading } from '../../../native_bridge_api/host_helpers';
+import type { HostMap } from '../../../native_bridge_api/records';
 import { InquiryEvalutePageProps } from '../../../screen_props/inquiry_evalute_page_props';
 import { InquiryOrderDetailPageProps } from '../../../screen_props/inquiry_order_detail_page_props';
 import { PrescriptionRecordPageProps } from '../../../screen_props/prescription_record_page_props';
@@ -120,6 +121,17 @@ function memberNamed<M>(type: { list: readonly M[] }, name: string | undefined):
  */
 export class InquiryOrderListLogic extends OrderTabsLogic {
   protected readonly countCategories = ORDER_LIST_CATEGORIES;
+
+  // The list's start and each host map it is given are printed lines, beside "更新订单: ".
+  override onInit(): void {
+    console.log('initState');
+    super.onInit();
+  }
+
+  override didRecieveParameters(props: unknown, params: HostMap | null): void {
+    console.log('didRecieveParameters');
+    super.didRecieveParameters(props, params);
+  }
 
   protected async fetchTabPage(t: number, page: number): Promise<DoctorInquiryQueryResult> {
     const response = await doctorApiService.listInquiryUsingGET1({

@@ -212,6 +212,20 @@ describe('InquiryOrderListPage', () => {
       expect(screen.getByTestId(`order-tab-${shown}`)).toHaveAttribute('aria-hidden', 'false');
       if (shown === 2) expect(rowsOf(2)).toHaveLength(1);
     });
+
+    it('prints "initState" as it starts and "didRecieveParameters" after each host map it is given', async () => {
+      const lines = () =>
+        vi
+          .mocked(console.log)
+          .mock.calls.map(([line]) => String(line))
+          .filter((line) => /^(initState|didRecieveParameters|接收到原生参数)/.test(line))
+          .map((line) => (line.startsWith('接收到原生参数') ? 'map' : line));
+      await openList();
+      expect(lines()).toEqual(['initState']);
+      await env.sendHostMap({ tabIndex: 1 });
+      await env.sendHostMap({});
+      expect(lines()).toEqual(['initState', 'map', 'didRecieveParameters', 'map', 'didRecieveParameters']);
+    });
   });
 
   describe('rows', () => {
