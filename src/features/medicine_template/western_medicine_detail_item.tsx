@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { BaseTemplateDrugItemResponse } from '../../clients/api_doctor/model/western_drug/drug_template';
 import { NetImage } from '../../vona_ui_kit/net_image';
+import { WholeWord } from '../../common/dose_text';
 import { afterRowsPainted } from './after_rows_painted';
 import styles from './western_medicine_detail_item.module.css';
 
@@ -48,7 +49,9 @@ export function WesternMedicineDetailItemWidget({ item }: { item: BaseTemplateDr
           <div className={styles.name}>{item.medicineName ?? ''}</div>
           <div className={styles.grey}>{item.medicineBand ?? ''}</div>
           <div className={styles.specLine}>
-            <span className={styles.grey}>{item.medicineSpec ?? ''}</span>
+            <span className={styles.grey}>
+              <WholeWord>{item.medicineSpec ?? ''}</WholeWord>
+            </span>
             <span className={styles.amount}>{`${item.salesAmount ?? ''}${item.salesUnitName ?? ''}`}</span>
           </div>
         </div>

@@ -5,8 +5,21 @@ import unfoldIcon from '../assets/icon_more_up_blue.svg';
 import { TemplateCardHeader } from '../template_card_header';
 import cardStyles from '../template_card.module.css';
 import type { ChineseMedicineItemModel } from './chinese_medicine_template_logic';
-import { herbTextPieces } from './chinese_medicine_template_rules';
+import { herbTextPieces, type HerbTextPiece } from './chinese_medicine_template_rules';
 import styles from './chinese_medicine_item.module.css';
+
+/**
+ * The pieces of each herb (its name and dose, its method, the gap after it), drawn on one line
+ * together: a line breaks between herbs, never inside one nor before its gap.
+ */
+function herbGroups(pieces: readonly HerbTextPiece[]): HerbTextPiece[][] {
+  const groups: HerbTextPiece[][] = [];
+  for (const piece of pieces) {
+    if (piece.kind === 'herb' || groups.length === 0) groups.push([piece]);
+    else groups[groups.length - 1].push(piece);
+  }
+  return groups;
+}
 
 interface Fold {
   /** The formula the text was laid out for. */
@@ -52,9 +65,13 @@ export const ChineseMedicineItemWidget = memo(function ChineseMedicineItemWidget
       />
       <div className={cardStyles.divider} />
       <div ref={textRef} className={clamped ? `${styles.herbs} ${styles.clamped}` : styles.herbs}>
-        {pieces.map((piece, index) => (
-          <span key={index} className={styles[piece.kind]}>
-            {piece.text}
+        {herbGroups(pieces).map((group, index) => (
+          <span key={index} className={styles.herbGroup}>
+            {group.map((piece, at) => (
+              <span key={at} className={styles[piece.kind]}>
+                {piece.text}
+              </span>
+            ))}
           </span>
         ))}
       </div>

@@ -4,6 +4,7 @@ import { usePageLogic } from '../../../base/page_logic';
 import { noProps, usePropsState } from '../../../base/props_state';
 import { NetImage } from '../../../vona_ui_kit/net_image';
 import { PhotoViewerItem, showPhotoViewer } from '../../../vona_ui_kit/photo_viewer';
+import { WholeWord } from '../../../common/dose_text';
 import avatarMarkup from './assets/icon_morentouxiang.svg?raw';
 import drugMarkup from './assets/icon_def_shop.svg?raw';
 import { PreDiagnosisInformationLogic } from './pre_diagnosis_information_logic';
@@ -86,7 +87,9 @@ function DrugRow({ drug }: { drug: InquiryDrugDoctorData }) {
         <div className={styles.drugName}>{drug.drugName ?? ''}</div>
         {drug.labelName ? <span className={styles.label}>{drug.labelName}</span> : null}
         <div className={styles.specLine}>
-          <span className={styles.spec}>规格：{drug.packingSpecification ?? ''}</span>
+          <span className={styles.spec}>
+            规格：<WholeWord>{drug.packingSpecification ?? ''}</WholeWord>
+          </span>
           <span>
             <span className={styles.count}>{drug.purchaseNum ?? 0}</span>
             <span className={styles.unit}>{drug.packagingUnit ?? ''}</span>

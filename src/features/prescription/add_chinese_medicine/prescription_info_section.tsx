@@ -2,6 +2,7 @@
 // Western medicine the drug rows with their steppers.
 import { lazy, Suspense, type ComponentType } from 'react';
 import { PrescriptionType } from '../../../common/enums';
+import { WholeWord } from '../../../common/dose_text';
 import { dp } from '../../../vona_ui_kit/design_units';
 import {
   usePrescriptionDrugsRepository,
@@ -237,7 +238,9 @@ function WesternRow({
         <span>
           规<span className={styles.invisible}>规规</span>格：
         </span>
-        <span>{drug.specs ?? ''}</span>
+        <span>
+          <WholeWord>{drug.specs ?? ''}</WholeWord>
+        </span>
       </div>
       <div className={styles.westernLine}>
         <span className={styles.westernUsage}>{`用法用量：${westernUsageText(drug)}`}</span>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { highlightParts, pairsOf, readPickerArguments } from './chinese_medical_template_rules';
+import { highlightParts, pairsOf, partsWithin, readPickerArguments } from './chinese_medical_template_rules';
 
 describe('highlighting the keyword', () => {
   it.each([
@@ -36,6 +36,46 @@ describe('highlighting the keyword', () => {
     ['', '当归', []],
   ])('%s with %j', (text, keyword, parts) => {
     expect(highlightParts(text, keyword).map((p) => [p.text, p.hit])).toEqual(parts);
+  });
+});
+
+describe('the highlighted stretches within one herb of the text', () => {
+  // "当归10g、" is [0, 6), "白芍9g" is [6, 10) of "当归10g、白芍9g".
+  it.each([
+    [
+      'a hit inside the herb',
+      '当归',
+      0,
+      6,
+      [
+        ['当归', true],
+        ['10g、', false],
+      ],
+    ],
+    ['no hit in the herb', '当归', 6, 10, [['白芍9g', false]]],
+    [
+      'a hit over the edge, its first side',
+      'g、白',
+      0,
+      6,
+      [
+        ['当归10', false],
+        ['g、', true],
+      ],
+    ],
+    [
+      'a hit over the edge, its second side',
+      'g、白',
+      6,
+      10,
+      [
+        ['白', true],
+        ['芍9g', false],
+      ],
+    ],
+  ])('%s', (_case, keyword, start, end, parts) => {
+    const within = partsWithin(highlightParts('当归10g、白芍9g', keyword), start, end);
+    expect(within.map((p) => [p.text, p.hit])).toEqual(parts);
   });
 });
 

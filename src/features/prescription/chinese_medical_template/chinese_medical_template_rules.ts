@@ -67,6 +67,22 @@ export function highlightParts(text: string, keyword: string): HighlightPart[] {
   return parts;
 }
 
+/**
+ * The stretches of `parts` (which run together to one text) that fall within [start, end) of that
+ * text, cut at its edges: a hit that runs over the edge is marked on both sides.
+ */
+export function partsWithin(parts: readonly HighlightPart[], start: number, end: number): HighlightPart[] {
+  const within: HighlightPart[] = [];
+  let at = 0;
+  for (const part of parts) {
+    const from = Math.max(start, at);
+    const to = Math.min(end, at + part.text.length);
+    if (from < to) within.push({ text: part.text.slice(from - at, to - at), hit: part.hit });
+    at += part.text.length;
+  }
+  return within;
+}
+
 /** The pop-up's herbs, two to a row in order. */
 export function pairsOf<T>(items: readonly T[]): T[][] {
   const rows: T[][] = [];

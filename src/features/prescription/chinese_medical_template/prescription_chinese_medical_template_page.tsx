@@ -1,11 +1,14 @@
+import { Fragment } from 'react';
 import { BasePage } from '../../../base/base_page';
 import { usePageLogic } from '../../../base/page_logic';
 import { DateFilterSelectWidget } from '../../../common/date_filter_select/date_filter_select_widget';
 import { presentBottomSheet, unfocusTextFields } from '../../../common/dialog_frame';
+import { dosePieces } from '../../../common/dose_pieces';
 import { EmptyView } from '../../../common/empty_view';
 import { reportLoadFailure } from '../../../common/load_failure';
 import { MyButton } from '../../../common/my_button';
 import { QIXSearchBar } from '../../../common/search_bar';
+import { WholeWord } from '../../../common/dose_text';
 import type {
   PrescriptionViewListDetail,
   TcmHistoryPrescription,
@@ -16,7 +19,13 @@ import arrowDown from '../assets/icon_arrow_down_gray.svg';
 import closeIcon from '../assets/icon_guanbi.svg';
 import unselectedIcon from '../assets/icon_dis_select.svg';
 import selectedIcon from '../assets/icon_select_blue.svg';
-import { formulaTitle, highlightParts, pairsOf } from './chinese_medical_template_rules';
+import {
+  formulaTitle,
+  highlightParts,
+  pairsOf,
+  partsWithin,
+  type HighlightPart,
+} from './chinese_medical_template_rules';
 import { PrescriptionChineseMedicalTemplateLogic } from './prescription_chinese_medical_template_logic';
 import styles from './prescription_chinese_medical_template_page.module.css';
 
@@ -128,20 +137,33 @@ function formulaKey(formula: TcmHistoryPrescription, index: number): string {
   return formula.prescriptionId ?? formula.classicId ?? `#${index}`;
 }
 
-function Highlighted({ text, keyword }: { text: string; keyword: string }) {
-  return (
-    <>
-      {highlightParts(text, keyword).map((part, i) =>
-        part.hit ? (
-          <mark key={i} className={styles.hit}>
-            {part.text}
-          </mark>
-        ) : (
-          <span key={i}>{part.text}</span>
-        ),
-      )}
-    </>
+function Marked({ parts }: { parts: readonly HighlightPart[] }) {
+  return parts.map((part, i) =>
+    part.hit ? (
+      <mark key={i} className={styles.hit}>
+        {part.text}
+      </mark>
+    ) : (
+      <span key={i}>{part.text}</span>
+    ),
   );
+}
+
+function Highlighted({ text, keyword }: { text: string; keyword: string }) {
+  return <Marked parts={highlightParts(text, keyword)} />;
+}
+
+/** A formula's herbs with the keyword marked, each herb with its dose on one line. */
+function HighlightedHerbs({ text, keyword }: { text: string; keyword: string }) {
+  const parts = highlightParts(text, keyword);
+  return dosePieces(text).map((piece) => {
+    const marked = <Marked parts={partsWithin(parts, piece.start, piece.start + piece.text.length)} />;
+    return piece.whole ? (
+      <WholeWord key={piece.start}>{marked}</WholeWord>
+    ) : (
+      <Fragment key={piece.start}>{marked}</Fragment>
+    );
+  });
 }
 
 function FormulaRow({
@@ -175,7 +197,7 @@ function FormulaRow({
         </button>
       </div>
       <div className={styles.herbs}>
-        <Highlighted text={formulaHerbsText(formula)} keyword={keyword} />
+        <HighlightedHerbs text={formulaHerbsText(formula)} keyword={keyword} />
       </div>
     </div>
   );

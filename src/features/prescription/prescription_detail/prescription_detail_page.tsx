@@ -5,6 +5,7 @@ import { instanceOf, usePropsState } from '../../../base/props_state';
 import { ErrorView } from '../../../common/error_view';
 import { errorMessageOf } from '../../../common/handle_snapshot';
 import { MyButton } from '../../../common/my_button';
+import { WholeWord } from '../../../common/dose_text';
 import arrow from '../assets/icon_arrow.svg';
 import rp from './assets/rp.svg';
 import { PrescriptionDetailLogic } from './prescription_detail_logic';
@@ -162,7 +163,9 @@ function WesternDrugs({ view }: { view: PrescriptionDetailView }) {
             <span className={styles.drugName}>{westernTitle(item, index)}</span>
             <span className={styles.drugQuantity}>{westernQuantity(item)}</span>
           </div>
-          <div className={styles.drugLine}>规格：{item.medicineDetail?.medicineSpec ?? ''}</div>
+          <div className={styles.drugLine}>
+            规格：<WholeWord>{item.medicineDetail?.medicineSpec ?? ''}</WholeWord>
+          </div>
           <div className={styles.drugLine}>用法：{westernUsageLine(item)}</div>
         </div>
       ))}

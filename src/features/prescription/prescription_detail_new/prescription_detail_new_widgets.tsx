@@ -6,6 +6,7 @@ import { appNavigator } from '../../../screen_props/app_navigator';
 import { patientSexColor, patientSexText } from '../../../domain/patient/patient_sex';
 import { dp } from '../../../vona_ui_kit/design_units';
 import { PrescriptionFormPageProps } from '../../../screen_props/prescription_form_page_props';
+import { WholeWord } from '../../../common/dose_text';
 import iconNextBlue from './assets/icon_next_blue.svg';
 import iconRp from './assets/icon_new_rp.svg';
 import { showOrderDetailSheet } from './order_detail_widget';
@@ -104,7 +105,7 @@ export function PrescriptionDetailNewWidgetPatientInfo({ state }: SectionProps) 
   );
 }
 
-function SmallLabelRow({ label, value }: { label: string; value: string }) {
+function SmallLabelRow({ label, value }: { label: string; value: ReactNode }) {
   return (
     <div className={styles.smallRow}>
       <span className={styles.smallLabel}>{label}</span>
@@ -128,7 +129,10 @@ export function PrescriptionDetailNewWidgetWesternRP({ state }: SectionProps) {
             <span className={styles.drugName}>{line.medicine?.medicineName ?? ''}</span>
             <span className={styles.drugQuantity}>{westernQuantityText(line)}</span>
           </div>
-          <SmallLabelRow label="规       格" value={line.medicine?.medicineSpec ?? ''} />
+          <SmallLabelRow
+            label="规       格"
+            value={<WholeWord>{line.medicine?.medicineSpec ?? ''}</WholeWord>}
+          />
           <SmallLabelRow label="用法用量" value={westernUsageText(line)} />
         </div>
       ))}

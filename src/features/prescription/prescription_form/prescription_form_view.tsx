@@ -11,6 +11,7 @@ import {
   westernUsageText,
 } from '../prescription_detail_new/prescription_detail_rules';
 import { InlineSvg } from '../../../vona_ui_kit/inline_svg';
+import { WholeWord } from '../../../common/dose_text';
 import iconRp from './assets/rp.svg?raw';
 import voidedStamp from './assets/voided_stamp.svg';
 import { PinchZoomView } from './pinch_zoom_view';
@@ -131,7 +132,9 @@ function WesternDrugs({ items }: { items: readonly PrescriptionDetailItem[] }) {
     >
       <div className={styles.westernHead}>
         <span className={styles.westernName}>{sheetWesternTitle(line, index)}</span>
-        <span className={styles.westernSpec}>{line.medicine?.medicineSpec ?? ''}</span>
+        <span className={styles.westernSpec}>
+          <WholeWord>{line.medicine?.medicineSpec ?? ''}</WholeWord>
+        </span>
         <span className={styles.westernQuantity}>{sheetWesternQuantityText(line)}</span>
       </div>
       <div className={styles.westernUsage}>用法：{westernUsageText(line)}</div>

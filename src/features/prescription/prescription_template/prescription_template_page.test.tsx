@@ -69,7 +69,7 @@ describe('PrescriptionTemplatePage', () => {
     const row = within(rowNamed('四君子汤'));
     expect(row.getByText('中')).toBeInTheDocument();
     expect(row.getByText('脾气虚证')).toBeInTheDocument();
-    expect(row.getByText('党参10g、白术10g、茯苓10g、甘草6g')).toBeInTheDocument();
+    expect(rowNamed('四君子汤')).toHaveTextContent('党参10g、白术10g、茯苓10g、甘草6g');
 
     fireEvent.click(rowNamed('四君子汤'));
     await expect(result).resolves.toBe('tp-2003');

@@ -4,6 +4,7 @@ import { BasePage } from '../../../base/base_page';
 import { reportUncaughtError } from '../../../base/error_guard';
 import { usePageLogic } from '../../../base/page_logic';
 import { instanceOf, usePropsState } from '../../../base/props_state';
+import { DoseText } from '../../../common/dose_text';
 import { EmptyView } from '../../../common/empty_view';
 import { handleSnapshot, useAsyncSnapshot } from '../../../common/handle_snapshot';
 import { MyButton } from '../../../common/my_button';
@@ -120,7 +121,9 @@ function TemplateRow({
             <span className={styles.label}>诊断：</span>
             <span className={styles.diagnosis}>{view.diagnosis}</span>
           </div>
-          <div className={styles.detail}>{view.detail}</div>
+          <div className={styles.detail}>
+            <DoseText text={view.detail} />
+          </div>
         </div>
       </SwipeAction>
     </div>

@@ -2,6 +2,7 @@
 // sight. Quantities change here, lines go or open their usage page again, the cart can be emptied.
 import { useEffect } from 'react';
 import { NumChangeWidget } from '../../../../common/number_stepper';
+import { WholeWord } from '../../../../common/dose_text';
 import { usePrescriptionDrugsRepository, type Drug } from '../../../../repositories';
 import { useCloseOnBack } from '../../../../vona_ui_kit/overlay_back_stack';
 import { westernUsageText } from '../../add_chinese_medicine/content_rules';
@@ -118,7 +119,7 @@ export function CartDrugItemWidget({
       <div className={styles.detail}>
         <div className={unavailable ? styles.linesBlurred : styles.lines}>
           <div className={styles.line}>
-            规<span className={styles.invisible}>规规</span>格：{drug.specs ?? ''}
+            规<span className={styles.invisible}>规规</span>格：<WholeWord>{drug.specs ?? ''}</WholeWord>
           </div>
           <div className={styles.line}>{`用法用量：${westernUsageText(drug)}`}</div>
         </div>

@@ -13,6 +13,7 @@ import { MyButton } from '../../../../common/my_button';
 import { NumChangeWidget } from '../../../../common/number_stepper';
 import { sanitizeDocumentHtml } from '../../../../common/server_markup';
 import { WidgetUtils } from '../../../../common/widget_utils';
+import { WholeWord } from '../../../../common/dose_text';
 import { usePrescriptionDrugsRepository, type Drug } from '../../../../repositories';
 import { showPhotoViewer } from '../../../../vona_ui_kit/photo_viewer';
 import { lengthLimitingFilter } from '../../../../vona_ui_kit/text_input_filters';
@@ -114,7 +115,9 @@ function DrugCard({ drug }: { drug: Drug }) {
         <div className={styles.supplier}>{drug.supplier}</div>
         <div className={styles.priceLine}>
           <span className={styles.price}>¥ {fenToYuan(drug.price)}</span>
-          <span className={styles.specs}>{drug.specs}</span>
+          <span className={styles.specs}>
+            <WholeWord>{drug.specs}</WholeWord>
+          </span>
         </div>
       </div>
     </div>
