@@ -62,7 +62,7 @@ export interface CreateAppOptions {
   debugRequestLogButton?: ComponentType;
   /** Where the app is drawn; #root when not given. */
   container?: Element;
-  /** False: routes appear without sliding (tests). */
+  /** False: routes appear without sliding, and taps are not held while an overlay closes (tests). */
   animated?: boolean;
   /** Mirror the navigator in the browser history, so back pops (default true). */
   browserHistory?: boolean;
@@ -90,7 +90,7 @@ export interface AppHandle {
  *    follow size changes by themselves.
  * 4. The bar builders are stored, the shell (title, locale, navigator with its three observers, the
  *    loading/toast overlay) is wrapped in the root providers and drawn; taps are held off during
- *    a pop from then on.
+ *    a pop and an overlay's closing from then on.
  * 5. Once the first frame is drawn and the home screen's first requests have settled (or
  *    three seconds have passed): the browser history and the request log's place, loaded with
  *    the route table.
@@ -149,9 +149,9 @@ export function createApp(options: CreateAppOptions): AppHandle {
     });
     globalNavigatorKey.currentState = navigator;
     navigator.pushInitial(options.home);
-    // From the first frame on: the home screen can push a screen (and the doctor pop it) before its
-    // first answers are in, long before what loads later is there.
-    stopTapGuard = first.installPopTapGuard(document, () => navigator.popUnderWay);
+    // From the first frame on: the home screen can push a screen (and the doctor pop it), or open
+    // and close a sheet, before its first answers are in, long before what loads later is there.
+    stopTapGuard = first.installAppTapGuard(document, navigator, options.animated ?? true);
 
     const container = options.container ?? document.getElementById('root');
     if (!container) throw new Error('No element to draw the app in');

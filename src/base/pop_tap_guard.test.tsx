@@ -4,7 +4,9 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './navigator';
 import { NavigatorView } from './navigator_view';
-import { installPopTapGuard } from './pop_tap_guard';
+import { presentOverlay, removeAllOverlays } from '../vona_ui_kit/overlay_root';
+import { OVERLAY_CLOSING_MS } from '../vona_ui_kit/overlay_closing';
+import { installAppTapGuard } from './pop_tap_guard';
 import { AppRoute } from './route';
 
 // The drug list under the usage page: "确定" pops the usage page, and "选好了" lies where the finger
@@ -37,11 +39,12 @@ beforeEach(() => {
   );
   render(<NavigatorView navigator={navigator} animated />);
   // As the shell installs it at start.
-  stopGuard = installPopTapGuard(document, () => navigator.popUnderWay);
+  stopGuard = installAppTapGuard(document, navigator, true);
 });
 
 afterEach(() => {
   stopGuard();
+  act(() => removeAllOverlays());
   cleanup();
   vi.useRealTimers();
 });
@@ -128,5 +131,47 @@ describe('taps while a pop is under way', () => {
     press(button, 3);
     lift(button, 3);
     expect(confirmed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('taps while an overlay begins to close', () => {
+  /** A sheet over the drug list, closed by its "取消"; its closing animation outlasts the moment. */
+  function closeSheet() {
+    act(() => {
+      presentOverlay(({ close }) => (
+        <button type="button" onClick={close}>
+          取消
+        </button>
+      ));
+    });
+    const cancel = screen.getByText('取消');
+    press(cancel, 2);
+    lift(cancel, 2);
+  }
+
+  it('a finger that goes down in its first moment reaches nothing, also when it lifts after it', () => {
+    confirm();
+    later(SLIDE_MS);
+    closeSheet();
+    later(OVERLAY_CLOSING_MS - 100);
+    press(choose(), 3);
+    later(200);
+    lift(choose(), 3);
+    expect(chosen).not.toHaveBeenCalled();
+
+    press(choose(), 4);
+    lift(choose(), 4);
+    expect(chosen).toHaveBeenCalledTimes(1);
+  });
+
+  it('with animations off nothing closes slowly, and no tap is held', () => {
+    stopGuard();
+    stopGuard = installAppTapGuard(document, navigator, false);
+    confirm();
+    later(SLIDE_MS);
+    closeSheet();
+    press(choose(), 3);
+    lift(choose(), 3);
+    expect(chosen).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,12 @@
+import { overlayClosingUnderWay } from '../vona_ui_kit/overlay_closing_state';
+
 // While a screen slides out, the finger that popped it (or a second tap of a double tap) would land
 // on the screen it reveals, which has not been seen yet: a double tap on "确定" would also tap what
 // lies under it there. Taps are held off for the whole application at once, in the capture phase of
 // the document, before any screen or overlay hears them; from the slide's end on, they reach what
-// they land on.
+// they land on. An overlay's closing holds them off the same way for its first moment: its clear
+// layer takes the taps that land then, and this guard those whose finger went down then and lifts
+// after, when the layer has gone.
 
 const PRESS = ['pointerdown', 'mousedown', 'touchstart'] as const;
 const RELEASE = ['pointerup', 'pointercancel', 'mouseup', 'touchend', 'touchcancel'] as const;
@@ -59,4 +63,16 @@ export function installPopTapGuard(target: Document, guarded: () => boolean): ()
     for (const type of RELEASE) target.removeEventListener(type, onRelease, optionsOf(type));
     target.removeEventListener('click', onClick, options);
   };
+}
+
+/**
+ * The application's guard: taps are held off while a route of `navigator` pops and, when things
+ * move at all (`animated`), while an overlay is in the first moment of its closing.
+ */
+export function installAppTapGuard(
+  target: Document,
+  navigator: { readonly popUnderWay: boolean },
+  animated: boolean,
+): () => void {
+  return installPopTapGuard(target, () => navigator.popUnderWay || (animated && overlayClosingUnderWay()));
 }

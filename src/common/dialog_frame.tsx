@@ -23,14 +23,17 @@ function WithPopups({ children }: { children: (popups: Popups) => ReactNode }) {
 }
 
 function presentWithPopups(render: (popups: Popups, controls: OverlayControls) => ReactNode) {
+  // Read once: a dialog drawn in the Suspense stays in it. Leaving it when the popups arrive would
+  // mount a new popup, which closes without any animation, its mask gone at once.
+  const loaded = popups;
   return presentOverlay((controls) =>
-    popups ? (
-      render(popups, controls)
+    loaded ? (
+      render(loaded, controls)
     ) : (
       // Until the first dialog's popups have arrived, a clear layer over the page takes the taps, so
       // that a second tap on what opened the dialog does not open another.
       <Suspense fallback={<div className={styles.popupsLoading} data-testid="popups-loading" />}>
-        <WithPopups>{(loaded) => render(loaded, controls)}</WithPopups>
+        <WithPopups>{(arrived) => render(arrived, controls)}</WithPopups>
       </Suspense>
     ),
   );

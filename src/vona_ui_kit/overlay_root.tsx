@@ -1,12 +1,16 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { createRoot } from 'react-dom/client';
 import { overlayBackStack } from './overlay_back_stack';
+import { holdTapsWhileClosing } from './overlay_closing';
 
 /** What an overlay's content gets: whether it should show, and the two steps of going away. */
 export interface OverlayControls {
   /** True until `close()`; the content plays its closing animation when this turns false. */
   visible: boolean;
-  /** Starts closing: `visible` turns false. */
+  /**
+   * Starts closing: `visible` turns false. For a moment taps reach nothing; from OVERLAY_CLOSING_MS
+   * on the overlay takes none, however long its animation still runs. Does nothing the second time.
+   */
   close(): void;
   /** Removes the overlay for good; call it when the closing animation has ended. */
   remove(): void;
@@ -15,7 +19,11 @@ export interface OverlayControls {
 export interface OverlayHandle {
   /** Starts closing, as `OverlayControls.close` does. */
   close(): void;
-  /** Completes when the overlay has been removed. */
+  /**
+   * Completes once the overlay has closed as far as the doctor's taps go: OVERLAY_CLOSING_MS after
+   * it began to close (its animation may still be running), or when it was removed, if that is
+   * earlier. A screen may open the next overlay from then on.
+   */
   readonly closed: Promise<void>;
 }
 
@@ -24,11 +32,13 @@ export interface OverlayOptions {
   onBack?: () => void;
 }
 
+// Every overlay until it has been removed and its closing holds no more taps: its function that
+// ends both at once.
 const open = new Set<() => void>();
 
 /** Removes every overlay at once, without closing animations (for tests and page teardown). */
 export function removeAllOverlays(): void {
-  for (const remove of [...open]) remove();
+  for (const discard of [...open]) discard();
 }
 
 // Should the content never report the end of its closing animation (animation frames paused in a
@@ -72,16 +82,23 @@ export function presentOverlay(
   const root = createRoot(container);
   let host: HostHandle | null = null;
   let removed = false;
+  let closing = false;
+  // From the start of closing until taps reach the page again.
+  let holding = false;
+  let endHold = () => {};
   let fallback: ReturnType<typeof setTimeout> | undefined;
   let resolveClosed: () => void = () => {};
   const closed = new Promise<void>((resolve) => (resolveClosed = resolve));
 
+  const forgetWhenDone = () => {
+    if (removed && !holding) open.delete(discard);
+  };
   const remove = () => {
     if (removed) return;
     removed = true;
     backEntry.remove();
-    open.delete(remove);
     clearTimeout(fallback);
+    forgetWhenDone();
     // Unmount outside the render or effect that asked for it.
     queueMicrotask(() => {
       root.unmount();
@@ -90,15 +107,27 @@ export function presentOverlay(
     });
   };
   const close = () => {
-    if (removed) return;
+    if (removed || closing) return;
+    closing = true;
+    holding = true;
     backEntry.remove();
     host?.close();
-    clearTimeout(fallback);
+    endHold = holdTapsWhileClosing(container, () => {
+      holding = false;
+      forgetWhenDone();
+      resolveClosed();
+    });
     fallback = setTimeout(remove, REMOVE_FALLBACK_MS);
+  };
+  const discard = () => {
+    endHold();
+    holding = false;
+    remove();
+    forgetWhenDone();
   };
 
   const backEntry = overlayBackStack.open(() => (onBack ?? close)());
-  open.add(remove);
+  open.add(discard);
   root.render(
     <OverlayHost
       ref={(h) => {

@@ -115,10 +115,13 @@ export class Picker {
           <SafeArea position="bottom" />
         </Popup>
       );
+      // Read once: a sheet drawn in the Suspense stays in it. Leaving it when the parts arrive would
+      // mount a new popup, which closes without any animation, its mask gone at once.
+      const loaded = toolkit;
       const overlay = presentOverlay(
         (controls) =>
-          toolkit ? (
-            sheet(toolkit, controls)
+          loaded ? (
+            sheet(loaded, controls)
           ) : (
             // Until the first picker's parts have arrived, a clear layer over the page takes the
             // taps, so that a second tap on what opened the picker does not open another.
