@@ -187,8 +187,9 @@ describe('showTextFieldDialog', () => {
     const { done } = open(action);
     fireEvent.click(screen.getByText('返回'));
     expect(action).toHaveBeenCalledWith(0, expect.any(Function));
+    // The dialog's promise settles once taps reach the page again; its fading takes it away after.
     await done;
-    expect(isOpen()).toBe(false);
+    await closed();
   });
 
   it('"确认" reports 1 and stays open until the action closes it', async () => {
