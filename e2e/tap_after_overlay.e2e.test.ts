@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { DevPage } from './support/browser';
 import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 import { pausePageClock, resumePageClock } from './support/page_clock';
-import { centreOf, fingerDown, fingerUp, tapAt, watchClicks, type Point } from './support/taps';
+import { centreOf, fingerDown, fingerUp, tapAt, tapAfter, watchClicks, type Point } from './support/taps';
 
 // The doctor's next tap after a sheet or a dialog has begun to close, however it closes (the host's
 // back, a tap on its dimmed area, its own button): from 300 ms on it reaches what lies under it, a
@@ -64,13 +64,8 @@ async function openThenClose(open: () => Promise<unknown>, content: Locator, clo
 }
 
 /** Moves the held clock on by `ms`, then taps at `at`; gives whether the tap reached `target`. */
-async function tapLater(target: Locator, at: Point, ms: number): Promise<boolean> {
-  const clicks = await watchClicks(app, target);
-  await dev.context.clock.runFor(ms);
-  await tapAt(touch, at);
-  await expect.poll(async () => (await clicks()).dispatched).toBe(1);
-  return (await clicks()).reached === 1;
-}
+const tapLater = (target: Locator, at: Point, ms: number) =>
+  tapAfter({ app, context: dev.context, touch }, target, at, ms);
 
 /** Lets the clock run again and waits until every overlay has gone. */
 async function settle(): Promise<void> {

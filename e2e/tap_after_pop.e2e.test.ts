@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { DevPage } from './support/browser';
 import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 import { pausePageClock, resumePageClock } from './support/page_clock';
-import { centreOf, tapAt, uncovered, watchClicks, type Point } from './support/taps';
+import { centreOf, tapAt, tapAfter, uncovered, type Point } from './support/taps';
 
 // The doctor's next tap after a screen has popped, on the screen it revealed: from the end of the
 // pop's slide (300 ms) on it is the doctor's own and reaches what it lands on; a moment before, it
@@ -54,14 +54,9 @@ async function popTo(pop: Locator, revealed: Locator): Promise<void> {
   await uncovered(revealed);
 }
 
-/** Moves the held clock on by `ms`, then taps `target` at `at`; gives whether the tap reached it. */
-async function tapLater(target: Locator, at: Point, ms: number): Promise<boolean> {
-  const clicks = await watchClicks(app, target);
-  await dev.context.clock.runFor(ms);
-  await tapAt(touch, at);
-  await expect.poll(async () => (await clicks()).dispatched).toBe(1);
-  return (await clicks()).reached === 1;
-}
+/** Moves the held clock on by `ms`, then taps at `at`; gives whether the tap reached `target`. */
+const tapLater = (target: Locator, at: Point, ms: number) =>
+  tapAfter({ app, context: dev.context, touch }, target, at, ms);
 
 describe('a Western prescription: the next tap just after a pop', () => {
   devPageForTests(

@@ -1,4 +1,5 @@
-import type { CDPSession, Frame, Locator } from 'playwright-core';
+import { expect } from 'vitest';
+import type { BrowserContext, CDPSession, Frame, Locator } from 'playwright-core';
 
 // Taps as the WebView delivers them: chromium's touch input through a CDP session, at a point found
 // beforehand. A test that holds the page's clock taps at the moment it chose, wherever the screens
@@ -57,4 +58,23 @@ export async function watchClicks(frame: Frame, target: Locator): Promise<() => 
       (at) => ({ ...(window as unknown as { __clickCounts: ClickCount[] }).__clickCounts[at] }),
       slot,
     );
+}
+
+/** Where a test taps: the app's frame, the context whose clock it holds, and its touch input. */
+export interface TapTarget {
+  app: Frame;
+  context: BrowserContext;
+  touch: CDPSession;
+}
+
+/**
+ * Moves the held page clock on by `ms`, then taps at `at`; gives whether the tap's click reached
+ * `target`.
+ */
+export async function tapAfter(on: TapTarget, target: Locator, at: Point, ms: number): Promise<boolean> {
+  const clicks = await watchClicks(on.app, target);
+  await on.context.clock.runFor(ms);
+  await tapAt(on.touch, at);
+  await expect.poll(async () => (await clicks()).dispatched).toBe(1);
+  return (await clicks()).reached === 1;
 }
