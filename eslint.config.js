@@ -180,4 +180,22 @@ export default tseslint.config(
     plugins: { layers },
     rules: { 'layers/imports': 'error' },
   },
+  {
+    // A tap at a point lands wherever the page is at that moment, on an overlay's closing layer too,
+    // where it is lost without a word; e2e/support's tapPoint waits for the page to take taps and
+    // fails at the tap that lands there all the same.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name=/^(click|dblclick|down)$/][callee.object.property.name='mouse'], " +
+            "CallExpression[callee.property.name='tap'][callee.object.property.name='touchscreen']",
+          message: "Tap at a point with tapPoint (e2e/support/taps.ts), which waits out an overlay's closing.",
+        },
+      ],
+    },
+  },
 );

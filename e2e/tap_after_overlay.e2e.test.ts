@@ -3,7 +3,17 @@ import { describe, expect, it } from 'vitest';
 import type { DevPage } from './support/browser';
 import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 import { pausePageClock, resumePageClock } from './support/page_clock';
-import { centreOf, fingerDown, fingerUp, tapAt, tapAfter, watchClicks, type Point } from './support/taps';
+import {
+  centreOf,
+  fingerDown,
+  fingerUp,
+  tapAfter,
+  tapAt,
+  tapPoint,
+  tapPointNow,
+  watchClicks,
+  type Point,
+} from './support/taps';
 
 // The doctor's next tap after a sheet or a dialog has begun to close, however it closes (the host's
 // back, a tap on its dimmed area, its own button): from 300 ms on it reaches what lies under it, a
@@ -113,6 +123,23 @@ describe('the order detail: 退诊 under the 退诊原因 sheet', () => {
     await resumePageClock(dev);
     await opened(sheet());
     expect(await depth()).toBe(2);
+    await hostBack();
+    await settle();
+  });
+
+  it("a browser test's tap on the closing layer: a locator's waits, one at a point fails and says so", async () => {
+    const at = await centreOf(reject());
+    await openThenClose(() => tapAt(touch, at), sheet(), hostBack);
+
+    // The clock is held: the layer stays until it runs again, however long the click tries.
+    await expect(reject().click({ timeout: 500 })).rejects.toThrow(
+      /data-overlay-closing.*intercepts pointer events/,
+    );
+    await expect(tapPointNow(app, at)).rejects.toThrow(/landed on the clear layer/);
+    const tapped = tapPoint(app, at);
+    await resumePageClock(dev);
+    await tapped;
+    await opened(sheet());
     await hostBack();
     await settle();
   });

@@ -208,10 +208,12 @@ describe('refreshable paged list in chromium', () => {
       const field = other.getByLabel(/记录2 备注$/);
       await field.tap();
       await other.keyboard.type('复诊');
-      // To the end: row 2 is far above the rows drawn there, and the end loads page 2.
+      // To the end: row 2 is far above the rows drawn there, and the end loads page 2. Once it has
+      // come, the wheel's scroll may reach the new end too and page 3 come as well: either way row 2
+      // has long left the rows drawn, which is what matters here.
       await other.mouse.move(187, 400);
       await other.mouse.wheel(0, 4000);
-      await expect.poll(() => loaded(other)).toBe(40);
+      await expect.poll(() => loaded(other)).toBeGreaterThanOrEqual(40);
 
       expect(await field.evaluate((el) => el === document.activeElement)).toBe(true);
       await other.keyboard.type('一周');

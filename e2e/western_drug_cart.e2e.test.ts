@@ -2,6 +2,7 @@ import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { DevPage } from './support/browser';
 import { browserForTests, devPageForTests } from './support/dev_page_hooks';
+import { tapPoint } from './support/taps';
 
 // The Western editor's drug list switching pharmacy: a drug the other pharmacy lacks is in the cart,
 // the doctor picks that pharmacy from the title and confirms; the stand-in is asked which drugs the
@@ -82,7 +83,7 @@ describe('switching the Western drug list to another pharmacy', () => {
 
   it('the area over "选好了" closes the sheet and goes back to the editor on the new pharmacy', async () => {
     const box = await drugList().getByRole('button', { name: '选好了' }).boundingBox();
-    await app.page().mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await tapPoint(app, { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 });
     await drugList().waitFor({ state: 'detached' });
     await editor().getByTestId('western-row').waitFor();
     await shot('editor-after-switch');

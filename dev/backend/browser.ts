@@ -1,4 +1,4 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { handlers, routes } from './handlers';
 import { BACKEND_URL, isBackendUrl } from './paths';
@@ -47,8 +47,21 @@ function responseOf({ status, body, contentType = 'application/json' }: OneAnswe
  * open after this resolves (the phone frame) are served by these handlers too:
  * the worker hands their requests to the top-level page.
  */
-export async function startBrowserBackend(workerUrl = './mockServiceWorker.js'): Promise<BrowserBackend> {
-  const worker = setupWorker(...handlers);
+export async function startBrowserBackend(
+  workerUrl = './mockServiceWorker.js',
+  { answerDelayMs = 0 }: { answerDelayMs?: number } = {},
+): Promise<BrowserBackend> {
+  // Every answer late by answerDelayMs, as on a slow network: before all else, through resets too.
+  const late: RequestHandler[] =
+    answerDelayMs > 0
+      ? [
+          http.all('*', async ({ request }) => {
+            if (isBackendUrl(request.url)) await delay(answerDelayMs);
+            return undefined;
+          }),
+        ]
+      : [];
+  const worker = setupWorker(...late, ...handlers);
   await worker.start({
     serviceWorker: { url: workerUrl },
     quiet: true,
@@ -60,7 +73,7 @@ export async function startBrowserBackend(workerUrl = './mockServiceWorker.js'):
   let added: RequestHandler[] = [];
   const addHandler = (handler: RequestHandler) => {
     added = [...added, handler];
-    worker.resetHandlers(recordingHandler, ...added, ...routes);
+    worker.resetHandlers(...late, recordingHandler, ...added, ...routes);
   };
   let held = 0;
   let release = () => {};
@@ -68,7 +81,7 @@ export async function startBrowserBackend(workerUrl = './mockServiceWorker.js'):
     received,
     reset() {
       added = [];
-      worker.resetHandlers(...handlers);
+      worker.resetHandlers(...late, ...handlers);
       resetStore();
       clearReceived();
     },
@@ -96,4 +109,10 @@ export async function startBrowserBackend(workerUrl = './mockServiceWorker.js'):
     },
     release: () => release(),
   };
+}
+
+/** The `answerDelay` of a harness page's query (milliseconds every answer comes late), or 0. */
+export function answerDelayOfQuery(query: URLSearchParams): number {
+  const ms = Number(query.get('answerDelay') ?? 0);
+  return Number.isFinite(ms) && ms > 0 ? ms : 0;
 }

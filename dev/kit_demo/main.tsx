@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { startBrowserBackend } from '../backend/browser';
+import { answerDelayOfQuery, startBrowserBackend } from '../backend/browser';
 import { KitDemoPage } from './kit_demo_page';
 
 // A harness-only screen for trying the UI kit against the stand-in back end
@@ -12,7 +12,9 @@ declare global {
 }
 
 async function boot() {
-  const backend = await startBrowserBackend(new URL('../../mockServiceWorker.js', location.href).href);
+  const backend = await startBrowserBackend(new URL('../../mockServiceWorker.js', location.href).href, {
+    answerDelayMs: answerDelayOfQuery(new URLSearchParams(location.search)),
+  });
   window.__backend = {
     get received() {
       return backend.received;

@@ -12,6 +12,19 @@ import {
 import { inject } from 'vitest';
 import type { HostCall } from '../../dev/host/simulated_host';
 import type { ReceivedRequest } from '../../dev/backend/recorder';
+import { notePressesOnClosingLayer } from './taps';
+
+/**
+ * E2E_ANSWER_DELAY_MS: the stand-in answers every request that many milliseconds late, for a whole
+ * run of the suite, as a slow network or server would. A test that passes only when answers come at
+ * once (or only when they come late) waits for something other than the state it checks.
+ */
+function answerDelayOfRun(): string | undefined {
+  const ms = process.env.E2E_ANSWER_DELAY_MS?.trim();
+  if (!ms) return undefined;
+  if (!/^\d+$/.test(ms)) throw new Error(`E2E_ANSWER_DELAY_MS=${ms} is not a whole number of milliseconds`);
+  return ms;
+}
 
 export const PHONE_VIEWPORT = { width: 375, height: 812 };
 /** Room for the phone frame and the host panel beside it. */
@@ -128,9 +141,12 @@ export async function openDevPage(
   });
   if (clock) await context.clock.install();
   if (fixedTime) await context.clock.setFixedTime(fixedTime);
+  await notePressesOnClosingLayer(context);
   const page = await context.newPage();
   const query = new URLSearchParams({ entry });
   if (!panel) query.set('panel', '0');
+  const answerDelay = answerDelayOfRun();
+  if (answerDelay) query.set('answerDelay', answerDelay);
   if (phone) query.set('phone', `${phone.width}x${phone.height}`);
   if (env === 'debug') query.set('env', 'debug');
   await page.goto(`${inject('baseUrl')}/dev.html?${query}`);
@@ -189,8 +205,12 @@ export async function openTouchPage(
     locale: 'zh-CN',
     ...options,
   });
+  await notePressesOnClosingLayer(context);
   const page = await context.newPage();
   const touch = await context.newCDPSession(page);
-  await page.goto(`${inject('baseUrl')}${path}`);
+  const answerDelay = answerDelayOfRun();
+  const url = new URL(`${inject('baseUrl')}${path}`);
+  if (answerDelay) url.searchParams.set('answerDelay', answerDelay);
+  await page.goto(url.href);
   return { context, page, touch };
 }

@@ -78,3 +78,70 @@ export async function tapAfter(on: TapTarget, target: Locator, at: Point, ms: nu
   await expect.poll(async () => (await clicks()).dispatched).toBe(1);
   return (await clicks()).reached === 1;
 }
+
+// For its first moment, an overlay that begins to close lays a clear layer over the page that takes
+// every tap (the second tap of a double tap must not reach what the overlay uncovers). A locator's
+// click waits that out by itself: the layer intercepts it, and Playwright tries again. A tap at a
+// point (the mouse's, or a finger's through CDP) does not: it lands on the layer and is gone, and the
+// test waits for a screen that never comes. So every frame notes the presses that land on the layer,
+// and the point taps below wait for it to go and say so at once when one lands there all the same.
+
+type PressLog = { __pressesOnClosingLayer?: Point[] };
+
+/**
+ * Makes every frame of `context` note the presses that land while an overlay's closing layer takes
+ * taps; `tapPoint` reads it. Added before the pages load, so that it is heard before the app's own
+ * listeners.
+ */
+export async function notePressesOnClosingLayer(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const log: Point[] = [];
+    (window as PressLog).__pressesOnClosingLayer = log;
+    window.addEventListener(
+      'pointerdown',
+      (event) => {
+        const layers = document.querySelectorAll<HTMLElement>('[data-overlay-closing]');
+        if ([...layers].some((layer) => layer.style.pointerEvents !== 'none')) {
+          log.push({ x: event.clientX, y: event.clientY });
+        }
+      },
+      true,
+    );
+  });
+}
+
+/** Waits until no overlay of `frame` lays its closing layer over the page: taps reach the page. */
+export async function pageTakesTaps(frame: Frame): Promise<void> {
+  await frame.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-overlay-closing]')].every(
+      (layer) => layer.style.pointerEvents === 'none',
+    ),
+  );
+}
+
+const pressesOnLayer = (frame: Frame) =>
+  frame.evaluate(() => (window as PressLog).__pressesOnClosingLayer?.length ?? 0);
+
+/**
+ * Taps `frame` at the page point `at` with the mouse once the page takes taps again, and fails at
+ * that tap if it landed on an overlay's closing layer all the same (an overlay began to close
+ * meanwhile). For a tap at a point rather than on an element; the tests of the layer itself tap
+ * through `tapAt` on purpose.
+ */
+export async function tapPoint(frame: Frame, at: Point): Promise<void> {
+  await pageTakesTaps(frame);
+  await tapPointNow(frame, at);
+}
+
+/** `tapPoint` without the wait: taps now, and fails if the tap landed on a closing layer. */
+export async function tapPointNow(frame: Frame, at: Point): Promise<void> {
+  const before = await pressesOnLayer(frame);
+  await frame.page().mouse.click(at.x, at.y);
+  if ((await pressesOnLayer(frame)) > before) {
+    throw new Error(
+      `the tap at (${Math.round(at.x)}, ${Math.round(at.y)}) landed on the clear layer an overlay ` +
+        'lays over the page in the first moment of its closing, and reached nothing: an overlay ' +
+        'began to close just before it. Wait for the state that follows that closing, then tap.',
+    );
+  }
+}

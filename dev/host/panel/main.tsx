@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { startBrowserBackend } from '../../backend/browser';
+import { answerDelayOfQuery, startBrowserBackend } from '../../backend/browser';
 import { planLostAnswer, type LostAnswer } from '../../backend/lost_answers';
 import type { HostMap } from '../../../src/native_bridge_api/records';
 import { envOfQuery } from '../defaults';
@@ -47,7 +47,7 @@ async function boot() {
   try {
     // MSW does not fail without service workers: it just never answers.
     if (!('serviceWorker' in navigator)) throw new Error('navigator.serviceWorker is not available here');
-    backend = await startBrowserBackend();
+    backend = await startBrowserBackend(undefined, { answerDelayMs: answerDelayOfQuery(query) });
   } catch (error) {
     explainNoServiceWorker(error);
     return;
