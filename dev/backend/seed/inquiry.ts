@@ -32,8 +32,17 @@ function svgPicture(label: string, background: string, width = 240, height = 240
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
+// A face, shown in a circle (54 px in the patient headers): the initial about half the circle's
+// height and centred on it, as a real avatar's face fills its circle. The pictures' caption size,
+// an eighth of the picture, would leave it a speck of 5 or 6 px there.
 function avatar(name: string, background: string): string {
-  return svgPicture(name.slice(0, 1), background, 96, 96);
+  const size = 96;
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
+    `<rect width="100%" height="100%" fill="${background}"/>` +
+    `<text x="50%" y="50%" font-size="${Math.round(size * 0.55)}" fill="#ffffff" text-anchor="middle" ` +
+    `dominant-baseline="central" font-family="sans-serif">${name.slice(0, 1)}</text></svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
 export const PICTURES = {
