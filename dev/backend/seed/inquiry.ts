@@ -23,26 +23,30 @@ export function written(literal: string): Json {
 // ---------------------------------------------------------------------------------------------------
 // Pictures (inline, so they show without a network)
 
-function svgPicture(label: string, background: string, width = 240, height = 240): string {
+/**
+ * An inline picture of `label` on `background`; the label's glyphs `fontSize` tall (an eighth of
+ * the width, a caption, unless given) and centred on their own middle.
+ */
+function svgPicture(
+  label: string,
+  background: string,
+  width = 240,
+  height = 240,
+  fontSize = width / 8,
+): string {
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<rect width="100%" height="100%" fill="${background}"/>` +
-    `<text x="50%" y="50%" font-size="${Math.round(width / 8)}" fill="#ffffff" text-anchor="middle" ` +
-    `dominant-baseline="middle" font-family="sans-serif">${label}</text></svg>`;
+    `<text x="50%" y="50%" font-size="${Math.round(fontSize)}" fill="#ffffff" text-anchor="middle" ` +
+    `dominant-baseline="central" font-family="sans-serif">${label}</text></svg>`;
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
 // A face, shown in a circle (54 px in the patient headers): the initial about half the circle's
-// height and centred on it, as a real avatar's face fills its circle. The pictures' caption size,
-// an eighth of the picture, would leave it a speck of 5 or 6 px there.
+// height, as a real avatar's face fills its circle. A caption's size would leave it a speck of 5 or
+// 6 px there.
 function avatar(name: string, background: string): string {
-  const size = 96;
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
-    `<rect width="100%" height="100%" fill="${background}"/>` +
-    `<text x="50%" y="50%" font-size="${Math.round(size * 0.55)}" fill="#ffffff" text-anchor="middle" ` +
-    `dominant-baseline="central" font-family="sans-serif">${name.slice(0, 1)}</text></svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+  return svgPicture(name.slice(0, 1), background, 96, 96, 96 * 0.55);
 }
 
 export const PICTURES = {
