@@ -4,6 +4,7 @@ import type { ReceivedRequest } from '../dev/backend/recorder';
 import { seedBulkRecords } from '../dev/backend/seed/content';
 import type { DevPage } from './support/browser';
 import { browserForTests, devPageForTests } from './support/dev_page_hooks';
+import { routeInPlace } from './support/taps';
 
 // The health-education roads as the host opens them: the article statistics with the doctor's own
 // articles and the site's, an article opened in the host's Web page and both lists asked for again
@@ -82,6 +83,7 @@ describe('articles, from healthyPopularSciencePage', () => {
   it('opens the send history from the statistics card and pulls up for page 2', async () => {
     await home().getByTestId('send-statistics').click();
     await history().getByTestId('send-history-row').first().waitFor();
+    await routeInPlace(history());
     expect(bodiesAt(await dev.backendReceived(), BULK_PAGE)).toEqual([
       { bulkType: 'ARTICLE', page: 1, pageSize: 20 },
     ]);
@@ -136,6 +138,7 @@ describe('questionnaires, from questionnairePage', () => {
   it('opens the questionnaire send history from the statistics card', async () => {
     await home().getByTestId('send-statistics').click();
     await history().getByTestId('send-history-row').first().waitFor();
+    await routeInPlace(history());
     const pages = (await dev.backendReceived()).filter((r) => r.path === BULK_PAGE);
     expect(pages.map((r) => JSON.stringify(r.body))).toEqual([
       '{"bulkType":"SURVEY","page":1,"pageSize":20}',

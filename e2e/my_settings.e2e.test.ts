@@ -4,6 +4,7 @@ import type { HostCall } from '../dev/host/simulated_host';
 import type { ReceivedRequest } from '../dev/backend/recorder';
 import type { DevPage } from './support/browser';
 import { browserForTests, devPageForTests } from './support/dev_page_hooks';
+import { overlaysTakingTaps } from './support/taps';
 
 // The doctor's system settings as the host starts them: the cache is cleared through the host and
 // the doctor logs out (the push token removed at the service, then the host's "logout"). Then the
@@ -30,7 +31,7 @@ describe('the system settings', () => {
   it("shows the host's cache size in megabytes and clears it", async () => {
     await app.getByText('5.0MB').waitFor();
     await app.getByText('清理缓存').click();
-    await app.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+    await overlaysTakingTaps(app).getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
     await app.locator('.adm-toast-main', { hasText: '清理成功' }).waitFor();
     await app.getByText('0.0MB').waitFor();
     expect(hostSteps(await dev.hostCalls())).toEqual(['getCacheSize', 'clearCache', 'getCacheSize']);
@@ -38,7 +39,7 @@ describe('the system settings', () => {
 
   it('logs out: the push token is removed, then the host signs the doctor out', async () => {
     await app.getByRole('button', { name: '退出登录' }).click();
-    await app.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+    await overlaysTakingTaps(app).getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
     await expect.poll(async () => hostSteps(await dev.hostCalls())).toContain('logout');
     expect(requests(await dev.backendReceived())).toEqual([`POST ${REMOVE_TOKEN}`]);
   });

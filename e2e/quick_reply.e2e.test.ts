@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { ReceivedRequest } from '../dev/backend/recorder';
 import type { DevPage } from './support/browser';
 import { browserForTests, devPageForTests } from './support/dev_page_hooks';
+import { overlaysTakingTaps } from './support/taps';
 
 // The host opens the doctor's phrase group "常用" at its entry point; the doctor adds a phrase,
 // changes it and deletes it in the edit mode. Each change reaches the stand-in and the list is
@@ -22,7 +23,7 @@ const WAIT = { timeout: 30_000 };
 
 const page = () => app.locator('[data-route="/"]');
 const rows = () => page().getByTestId('quick-reply-row');
-const pop = () => app.getByTestId('common-text-pop');
+const pop = () => overlaysTakingTaps(app).getByTestId('common-text-pop');
 const wordRequests = async () =>
   (await dev.backendReceived()).filter((r: ReceivedRequest) => r.path.startsWith(WORD));
 /** What reached the stand-in since `from`: each request as "VERB last-path-segment". */

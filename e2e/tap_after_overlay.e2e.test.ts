@@ -7,6 +7,7 @@ import {
   centreOf,
   fingerDown,
   fingerUp,
+  overlaysTakingTaps,
   tapAfter,
   tapAt,
   tapPoint,
@@ -31,8 +32,7 @@ let dev: DevPage;
 let app: Frame;
 let touch: CDPSession;
 
-/** The overlays that take taps: not those that have closed and are still fading. */
-const overlays = () => app.locator('[data-overlay]:not([inert])');
+const overlays = () => overlaysTakingTaps(app);
 
 /** The depth of the current history entry: one per route and one per open overlay. */
 const depth = () =>

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { DevPage } from './support/browser';
 import { browserForTests, devPageForTests } from './support/dev_page_hooks';
 import { pausePageClock, resumePageClock } from './support/page_clock';
-import { centreOf, tapAt, tapAfter, uncovered, type Point } from './support/taps';
+import { centreOf, tapAt, tapAfter, routeInPlace, type Point } from './support/taps';
 
 // The doctor's next tap after a screen has popped, on the screen it revealed: from the end of the
 // pop's slide (300 ms) on it is the doctor's own and reaches what it lands on; a moment before, it
@@ -51,7 +51,7 @@ async function openEditor(map: Record<string, unknown>) {
 async function popTo(pop: Locator, revealed: Locator): Promise<void> {
   await pausePageClock(dev);
   await tapAt(touch, await centreOf(pop));
-  await uncovered(revealed);
+  await routeInPlace(revealed);
 }
 
 /** Moves the held clock on by `ms`, then taps at `at`; gives whether the tap reached `target`. */

@@ -2,7 +2,7 @@ import type { CDPSession, Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { DevPage } from './support/browser';
 import { browserForTests, devPageForTests } from './support/dev_page_hooks';
-import { centreOf, fingerDown, fingerUp, tapAt, uncovered, watchClicks, type Point } from './support/taps';
+import { centreOf, fingerDown, fingerUp, tapAt, routeInPlace, watchClicks, type Point } from './support/taps';
 
 // The Western editor's drug list as the host opens it: a drug's usage page pops on "确定", and
 // "选好了" of the list lies right under that button. A double tap on "确定" must add the drug once
@@ -42,7 +42,7 @@ async function openUsage(): Promise<Point> {
 /** Taps "确定" at `confirm` and waits until the usage page has begun to pop: the slide starts there. */
 async function confirmUsage(confirm: Point) {
   await tapAt(touch, confirm);
-  await uncovered(drugList());
+  await routeInPlace(drugList());
 }
 
 /** Lets the page's clock run again and waits until the usage page has gone. */
@@ -107,7 +107,7 @@ describe('a second tap while the usage page pops', () => {
     await confirmUsage(confirm);
     await dev.context.clock.runFor(300);
     await tapAt(touch, confirm);
-    await uncovered(editor());
+    await routeInPlace(editor());
     await dev.context.clock.resume();
     await drugList().waitFor({ state: 'detached' });
     await editor().getByTestId('western-row').waitFor();

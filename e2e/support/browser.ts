@@ -26,6 +26,30 @@ function answerDelayOfRun(): string | undefined {
   return ms;
 }
 
+/**
+ * E2E_ANIMATION_SLOWDOWN: every page of the run moves its animations that many times slower (the
+ * page's own clock for JavaScript animations, chromium's playback rate for CSS ones), while its
+ * timers keep time: an overlay that has closed still fades away under the next one long after taps
+ * reach the page again, as on a busy machine. A test that finds an overlay by what it shows finds
+ * the fading one too.
+ */
+async function slowAnimationsAsTheRunAsks(context: BrowserContext, page: Page): Promise<void> {
+  const factor = process.env.E2E_ANIMATION_SLOWDOWN?.trim();
+  if (!factor) return;
+  const rate = Number(factor);
+  if (!(rate >= 1)) throw new Error(`E2E_ANIMATION_SLOWDOWN=${factor} is not a factor of 1 or more`);
+  await context.addInitScript((slower) => {
+    const now = performance.now.bind(performance);
+    const start = now();
+    performance.now = () => start + (now() - start) / slower;
+    const frame = window.requestAnimationFrame.bind(window);
+    window.requestAnimationFrame = (step) => frame(() => step(performance.now()));
+  }, rate);
+  const session = await context.newCDPSession(page);
+  await session.send('Animation.enable');
+  await session.send('Animation.setPlaybackRate', { playbackRate: 1 / rate });
+}
+
 export const PHONE_VIEWPORT = { width: 375, height: 812 };
 /** Room for the phone frame and the host panel beside it. */
 export const DEV_PAGE_VIEWPORT = { width: 1280, height: 900 };
@@ -143,6 +167,7 @@ export async function openDevPage(
   if (fixedTime) await context.clock.setFixedTime(fixedTime);
   await notePressesOnClosingLayer(context);
   const page = await context.newPage();
+  await slowAnimationsAsTheRunAsks(context, page);
   const query = new URLSearchParams({ entry });
   if (!panel) query.set('panel', '0');
   const answerDelay = answerDelayOfRun();
@@ -207,6 +232,7 @@ export async function openTouchPage(
   });
   await notePressesOnClosingLayer(context);
   const page = await context.newPage();
+  await slowAnimationsAsTheRunAsks(context, page);
   const touch = await context.newCDPSession(page);
   const answerDelay = answerDelayOfRun();
   const url = new URL(`${inject('baseUrl')}${path}`);

@@ -24,10 +24,11 @@ export async function tapAt(touch: CDPSession, at: Point): Promise<void> {
 }
 
 /**
- * Waits until `route`, uncovered by a pop, is the top route and has slid back into place: a
- * transition of its own, which the page's clock does not hold, so its buttons are where they stay.
+ * Waits until `route` is the top route and stands where it stays, its slide over (in on a push, back
+ * into place when a pop uncovers it): a transition of its own, which the page's clock does not hold.
+ * From then on its buttons are where they stay and a scroll at its middle scrolls it.
  */
-export async function uncovered(route: Locator): Promise<void> {
+export async function routeInPlace(route: Locator): Promise<void> {
   const placed = () =>
     route.evaluate((el: HTMLElement) => !el.inert && getComputedStyle(el).transform === 'none');
   while (!(await placed()));
@@ -145,3 +146,10 @@ export async function tapPointNow(frame: Frame, at: Point): Promise<void> {
     );
   }
 }
+
+/**
+ * The overlays of `frame` that take taps. One that has closed may still be fading away under the
+ * next one for a while, the longer the busier the machine, with the same title and buttons: a test
+ * that looks into an overlay for what it shows looks in these.
+ */
+export const overlaysTakingTaps = (frame: Frame): Locator => frame.locator('[data-overlay]:not([inert])');
