@@ -122,10 +122,16 @@ export function unusedLimits(
   maxUnused: (entry: string) => number,
   goal: number,
 ): (entry: string) => number {
+  // The join asks for each entry point's limit with every pair it weighs: work it out once.
+  const limits = new Map<string, number>();
   return (entry) => {
-    const files = new Set([...shellFiles, ...(loaded.get(entry) ?? [])]);
-    const used = [...files].reduce((sum, file) => sum + weight(file), 0);
-    return Math.min(maxUnused(entry), goal - used);
+    let limit = limits.get(entry);
+    if (limit === undefined) {
+      const files = new Set([...shellFiles, ...(loaded.get(entry) ?? [])]);
+      const used = [...files].reduce((sum, file) => sum + weight(file), 0);
+      limits.set(entry, (limit = Math.min(maxUnused(entry), goal - used)));
+    }
+    return limit;
   };
 }
 
@@ -167,7 +173,8 @@ function reachableThroughOthers<T>(edges: ReadonlyMap<T, ReadonlySet<T>>, from: 
  * loads (it would pull their code before its first rows). Every chunk either imports must be loaded
  * by every entry point of the joined one (`loadedBy` tells who loads a chunk that is not planned),
  * so that nothing they import comes along; and no join makes a cycle of chunk imports (a cycle could
- * run a module before one it imports).
+ * run a module before one it imports). Of pairs that score the same, the one whose chunks were
+ * planned first joins first.
  */
 export function joinChunks(
   chunks: readonly FirstChunk[],
@@ -179,25 +186,33 @@ export function joinChunks(
   let current: PlannedChunk[] = planned.map((p) => ({ ...p, files: [...p.files] }));
   const entriesOf = (node: PlannedChunk | string) =>
     typeof node === 'string' ? loadedBy(node) : node.entries;
+  // A pair's score and the unused bytes it costs each entry point stay as long as both chunks do,
+  // so each pair is weighed once, when its later chunk is planned, and the pairs are tried best
+  // first. What may change from one join to the next is only whether the pair may join: an entry
+  // point's unused bytes so far, and the imports between chunks.
+  const place = new Map<PlannedChunk, number>();
+  const pairsWith = (b: PlannedChunk, before: readonly PlannedChunk[]): JoinPair[] => {
+    place.set(b, place.size);
+    const pairs: JoinPair[] = [];
+    for (const a of before) {
+      const cost = joinCost(a, b);
+      if (cost) pairs.push({ a, b, ...cost, first: place.get(a)!, second: place.get(b)! });
+    }
+    return pairs.sort(byScore);
+  };
+  let pairs: JoinPair[] = [];
+  for (const [i, p] of current.entries()) pairs = mergeSorted(pairs, pairsWith(p, current.slice(0, i)));
   for (;;) {
     const edges = importGraph(chunks, current);
-    let best: { a: PlannedChunk; b: PlannedChunk; score: number; unusedBy: Map<string, number> } | null =
-      null;
-    for (const [i, a] of current.entries()) {
-      for (const b of current.slice(i + 1)) {
-        const cost = joinCost(a, b, unusedSoFar, maxUnused);
-        if (cost === null) continue;
-        const score = cost.saved / (1 + cost.unused);
-        if (best && score <= best.score) continue;
-        const entries = union(a, b);
-        const importsCome = [a, b].every((side) =>
-          [...edges.get(side)!].every((to) => to === a || to === b || isSubset(entries, entriesOf(to))),
-        );
-        if (!importsCome) continue;
-        if (reachableThroughOthers(edges, a, b) || reachableThroughOthers(edges, b, a)) continue;
-        best = { a, b, score, unusedBy: cost.unusedBy };
-      }
-    }
+    const best = pairs.find(({ a, b, unusedBy }) => {
+      for (const [e, bytes] of unusedBy) if ((unusedSoFar.get(e) ?? 0) + bytes > maxUnused(e)) return false;
+      const entries = union(a, b);
+      const importsCome = [a, b].every((side) =>
+        [...edges.get(side)!].every((to) => to === a || to === b || isSubset(entries, entriesOf(to))),
+      );
+      if (!importsCome) return false;
+      return !reachableThroughOthers(edges, a, b) && !reachableThroughOthers(edges, b, a);
+    });
     if (!best) return current;
     const { a, b, unusedBy } = best;
     for (const [e, bytes] of unusedBy) unusedSoFar.set(e, (unusedSoFar.get(e) ?? 0) + bytes);
@@ -207,8 +222,35 @@ export function joinChunks(
       entries: union(a, b),
       size: a.size + b.size,
     };
-    current = current.filter((c) => c !== a && c !== b).concat(joined);
+    current = current.filter((c) => c !== a && c !== b);
+    pairs = mergeSorted(
+      pairs.filter((pair) => pair.a !== a && pair.a !== b && pair.b !== a && pair.b !== b),
+      pairsWith(joined, current),
+    );
+    current.push(joined);
   }
+}
+
+/** Two planned chunks that may join, `a` planned before `b`, with what joining them saves and costs. */
+interface JoinPair {
+  a: PlannedChunk;
+  b: PlannedChunk;
+  score: number;
+  unusedBy: Map<string, number>;
+  /** The places of `a` and `b` in the order the chunks were planned. */
+  first: number;
+  second: number;
+}
+
+/** The best score first; of the same score, the pair whose chunks were planned first. */
+const byScore = (x: JoinPair, y: JoinPair) => y.score - x.score || x.first - y.first || x.second - y.second;
+
+function mergeSorted(xs: readonly JoinPair[], ys: readonly JoinPair[]): JoinPair[] {
+  const out: JoinPair[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < xs.length && j < ys.length) out.push(byScore(xs[i], ys[j]) <= 0 ? xs[i++] : ys[j++]);
+  return out.concat(xs.slice(i), ys.slice(j));
 }
 
 const union = (a: PlannedChunk, b: PlannedChunk): Set<string> => new Set([...a.entries, ...b.entries]);
@@ -217,15 +259,11 @@ const isSubset = (small: ReadonlySet<string>, large: ReadonlySet<string>) =>
 
 /**
  * What joining `a` and `b` saves (the entry points that load both load one file fewer) and costs
- * (the bytes the other entry points load unused, in all and by entry point), or null where an entry
- * point's unused bytes would pass its limit.
+ * (the bytes the other entry points load unused, in all and by entry point), as a score, or null
+ * where they never join: no entry point loads both, or one would load unused what the later loads
+ * load.
  */
-function joinCost(
-  a: PlannedChunk,
-  b: PlannedChunk,
-  unusedSoFar: ReadonlyMap<string, number>,
-  maxUnused: (entry: string) => number,
-): { saved: number; unused: number; unusedBy: Map<string, number> } | null {
+function joinCost(a: PlannedChunk, b: PlannedChunk): { score: number; unusedBy: Map<string, number> } | null {
   let saved = 0;
   let unused = 0;
   const unusedBy = new Map<string, number>();
@@ -239,12 +277,11 @@ function joinCost(
       if (other.entries.has(e)) continue;
       // What the later loads load stays out of what an entry point loads before its first rows.
       if (other.entries.has(LATER_LOADS) && e !== LATER_LOADS) return null;
-      if ((unusedSoFar.get(e) ?? 0) + other.size > maxUnused(e)) return null;
       unused += other.size;
       unusedBy.set(e, other.size);
     }
   }
-  return { saved, unused, unusedBy };
+  return { score: saved / (1 + unused), unusedBy };
 }
 
 /** Module → the name of its planned chunk, for the planned chunks that join two or more. */

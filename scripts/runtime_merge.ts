@@ -67,11 +67,16 @@ function runtimeParts(runtime: MergedChunk): { body: string; exported: Map<strin
   return { body: code.slice(0, list.start) + code.slice(list.end), exported };
 }
 
-/** The import declarations of `chunk` from `specifier` (a path relative to the chunk's folder). */
-function importsOf(chunk: MergedChunk, specifier: string): Node[] {
+/** The top-level statements of `code`. Parsing a chunk is most of the merge's time: once a chunk. */
+const bodyOf = (code: string) => (parseAst(code) as unknown as { body: Node[] }).body;
+
+/**
+ * The import declarations of `chunk` (its top-level statements `body`) from `specifier` (a path
+ * relative to the chunk's folder).
+ */
+function importsOf(chunk: MergedChunk, body: readonly Node[], specifier: string): Node[] {
   const { code } = chunk;
-  const program = parseAst(code) as unknown as { body: Node[] };
-  const found = program.body.filter(
+  const found = body.filter(
     (n) =>
       /^(Import|ExportAll|ExportNamed)/.test(n.type) &&
       (n.source as Node & { value?: string })?.value === specifier,
@@ -119,10 +124,9 @@ function freeExportNames(taken: readonly string[], count: number): string[] {
   return out;
 }
 
-/** `from`'s import declaration of `fileName` that takes named bindings, if it has one. */
-function namedImportOf(chunk: MergedChunk, specifier: string): Node | undefined {
-  const program = parseAst(chunk.code) as unknown as { body: Node[] };
-  return program.body.find(
+/** The import declaration of `specifier` among `body` that takes named bindings, if there is one. */
+function namedImportOf(body: readonly Node[], specifier: string): Node | undefined {
+  return body.find(
     (n) =>
       n.type === 'ImportDeclaration' &&
       (n.source as Node & { value?: string }).value === specifier &&
@@ -153,7 +157,8 @@ export function mergeRuntimeIntoShell(
   const free = freeExportNames(shell.exports, names.length);
   const exportAs = new Map(names.map((n, i) => [n, free[i]]));
   // The shell's own imports of the helpers name them already; the others get a name of their own.
-  const shellImports = importsOf(shell, `./${relativeName(shell.fileName, runtime.fileName)}`);
+  const shellBody = bodyOf(shell.code);
+  const shellImports = importsOf(shell, shellBody, `./${relativeName(shell.fileName, runtime.fileName)}`);
   const local = new Map(
     shellImports.flatMap((n) =>
       (n.specifiers as Specifier[]).map((s) => [nameOf(s.imported!), s.local.name] as const),
@@ -169,7 +174,7 @@ export function mergeRuntimeIntoShell(
   const listed = names.map((n) => `${local.get(n)} as ${exportAs.get(n)}`).join(',');
   const cuts = shellImports.map((n) => ({ start: n.start, end: n.end, text: '' }));
   // The shell's own export list takes them, or a list of their own.
-  const exportList = (parseAst(shell.code) as unknown as { body: Node[] }).body.findLast(
+  const exportList = shellBody.findLast(
     (n) => n.type === 'ExportNamedDeclaration' && !n.source && !n.declaration,
   );
   const last = (exportList?.specifiers as Specifier[] | undefined)?.at(-1);
@@ -189,12 +194,13 @@ function takeFromShell(
   runtime: MergedChunk,
   exportAs: ReadonlyMap<string, string>,
 ) {
-  const declarations = importsOf(chunk, `./${relativeName(chunk.fileName, runtime.fileName)}`);
+  const body = bodyOf(chunk.code);
+  const declarations = importsOf(chunk, body, `./${relativeName(chunk.fileName, runtime.fileName)}`);
   const taken = declarations.flatMap((n) =>
     (n.specifiers as Specifier[]).map((s) => `${exportAs.get(nameOf(s.imported!))} as ${s.local.name}`),
   );
   const shellSpecifier = `./${relativeName(chunk.fileName, shell.fileName)}`;
-  const existing = namedImportOf(chunk, shellSpecifier);
+  const existing = namedImportOf(body, shellSpecifier);
   const cuts = declarations.map((n) => ({ start: n.start, end: n.end, text: '' }));
   if (existing) {
     // One import of the shell: its list takes the helpers too.
