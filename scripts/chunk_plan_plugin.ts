@@ -25,7 +25,14 @@ import {
 import type { Bundle } from './entry_preloads.ts';
 import { mergeRuntimeIntoShell, runtimeChunkOf } from './runtime_merge.ts';
 
-/** What an entry point may load before its first rows (gzipped), as the build report holds it. */
+/**
+ * What an entry point may load before its first rows (gzipped), weighed as the first plan's files.
+ * The build report holds the whole of a cold load to the same 150 kB: this part and what every
+ * start fetches once its first answers are drawn (the later loads). The first plan's files weigh
+ * more than the same code once joined (each is a stream of its own, with its imports and preload
+ * lists of the others): in December 2026, each entry point nearest this goal weighed 2.6–4.8 kB
+ * more here, before its first rows alone, than its whole cold load in the build.
+ */
 const ENTRY_GOAL_BYTES = 150_000;
 /** The second plan's files compress a little differently from the first's. */
 const ENTRY_MARGIN_BYTES = 1000;

@@ -30,14 +30,44 @@ describe('withoutScriptPreloads', () => {
 });
 
 describe('modulePreloadPlugin', () => {
-  it("rewrites the shell's lists only: another chunk still asks for its scripts beforehand", () => {
-    const code = `${table(FILES)}a(__vite__mapDeps([0,4]));`;
-    const chunk = (name: string, isEntry: boolean) => ({ type: 'chunk', name, isEntry, code });
-    const bundle = { shell: chunk('index', true), screen: chunk('screen', false), dev: chunk('dev', true) };
+  // bar-4 (with its sheet) is a static import of the shell and of the screen; later-1 and first-3
+  // load by `import()`, with sheet-5.
+  const code = `${table(FILES)}a(__vite__mapDeps([0,3,4,5]));b(__vite__mapDeps([2,3]));`;
+  const chunk = (fileName: string, name: string, isEntry: boolean, imports: string[] = []) => ({
+    type: 'chunk',
+    fileName,
+    name,
+    isEntry,
+    code,
+    imports,
+  });
+  const bundle = () => ({
+    'assets/index.js': chunk('assets/index.js', 'index', true, ['assets/bar-4.js']),
+    'assets/screen.js': chunk('assets/screen.js', 'screen', false, ['assets/bar-4.js']),
+    'assets/dev.js': chunk('assets/dev.js', 'dev', true),
+    'assets/bar-4.js': {
+      ...chunk('assets/bar-4.js', 'bar', false),
+      code: 'bar();',
+      viteMetadata: { importedCss: new Set(['assets/bar-4.css']) },
+    },
+  });
+  const run = () => {
+    const built = bundle();
     const hook = modulePreloadPlugin().generateBundle as { handler: (...args: unknown[]) => void };
-    hook.handler.call({}, {}, bundle, false);
-    expect(bundle.shell.code).toBe('a(["./bar-4.css"]);');
-    expect(bundle.screen.code).toBe(code);
-    expect(bundle.dev.code).toBe(code);
+    hook.handler.call({}, {}, built, false);
+    return built;
+  };
+
+  it('leaves out of every list what the chunk loaded before it ran: its imports and their sheets', () => {
+    const built = run();
+    expect(built['assets/screen.js'].code).toBe(
+      `${table(['./later-1.js', './sheet-5.css', './first-3.js'])}a(__vite__mapDeps([0,1]));b(__vite__mapDeps([2]));`,
+    );
+    // A chunk that imports nothing asks for all it asked for.
+    expect(built['assets/dev.js'].code).toBe(code);
+  });
+
+  it("keeps only the style sheets in the shell's lists", () => {
+    expect(run()['assets/index.js'].code).toBe('a(["./sheet-5.css"]);b([]);');
   });
 });

@@ -20,7 +20,7 @@
  * JSON.parse with a reviver that reads each literal's source text would keep literals as well, but it
  * costs several times a plain parse (Chromium), as much as the lossless parser.
  */
-import { LosslessNumber, parse, stringify } from 'lossless-json';
+import { LosslessNumber, parse } from 'lossless-json';
 import { WrittenFormNeeded } from './errors';
 import { KEPT_KEY, keptLiteral } from './lossless';
 
@@ -193,15 +193,28 @@ export function writtenLiteralOf(n: number): string {
   return literal;
 }
 
-const keptStringifier = {
-  test: (value: unknown) => keptLiteral(value) !== undefined,
-  stringify: (value: unknown) => keptLiteral(value)!,
-};
+/**
+ * What stands for a number to be written as its digits while JSON.stringify writes the text, before
+ * its place in the list of those numbers: the key of kept literals (a NUL and the tag drawn at
+ * start-up), which no other text holds.
+ */
+const DIGITS_MARK = `${KEPT_KEY}#`;
+/** The marks in JSON text, quoted as JSON.stringify writes them, with the number's place. */
+const WRITTEN_MARK = new RegExp(
+  `"${JSON.stringify(DIGITS_MARK).slice(1, -1).replace(/\\/g, '\\\\')}(\\d+)"`,
+  'g',
+);
 
 /**
  * JSON text of a JSON-ready value, as JSON.stringify writes it, except that integers held as bigints
  * and kept literals are written as their digits.
  */
 export function stringifyJson(value: unknown): string | undefined {
-  return stringify(value, null, undefined, [keptStringifier]);
+  const digits: string[] = [];
+  const text = JSON.stringify(value, (_key, item: unknown) => {
+    const written = typeof item === 'bigint' ? item.toString() : keptLiteral(item);
+    return written === undefined ? item : DIGITS_MARK + (digits.push(written) - 1);
+  });
+  if (text === undefined || digits.length === 0) return text;
+  return text.replace(WRITTEN_MARK, (_, at: string) => digits[Number(at)]);
 }
