@@ -34,22 +34,24 @@ export function withPreloads(code: string, keep: (file: string) => boolean, inli
   }
   const files = JSON.parse(table[1]) as string[];
   if (!inline && files.every(keep)) return code;
-  const rest = code.slice(0, table.index) + code.slice(table.index + table[0].length);
   const kept: string[] = [];
   const places = new Map<number, number>();
-  const lists = rest.replace(USE, (_, list: string) => {
-    const wanted = list
-      .split(',')
-      .filter(Boolean)
-      .map(Number)
-      .filter((at) => keep(files[at]));
-    if (inline) return JSON.stringify(wanted.map((at) => files[at]));
-    for (const at of wanted) if (!places.has(at)) places.set(at, kept.push(files[at]) - 1);
-    return `__vite__mapDeps([${wanted.map((at) => places.get(at)).join(',')}])`;
-  });
-  if (inline) return lists;
-  const head = code.slice(0, table.index) + table[0].replace(table[1], JSON.stringify(kept));
-  return head + lists.slice(table.index);
+  // The lists on either side of the table (the bundler writes it first; nothing relies on that).
+  const [before, after] = [code.slice(0, table.index), code.slice(table.index + table[0].length)].map(
+    (part) =>
+      part.replace(USE, (_, list: string) => {
+        const wanted = list
+          .split(',')
+          .filter(Boolean)
+          .map(Number)
+          .filter((at) => keep(files[at]));
+        if (inline) return JSON.stringify(wanted.map((at) => files[at]));
+        for (const at of wanted) if (!places.has(at)) places.set(at, kept.push(files[at]) - 1);
+        return `__vite__mapDeps([${wanted.map((at) => places.get(at)).join(',')}])`;
+      }),
+  );
+  if (inline) return before + after;
+  return before + table[0].replace(table[1], () => JSON.stringify(kept)) + after;
 }
 
 /** `code` with only the style sheets left in its preload lists, each written out where it is used. */
