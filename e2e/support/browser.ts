@@ -19,11 +19,11 @@ import { notePressesOnClosingLayer } from './taps';
  * run of the suite, as a slow network or server would. A test that passes only when answers come at
  * once (or only when they come late) waits for something other than the state it checks.
  */
-function answerDelayOfRun(): string | undefined {
+function askAnswersAsTheRunDoes(query: URLSearchParams): void {
   const ms = process.env.E2E_ANSWER_DELAY_MS?.trim();
-  if (!ms) return undefined;
+  if (!ms) return;
   if (!/^\d+$/.test(ms)) throw new Error(`E2E_ANSWER_DELAY_MS=${ms} is not a whole number of milliseconds`);
-  return ms;
+  query.set('answerDelay', ms);
 }
 
 /**
@@ -48,6 +48,14 @@ async function slowAnimationsAsTheRunAsks(context: BrowserContext, page: Page): 
   const session = await context.newCDPSession(page);
   await session.send('Animation.enable');
   await session.send('Animation.setPlaybackRate', { playbackRate: 1 / rate });
+}
+
+/** A new page of `context` that the browser tests can watch, at the run's animation speed. */
+async function newPageForRun(context: BrowserContext): Promise<Page> {
+  await notePressesOnClosingLayer(context);
+  const page = await context.newPage();
+  await slowAnimationsAsTheRunAsks(context, page);
+  return page;
 }
 
 export const PHONE_VIEWPORT = { width: 375, height: 812 };
@@ -165,13 +173,10 @@ export async function openDevPage(
   });
   if (clock) await context.clock.install();
   if (fixedTime) await context.clock.setFixedTime(fixedTime);
-  await notePressesOnClosingLayer(context);
-  const page = await context.newPage();
-  await slowAnimationsAsTheRunAsks(context, page);
+  const page = await newPageForRun(context);
   const query = new URLSearchParams({ entry });
   if (!panel) query.set('panel', '0');
-  const answerDelay = answerDelayOfRun();
-  if (answerDelay) query.set('answerDelay', answerDelay);
+  askAnswersAsTheRunDoes(query);
   if (phone) query.set('phone', `${phone.width}x${phone.height}`);
   if (env === 'debug') query.set('env', 'debug');
   await page.goto(`${inject('baseUrl')}/dev.html?${query}`);
@@ -230,13 +235,10 @@ export async function openTouchPage(
     locale: 'zh-CN',
     ...options,
   });
-  await notePressesOnClosingLayer(context);
-  const page = await context.newPage();
-  await slowAnimationsAsTheRunAsks(context, page);
+  const page = await newPageForRun(context);
   const touch = await context.newCDPSession(page);
-  const answerDelay = answerDelayOfRun();
   const url = new URL(`${inject('baseUrl')}${path}`);
-  if (answerDelay) url.searchParams.set('answerDelay', answerDelay);
+  askAnswersAsTheRunDoes(url.searchParams);
   await page.goto(url.href);
   return { context, page, touch };
 }

@@ -87,24 +87,31 @@ export async function tapAfter(on: TapTarget, target: Locator, at: Point, ms: nu
 // test waits for a screen that never comes. So every frame notes the presses that land on the layer,
 // and the point taps below wait for it to go and say so at once when one lands there all the same.
 
-type PressLog = { __pressesOnClosingLayer?: Point[] };
+type ClosingLayerWatch = {
+  /** Whether an overlay's closing layer takes taps in this frame now. */
+  __closingLayerTakesTaps(): boolean;
+  /** The presses that landed while it did. */
+  __pressesOnClosingLayer: Point[];
+};
 
 /**
- * Makes every frame of `context` note the presses that land while an overlay's closing layer takes
- * taps; `tapPoint` reads it. Added before the pages load, so that it is heard before the app's own
- * listeners.
+ * Makes every frame of `context` tell whether an overlay's closing layer takes taps, and note the
+ * presses that land while it does; `pageTakesTaps` and `tapPoint` read them. Added before the pages
+ * load, so that it is heard before the app's own listeners.
  */
 export async function notePressesOnClosingLayer(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
-    const log: Point[] = [];
-    (window as PressLog).__pressesOnClosingLayer = log;
+    const watch = window as unknown as ClosingLayerWatch;
+    watch.__closingLayerTakesTaps = () =>
+      [...document.querySelectorAll<HTMLElement>('[data-overlay-closing]')].some(
+        (layer) => layer.style.pointerEvents !== 'none',
+      );
+    watch.__pressesOnClosingLayer = [];
     window.addEventListener(
       'pointerdown',
       (event) => {
-        const layers = document.querySelectorAll<HTMLElement>('[data-overlay-closing]');
-        if ([...layers].some((layer) => layer.style.pointerEvents !== 'none')) {
-          log.push({ x: event.clientX, y: event.clientY });
-        }
+        if (watch.__closingLayerTakesTaps())
+          watch.__pressesOnClosingLayer.push({ x: event.clientX, y: event.clientY });
       },
       true,
     );
@@ -113,15 +120,11 @@ export async function notePressesOnClosingLayer(context: BrowserContext): Promis
 
 /** Waits until no overlay of `frame` lays its closing layer over the page: taps reach the page. */
 export async function pageTakesTaps(frame: Frame): Promise<void> {
-  await frame.waitForFunction(() =>
-    [...document.querySelectorAll<HTMLElement>('[data-overlay-closing]')].every(
-      (layer) => layer.style.pointerEvents === 'none',
-    ),
-  );
+  await frame.waitForFunction(() => !(window as unknown as ClosingLayerWatch).__closingLayerTakesTaps());
 }
 
 const pressesOnLayer = (frame: Frame) =>
-  frame.evaluate(() => (window as PressLog).__pressesOnClosingLayer?.length ?? 0);
+  frame.evaluate(() => (window as unknown as ClosingLayerWatch).__pressesOnClosingLayer.length);
 
 /**
  * Taps `frame` at the page point `at` with the mouse once the page takes taps again, and fails at
